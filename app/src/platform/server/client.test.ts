@@ -1,0 +1,67 @@
+import { describe, expect, it } from 'vitest';
+import { z } from 'zod';
+import { defineAction, wBool, wFlag, wText } from '../../../../contract/index';
+import { createServerClient } from './client';
+import { CommunicationError, SecurityException, ServerException, UserException } from './errors';
+
+const Echo = defineAction('Echo', {
+  path: 'M/ActionEcho',
+  timeoutMs: 50,
+  inputs: { Name: z.string() },
+  outputs: { Greeting: wText('none'), IsValid: wFlag(), Declared: wBool(true) },
+});
+
+const answer = (status: number, body: unknown) =>
+  Promise.resolve(new Response(typeof body === 'string' ? body : JSON.stringify(body), { status }));
+
+describe('server client', () => {
+  it('sends the envelope and reads outputs with their defaults, success flags as refusals', async () => {
+    let sent: { url: string; init: RequestInit } | undefined;
+    const client = createServerClient({
+      baseUrl: 'http://x',
+      fetch: (url, init) => {
+        sent = { url: String(url), init: init as RequestInit };
+        return answer(200, { outputs: {}, userId: 7 });
+      },
+    });
+    const out = await client.call(Echo, { Name: 'a' });
+    expect(out).toEqual({ Greeting: 'none', IsValid: false, Declared: true });
+    expect(sent?.url).toBe('http://x/screenservices/M/ActionEcho');
+    expect(JSON.parse(String(sent?.init.body))).toEqual({ apiVersion: Echo.apiVersion, inputs: { Name: 'a' } });
+    expect((sent?.init.headers as Record<string, string>)['X-QOR-Request']).toBe('1');
+    expect(client.userId).toBe(7);
+  });
+
+  it.each([
+    ['user error', 400, { error: { kind: 'user', name: 'QOR_Customer_App.NotAllowed', message: 'no' } }, UserException],
+    ['security', 401, { error: { kind: 'security', name: 'S', message: 'User role required' } }, SecurityException],
+    ['validation', 400, { error: { kind: 'validation', name: 'V', message: 'bad' } }, ServerException],
+    ['server', 500, { error: { kind: 'server', name: 'E', message: 'x' } }, ServerException],
+    ['not json', 502, '<html>', CommunicationError],
+    ['malformed body', 200, { nope: 1 }, CommunicationError],
+    ['outputs of the wrong type', 200, { outputs: { Greeting: 5 }, userId: 0 }, CommunicationError],
+  ])('maps %s to its exception kind', async (_n, status, body, kind) => {
+    const client = createServerClient({ baseUrl: 'http://x', fetch: () => answer(status, body) });
+    await expect(client.call(Echo, { Name: 'a' })).rejects.toBeInstanceOf(kind);
+  });
+
+  it('fails a call that outlives its time-out as a communication failure', async () => {
+    const client = createServerClient({
+      baseUrl: 'http://x',
+      fetch: (_u, init) =>
+        new Promise((_r, reject) => (init?.signal as AbortSignal).addEventListener('abort', () => reject((init?.signal as AbortSignal).reason))),
+    });
+    const err = await client.call(Echo, { Name: 'a' }).catch((e: unknown) => e);
+    expect(err).toBeInstanceOf(CommunicationError);
+    expect((err as CommunicationError).reason).toBe('timeout');
+  });
+
+  it('fails at once offline without a request, and on a refused connection', async () => {
+    let calls = 0;
+    const offline = createServerClient({ baseUrl: 'http://x', isOnline: () => false, fetch: () => (calls++, answer(200, {})) });
+    await expect(offline.call(Echo, { Name: 'a' })).rejects.toBeInstanceOf(CommunicationError);
+    expect(calls).toBe(0);
+    const refused = createServerClient({ baseUrl: 'http://x', fetch: () => Promise.reject(new TypeError('fetch failed')) });
+    await expect(refused.call(Echo, { Name: 'a' })).rejects.toBeInstanceOf(CommunicationError);
+  });
+});

@@ -1,0 +1,48 @@
+/** A failure to reach the server or to read its answer: no connection, a time-out, a malformed answer. */
+export class CommunicationError extends Error {
+  override readonly name = 'CommunicationException';
+  constructor(
+    message: string,
+    readonly reason: 'offline' | 'timeout' | 'malformed' | 'network' = 'network',
+  ) {
+    super(message);
+  }
+}
+
+/** A user exception raised by the server or the app, named QOR_Customer_App.<Name>. */
+export class UserException extends Error {
+  override readonly name = 'UserException';
+  constructor(
+    readonly exceptionName: string,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+/** The server refused for lack of a role ("User role required") or for an access right. */
+export class SecurityException extends Error {
+  override readonly name = 'SecurityException';
+  constructor(
+    message: string,
+    readonly status: number,
+  ) {
+    super(message);
+  }
+}
+
+/** Everything else the server reports (validation, version, internal). Never caught by feature handlers. */
+export class ServerException extends Error {
+  override readonly name = 'ServerException';
+  constructor(
+    readonly exceptionName: string,
+    message: string,
+    readonly status: number,
+  ) {
+    super(message);
+  }
+}
+
+export const isCommunicationError = (e: unknown): e is CommunicationError => e instanceof CommunicationError;
+export const isUserException = (e: unknown, name?: string): e is UserException =>
+  e instanceof UserException && (name === undefined || e.exceptionName === name);

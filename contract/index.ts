@@ -1,0 +1,15 @@
+import { buildRegistry } from './registry';
+import * as platform from './actions/platform';
+import * as sync from './actions/sync';
+
+export * from './wire';
+export * from './define';
+
+// Every area's actions; each area file exports its ActionDefs by name.
+const groups = [platform, sync] as const;
+
+type Merge<T extends readonly object[]> = T extends readonly [infer H, ...infer R extends readonly object[]] ? H & Merge<R> : unknown;
+export type Actions = Merge<typeof groups>;
+
+export const actions = buildRegistry([...groups] as never[]) as unknown as Actions;
+export type ActionName = keyof Actions;

@@ -1,0 +1,19 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import type { FullResult, Reporter, TestCase, TestResult } from '@playwright/test/reporter';
+
+// Prints the plain "N passed, N failed" line and leaves the counts for the combined summary.
+export default class SummaryReporter implements Reporter {
+  private counts = { passed: 0, failed: 0, skipped: 0 };
+  onTestEnd(test: TestCase, result: TestResult): void {
+    if (result.retry < test.retries && result.status !== 'passed') return;
+    if (result.status === 'passed') this.counts.passed++;
+    else if (result.status === 'skipped') this.counts.skipped++;
+    else this.counts.failed++;
+  }
+  onEnd(_result: FullResult): void {
+    mkdirSync('test-results', { recursive: true });
+    writeFileSync('test-results/playwright-counts.json', JSON.stringify(this.counts));
+    const c = this.counts;
+    console.log(`playwright: ${c.passed} passed, ${c.failed} failed, ${c.skipped} skipped`);
+  }
+}

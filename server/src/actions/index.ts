@@ -1,0 +1,9 @@
+import type { Handlers } from '../http/handlers';
+import { platformHandlers } from './platform';
+import { syncHandlers } from './sync';
+
+// Every area's handlers; a test checks that the contract has no action without one.
+export const handlers: Partial<Handlers> = {
+  ...platformHandlers,
+  ...syncHandlers,
+};

@@ -1,0 +1,69 @@
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+import Fastify, { type FastifyInstance } from 'fastify';
+import cookie from '@fastify/cookie';
+import rateLimit from '@fastify/rate-limit';
+import fastifyStatic from '@fastify/static';
+import type { Config } from './config';
+import { migrate, openDb, type Db } from './db/connection';
+import { seedDemo } from './db/seed/index';
+import { handlers as allHandlers } from './actions/index';
+import type { Clock } from './http/context';
+import { installEnvelope } from './http/envelope';
+import type { Handlers } from './http/handlers';
+import { registerActionRoutes } from './http/routes';
+import { registerOutboxPage } from './outbox/page';
+import { registerTestApi } from './test-api/index';
+import { testRoutes } from './test-api/routes';
+
+export interface BuiltApp {
+  app: FastifyInstance;
+  db: Db;
+}
+
+export interface AppOptions {
+  clock?: Clock;
+  handlers?: Partial<Handlers>;
+  /** Seed the demo data into an empty database (demo and test modes). */
+  seed?: boolean;
+}
+
+const systemClock: Clock = { now: () => new Date() };
+
+export async function buildApp(config: Config, opts: AppOptions = {}): Promise<BuiltApp> {
+  const db = openDb(config.dbPath);
+  await migrate(db);
+  if (opts.seed ?? config.mode !== 'production') {
+    const seeded = await db.selectFrom('server_settings').select('timeout_duration_ms').executeTakeFirst();
+    if (!seeded || seeded.timeout_duration_ms === 0) await seedDemo(db);
+  }
+
+  const app = Fastify({
+    logger: config.logLevel === 'silent' ? false : { level: config.logLevel, redact: ['req.headers.cookie'] },
+    bodyLimit: config.bodyLimitBytes,
+    trustProxy: false,
+  });
+  installEnvelope(app, config);
+  await app.register(cookie);
+  await app.register(rateLimit, { max: config.rateLimitPerMinute, timeWindow: '1 minute' });
+
+  registerActionRoutes(app, { db, config, clock: opts.clock ?? systemClock, handlers: opts.handlers ?? allHandlers });
+  if (config.mode === 'demo') registerOutboxPage(app, db);
+  if (config.mode === 'test') registerTestApi(app, db, testRoutes);
+
+  const appDir = resolve(config.appDir);
+  if (existsSync(resolve(appDir, 'index.html'))) {
+    await app.register(fastifyStatic, { root: appDir, prefix: '/QOR_Customer_App/', index: false, wildcard: false });
+    // Every screen address is the single page; the app routes on the client.
+    const sendIndex = (_req: unknown, reply: { sendFile: (f: string) => unknown; header: (k: string, v: string) => unknown }) => {
+      reply.header('Cache-Control', 'no-cache');
+      return reply.sendFile('index.html');
+    };
+    app.get('/QOR_Customer_App', sendIndex);
+    app.get('/QOR_Customer_App/', sendIndex);
+    app.get('/QOR_Customer_App/*', sendIndex);
+    app.get('/', (_req, reply) => reply.redirect('/QOR_Customer_App/'));
+  }
+  app.addHook('onClose', async () => db.destroy());
+  return { app, db };
+}

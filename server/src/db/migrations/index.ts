@@ -1,0 +1,7 @@
+import type { Migration } from 'kysely';
+import * as m001 from './001_core';
+
+// Numbered and imported explicitly; an area adds its own file in its number range.
+export const migrations: Record<string, Migration> = {
+  '001_core': m001,
+};

@@ -1,0 +1,7 @@
+import type { Db } from '../connection';
+import { seedCore } from './core';
+
+/** Demo data of a small insurer; each area adds its seeder here, in order. */
+export async function seedDemo(db: Db): Promise<void> {
+  await seedCore(db);
+}

@@ -1,0 +1,85 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { actions } from '../../../contract/index';
+import { startTestServer, type TestServer } from '../../test/helper';
+
+let s: TestServer;
+beforeAll(async () => {
+  s = await startTestServer({ bodyLimitBytes: 2048 });
+});
+afterAll(() => s.close());
+
+const url = `/${actions.SyncSettings.endpoint}`;
+const good = JSON.stringify({ apiVersion: actions.SyncSettings.apiVersion, inputs: {} });
+const headers = { 'content-type': 'application/json', 'x-qor-request': '1', host: 'localhost:8080' };
+
+describe('request envelope', () => {
+  it('answers SyncSettings with the seeded settings', async () => {
+    const res = await s.call(actions.SyncSettings);
+    expect(res.statusCode).toBe(200);
+    expect(res.json()).toEqual({
+      outputs: {
+        IsTestEnvironment: false,
+        TimeoutDuration: 300000,
+        IsPinLoggingEnabled: false,
+        PushwooshApplicationCode: '',
+        PushwooshFCMSenderID: '',
+        SurveyLink: '',
+        IsSpecialistSearchEnabled: true,
+      },
+      userId: 0,
+    });
+  });
+
+  it.each([
+    ['malformed JSON', { payload: '{"apiVersion":', headers }, 400, 'validation'],
+    ['a body that is not an object', { payload: '[1,2]', headers }, 400, 'validation'],
+    ['a wrong API version', { payload: JSON.stringify({ apiVersion: 'A'.repeat(22), inputs: {} }), headers }, 409, 'server'],
+    ['a missing API version', { payload: JSON.stringify({ inputs: {} }), headers }, 400, 'validation'],
+    ['inputs that are not an object', { payload: JSON.stringify({ apiVersion: actions.SyncSettings.apiVersion, inputs: 5 }), headers }, 400, 'validation'],
+    ['a body over the size limit', { payload: JSON.stringify({ apiVersion: 'x', pad: 'x'.repeat(4096) }), headers }, 413, 'validation'],
+    ['no X-QOR-Request header', { payload: good, headers: { 'content-type': 'application/json', host: 'localhost:8080' } }, 403, 'security'],
+    ['a foreign Origin', { payload: good, headers: { ...headers, origin: 'https://evil.example' } }, 403, 'security'],
+    ['a wrong content type', { payload: good, headers: { ...headers, 'content-type': 'text/plain' } }, 400, 'validation'],
+  ])('refuses %s with its envelope error', async (_name, req, status, kind) => {
+    const res = await s.app.inject({ method: 'POST', url, ...req });
+    expect(res.statusCode).toBe(status);
+    const body = res.json();
+    expect(body.error.kind).toBe(kind);
+    expect(JSON.stringify(body)).not.toMatch(/at .*\.(ts|js):\d+/);
+  });
+
+  it('answers an unknown endpoint with 404 and keeps serving', async () => {
+    const res = await s.app.inject({ method: 'POST', url: '/screenservices/QOR_Customer_App/ActionNope', payload: good, headers });
+    expect(res.statusCode).toBe(404);
+    expect(res.json().error.kind).toBe('user');
+    expect((await s.call(actions.SyncSettings)).statusCode).toBe(200);
+  });
+
+  it('accepts its own origin', async () => {
+    const res = await s.app.inject({ method: 'POST', url, payload: good, headers: { ...headers, origin: 'http://localhost:8080' } });
+    expect(res.statusCode).toBe(200);
+  });
+
+  it('refuses mistyped inputs with a validation error', async () => {
+    const res = await s.call(actions.WriteServerLog, { Level: 'loud' as never });
+    expect(res.statusCode).toBe(400);
+    expect(res.json().error.kind).toBe('validation');
+  });
+
+  it('answers a handler crash with a generic 500', async () => {
+    const broken = await startTestServer({}, { handlers: { SyncSettings: () => Promise.reject(new Error('secret detail')) } });
+    const res = await broken.call(actions.SyncSettings);
+    expect(res.statusCode).toBe(500);
+    expect(res.json().error.message).toBe('Something went wrong. Please try again later.');
+    expect(res.body).not.toContain('secret detail');
+    await broken.close();
+  });
+});
+
+describe('handlers', () => {
+  it('exist for every action of the contract', async () => {
+    const { handlers } = await import('../actions/index');
+    const missing = Object.keys(actions).filter((n) => !(n in handlers));
+    expect(missing).toEqual([]);
+  });
+});

@@ -1,0 +1,48 @@
+import type { FastifyInstance } from 'fastify';
+import { z } from 'zod';
+import { actions, requestBody, type ActionDef, ErrorNames } from '../../../contract/index';
+import { loadSession } from '../auth/sessions';
+import type { Config } from '../config';
+import type { Db } from '../db/connection';
+import type { Clock } from './context';
+import { ActionError, invalidInput, testRoleRequired, userRoleRequired } from './errors';
+import type { Handlers } from './handlers';
+
+function describeIssues(error: z.ZodError): string {
+  return error.issues
+    .slice(0, 5)
+    .map((i) => `${i.path.join('.') || 'inputs'}: ${i.message}`)
+    .join('; ');
+}
+
+/** One POST route per contract action; the handler sees parsed inputs and answers outputs the contract checks. */
+export function registerActionRoutes(
+  app: FastifyInstance,
+  deps: { db: Db; config: Config; clock: Clock; handlers: Partial<Handlers> },
+): void {
+  const { db, config, clock, handlers } = deps;
+  for (const def of Object.values(actions) as ActionDef[]) {
+    const handler = (handlers as Record<string, Handlers[keyof Handlers] | undefined>)[def.name];
+    if (!handler) continue;
+    app.post(`/${def.endpoint}`, async (req, reply) => {
+      const body = requestBody.safeParse(req.body);
+      if (!body.success) throw invalidInput(`Malformed request: ${describeIssues(body.error)}`);
+      if (body.data.apiVersion !== def.apiVersion) {
+        throw new ActionError(409, 'server', ErrorNames.ApiVersion, 'The app is out of date. Please update the app.');
+      }
+      const session = await loadSession(db, req, reply, config.sessionIdleSeconds, () => clock.now().getTime());
+      if (def.access === 'user' && session.userId === 0) throw userRoleRequired();
+      if (def.access === 'test' && (config.mode !== 'test' || session.userId === 0)) throw testRoleRequired();
+      const inputs = def.inputs.safeParse(body.data.inputs);
+      if (!inputs.success) throw invalidInput(`Invalid inputs: ${describeIssues(inputs.error)}`);
+      const ctx = { db, config, session, clock, log: req.log, ip: req.ip, req };
+      const raw = await (handler as (i: unknown, c: typeof ctx) => Promise<unknown>)(inputs.data, ctx);
+      const outputs = def.outputs.safeParse(raw ?? {});
+      if (!outputs.success) {
+        req.log.error({ action: def.name, issues: describeIssues(outputs.error) }, 'handler answered outputs outside the contract');
+        throw new Error('Output validation failed');
+      }
+      return { outputs: outputs.data, userId: session.userId };
+    });
+  }
+}

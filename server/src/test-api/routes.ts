@@ -1,0 +1,5 @@
+import type { FastifyInstance } from 'fastify';
+import type { Db } from '../db/connection';
+
+// Further test-mode routes of the areas (devices, sessions, seeds), registered after the core ones.
+export const testRoutes: Array<(app: FastifyInstance, db: Db) => void> = [];

@@ -1,0 +1,18 @@
+import { defineConfig } from 'vitest/config';
+import preact from '@preact/preset-vite';
+
+// The app is served under /QOR_Customer_App/ by the back end; in dev Vite proxies the server paths.
+const serverPort = Number(process.env.QOR_PORT ?? 8080);
+const serverPaths = ['/screenservices', '/outbox', '/test', '/log'];
+
+export default defineConfig({
+  root: 'app',
+  base: '/QOR_Customer_App/',
+  plugins: [preact()],
+  worker: { format: 'es' },
+  optimizeDeps: { exclude: ['@journeyapps/wa-sqlite'] },
+  build: { outDir: '../dist/app', emptyOutDir: true, sourcemap: false, target: 'es2022' },
+  server: {
+    proxy: Object.fromEntries(serverPaths.map((p) => [p, `http://127.0.0.1:${serverPort}`])),
+  },
+});
