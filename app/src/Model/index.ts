@@ -1,0 +1,8 @@
+// The Model module's public face: local tables, their records, operations and standard reads.
+export * from './tables';
+export type * from './records';
+export * from './operations';
+export * from './reads';
+export { localMigrations, prepareLocalStore } from './migrations';
+export { currentItem, copyValue } from '../platform/store/select';
+export { newRecord, newRow, toRecord } from '../platform/store/codec';

@@ -1,0 +1,30 @@
+// The database key: 256 random bits made on first start, kept in the key store as hex text.
+import { StoreKeyError } from './errors';
+import type { DatabaseKey, KeyStoreLike } from './types';
+
+export const KEY_STORE_NAME = 'QOR_Customer_App';
+export const DATABASE_KEY_NAME = 'DatabaseKey';
+/** Logged when a database made with a lost key is replaced by a fresh one. */
+export const KEY_MISSING_RESET_MESSAGE = 'The database key was missing; the local store started over with a fresh database.';
+const KEY_RE = /^[0-9a-f]{64}$/i;
+
+export function newDatabaseKey(): string {
+  const bytes = crypto.getRandomValues(new Uint8Array(32));
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+}
+
+/**
+ * The kept key, or a new one when none is kept (a malformed one never opened a database, so it
+ * counts as none). A new key is read back before use: a database must never be written with a key
+ * that was not kept.
+ */
+export async function getOrCreateDatabaseKey(keyStore: KeyStoreLike): Promise<DatabaseKey> {
+  const kept = await keyStore.get(KEY_STORE_NAME, DATABASE_KEY_NAME);
+  if (kept !== undefined && KEY_RE.test(kept)) return { key: kept, created: false };
+  const key = newDatabaseKey();
+  await keyStore.set(KEY_STORE_NAME, DATABASE_KEY_NAME, key);
+  if ((await keyStore.get(KEY_STORE_NAME, DATABASE_KEY_NAME)) !== key) {
+    throw new StoreKeyError('The database key could not be kept in the key store.');
+  }
+  return { key, created: true };
+}

@@ -1,0 +1,22 @@
+// Messages between the store's client (web.ts) and its worker (worker.ts).
+import type { ExecResult } from './connection';
+import type { WireStoreError } from './errors';
+import type { DatabaseKey, SqlValue } from './types';
+
+export type WorkerRequest =
+  | { id: number; type: 'open'; directory: string; fileName: string; key: DatabaseKey }
+  | { id: number; type: 'execute'; sql: string; params: readonly SqlValue[] }
+  | { id: number; type: 'exec'; sql: string }
+  | { id: number; type: 'close' };
+
+export type WorkerResponse = { id: number; ok: true; result: unknown } | { id: number; ok: false; error: WireStoreError };
+
+export interface OpenResult {
+  /** The database was replaced by a fresh one (its key was lost). */
+  reset: boolean;
+}
+
+export type ExecuteResult = ExecResult;
+
+type Distribute<T> = T extends unknown ? Omit<T, 'id'> : never;
+export type WorkerCall = Distribute<WorkerRequest>;

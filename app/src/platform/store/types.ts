@@ -1,0 +1,55 @@
+// The local store as feature code sees it (through ctx.store). Implementations: web.ts (worker + OPFS),
+// memory.ts (same engine in memory, for tests). Nothing outside the composition root picks one.
+
+/** A value bound to or read from a statement. Integers beyond 2^53 come back as bigint. */
+export type SqlValue = string | number | bigint | Uint8Array | null;
+
+/** Runs statements. Both the store and a transaction handle offer it; table operations take either. */
+export interface SqlRunner {
+  /** Rows of one statement, each an array of values in the order of its columns. */
+  select(sql: string, params?: readonly SqlValue[]): Promise<SqlValue[][]>;
+  /** Rows of one statement as objects keyed by column name (a later column of the same name wins). */
+  query(sql: string, params?: readonly SqlValue[]): Promise<Record<string, SqlValue>[]>;
+  /** One statement that changes rows; answers how many rows it changed. */
+  run(sql: string, params?: readonly SqlValue[]): Promise<number>;
+  /** Several statements without parameters (schema changes). */
+  exec(sql: string): Promise<void>;
+  /**
+   * Runs fn inside one transaction: committed when fn resolves, rolled back when it throws.
+   * No statement from outside runs until it ends, so fn must use `tx`, never the outer store
+   * (that would wait for itself). Nested calls on `tx` become savepoints.
+   */
+  transaction<T>(fn: (tx: SqlRunner) => Promise<T>): Promise<T>;
+}
+
+export interface Store extends SqlRunner {
+  /** Closes the database; later calls fail. */
+  close(): Promise<void>;
+}
+
+/** The part of the key store the store needs (platform/keystore offers more). */
+export interface KeyStoreLike {
+  get(storeName: string, key: string): Promise<string | undefined>;
+  set(storeName: string, key: string, value: string): Promise<void>;
+}
+
+/** The database key as hex text, and whether it was made just now (no key was kept before). */
+export interface DatabaseKey {
+  key: string;
+  created: boolean;
+}
+
+export type StoreLogLevel = 'info' | 'warn' | 'error';
+/** Never receives a key or row data, only what happened. */
+export type StoreLog = (level: StoreLogLevel, message: string) => void;
+
+/** Runs once on a freshly opened store before anyone else sees it (migrations, required rows). */
+export type PrepareStore = (store: Store) => Promise<void>;
+
+export interface OpenWebStoreOptions {
+  getKey: () => Promise<DatabaseKey>;
+  log: StoreLog;
+  prepare?: PrepareStore;
+  /** OPFS directory of the store's files; one app, one name. */
+  directory?: string;
+}

@@ -1,0 +1,70 @@
+// The store in the browser: one module worker owns the encrypted database in OPFS.
+import { createStore } from './client';
+import { fromWire, StoreError } from './errors';
+import { KEY_MISSING_RESET_MESSAGE } from './key';
+import type { ExecuteResult, OpenResult, WorkerCall, WorkerResponse } from './protocol';
+import type { OpenWebStoreOptions, Store } from './types';
+
+export const DEFAULT_DIRECTORY = 'qor-store';
+export const DEFAULT_FILE = 'qor.db';
+
+function connect(worker: Worker) {
+  let next = 0;
+  let broken: StoreError | undefined;
+  const pending = new Map<number, { resolve(v: unknown): void; reject(e: Error): void }>();
+  worker.onmessage = (ev: MessageEvent<WorkerResponse>) => {
+    const res = ev.data;
+    const p = pending.get(res.id);
+    if (!p) return;
+    pending.delete(res.id);
+    if (res.ok) p.resolve(res.result);
+    else p.reject(fromWire(res.error));
+  };
+  worker.onerror = (ev) => {
+    ev.preventDefault();
+    broken = new StoreError(`The local store worker failed: ${ev.message || 'unknown error'}`);
+    for (const p of pending.values()) p.reject(broken);
+    pending.clear();
+  };
+  return function call<T>(msg: WorkerCall): Promise<T> {
+    if (broken) return Promise.reject(broken);
+    const id = ++next;
+    return new Promise<T>((resolve, reject) => {
+      pending.set(id, { resolve: resolve as (v: unknown) => void, reject });
+      worker.postMessage({ ...msg, id });
+    });
+  };
+}
+
+export async function openWebStore(options: OpenWebStoreOptions): Promise<Store> {
+  const key = await options.getKey();
+  const worker = new Worker(new URL('./worker.ts', import.meta.url), { type: 'module' });
+  const call = connect(worker);
+  try {
+    const opened = await call<OpenResult>({ type: 'open', directory: options.directory ?? DEFAULT_DIRECTORY, fileName: DEFAULT_FILE, key });
+    if (opened.reset) options.log('warn', KEY_MISSING_RESET_MESSAGE);
+  } catch (err) {
+    worker.terminate();
+    throw err;
+  }
+  const store = createStore({
+    execute: (sql, params) => call<ExecuteResult>({ type: 'execute', sql, params }),
+    exec: (sql) => call<void>({ type: 'exec', sql }),
+    close: async () => {
+      try {
+        await call<void>({ type: 'close' });
+      } finally {
+        worker.terminate();
+      }
+    },
+  });
+  if (options.prepare) {
+    try {
+      await options.prepare(store);
+    } catch (err) {
+      await store.close().catch(() => undefined);
+      throw err;
+    }
+  }
+  return store;
+}
