@@ -49,6 +49,13 @@ function sharedEngine(): Promise<Engine> {
 
 let disks = 0;
 
+/** The shared engine and a fresh cipher VFS over memory, for raw comparisons in benchmarks. */
+export async function rawMemoryVfs(): Promise<{ engine: Engine; vfsName: string }> {
+  const e = await sharedEngine();
+  const vfs = await MemoryVfsClass.create(`qor-raw-${++disks}`, e.module);
+  return { engine: e, vfsName: registerCipherVfs(e, vfs) };
+}
+
 export async function createMemoryDisk(): Promise<MemoryDisk> {
   const e = await sharedEngine();
   const vfs = await MemoryVfsClass.create(`qor-memory-${++disks}`, e.module);
