@@ -1,0 +1,86 @@
+import { describe, expect, it, vi } from 'vitest';
+import { KEY_MISSING_RESET_MESSAGE, newDatabaseKey } from './key';
+import type { DatabaseKey, Store } from './types';
+import { openWebStore } from './web';
+
+const MARKER = 'PLAINTEXT_MARKER_';
+
+function open(directory: string, key: DatabaseKey, log = vi.fn()): Promise<Store> {
+  return openWebStore({ getKey: async () => key, log, directory });
+}
+
+/** Every byte of every file under the directory, read with no database open. */
+async function opfsText(directory: string): Promise<string> {
+  const root = await navigator.storage.getDirectory();
+  const dir = await root.getDirectoryHandle(directory);
+  let text = '';
+  for await (const handle of (dir as unknown as { values(): AsyncIterable<FileSystemHandle> }).values()) {
+    if (handle.kind !== 'file') continue;
+    const bytes = new Uint8Array(await (await (handle as FileSystemFileHandle).getFile()).arrayBuffer());
+    for (const b of bytes) text += String.fromCharCode(b);
+  }
+  return text;
+}
+
+async function withRows(directory: string, key: DatabaseKey): Promise<void> {
+  const store = await open(directory, key);
+  await store.exec('CREATE TABLE t (a TEXT)');
+  await store.transaction(async (tx) => {
+    for (let i = 0; i < 50; i++) await tx.run('INSERT INTO t VALUES (?)', [`${MARKER}${i}`]);
+  });
+  await store.close();
+}
+
+describe('store in the browser (worker + OPFS)', () => {
+  it('keeps its files encrypted: no SQLite header and no written text', async () => {
+    const directory = `t-${crypto.randomUUID()}`;
+    await withRows(directory, { key: newDatabaseKey(), created: true });
+    const text = await opfsText(directory);
+    expect(text).toContain('/qor.db'); // the pool's own header names the file: these are the right files
+    expect(text).not.toContain('SQLite format 3');
+    expect(text).not.toContain(MARKER);
+  });
+
+  it('keeps its rows across closing and reopening', async () => {
+    const directory = `t-${crypto.randomUUID()}`;
+    const key = newDatabaseKey();
+    await withRows(directory, { key, created: true });
+    const store = await open(directory, { key, created: false });
+    expect(await store.select('SELECT count(*), min(a) FROM t')).toEqual([[50, `${MARKER}0`]]);
+    await store.close();
+  });
+
+  it('refuses a wrong key and stays usable with the right one', async () => {
+    const directory = `t-${crypto.randomUUID()}`;
+    const key = newDatabaseKey();
+    await withRows(directory, { key, created: true });
+    await expect(open(directory, { key: newDatabaseKey(), created: false })).rejects.toMatchObject({ name: 'StoreKeyError' });
+    const store = await open(directory, { key, created: false });
+    expect(await store.select('SELECT count(*) FROM t')).toEqual([[50]]);
+    await store.close();
+  });
+
+  it('starts over with a fresh database when the key was lost, and logs why', async () => {
+    const directory = `t-${crypto.randomUUID()}`;
+    await withRows(directory, { key: newDatabaseKey(), created: true });
+    const log = vi.fn();
+    const store = await open(directory, { key: newDatabaseKey(), created: true }, log);
+    expect(await store.select("SELECT count(*) FROM sqlite_master WHERE name = 't'")).toEqual([[0]]);
+    expect(log).toHaveBeenCalledWith('warn', KEY_MISSING_RESET_MESSAGE);
+    await store.close();
+  });
+
+  it('rolls a failed transaction back through the worker', async () => {
+    const directory = `t-${crypto.randomUUID()}`;
+    const store = await open(directory, { key: newDatabaseKey(), created: true });
+    await store.exec('CREATE TABLE t (a TEXT)');
+    await expect(
+      store.transaction(async (tx) => {
+        await tx.run('INSERT INTO t VALUES (?)', ['undone']);
+        await tx.run('INSERT INTO nowhere VALUES (1)');
+      }),
+    ).rejects.toMatchObject({ name: 'StoreError' });
+    expect(await store.select('SELECT count(*) FROM t')).toEqual([[0]]);
+    await store.close();
+  });
+});
