@@ -36,7 +36,6 @@ export interface ExecResult {
 interface Prepared {
   stmt: number;
   nParams: number;
-  columns: string[];
 }
 
 const CACHE_SIZE = 64;
@@ -154,7 +153,7 @@ export class Connection {
       throw new StoreError(found.length ? 'Expected one statement, got several.' : 'Expected a statement.');
     }
     const stmt = found[0];
-    const p: Prepared = { stmt, nParams: sqlite3.bind_parameter_count(stmt), columns: sqlite3.column_names(stmt) };
+    const p: Prepared = { stmt, nParams: sqlite3.bind_parameter_count(stmt) };
     this.cache.set(sql, p);
     if (this.cache.size > CACHE_SIZE) {
       const [oldSql, old] = this.cache.entries().next().value as [string, Prepared];
@@ -173,9 +172,10 @@ export class Connection {
     try {
       for (let i = 0; i < params.length; i++) this.bind(p.stmt, i + 1, params[i]);
       const rows: SqlValue[][] = [];
-      const n = p.columns.length;
-      while ((await sqlite3.step(p.stmt)) === SQLite.SQLITE_ROW) rows.push(this.readRow(p.stmt, n));
-      return { columns: p.columns, rows, changes: n === 0 ? sqlite3.changes(this.db) : 0 };
+      // asked each time: a schema change re-prepares the statement, maybe with other columns
+      const columns = sqlite3.column_names(p.stmt);
+      while ((await sqlite3.step(p.stmt)) === SQLite.SQLITE_ROW) rows.push(this.readRow(p.stmt, columns.length));
+      return { columns, rows, changes: columns.length === 0 ? sqlite3.changes(this.db) : 0 };
     } catch (err) {
       throw asStoreError(err);
     } finally {
