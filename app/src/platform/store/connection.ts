@@ -81,6 +81,8 @@ export class Connection {
       // PRAGMA takes no bound values; the key is checked to be hex above.
       await e.sqlite3.exec(db, `PRAGMA cipher='sqlcipher'; PRAGMA key="x'${keyHex}'"`);
       await e.sqlite3.exec(db, 'SELECT count(*) FROM sqlite_master');
+      // Sorts and statement journals stay in memory, never in files beside the database.
+      await e.sqlite3.exec(db, 'PRAGMA temp_store = MEMORY');
     } catch (err) {
       await e.sqlite3.close(db).catch(() => undefined);
       if ((err as { code?: number }).code === SQLITE_NOTADB) {
