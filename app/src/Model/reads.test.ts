@@ -6,7 +6,9 @@ import {
   CreateLocalOnboarding,
   CreateLocalSettings,
   CreateOrUpdateAllLocalCareProvider,
+  CreateOrUpdateAllLocalDevice,
   CreateOrUpdateAllLocalPhoto,
+  CreateOrUpdateAllLocalQuestionCategory,
   CreateOrUpdateAllLocalRelation,
   currentItem,
   DeleteAllLocalSettings,
@@ -15,15 +17,19 @@ import {
   GetLocalCareProviderByPractice,
   GetLocalCurrentRelation,
   GetLocalCurrentRelationWithPhoto,
+  GetLocalDeviceByPhoneUUID,
   GetLocalOnboarding,
   GetLocalOnboardingById,
   GetLocalOnboardingWithCareProvider,
   GetLocalPrimaryRelation,
+  GetLocalQuestionCategories,
   GetLocalRelationsWithPhotos,
   GetLocalSettings,
   LocalCareProvider,
+  LocalDevice,
   LocalOnboarding,
   LocalPhoto,
+  LocalQuestionCategory,
   LocalRelation,
   LocalSettings,
   newRow,
@@ -184,6 +190,18 @@ describe('care providers', () => {
     expect(await GetLocalCareProviderById(store, 0)).toEqual([]);
     expect(ids(await GetLocalCareProviderByPractice(store, '40'))).toEqual([4]);
     expect(await GetLocalCareProviderByPractice(store, "40' OR '1'='1")).toEqual([]);
+    await store.close();
+  });
+});
+
+describe('lists of the directory tables', () => {
+  it('orders question categories by Order within the limit, and finds this phone by its UUID', async () => {
+    const store = await openLocal();
+    await CreateOrUpdateAllLocalQuestionCategory(store, [3, 1, 2].map((order) => newRow(LocalQuestionCategory, { Id: order * 10, Label: `c${order}`, Order: order })));
+    expect((await GetLocalQuestionCategories(store, { limit: 2 })).map((r) => r.LocalQuestionCategory.Label)).toEqual(['c1', 'c2']);
+    await CreateOrUpdateAllLocalDevice(store, [newRow(LocalDevice, { Id: 1, PhoneUUID: 'other' }), newRow(LocalDevice, { Id: 2, PhoneUUID: 'this-phone' })]);
+    expect((await GetLocalDeviceByPhoneUUID(store, 'this-phone')).map((r) => r.LocalDevice.Id)).toEqual([2]);
+    expect(await GetLocalDeviceByPhoneUUID(store, '')).toEqual([]);
     await store.close();
   });
 });
