@@ -1,9 +1,11 @@
 import type { Handlers } from '../http/handlers';
+import { customerHandlers } from './customer';
 import { platformHandlers } from './platform';
 import { syncHandlers } from './sync';
 
 // Every area's handlers; a test checks that the contract has no action without one.
 export const handlers: Partial<Handlers> = {
   ...platformHandlers,
+  ...customerHandlers,
   ...syncHandlers,
 };

@@ -1,0 +1,32 @@
+// The birth-date check of the identification road; the only rule that reads the store.
+import { RelationStatus } from '../../../../contract/entities';
+import { currentItem } from '../../platform/store/select';
+import type { LocalOnboardingRec } from '../records';
+import { GetLocalPrimaryRelation } from '../reads';
+import { LocalRelation } from '../tables';
+import type { RuleContext } from './context';
+import { messages } from './messages';
+import { IsAdult, isInFuture, type ValidationResult } from './validation';
+
+/**
+ * Not in the future; an own registration must be adult; an adult may be added to the phone only by
+ * a primary relation that is not of status Normal. Minors may always be added.
+ */
+export async function ValidateBirthdate(
+  ctx: Pick<RuleContext, 'store' | 'clock' | 'translate'>,
+  Birthdate: string,
+  LocalOnboarding: Pick<LocalOnboardingRec, 'IsOnboardingExtraRelation'> = { IsOnboardingExtraRelation: false },
+): Promise<ValidationResult> {
+  const t = ctx.translate;
+  const refuse = (m: { key: string; english: string }): ValidationResult => ({ IsValid: false, ValidationMessage: t(m.key, m.english) });
+  if (isInFuture(Birthdate, ctx.clock)) return refuse(messages.birthdateFuture);
+  const adult = IsAdult(Birthdate, ctx.clock);
+  if (!LocalOnboarding.IsOnboardingExtraRelation) {
+    return adult ? { IsValid: true, ValidationMessage: '' } : refuse(messages.birthdateUnder18);
+  }
+  if (!adult) return { IsValid: true, ValidationMessage: '' };
+  const primary = currentItem(await GetLocalPrimaryRelation(ctx.store, { orderBy: 'LastName' }), LocalRelation).LocalRelation;
+  // Without a primary row nobody is known to be verified, so no adult is added.
+  const unverified = primary.RelationId === 0 || primary.RelationStatusId === RelationStatus.Normal;
+  return unverified ? refuse(messages.birthdateAdultNeedsVerified) : { IsValid: true, ValidationMessage: '' };
+}
