@@ -1,5 +1,6 @@
 import type { Handlers } from '../http/handlers';
 import { customerHandlers } from './customer';
+import { pincodeHandlers } from './pincode';
 import { platformHandlers } from './platform';
 import { syncHandlers } from './sync';
 
@@ -8,4 +9,5 @@ export const handlers: Partial<Handlers> = {
   ...platformHandlers,
   ...customerHandlers,
   ...syncHandlers,
+  ...pincodeHandlers,
 };
