@@ -34,7 +34,7 @@ export const LocalPhotoRow = wRecord({
 
 export const LocalRelationRow = wRecord({
   RelationId: wLong(),
-  UserId: wLong(),
+  UserId: wInt(),
   FirstNames: wText(),
   LastNamePrefix: wText(),
   LastName: wText(),

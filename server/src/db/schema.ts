@@ -1,5 +1,6 @@
 import type { CoreTables } from './tables/core';
 import type { InsurerTables } from './tables/insurer';
+import type { SyncTables } from './tables/sync';
 
 // The back end's database: each area adds its tables' interface here.
-export interface DB extends CoreTables, InsurerTables {}
+export interface DB extends CoreTables, InsurerTables, SyncTables {}

@@ -1,9 +1,11 @@
 import type { Db } from '../connection';
 import { seedCore } from './core';
 import { seedInsurer } from './insurer';
+import { seedSync } from './sync';
 
 /** Demo data of a small insurer; each area adds its seeder here, in order. */
 export async function seedDemo(db: Db): Promise<void> {
   await seedCore(db);
   await seedInsurer(db);
+  await seedSync(db);
 }
