@@ -52,7 +52,7 @@ const ctx = () => ({
   trace: (name: string, message: string, extra?: string) => void traces.push([name, message, extra]),
   log: { error: (_source: string, e: unknown) => void errors.push(e) },
   locale: () => 'en',
-  deviceUUID: async () => DemoDevices.sharlinePhone,
+  plugins: { device: { getInformation: async () => ({ UUID: 'uuid-of-this-phone', Model: '', Platform: '', Manufacturer: '', Serial: '' }) } },
   reviewRelationNumber: '',
 });
 
@@ -192,6 +192,8 @@ describe('SkipPhoneVerification', () => {
     await start({ reviewRelationNumber: String(R.review) });
     await signInAs(R.review);
     expect(await SkipPhoneVerification(review(), R.review, '5999000001')).toBe(true);
+    const logged = await s.db.selectFrom('server_log').select('message').where('module', '=', 'PhoneNumberValidationCheckSkip').execute();
+    expect(logged).toEqual([{ message: `SMS check skip granted for relation ${R.review} on device uuid-of-this-phone` }]);
   });
 });
 

@@ -1,5 +1,7 @@
 // What the asynchronous rules need from the app's context, by the names AppContext gives them;
 // each rule takes only its part, so the app passes `ctx` and tests pass small fakes.
+import type { DevicePlugin } from '../../platform/device/types';
+import type { NetworkStatus } from '../../platform/network/types';
 import type { Clock } from '../../platform/runtime/clock';
 import type { Log } from '../../platform/runtime/log';
 import type { Translator } from '../../platform/runtime/translate';
@@ -11,13 +13,12 @@ export interface RuleContext {
   store: SqlRunner;
   clock: Clock;
   translate: Translator;
-  network: { isOnline(): boolean };
+  network: Pick<NetworkStatus, 'isOnline'>;
   trace(name: string, message: string, extra?: string): void;
   log: Pick<Log, 'error'>;
-  /** The current locale code ("en", "nl", …). */
+  /** The current locale code ("en", "nl", …); not part of AppContext yet, the caller adds it. */
   locale(): string;
-  /** This install's device identifier. */
-  deviceUUID(): Promise<string>;
-  /** The relation number of the store-review account; empty when none is configured. */
+  plugins: { device: Pick<DevicePlugin, 'getInformation'> };
+  /** The relation number of the store-review account, from the app's build settings; empty when none. */
   reviewRelationNumber: string;
 }
