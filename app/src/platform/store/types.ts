@@ -30,7 +30,7 @@ export interface Store extends SqlRunner {
 /** The part of the key store the store needs (platform/keystore offers more). */
 export interface KeyStoreLike {
   get(storeName: string, key: string): Promise<string | undefined>;
-  set(storeName: string, key: string, value: string): Promise<void>;
+  set(storeName: string, key: string, value: string): Promise<unknown>;
 }
 
 /** The database key as hex text, and whether it was made just now (no key was kept before). */

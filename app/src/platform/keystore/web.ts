@@ -1,0 +1,114 @@
+// The web key store: each value is encrypted with AES-GCM under one non-extractable key that is
+// kept in IndexedDB, so neither the key nor any value can be read out of the page's storage.
+import { availabilityOf, errorText, failed, succeeded, type Availability } from '../pluginResult';
+import { done, openDatabase, req } from './idb';
+import type { KeyStore } from './types';
+
+export interface WebKeyStoreOptions {
+  indexedDB?: IDBFactory;
+  crypto?: Crypto;
+  /** One database per app. */
+  databaseName?: string;
+}
+
+const KEYS = 'keys';
+const ENTRIES = 'entries';
+const MASTER = 'master';
+const COMPONENT = 'The secure key store';
+
+interface Entry {
+  store: string;
+  key: string;
+  iv: Uint8Array<ArrayBuffer>;
+  data: ArrayBuffer;
+}
+
+const text = new TextEncoder();
+// The entry's place is bound into each ciphertext, so a value moved to another key does not decrypt.
+const placeOf = (store: string, key: string) => text.encode(`QOR.KeyStore\u0000${store}\u0000${key}`);
+const validName = (s: unknown): s is string => typeof s === 'string';
+
+export function createWebKeyStore(o: WebKeyStoreOptions = {}): KeyStore {
+  const factory = o.indexedDB ?? globalThis.indexedDB;
+  const subtle = (o.crypto ?? globalThis.crypto)?.subtle;
+  const cryptoApi = o.crypto ?? globalThis.crypto;
+  const name = o.databaseName ?? 'QOR_Customer_App.KeyStore';
+  let opening: Promise<{ db: IDBDatabase; key: CryptoKey }> | undefined;
+
+  async function openOnce() {
+    const db = await openDatabase(factory, name, (d) => {
+      d.createObjectStore(KEYS);
+      d.createObjectStore(ENTRIES, { keyPath: ['store', 'key'] });
+    });
+    const fresh = await subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+    // One transaction: of two tabs starting at once, the first key kept wins.
+    const tx = db.transaction(KEYS, 'readwrite');
+    const keys = tx.objectStore(KEYS);
+    const kept = (await req(keys.get(MASTER))) as CryptoKey | undefined;
+    if (!kept) keys.put(fresh, MASTER);
+    await done(tx);
+    return { db, key: kept ?? fresh };
+  }
+
+  const ready = () => {
+    opening ??= openOnce().catch((e) => {
+      opening = undefined;
+      throw e;
+    });
+    return opening;
+  };
+
+  return {
+    async isAvailable(): Promise<Availability> {
+      if (!factory || !subtle) return availabilityOf('2', COMPONENT);
+      try {
+        await ready();
+        return availabilityOf('0', COMPONENT);
+      } catch (e) {
+        return { ...availabilityOf('-1', COMPONENT), ErrorMessage: errorText(e) };
+      }
+    },
+
+    async get(store, key) {
+      if (!validName(store) || !validName(key)) return undefined;
+      try {
+        const { db, key: aes } = await ready();
+        const entry = (await req(db.transaction(ENTRIES).objectStore(ENTRIES).get([store, key]))) as Entry | undefined;
+        if (!entry) return undefined;
+        const plain = await subtle.decrypt({ name: 'AES-GCM', iv: entry.iv, additionalData: placeOf(store, key) }, aes, entry.data);
+        return new TextDecoder().decode(plain);
+      } catch {
+        return undefined;
+      }
+    },
+
+    async set(store, key, value) {
+      if (!validName(store) || !validName(key) || typeof value !== 'string') return failed('-1', 'Store, key and value must be texts.');
+      try {
+        const { db, key: aes } = await ready();
+        const iv = new Uint8Array(12);
+        cryptoApi.getRandomValues(iv);
+        const data = await subtle.encrypt({ name: 'AES-GCM', iv, additionalData: placeOf(store, key) }, aes, text.encode(value));
+        const tx = db.transaction(ENTRIES, 'readwrite');
+        tx.objectStore(ENTRIES).put({ store, key, iv, data } satisfies Entry);
+        await done(tx);
+        return succeeded();
+      } catch (e) {
+        return failed('-1', errorText(e));
+      }
+    },
+
+    async remove(store, key) {
+      if (!validName(store) || !validName(key)) return failed('-1', 'Store and key must be texts.');
+      try {
+        const { db } = await ready();
+        const tx = db.transaction(ENTRIES, 'readwrite');
+        tx.objectStore(ENTRIES).delete([store, key]);
+        await done(tx);
+        return succeeded();
+      } catch (e) {
+        return failed('-1', errorText(e));
+      }
+    },
+  } satisfies KeyStore;
+}
