@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { AuthorizationStatus } from '../../../../contract/entities';
 import { AuthorizationStatusToConsumerAuthorizationStatus } from './authorization';
 import { GenerateLocalRelationFullName } from './relations';
+import { messages } from './messages';
+import { texts } from './texts';
 
 describe('AuthorizationStatusToConsumerAuthorizationStatus', () => {
   const A = AuthorizationStatus;
@@ -43,5 +45,13 @@ describe('GenerateLocalRelationFullName', () => {
 
   it('treats missing parts as empty', () => {
     expect(GenerateLocalRelationFullName()).toBe(' ');
+  });
+});
+
+describe('packaged texts of the rules', () => {
+  it.each(Object.entries(messages))('%s has a text in every locale', (_n, m) => {
+    const t = (texts as Record<string, Record<string, string>>)[m.key];
+    expect(Object.keys(t ?? {}).sort()).toEqual(['en', 'es', 'nl', 'pap']);
+    expect(Object.values(t).every((v) => v.trim() !== '')).toBe(true);
   });
 });
