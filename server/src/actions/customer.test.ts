@@ -136,11 +136,18 @@ describe('ChangePushNotificationsSetting', () => {
     ['another relation’s device', DemoDevices.jurgenPhone, R.sharline],
     ['an inactive device', DemoDevices.sharlineOldPhone, R.sharline],
     ['an unknown device', 'no-such-device', R.sharline],
+    ['a family member’s own phone', 'ruben-phone', R.ruben],
   ])('refuses %s as not found', async (_n, uuid, relationId) => {
+    const stamp = Date.now();
+    await s.db
+      .insertInto('devices')
+      .values({ relation_id: R.ruben, phone_uuid: 'ruben-phone', model: 'Moto', platform: 'Android', manufacturer: 'Motorola', serial: '', is_active: 1, device_secret_hash: null, created_at: stamp, updated_at: stamp, deleted_at: null })
+      .execute();
     await signInAs(R.sharline);
     const res = await s.call(actions.ChangePushNotificationsSetting, { EnablePushNotification: true, UUID: uuid, RelationId: relationId });
     expect(errorOf(res)).toMatchObject({ status: 404 });
     expect(await pushOf(DemoDevices.jurgenPhone)).toBeUndefined();
+    expect(await pushOf('ruben-phone')).toBeUndefined();
   });
 });
 

@@ -101,7 +101,8 @@ export const customerHandlers = defineHandlers({
   },
 
   async ChangePushNotificationsSetting({ EnablePushNotification, UUID, RelationId }, { db, session, clock }) {
-    if (!(await canSee(db, session.relationId, RelationId))) throw notFound('Relation not found');
+    // Only the session's own devices: seeing a family member's card is no right over their phones.
+    if (RelationId === 0 || RelationId !== session.relationId) throw notFound('Relation not found');
     const device = await db
       .selectFrom('devices')
       .select('id')
