@@ -1,4 +1,5 @@
 import type { Handlers } from '../http/handlers';
+import { commonHandlers } from './common';
 import { customerHandlers } from './customer';
 import { pincodeHandlers } from './pincode';
 import { platformHandlers } from './platform';
@@ -7,6 +8,7 @@ import { syncHandlers } from './sync';
 // Every area's handlers; a test checks that the contract has no action without one.
 export const handlers: Partial<Handlers> = {
   ...platformHandlers,
+  ...commonHandlers,
   ...customerHandlers,
   ...syncHandlers,
   ...pincodeHandlers,
