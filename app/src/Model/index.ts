@@ -6,3 +6,6 @@ export * from './reads';
 export { localMigrations, prepareLocalStore } from './migrations';
 export { currentItem, copyValue } from '../platform/store/select';
 export { newRecord, newRow, toRecord } from '../platform/store/codec';
+export * from './rules/index';
+export * from './policy';
+export * from './copies';
