@@ -1,4 +1,5 @@
 import { buildRegistry } from './registry';
+import * as auth from './actions/auth';
 import * as common from './actions/common';
 import * as customer from './actions/customer';
 import * as pincode from './actions/pincode';
@@ -9,7 +10,7 @@ export * from './wire';
 export * from './define';
 
 // Every area's actions; each area file exports its ActionDefs by name.
-const groups = [platform, sync, customer, pincode, common] as const;
+const groups = [platform, sync, customer, pincode, auth, common] as const;
 
 type Merge<T extends readonly object[]> = T extends readonly [infer H, ...infer R extends readonly object[]] ? H & Merge<R> : unknown;
 export type Actions = Merge<typeof groups>;

@@ -1,4 +1,5 @@
 import type { Handlers } from '../http/handlers';
+import { authHandlers } from './auth';
 import { commonHandlers } from './common';
 import { customerHandlers } from './customer';
 import { pincodeHandlers } from './pincode';
@@ -12,4 +13,5 @@ export const handlers: Partial<Handlers> = {
   ...customerHandlers,
   ...syncHandlers,
   ...pincodeHandlers,
+  ...authHandlers,
 };

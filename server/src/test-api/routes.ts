@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { Db } from '../db/connection';
+import { registerPhoneTestRoutes } from './phones';
 
 // Further test-mode routes of the areas (devices, sessions, seeds), registered after the core ones.
-export const testRoutes: Array<(app: FastifyInstance, db: Db) => void> = [];
+export const testRoutes: Array<(app: FastifyInstance, db: Db) => void> = [registerPhoneTestRoutes];

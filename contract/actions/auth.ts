@@ -1,0 +1,23 @@
+import { z } from 'zod';
+import { defineAction } from '../define';
+import { wFlag, wInt, wLong } from '../wire';
+
+// Server actions of the Auth screens. Only actions are exported here (the registry takes every export as one).
+
+/**
+ * Restores the server session of a registered phone: the stored user and relation of its primary
+ * relation, its device UUID and the device credential it was given at registration. A missing
+ * answer flag reads as a refusal.
+ */
+export const ActionAutomaticLogin = defineAction('ActionAutomaticLogin', {
+  path: 'QOR_Customer_App/Auth/AutomaticLogin/ActionAutomaticLogin',
+  access: 'none',
+  inputs: {
+    UserId: wInt(),
+    RelationId: wLong(),
+    DeviceId: z.string().max(100).default(''),
+    Locale: z.string().max(50).default(''),
+    DeviceSecret: z.string().max(100).default(''),
+  },
+  outputs: { IsValidCredentials: wFlag() },
+});

@@ -1,0 +1,136 @@
+import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
+import type { Db } from '../db/connection';
+import { clearAttempts, isLimited, recordAttempt, type LimitRule } from './limits';
+
+// The device credential: a random 256-bit secret handed to a phone once, when it is registered for
+// a relation. The phone keeps it in its key store and sends it to restore its server session; we
+// keep only its SHA-256 hash. The device UUID only names the device; the secret proves it.
+
+const SECRET_BYTES = 32;
+/** Base64url of 32 bytes, no padding. */
+const SECRET_FORMAT = /^[A-Za-z0-9_-]{43}$/;
+const WINDOW_MS = 15 * 60 * 1000;
+
+export const deviceLoginLimits = {
+  perRelation: { bucket: 'device-login-relation', max: 5, windowMs: WINDOW_MS },
+  perSource: { bucket: 'device-login-address', max: 20, windowMs: WINDOW_MS },
+} satisfies Record<string, LimitRule>;
+
+export const hashDeviceSecret = (secret: string): string => createHash('sha256').update(secret, 'utf8').digest('hex');
+
+/** A hash no secret has, compared when there is no device, so the answer time does not tell. */
+const DECOY_HASH = Buffer.alloc(32);
+
+export function newDeviceSecret(): string {
+  return randomBytes(SECRET_BYTES).toString('base64url');
+}
+
+/** Gives the device a new credential (the previous one stops working) and answers it; it is never stored in clear. */
+export async function issueDeviceSecret(db: Db, deviceId: number, now: number): Promise<string> {
+  const secret = newDeviceSecret();
+  await db.updateTable('devices').set({ device_secret_hash: hashDeviceSecret(secret), updated_at: now }).where('id', '=', deviceId).execute();
+  return secret;
+}
+
+export interface DeviceRegistration {
+  relationId: number;
+  phoneUUID: string;
+  model?: string;
+  platform?: string;
+  manufacturer?: string;
+  serial?: string;
+}
+
+/**
+ * Registers this phone for the relation: its live row for that UUID is made active again, or a new
+ * row is made; either way it gets a fresh credential. The roads that register a phone answer it.
+ */
+export async function registerDevice(db: Db, reg: DeviceRegistration, now: number): Promise<{ deviceId: number; deviceSecret: string }> {
+  const info = {
+    model: reg.model ?? '',
+    platform: reg.platform ?? '',
+    manufacturer: reg.manufacturer ?? '',
+    serial: reg.serial ?? '',
+  };
+  return db.transaction().execute(async (tx) => {
+    const live = await tx
+      .selectFrom('devices')
+      .select('id')
+      .where('relation_id', '=', reg.relationId)
+      .where('phone_uuid', '=', reg.phoneUUID)
+      .where('deleted_at', 'is', null)
+      .orderBy('id')
+      .executeTakeFirst();
+    let deviceId: number;
+    if (live) {
+      deviceId = Number(live.id);
+      await tx.updateTable('devices').set({ ...info, is_active: 1, updated_at: now }).where('id', '=', deviceId).execute();
+    } else {
+      const inserted = await tx
+        .insertInto('devices')
+        .values({ relation_id: reg.relationId, phone_uuid: reg.phoneUUID, ...info, is_active: 1, device_secret_hash: null, created_at: now, updated_at: now, deleted_at: null })
+        .returning('id')
+        .executeTakeFirstOrThrow();
+      deviceId = Number(inserted.id);
+    }
+    return { deviceId, deviceSecret: await issueDeviceSecret(tx, deviceId, now) };
+  });
+}
+
+export interface DeviceClaim {
+  userId: number;
+  relationId: number;
+  phoneUUID: string;
+  secret: string;
+}
+
+function sameHash(storedHex: string | null, secret: string): boolean {
+  const stored = storedHex && /^[0-9a-f]{64}$/.test(storedHex) ? Buffer.from(storedHex, 'hex') : DECOY_HASH;
+  const given = Buffer.from(hashDeviceSecret(secret), 'hex');
+  return timingSafeEqual(stored, given) && stored !== DECOY_HASH;
+}
+
+/**
+ * The live, active device of that relation and user, on that UUID, whose credential matches; else
+ * undefined. A removed or switched-off device, or one that never got a credential, never matches.
+ */
+export async function verifyDeviceSecret(db: Db, claim: DeviceClaim): Promise<{ deviceId: number } | undefined> {
+  const rows =
+    claim.relationId === 0 || claim.userId === 0 || claim.phoneUUID === ''
+      ? []
+      : await db
+          .selectFrom('devices as d')
+          .innerJoin('relations as r', 'r.relation_id', 'd.relation_id')
+          .select(['d.id', 'd.device_secret_hash'])
+          .where('d.relation_id', '=', claim.relationId)
+          .where('r.user_id', '=', claim.userId)
+          .where('d.phone_uuid', '=', claim.phoneUUID)
+          .where('d.is_active', '=', 1)
+          .where('d.deleted_at', 'is', null)
+          .where('r.deleted_at', 'is', null)
+          .execute();
+  const wellFormed = SECRET_FORMAT.test(claim.secret);
+  let match: number | undefined;
+  // Every candidate is compared (and the decoy when there is none), so timing tells nothing.
+  for (const row of rows.length ? rows : [{ id: null, device_secret_hash: null }]) {
+    if (sameHash(row.device_secret_hash, claim.secret) && wellFormed && row.id !== null) match ??= Number(row.id);
+  }
+  return match === undefined ? undefined : { deviceId: match };
+}
+
+export type DeviceCheck = { kind: 'accepted'; deviceId: number } | { kind: 'refused' } | { kind: 'limited' };
+
+/** Checks a claim within the limits per relation and per source; refusals count, an acceptance clears the relation's count. */
+export async function checkDeviceCredential(db: Db, claim: DeviceClaim, source: string, now: number): Promise<DeviceCheck> {
+  const { perRelation, perSource } = deviceLoginLimits;
+  const relation = String(claim.relationId);
+  if ((await isLimited(db, perRelation, relation, now)) || (await isLimited(db, perSource, source, now))) return { kind: 'limited' };
+  const device = await verifyDeviceSecret(db, claim);
+  if (!device) {
+    await recordAttempt(db, perRelation, relation, now);
+    await recordAttempt(db, perSource, source, now);
+    return { kind: 'refused' };
+  }
+  await clearAttempts(db, perRelation, relation);
+  return { kind: 'accepted', deviceId: device.deviceId };
+}
