@@ -1,0 +1,81 @@
+// The PIN check: compares each complete entry of the keypad with the signed-in user's stored PIN and
+// reports the outcome in events. It counts, blocks and stores nothing; its embedder decides.
+import { defineBlock, events, type BlockScope } from '../platform/runtime/screen';
+import { input } from '../platform/runtime/inputs';
+import type { LocalUserRecordList } from '../Model/index';
+import { GetLocalUserById, keyStoreAvailable, logPinRead, readPinEntry } from './pinStore';
+import { MatchPin } from './verifier';
+
+/** Fixed texts of the check's error event (not translated; the embedder decides what is shown). */
+export const PinCheckErrors = {
+  InvalidPin: 'Invalid PIN',
+  NotLoggedIn: 'User not logged in.',
+  UserNotFound: 'User not found',
+} as const;
+
+/** Whether an error of the check came from its load rather than from a checked entry. */
+export const isLoadError = (message: string): boolean =>
+  message === PinCheckErrors.NotLoggedIn || message === PinCheckErrors.UserNotFound;
+
+const inputs = { PinLength: input.int(0), IsPinLoggingEnabled: input.bool(false) };
+const model = {
+  KeyStoreAvailable: false,
+  GetLocalUserById: [] as LocalUserRecordList,
+};
+export type PincodeUnlockEvents = {
+  PinUnlockInProgress: [];
+  PinUnlockSuccess: [Pincode: string];
+  PinUnlockError: [ErrorMessage: string];
+  PinUnlockFinished: [];
+};
+type S = BlockScope<typeof inputs, typeof model, PincodeUnlockEvents>;
+
+/** The load of each open check (availability, then the user's row). */
+const loading = new WeakMap<S, Promise<void>>();
+
+async function load(s: S) {
+  const userId = s.ctx.session.userId.value;
+  const rows = await GetLocalUserById(s.ctx.store, userId, 'IdDesc');
+  if (s.closed.aborted) return;
+  s.model.GetLocalUserById.value = rows;
+  if (userId === 0) s.emit('PinUnlockError', PinCheckErrors.NotLoggedIn);
+  else if (rows.length === 0) s.emit('PinUnlockError', PinCheckErrors.UserNotFound);
+}
+
+async function matches(s: S, pin: string): Promise<boolean> {
+  const userId = s.ctx.session.userId.value;
+  if (s.model.KeyStoreAvailable.value) {
+    if (s.inputs.IsPinLoggingEnabled.value) await logPinRead(s.ctx, userId, 'OnSetPin');
+    return MatchPin(pin, await readPinEntry(s.ctx, userId));
+  }
+  const row = s.model.GetLocalUserById.value[0];
+  return !!row && MatchPin(pin, row.LocalUser.PinCode);
+}
+
+export const Pincode_UnlockBlock = defineBlock({
+  name: 'Pincode_Unlock',
+  inputs,
+  model,
+  events: events<PincodeUnlockEvents>(),
+  slots: ['Placeholder1', 'Placeholder2', 'TitlePlaceholder', 'Option', 'ContentPlaceholder'],
+  async onInitialize(s) {
+    const work = (async () => {
+      s.model.KeyStoreAvailable.value = await keyStoreAvailable(s.ctx);
+      await load(s);
+    })();
+    loading.set(s, work.catch(() => undefined));
+    await work;
+  },
+  actions: {
+    /** The keypad's SetPin: one check per complete entry; checks may overlap. */
+    async OnSetPin(s, pin: string) {
+      s.emit('PinUnlockInProgress');
+      // An entry typed while the block still loads is checked once the store's answer is known.
+      await loading.get(s);
+      const ok = await matches(s, pin);
+      if (ok) s.emit('PinUnlockSuccess', pin);
+      else s.emit('PinUnlockError', PinCheckErrors.InvalidPin);
+      s.emit('PinUnlockFinished');
+    },
+  },
+});

@@ -1,0 +1,22 @@
+// Packaged texts of the PIN component: the keypad and the unlock block.
+import type { Texts } from '../App/translations/types';
+
+export const texts: Texts = {
+  'PinCode.PinCode.Erase': { en: 'Erase', es: 'Borrar', nl: 'Wissen', pap: 'Kita' },
+  'PinCode.PinUnlock.InvalidPin': { en: 'Invalid PIN', es: 'PIN no válido', nl: 'Ongeldige pincode', pap: 'PIN no ta bálido' },
+  'PinCode.PinUnlock.UserNotLoggedIn': {
+    en: 'User not logged in.',
+    es: 'El usuario no ha iniciado sesión.',
+    nl: 'Gebruiker is niet ingelogd.',
+    pap: 'Usuario no a drenta.',
+  },
+  'PinCode.PinUnlock.UserNotFound': { en: 'User not found', es: 'Usuario no encontrado', nl: 'Gebruiker niet gevonden', pap: 'No a haña e usuario' },
+  'PinCode.PinUnlock.Locked': {
+    en: 'Access to the app has been locked. Press the button below to reset your PIN.',
+    es: 'El acceso a la app se ha bloqueado. Pulse el botón de abajo para restablecer su PIN.',
+    nl: 'De toegang tot de app is geblokkeerd. Druk op de knop hieronder om je pincode opnieuw in te stellen.',
+    pap: 'Akseso na e app a wòrdu bloká. Primi e boton aki bou pa kambia bo PIN.',
+  },
+  'PinCode.PinUnlock.ResetPin': { en: 'Reset PIN', es: 'Restablecer PIN', nl: 'Pincode herstellen', pap: 'Kambia PIN' },
+  'PinCode.PinUnlock.Unlocking': { en: 'Unlocking…', es: 'Desbloqueando…', nl: 'Ontgrendelen…', pap: 'Ta habri…' },
+};
