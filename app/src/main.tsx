@@ -1,14 +1,26 @@
-import { render } from 'preact';
+// Composition root: picks the web or the simulated platform, builds the runtime and opens the first screen.
+import './platform/ui/styles';
+import { boot } from './platform/boot';
+import type { Plugins } from './platform/plugins';
+import { prepareLocalStore } from './Model/index';
+import { screens, START_SCREEN } from './screens';
 
-// Placeholder first screen until the start-up screens land.
-function FirstScreen() {
-  return (
-    <main style={{ fontFamily: 'system-ui', padding: '24px', maxWidth: '390px', margin: '0 auto' }}>
-      <h1>QOR</h1>
-      <p>Welcome to the QOR app.</p>
-    </main>
-  );
+/**
+ * SEAM: the phone plugins. The plugin engineer provides createWebPlugins() and, for demo and test
+ * modes, createSimulatedPlugins() with the device panel; pick one here. Until then every plugin call
+ * fails with this message.
+ */
+function pickPlugins(): Plugins {
+  return new Proxy({} as Plugins, {
+    get(_t, name) {
+      throw new Error(`The phone plugins are not wired in yet (plugins.${String(name)})`);
+    },
+  });
 }
 
-const root = document.getElementById('app');
-if (root) render(<FirstScreen />, root);
+const host = document.getElementById('app');
+if (host) {
+  boot({ screens, defaultScreen: START_SCREEN, plugins: pickPlugins(), prepareStore: prepareLocalStore, host }).catch((e: unknown) => {
+    console.error('The app could not start', e);
+  });
+}

@@ -1,0 +1,98 @@
+// Starts the runtime in the browser: services, the screen router, the page lifecycle, and the first screen.
+import { h, render } from 'preact';
+import type { Plugins } from './plugins';
+import { createNetworkStatus } from './network/status';
+import type { NetworkStatusControl } from './network/types';
+import { deferredStore } from './runtime/deferredStore';
+import { browserWindow } from './runtime/exit';
+import { browserHistory } from './runtime/history';
+import { attachPageLifecycle } from './runtime/lifecycle';
+import { AppRoot, mountShell } from './runtime/root';
+import { createRuntime, type Runtime } from './runtime/runtime';
+import type { RegisteredScreen } from './runtime/screen';
+import { createServerClient } from './server/client';
+import { getOrCreateDatabaseKey } from './store/key';
+import type { KeyStoreLike, PrepareStore, StoreLogLevel } from './store/types';
+import { openWebStore } from './store/web';
+import { createSyncCore } from './sync/core';
+import { installIcons } from './ui/icons';
+
+export interface BootOptions {
+  screens: readonly RegisteredScreen[];
+  defaultScreen: string;
+  plugins: Plugins;
+  /** Brings a freshly opened store up to date (the app's migrations and required rows). */
+  prepareStore?: PrepareStore;
+  /** The element the app is drawn into. */
+  host: Element;
+  window?: Window;
+}
+
+export interface Booted {
+  runtime: Runtime;
+  network: NetworkStatusControl;
+  /** The element the device panel of demo mode mounts into. */
+  devicePanel: HTMLElement;
+}
+
+/** The key store as the local store needs it: a write it cannot keep is a failure. */
+function keyStoreForStore(plugins: Plugins): KeyStoreLike {
+  return {
+    get: (store, key) => plugins.keyStore.get(store, key),
+    async set(store, key, value) {
+      const r = await plugins.keyStore.set(store, key, value);
+      if (!r.Success) throw new Error(`The key store refused the write (${r.ErrorCode})`);
+    },
+  };
+}
+
+export async function boot(o: BootOptions): Promise<Booted> {
+  const w = o.window ?? window;
+  installIcons(w.document);
+  let report: (e: unknown, source: string) => void = (e) => console.error(e);
+  const network = createNetworkStatus({ onError: (e) => report(e, 'Network') });
+  const server = createServerClient({ baseUrl: w.location.origin, isOnline: () => network.isOnline() });
+  const sync = createSyncCore({ network, onError: (e, source) => report(e, source) });
+  let storeLog: (level: StoreLogLevel, message: string) => void = () => undefined;
+  const store = deferredStore(
+    openWebStore({
+      getKey: () => getOrCreateDatabaseKey(keyStoreForStore(o.plugins)),
+      log: (level, message) => storeLog(level, message),
+      prepare: o.prepareStore,
+    }),
+  );
+  const runtime = createRuntime({
+    server,
+    store,
+    plugins: o.plugins,
+    network,
+    sync,
+    history: browserHistory(w),
+    window: browserWindow(w),
+    screens: o.screens,
+    defaultScreen: o.defaultScreen,
+    memory: safeLocalStorage(w),
+    console: globalThis.console,
+  });
+  const { ctx } = runtime;
+  report = (e, source) => ctx.errors.handle(e, source);
+  storeLog = (level, message) => ctx.log.server('QOR_Customer_App', `Store: ${message}`, level === 'warn' ? 'warning' : level);
+
+  attachPageLifecycle(w, runtime.lifecycle);
+  ctx.lifecycle.onResume(() => sync.appResumed());
+
+  const { phone, devicePanel } = mountShell(w.document, o.host);
+  render(h(AppRoot, { runtime }), phone);
+  await runtime.router.start();
+  void ctx.session.refresh();
+  runtime.lifecycle.raiseReady();
+  return { runtime, network, devicePanel };
+}
+
+function safeLocalStorage(w: Window): Storage | undefined {
+  try {
+    return w.localStorage;
+  } catch {
+    return undefined;
+  }
+}

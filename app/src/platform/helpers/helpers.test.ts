@@ -1,0 +1,80 @@
+import { describe, expect, it } from 'vitest';
+import { latestAnswerWins } from './latest';
+import { singleFlight } from './singleFlight';
+
+const deferred = <T>() => {
+  let resolve!: (v: T) => void;
+  let reject!: (e: unknown) => void;
+  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
+  return { promise, resolve, reject };
+};
+
+describe('singleFlight', () => {
+  it('ignores presses while the action runs, and runs again once it has finished', async () => {
+    const gate = deferred<string>();
+    let runs = 0;
+    const press = singleFlight(async (n: number) => {
+      runs++;
+      return `${n}:${await gate.promise}`;
+    });
+    const first = press(1);
+    expect(press.running.value).toBe(true);
+    expect(await press(2)).toBeUndefined();
+    gate.resolve('done');
+    expect(await first).toBe('1:done');
+    expect(press.running.value).toBe(false);
+    expect(await press(3)).toBe('3:done');
+    expect(runs).toBe(2);
+  });
+
+  it('hands a failure to the caller and lets the next press run', async () => {
+    let fail = true;
+    const press = singleFlight(async () => {
+      if (fail) throw new Error('nope');
+      return 'ok';
+    });
+    await expect(press()).rejects.toThrow('nope');
+    expect(press.running.value).toBe(false);
+    fail = false;
+    expect(await press()).toBe('ok');
+  });
+});
+
+describe('latestAnswerWins', () => {
+  it('drops the answer of a request that a newer one overtook, and aborts it', async () => {
+    const gate = latestAnswerWins();
+    const slow = deferred<string>();
+    const fast = deferred<string>();
+    let slowSignal: AbortSignal | undefined;
+    const first = gate.run((signal) => ((slowSignal = signal), slow.promise));
+    const second = gate.run(() => fast.promise);
+    expect(slowSignal?.aborted).toBe(true);
+    fast.resolve('new');
+    slow.resolve('old');
+    expect(await second).toEqual({ stale: false, value: 'new' });
+    expect(await first).toEqual({ stale: true });
+  });
+
+  it('drops answers and failures that arrive after the screen closed, and starts nothing after', async () => {
+    const closing = new AbortController();
+    const gate = latestAnswerWins(closing.signal);
+    const other = latestAnswerWins(closing.signal);
+    const answer = deferred<number>();
+    const failure = deferred<number>();
+    const a = gate.run(() => answer.promise);
+    const b = other.run(() => failure.promise);
+    closing.abort();
+    answer.resolve(1);
+    failure.reject(new Error('late'));
+    expect(await a).toEqual({ stale: true });
+    expect(await b).toEqual({ stale: true });
+    let started = false;
+    await gate.run(async () => (started = true));
+    expect(started).toBe(false);
+  });
+
+  it('passes on the failure of the current request', async () => {
+    const gate = latestAnswerWins();
+    await expect(gate.run(() => Promise.reject(new Error('offline')))).rejects.toThrow('offline');
+  });
+});

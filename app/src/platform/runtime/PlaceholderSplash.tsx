@@ -1,0 +1,8 @@
+import { defineScreen } from './screen';
+
+// Stands in for the app's Splash screen until the start-up screens are registered in its place.
+export const PlaceholderSplash = defineScreen({ name: 'Splash' }).withView(({ ctx }) => (
+  <main class="qor-placeholder-splash" aria-label={ctx.translate('Platform.Splash.Label', 'QOR is starting')}>
+    <div class="qor-closed__logo">QOR</div>
+  </main>
+));

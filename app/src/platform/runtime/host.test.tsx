@@ -1,0 +1,134 @@
+// @vitest-environment happy-dom
+import { render } from 'preact';
+import { act } from 'preact/test-utils';
+import { afterEach, describe, expect, it } from 'vitest';
+import { createFakeServer } from '../testing/fakeServer';
+import { createManualClock } from '../testing/manualClock';
+import { BackKeyListener } from './BackKeyListener';
+import { memoryHistory } from './history';
+import { input } from './inputs';
+import { AppRoot } from './root';
+import { createRuntime } from './runtime';
+import { defineBlock, defineScreen, events, type RegisteredScreen } from './screen';
+
+const log: string[] = [];
+
+/** A frame with the back-key component, like the app's layouts. */
+const Frame = defineBlock({
+  name: 'Frame',
+  inputs: { IsDefaultBackButton: input.bool(true) },
+  events: events<{ OnAndroidBackButton: [] }>(),
+  slots: ['content'],
+  onReady: (s) => void log.push(`Frame ready ${s.inputs.IsDefaultBackButton.value}`),
+  onDestroy: () => void log.push('Frame destroy'),
+}).withView(({ inputs, scope, slots }) => (
+  <div class="layout">
+    {slots.content}
+    <BackKeyListener goBack={inputs.IsDefaultBackButton.value} onPress={() => scope.emit('OnAndroidBackButton')} />
+  </div>
+));
+
+function framed(name: string, goBack: boolean): RegisteredScreen {
+  return defineScreen({
+    name,
+    onInitialize: () => void log.push(`${name} init`),
+    onReady: () => void log.push(`${name} ready`),
+    onDestroy: () => void log.push(`${name} destroy`),
+    actions: { Back: () => void log.push(`${name} back`) },
+  }).withView(({ actions }) => <Frame IsDefaultBackButton={goBack} OnAndroidBackButton={actions.Back} content={<p>{name}</p>} />);
+}
+
+const Named = defineScreen({ name: 'Named', backKey: () => void log.push('Named named its target') }).withView(() => <p>Named</p>);
+
+function start(screens: RegisteredScreen[], address = '/QOR_Customer_App/') {
+  const clock = createManualClock();
+  const history = memoryHistory(address);
+  const runtime = createRuntime({
+    server: createFakeServer(),
+    store: {} as never,
+    plugins: {} as never,
+    network: {} as never,
+    sync: {} as never,
+    history,
+    window: { close: () => undefined, closed: false, assign: () => undefined, origin: 'http://h' },
+    screens,
+    defaultScreen: screens[0].def.name,
+    clock,
+    scheduler: clock,
+  });
+  const host = document.createElement('div');
+  document.body.append(host);
+  render(<AppRoot runtime={runtime} />, host);
+  return { runtime, history, host };
+}
+
+const flush = () => act(async () => await new Promise((r) => setTimeout(r, 0)));
+
+afterEach(() => {
+  log.length = 0;
+  document.body.replaceChildren();
+});
+
+describe('screen host', () => {
+  it('runs initialise, ready and destroy in order and gives the back key to the frame shown last only', async () => {
+    const { runtime, history } = start([framed('First', false), framed('Second', false)]);
+    await act(() => runtime.router.start());
+    await flush();
+    expect(log).toEqual(['First init', 'Frame ready false', 'First ready']);
+
+    await act(() => runtime.ctx.navigate('Second', {}, 'SlideFromRight'));
+    await flush();
+    history.back(); // the browser's back button
+    runtime.ctx.pressBackKey(); // the simulator's key
+    await flush();
+    expect(log.filter((l) => l.endsWith('back'))).toEqual(['Second back', 'Second back']);
+    expect(history.address).toBe('/QOR_Customer_App/Second');
+    expect(log).not.toContain('First destroy'); // still drawn while the slide runs
+    await act(async () => await new Promise((r) => setTimeout(r, 400)));
+    expect(log).toContain('First destroy');
+  });
+
+  it('lets a frame with its go-back flag step back in the runtime history', async () => {
+    const { runtime } = start([framed('First', false), framed('Second', true)]);
+    await act(() => runtime.router.start());
+    await act(() => runtime.ctx.navigate('Second', {}, 'None'));
+    await flush();
+    runtime.ctx.pressBackKey();
+    await flush();
+    expect(runtime.router.current.value?.name).toBe('First');
+    expect(log.filter((l) => l.endsWith('back'))).toEqual([]);
+  });
+
+  it("runs the screen's own back handler when it names its target", async () => {
+    const { runtime } = start([Named]);
+    await act(() => runtime.router.start());
+    await flush();
+    runtime.ctx.pressBackKey();
+    await flush();
+    expect(log).toEqual(['Named named its target']);
+  });
+
+  it('hands an uncaught failure of an action to the common handler, which shows no internals', async () => {
+    const Thrower = defineScreen({
+      name: 'Thrower',
+      actions: {
+        Fail: () => {
+          throw new Error('internal detail');
+        },
+      },
+    }).withView(({ actions }) => (
+      <button type="button" onClick={() => void actions.Fail()}>
+        go
+      </button>
+    ));
+    const { runtime, host } = start([Thrower]);
+    await act(() => runtime.router.start());
+    await flush();
+    await act(() => host.querySelector('button')!.click());
+    await flush();
+    expect(runtime.ctx.feedback.messages.value.map((m) => [m.kind, m.text])).toEqual([
+      ['Error', 'Something went wrong. Please try again later.'],
+    ]);
+    expect(host.textContent).not.toContain('internal detail');
+  });
+});

@@ -1,0 +1,55 @@
+// The runtime as feature code uses it. (The composition root also uses runtime.ts, root.tsx and history.ts.)
+export { defineScreen, defineBlock, events } from './screen';
+export type {
+  ActionMap,
+  BlockDef,
+  BlockProps,
+  BlockScope,
+  BlockViewProps,
+  BoundActions,
+  EventMap,
+  ModelDefaults,
+  RegisteredScreen,
+  ScreenDef,
+  ScreenViewProps,
+  Scope,
+  Signals,
+} from './screen';
+export { input, defineInputs, type InputSpec, type InputSpecs, type InputValue, type InputValues } from './inputs';
+export type { ScreenInputs, NavInputs } from './navigation';
+export { APP_ROOT, buildAddress, pageNameOf, parseAddress } from './address';
+export type { Transition } from './transitions';
+export type { Guard, GuardDecision, GuardRequest, RouteEntry } from './router';
+export { roleGuard, allowAll } from './router';
+export { BackKeyListener, type BackKeyListenerProps } from './BackKeyListener';
+export type { BackKey, BackKeyTaker } from './backkey';
+export type { FeedbackKind } from './feedback';
+export type { ConfirmOptions } from './confirm';
+export type { Timers } from './timers';
+export type { Clock } from './clock';
+export type { Lifecycle } from './lifecycle';
+export type { Log, LogLevel, TraceLine } from './log';
+export { redact } from './log';
+export type { Session } from './session';
+export type { Translator } from './translate';
+export {
+  CommunicationError,
+  SecurityException,
+  ServerException,
+  UserException,
+  exceptionKind,
+  exceptionName,
+  isCatchable,
+  isCommunicationError,
+  isOfflineFailure,
+  isUserException,
+  notOnline,
+  roleRequired,
+  userException,
+  NOT_ONLINE_MESSAGE,
+  ROLE_MESSAGES,
+  type ExceptionKind,
+  type Role,
+} from './exceptions';
+export { GENERIC_FAILURE } from './errorHandler';
+export { useAppContext } from './providers';

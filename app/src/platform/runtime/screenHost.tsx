@@ -1,0 +1,101 @@
+import { Component, type ComponentChildren } from 'preact';
+import { useEffect, useRef, useState } from 'preact/hooks';
+import type { AppContext } from '../context';
+import { createInstance, type Instance, type InstanceSpec } from './instance';
+import { ErrorSinkProvider, ScreenVisitProvider } from './providers';
+import type { RouteEntry, Router } from './router';
+import { TRANSITION_MS } from './transitions';
+
+interface Drawn {
+  entry: RouteEntry;
+  leaving: boolean;
+}
+
+/** Draws the screen shown last, and the one before it while the transition runs. */
+export function ScreenStage({ router, ctx }: { router: Router; ctx: AppContext }) {
+  const entry = router.current.value;
+  const [drawn, setDrawn] = useState<Drawn[]>([]);
+
+  useEffect(() => {
+    if (!entry) return;
+    setDrawn((list) => {
+      if (list.some((d) => d.entry.id === entry.id && !d.leaving)) return list;
+      const keep = entry.transition === 'None' ? [] : list.filter((d) => !d.leaving).map((d) => ({ ...d, leaving: true }));
+      return [...keep, { entry, leaving: false }];
+    });
+    if (entry.transition === 'None') return;
+    const t = setTimeout(() => setDrawn((list) => list.filter((d) => !d.leaving)), TRANSITION_MS + 40);
+    return () => clearTimeout(t);
+  }, [entry]);
+
+  return (
+    <div class="qor-stage">
+      {drawn.map((d) => (
+        <div
+          key={d.entry.id}
+          class={`qor-visit qor-visit--${d.leaving ? `leave-${entry?.transition ?? 'None'}` : `enter-${d.entry.transition} qor-visit--current`}`}
+          inert={d.leaving}
+          aria-hidden={d.leaving ? 'true' : undefined}
+          data-screen={d.entry.name}
+        >
+          <ScreenVisit entry={d.entry} ctx={ctx} />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+class Boundary extends Component<{ onError: (e: unknown) => void; children: ComponentChildren }, { failed: boolean }> {
+  override state = { failed: false };
+  override componentDidCatch(e: unknown) {
+    this.setState({ failed: true });
+    this.props.onError(e);
+  }
+  override render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
+/** One visit of a screen: its instance lives as long as this element is drawn. */
+function ScreenVisit({ entry, ctx }: { entry: RouteEntry; ctx: AppContext }) {
+  const made = useRef<{ instance: Instance; release: () => void } | null>(null);
+  if (!made.current) {
+    const instance = createInstance({
+      ctx,
+      spec: entry.screen.def as unknown as InstanceSpec,
+      given: entry.inputs,
+      fallback: (e, source) => ctx.errors.handle(e, source),
+    });
+    // The screen's own back handler takes the key first, so back-key components of its frame take it over.
+    const release = instance.hasBackKey ? ctx.backKey.take({ goBack: false, onPress: () => instance.back() }) : () => undefined;
+    void instance.initialize();
+    made.current = { instance, release };
+  }
+  const { instance, release } = made.current;
+
+  useEffect(() => {
+    void instance.ready();
+    return () => {
+      release();
+      instance.destroy();
+    };
+  }, [instance, release]);
+
+  const View = entry.screen.view;
+  return (
+    <ScreenVisitProvider.Provider value={{ id: entry.id, back: () => instance.back() }}>
+      <ErrorSinkProvider.Provider value={instance.fail}>
+        <Boundary onError={(e) => instance.fail(e, 'Render')}>
+          <View
+            ctx={ctx}
+            inputs={instance.scope.inputs}
+            model={instance.scope.model}
+            actions={instance.actions}
+            back={() => void instance.back()}
+            scope={instance.scope}
+          />
+        </Boundary>
+      </ErrorSinkProvider.Provider>
+    </ScreenVisitProvider.Provider>
+  );
+}

@@ -1,0 +1,152 @@
+import { signal } from '@preact/signals';
+import type { AppContext } from '../context';
+import { buildAddress } from '../runtime/address';
+import { createBackKey } from '../runtime/backkey';
+import { createBusy } from '../runtime/busy';
+import { createCommonErrorHandler } from '../runtime/errorHandler';
+import { createFeedback, type FeedbackKind } from '../runtime/feedback';
+import { createLifecycle } from '../runtime/lifecycle';
+import { createLog, redact, type LogLevel } from '../runtime/log';
+import { createSession } from '../runtime/session';
+import { createTimers } from '../runtime/timers';
+import type { Transition } from '../runtime/transitions';
+import { createTranslation } from '../runtime/translate';
+import { createFakeServer, type FakeServer } from './fakeServer';
+import { createManualClock, type ManualClock } from './manualClock';
+
+export interface FakeNavigation {
+  screen: string;
+  inputs: Record<string, unknown>;
+  transition: Transition | undefined;
+}
+
+export interface FakeContext extends AppContext {
+  clock: ManualClock;
+  server: FakeServer;
+  /** Every navigation asked for, in order. */
+  readonly navigations: FakeNavigation[];
+  /** The latest navigation, if any. */
+  lastNavigation(): FakeNavigation | undefined;
+  /** Every feedback message shown, in order (they stay here after they close). */
+  readonly feedbacks: { kind: FeedbackKind; text: string }[];
+  /** Texts of the confirmation dialogs asked, in order. */
+  readonly confirms: string[];
+  /** What the coming confirmations answer, first first; when empty they answer `confirmDefault`. */
+  readonly confirmAnswers: boolean[];
+  confirmDefault: boolean;
+  /** Failures that reached the common handler. */
+  readonly uncaught: { error: unknown; source: string }[];
+  /** Lines sent to the server log (already masked). */
+  readonly serverLogs: { module: string; message: string; level: LogLevel }[];
+  readonly counts: { goBack: number; exit: number; reloadFromRoot: number };
+  /** Raises the lifecycle events as the page would. */
+  raiseReady(): void;
+  raiseResume(): void;
+  raisePause(): void;
+}
+
+/** A part the test did not give: using it fails with a clear message. */
+function missing<T extends object>(what: string): T {
+  return new Proxy({} as T, {
+    get(_t, prop) {
+      if (prop === 'then') return undefined; // not a promise
+      throw new Error(`The fake context has no ${what} (reading "${String(prop)}"): pass it to createFakeContext({ ${what}: … })`);
+    },
+  });
+}
+
+export type FakeContextOverrides = Partial<Omit<AppContext, 'clock' | 'server'>> & {
+  /** Start time of the manual clock. */
+  now?: Date | number;
+  server?: FakeServer;
+};
+
+/** A context for Node tests of screens and actions: real small services, recorded navigation and dialogs, a manual clock. */
+export function createFakeContext(overrides: FakeContextOverrides = {}): FakeContext {
+  const { now, server: givenServer, ...rest } = overrides;
+  const clock = createManualClock(now);
+  const server = givenServer ?? createFakeServer();
+  const translation = createTranslation();
+  const feedbacks: FakeContext['feedbacks'] = [];
+  const feedback = createFeedback(clock);
+  const show = feedback.show;
+  feedback.show = (kind, text) => {
+    feedbacks.push({ kind, text });
+    show(kind, text);
+  };
+  const serverLogs: FakeContext['serverLogs'] = [];
+  const inner = createLog({ server: () => undefined, now: () => clock.now() });
+  const log = {
+    ...inner,
+    server(module: string, message: string, level: LogLevel = 'info') {
+      serverLogs.push({ module, message: redact(message), level });
+    },
+    error(source: string, error: unknown) {
+      inner.error(source, error);
+      serverLogs.push({ module: 'QOR_Customer_App', message: redact(`${source}: ${error instanceof Error ? error.message : String(error)}`), level: 'error' });
+    },
+  };
+  const uncaught: FakeContext['uncaught'] = [];
+  const common = createCommonErrorHandler({ log, feedback, translate: translation.translate });
+  const errors = {
+    handle(error: unknown, source: string) {
+      uncaught.push({ error, source });
+      common.handle(error, source);
+    },
+    setHandler: common.setHandler,
+  };
+  const navigations: FakeNavigation[] = [];
+  const currentScreen = signal('');
+  const counts = { goBack: 0, exit: 0, reloadFromRoot: 0 };
+  const confirms: string[] = [];
+  const confirmAnswers: boolean[] = [];
+  const lifecycle = createLifecycle((e, source) => errors.handle(e, source));
+  const backKey = createBackKey({ goBack: () => counts.goBack++, onError: (e) => errors.handle(e, 'BackKey') });
+
+  const ctx: FakeContext = {
+    navigate(screen, inputs, transition) {
+      navigations.push({ screen, inputs: { ...(inputs ?? {}) }, transition });
+      currentScreen.value = screen;
+    },
+    goBack: () => void counts.goBack++,
+    currentScreen,
+    currentAddress: () => (currentScreen.value ? buildAddress(currentScreen.value) : buildAddress('')),
+    backKey,
+    pressBackKey: () => backKey.press(),
+    feedback,
+    busy: createBusy(),
+    async confirm(text) {
+      confirms.push(text);
+      return confirmAnswers.length ? confirmAnswers.shift()! : ctx.confirmDefault;
+    },
+    store: missing('store'),
+    server,
+    plugins: missing('plugins'),
+    network: missing('network'),
+    sync: missing('sync'),
+    clock,
+    timers: createTimers({ scheduler: clock, onError: (e) => errors.handle(e, 'Timer') }),
+    trace: inner.trace,
+    log,
+    session: createSession(server, async () => undefined),
+    translate: translation.translate,
+    setTranslator: translation.setTranslator,
+    lifecycle,
+    errors,
+    exit: () => void counts.exit++,
+    reloadFromRoot: () => void counts.reloadFromRoot++,
+    navigations,
+    lastNavigation: () => navigations[navigations.length - 1],
+    feedbacks,
+    confirms,
+    confirmAnswers,
+    confirmDefault: true,
+    uncaught,
+    serverLogs,
+    counts,
+    raiseReady: lifecycle.raiseReady,
+    raiseResume: lifecycle.raiseResume,
+    raisePause: lifecycle.raisePause,
+  };
+  return Object.assign(ctx, rest);
+}

@@ -1,0 +1,4 @@
+export { createFakeContext, type FakeContext, type FakeContextOverrides, type FakeNavigation } from './fakeContext';
+export { createFakeServer, type FakeServer, type ServerCall } from './fakeServer';
+export { createManualClock, type ManualClock } from './manualClock';
+export { openScreen } from '../runtime/instance';

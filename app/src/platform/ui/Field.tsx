@@ -1,0 +1,207 @@
+import type { ComponentChildren } from 'preact';
+import type { Signal } from '@preact/signals';
+import { useId } from 'preact/hooks';
+
+interface FieldFrame {
+  label?: ComponentChildren;
+  /** False shows `message` under the input (a validation message). */
+  valid?: boolean;
+  message?: string;
+  mandatory?: boolean;
+  class?: string;
+}
+
+function Frame(p: FieldFrame & { id: string; children: ComponentChildren }) {
+  const invalid = p.valid === false;
+  return (
+    <div class={['qor-field', invalid && 'qor-field--invalid', p.class].filter(Boolean).join(' ')}>
+      {p.label ? (
+        <label class="qor-field__label" for={p.id}>
+          {p.label}
+          {p.mandatory ? <span class="qor-field__mandatory" aria-hidden="true"> *</span> : null}
+        </label>
+      ) : null}
+      {p.children}
+      {invalid && p.message ? (
+        <div class="qor-field__message" id={`${p.id}-message`} role="alert">
+          {p.message}
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+const describedBy = (id: string, p: FieldFrame) => (p.valid === false && p.message ? `${id}-message` : undefined);
+
+export interface InputProps extends FieldFrame {
+  /** The bound variable: written before onChange runs. */
+  bind: Signal<string>;
+  onChange?: (value: string) => void;
+  /** Releasing Enter (key code 13) in the input. */
+  onEnter?: () => void;
+  type?: 'text' | 'email' | 'tel' | 'number' | 'password' | 'search';
+  inputMode?: 'text' | 'numeric' | 'decimal' | 'tel' | 'email' | 'search';
+  placeholder?: string;
+  maxLength?: number;
+  disabled?: boolean;
+  autoComplete?: string;
+  autoFocus?: boolean;
+  id?: string;
+  name?: string;
+  /** Something at the input's right end, inside its box (a scan button, a search icon). */
+  end?: ComponentChildren;
+}
+
+export function Input(p: InputProps) {
+  const auto = useId();
+  const id = p.id ?? `in-${auto}`;
+  return (
+    <Frame {...p} id={id}>
+      <div class={['qor-input-box', p.end ? 'qor-input-box--end' : ''].join(' ')}>
+        <input
+          id={id}
+          name={p.name}
+          class="qor-input"
+          // Preact types each input type apart; the kinds offered here all take the same attributes.
+          type={(p.type ?? 'text') as 'text'}
+          inputMode={p.inputMode}
+          placeholder={p.placeholder}
+          maxLength={p.maxLength}
+          disabled={p.disabled}
+          autoComplete={p.autoComplete}
+          autoFocus={p.autoFocus}
+          required={p.mandatory}
+          aria-invalid={p.valid === false ? 'true' : undefined}
+          aria-describedby={describedBy(id, p)}
+          value={p.bind.value}
+          onInput={(e) => {
+            p.bind.value = e.currentTarget.value;
+            p.onChange?.(p.bind.value);
+          }}
+          onKeyUp={(e) => {
+            if (e.key === 'Enter' || e.keyCode === 13) p.onEnter?.();
+          }}
+        />
+        {p.end ? <span class="qor-input-box__end">{p.end}</span> : null}
+      </div>
+    </Frame>
+  );
+}
+
+export interface TextAreaProps extends FieldFrame {
+  bind: Signal<string>;
+  onChange?: (value: string) => void;
+  placeholder?: string;
+  maxLength?: number;
+  rows?: number;
+  disabled?: boolean;
+  id?: string;
+}
+
+export function TextArea(p: TextAreaProps) {
+  const auto = useId();
+  const id = p.id ?? `ta-${auto}`;
+  return (
+    <Frame {...p} id={id}>
+      <textarea
+        id={id}
+        class="qor-input qor-textarea"
+        rows={p.rows ?? 5}
+        placeholder={p.placeholder}
+        maxLength={p.maxLength}
+        disabled={p.disabled}
+        required={p.mandatory}
+        aria-invalid={p.valid === false ? 'true' : undefined}
+        aria-describedby={describedBy(id, p)}
+        value={p.bind.value}
+        onInput={(e) => {
+          p.bind.value = e.currentTarget.value;
+          p.onChange?.(p.bind.value);
+        }}
+      />
+    </Frame>
+  );
+}
+
+export interface DropdownOption {
+  value: string;
+  label: string;
+}
+
+export interface DropdownProps extends FieldFrame {
+  /** The chosen option's value; "" is the empty entry. */
+  bind: Signal<string>;
+  options: readonly DropdownOption[];
+  /** The text of the empty entry shown first (value ""); omit it for no empty entry. */
+  emptyText?: string;
+  onChange?: (value: string) => void;
+  disabled?: boolean;
+  id?: string;
+}
+
+export function Dropdown(p: DropdownProps) {
+  const auto = useId();
+  const id = p.id ?? `dd-${auto}`;
+  return (
+    <Frame {...p} id={id}>
+      <div class="qor-select-box">
+        <select
+          id={id}
+          class="qor-input qor-select"
+          disabled={p.disabled}
+          required={p.mandatory}
+          aria-invalid={p.valid === false ? 'true' : undefined}
+          aria-describedby={describedBy(id, p)}
+          value={p.bind.value}
+          onChange={(e) => {
+            p.bind.value = e.currentTarget.value;
+            p.onChange?.(p.bind.value);
+          }}
+        >
+          {p.emptyText !== undefined ? <option value="">{p.emptyText}</option> : null}
+          {p.options.map((o) => (
+            <option key={o.value} value={o.value}>
+              {o.label}
+            </option>
+          ))}
+        </select>
+        <i class="fa fa-angle-down qor-select-box__arrow" aria-hidden="true" />
+      </div>
+    </Frame>
+  );
+}
+
+export interface ToggleProps {
+  bind: Signal<boolean>;
+  label?: ComponentChildren;
+  onChange?: (value: boolean) => void;
+  disabled?: boolean;
+  id?: string;
+  class?: string;
+}
+
+/** A switch; the label sits at the left, the switch at the right. */
+export function Toggle(p: ToggleProps) {
+  const auto = useId();
+  const id = p.id ?? `tg-${auto}`;
+  return (
+    <label class={['qor-toggle', p.disabled && 'qor-toggle--disabled', p.class].filter(Boolean).join(' ')} for={id}>
+      {p.label ? <span class="qor-toggle__label">{p.label}</span> : null}
+      <input
+        id={id}
+        type="checkbox"
+        role="switch"
+        class="qor-toggle__input"
+        checked={p.bind.value}
+        disabled={p.disabled}
+        onChange={(e) => {
+          p.bind.value = e.currentTarget.checked;
+          p.onChange?.(p.bind.value);
+        }}
+      />
+      <span class="qor-toggle__track" aria-hidden="true">
+        <span class="qor-toggle__thumb" />
+      </span>
+    </label>
+  );
+}
