@@ -1,0 +1,50 @@
+import { useEffect, useRef } from 'preact/hooks';
+import { BackKeyListener } from '../platform/runtime';
+import { PullToRefresh, SideMenu, hideMenu, layoutReady } from '../platform/ui';
+import { LayoutBlock } from './Layout';
+import { PushNotificationWrapper } from './PushNotificationWrapper.tsx';
+import { OfflineDataSyncEvents } from './syncSeam.tsx';
+
+/** The UI kit's layout-ready step, once the frame is drawn. */
+export function useLayoutReady(hideHeaderOnScroll: boolean) {
+  const frame = useRef<HTMLDivElement>(null);
+  useEffect(() => (frame.current ? layoutReady(frame.current, hideHeaderOnScroll) : undefined), []);
+  return frame;
+}
+
+export const Layout = LayoutBlock.withView(({ inputs, slots, scope }) => {
+  const hide = inputs.HideHeaderOnScroll.value;
+  const frame = useLayoutReady(hide);
+  return (
+    <>
+      <div class="layout" ref={frame}>
+        <SideMenu onOverlayTap={() => hideMenu(document)} />
+        <div class="screen">
+          <div class={hide ? 'header border hide' : 'header border'}>
+            <div class="header-top">
+              <div class="header-left">{slots.headerLeft}</div>
+              <div class="header-title">{slots.title}</div>
+              <div class="header-right">{slots.headerRight}</div>
+            </div>
+            <div class="header-content ph">{slots.headerContent}</div>
+          </div>
+          {inputs.UsePullToRefresh.value ? <PullToRefresh onRefresh={() => scope.emit('OnPullToRefresh')} /> : null}
+          <div class="content">
+            <div class="main-content">{slots.content}</div>
+          </div>
+          <div class="bottom">{slots.bottom}</div>
+        </div>
+        <div class="offline-data-sync">
+          <OfflineDataSyncEvents
+            OnSyncStart={(unit) => scope.emit('OnSyncStart', unit)}
+            OnSyncComplete={(unit) => scope.emit('OnSyncComplete', unit)}
+            OnSyncError={(unit, message) => scope.emit('OnSyncError', unit, message)}
+          />
+        </div>
+        <div data-name="OptionalBlocks">{slots.blocksPlaceholder}</div>
+      </div>
+      <PushNotificationWrapper />
+      <BackKeyListener goBack={inputs.IsDefaultBackButton.peek()} onPress={() => scope.emit('OnAndroidBackButton')} />
+    </>
+  );
+});

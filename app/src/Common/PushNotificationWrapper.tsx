@@ -1,0 +1,3 @@
+import { PushNotificationWrapperBlock } from './PushNotificationWrapper';
+
+export const PushNotificationWrapper = PushNotificationWrapperBlock.withView(() => <div class="push-notification-wrapper" hidden />);
