@@ -1,5 +1,5 @@
-import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
+import packaged from '../../../public/pins.json';
 import { loadPins, parsePins, pinsFor } from './pins';
 
 const A = 'sha256/3ua0luUuLaxVnSSdQTLdUH4cDGanjal46u7VcDZnvS0=';
@@ -7,8 +7,8 @@ const B = 'sha256/mtGnpivLz+DQCyeta0fVjHwyj8I9Bi6PMWp3CUtGa8I=';
 
 describe('public-key pin file', () => {
   it('the packaged file is valid and pins the demo host', () => {
-    const packaged = parsePins(JSON.parse(readFileSync('app/public/pins.json', 'utf8')));
-    expect(packaged.ok && pinsFor(packaged.pins, 'localhost')).toHaveLength(2);
+    const r = parsePins(packaged);
+    expect(r.ok && pinsFor(r.pins, 'localhost')).toHaveLength(2);
   });
 
   it.each([
