@@ -1,5 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import preact from '@preact/preset-vite';
+import { translationsPlugin } from './scripts/translations.ts';
 
 // The app is served under /QOR_Customer_App/ by the back end; in dev Vite proxies the server paths.
 const serverPort = Number(process.env.QOR_PORT ?? 8080);
@@ -8,7 +9,7 @@ const serverPaths = ['/screenservices', '/outbox', '/test', '/log'];
 export default defineConfig({
   root: 'app',
   base: '/QOR_Customer_App/',
-  plugins: [preact()],
+  plugins: [preact(), translationsPlugin()],
   worker: { format: 'es' },
   optimizeDeps: { exclude: ['@journeyapps/wa-sqlite'] },
   build: { outDir: '../dist/app', emptyOutDir: true, sourcemap: false, target: 'es2022' },

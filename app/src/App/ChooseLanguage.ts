@@ -1,0 +1,70 @@
+// The home screen: routes every start by what the phone has stored, or offers the languages.
+import { defineScreen, type Scope } from '../platform/runtime/screen';
+import { singleFlight } from '../platform/helpers/singleFlight';
+import { SyncUnit } from '../../../contract/entities';
+import { currentItem, GetLocalPrimaryRelation, GetLocalSettings, LocalSettings, UpdateLocalSettingsFields } from '../Model';
+import { ExitApp } from './lifecycle';
+import { PendingOrNewOnboardingId } from './onboardingRow';
+import { queueSyncUnit } from './syncQueue';
+import { SetLocale } from './translations';
+
+export const LANGUAGES = [
+  { locale: 'pap', key: 'eebfd71b-36da-4cb7-9774-b38d8f261a02', english: 'Papiamento', flag: 'tarlo' },
+  { locale: 'es', key: 'abc96cc4-f745-481f-9d47-a834bd0b9e7c', english: 'Spanish', flag: 'spain' },
+  { locale: 'en', key: '180394a5-14b3-4d19-ab7f-51d5a6ca16b6', english: 'English', flag: 'uk' },
+  { locale: 'nl', key: '39517dfc-28f6-4aa8-a167-60066ec97afe', english: 'Dutch', flag: 'netherlands' },
+] as const;
+
+export const WIPE_NOTICE = { key: '43bc9190-3a42-4bb3-9950-cfd762bbd1e8', english: 'All data has been removed from the QOR app.' };
+
+const model = {
+  LocalOnboardingId: 0,
+  /** True until the routing has decided that the language choice stays. */
+  IsRouting: true,
+};
+type S = Scope<{}, typeof model>;
+
+async function openOnboarding(s: S) {
+  s.model.LocalOnboardingId.value = await PendingOrNewOnboardingId(s.ctx.store);
+  s.ctx.navigate('AAA_FirstInstall', { LocalOnboardingId: s.model.LocalOnboardingId.value });
+}
+
+/** The start-up routing: wipe notice, stored language, registered customer, onboarding. */
+async function route(s: S) {
+  const { ctx } = s;
+  const { LocalSettings: settings } = currentItem(await GetLocalSettings(ctx.store), LocalSettings);
+  if (settings.IsAppReset) {
+    await UpdateLocalSettingsFields(ctx.store, { IsAppReset: false });
+    ctx.feedback.show('Info', ctx.translate(WIPE_NOTICE.key, WIPE_NOTICE.english));
+    return;
+  }
+  if (settings.Language === '') return;
+  await SetLocale(ctx, settings.Language);
+  if ((await GetLocalPrimaryRelation(ctx.store)).length > 0) {
+    ctx.navigate('Login', {});
+    return;
+  }
+  await openOnboarding(s);
+}
+
+export const ChooseLanguageScreen = defineScreen({
+  name: 'ChooseLanguage',
+  model,
+  async onInitialize(s) {
+    try {
+      await route(s);
+    } finally {
+      s.model.IsRouting.value = false;
+    }
+  },
+  actions: {
+    /** A tap on a language row: apply, queue the entity texts, store, start onboarding. */
+    Change: singleFlight(async (s: S, ChosenLanguage: string) => {
+      await SetLocale(s.ctx, ChosenLanguage);
+      queueSyncUnit(s.ctx, SyncUnit.TranslationEntities);
+      await UpdateLocalSettingsFields(s.ctx.store, { Language: ChosenLanguage });
+      await openOnboarding(s);
+    }),
+  },
+  backKey: (s) => ExitApp(s.ctx),
+});

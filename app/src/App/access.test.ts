@@ -1,0 +1,94 @@
+import { describe, expect, it } from 'vitest';
+import { createFakeContext } from '../platform/testing';
+import { memoryHistory } from '../platform/runtime/history';
+import { input } from '../platform/runtime/inputs';
+import { createScreenRegistry } from '../platform/runtime/registry';
+import { createRouter } from '../platform/runtime/router';
+import { defineScreen } from '../platform/runtime/screen';
+import { accessPolicy, isUnlocked, markLocked, markUnlocked } from './access';
+import type { LoadTarget } from './appLoad';
+
+const screens = [
+  defineScreen({ name: 'Splash' }),
+  defineScreen({ name: 'ChooseLanguage' }),
+  defineScreen({ name: 'LoginOrig' }),
+  defineScreen({ name: 'AAA_FirstInstall', inputs: { LocalOnboardingId: input.long() } }),
+  defineScreen({ name: 'F_EnterEmail', role: 'User' }),
+  defineScreen({ name: 'MyInsurance', role: 'User', requiresUnlock: true }),
+].map((s) => s.withView(() => null));
+
+async function startAt(address: string, o: { signedIn?: boolean; unlocked?: boolean } = {}) {
+  const ctx = createFakeContext();
+  if (o.signedIn) ctx.server.signIn(7);
+  if (o.unlocked) markUnlocked(ctx);
+  const registry = createScreenRegistry();
+  registry.register(screens);
+  const errors: { error: unknown; source: string }[] = [];
+  const router = createRouter({
+    registry,
+    history: memoryHistory(address),
+    defaultScreen: 'Splash',
+    onBackKey: () => undefined,
+    onError: (error, source) => errors.push({ error, source }),
+    trace: () => undefined,
+  });
+  const targets: LoadTarget[] = [];
+  router.setGuard(accessPolicy(ctx, { splash: 'Splash', home: 'ChooseLanguage', onStartTarget: (t) => targets.push(t) }));
+  await router.start();
+  const settle = () => new Promise((r) => setTimeout(r, 0));
+  const go = async (name: string) => {
+    router.navigate(name);
+    await settle();
+    return router.current.value?.name;
+  };
+  return { ctx, router, targets, errors, go };
+}
+
+describe('start-up', () => {
+  it.each([
+    ['/QOR_Customer_App/', { screen: 'ChooseLanguage', inputs: {} }],
+    ['/QOR_Customer_App/Splash', { screen: 'ChooseLanguage', inputs: {} }],
+    ['/QOR_Customer_App/LoginOrig', { screen: 'LoginOrig', inputs: {} }],
+    ['/QOR_Customer_App/AAA_FirstInstall?LocalOnboardingId=3', { screen: 'AAA_FirstInstall', inputs: { LocalOnboardingId: 3 } }],
+    ['/QOR_Customer_App/MyInsurance', { screen: 'ChooseLanguage', inputs: {} }],
+    ['/QOR_Customer_App/F_EnterEmail', { screen: 'ChooseLanguage', inputs: {} }],
+    ['/QOR_Customer_App/NoSuchScreen', { screen: 'ChooseLanguage', inputs: {} }],
+  ])('opened at %s shows the splash first, then goes to %j', async (address, target) => {
+    const s = await startAt(address);
+    expect(s.router.current.value?.name).toBe('Splash');
+    expect(s.targets).toEqual([target]);
+  });
+
+  it('a deep link to the card never opens it, even with a session from before, as this run is locked', async () => {
+    const s = await startAt('/QOR_Customer_App/MyInsurance', { signedIn: true });
+    expect(s.targets).toEqual([{ screen: 'ChooseLanguage', inputs: {} }]);
+  });
+});
+
+describe('moves inside the app', () => {
+  it.each([
+    ['locked, no session', {}, 'ChooseLanguage'],
+    ['session but locked', { signedIn: true }, 'ChooseLanguage'],
+    ['unlocked but the session ended', { unlocked: true }, 'ChooseLanguage'],
+    ['session and unlocked', { signedIn: true, unlocked: true }, 'MyInsurance'],
+  ])('to the card, %s, opens %s', async (_n, o, opened) => {
+    const s = await startAt('/QOR_Customer_App/', o);
+    expect(await s.go('MyInsurance')).toBe(opened);
+  });
+
+  it('to a screen whose role is missing stays and raises "User role required"', async () => {
+    const s = await startAt('/QOR_Customer_App/');
+    expect(await s.go('F_EnterEmail')).toBe('Splash');
+    expect(s.errors.map((e) => (e.error as Error).message)).toEqual(['User role required']);
+    s.ctx.server.signIn(7);
+    expect(await s.go('F_EnterEmail')).toBe('F_EnterEmail');
+  });
+
+  it('markLocked ends the unlock of this run; another run starts locked', async () => {
+    const s = await startAt('/QOR_Customer_App/', { signedIn: true, unlocked: true });
+    markLocked(s.ctx);
+    expect(isUnlocked(s.ctx)).toBe(false);
+    expect(await s.go('MyInsurance')).toBe('ChooseLanguage');
+    expect(isUnlocked(createFakeContext())).toBe(false);
+  });
+});

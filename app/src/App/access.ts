@@ -1,0 +1,62 @@
+// Who may open which screen. Screens that show the customer's data need the server session and
+// the unlock of this run; without them the app lands on its start-up route.
+import type { AppContext } from '../platform/context';
+import { roleRequired } from '../platform/runtime/exceptions';
+import type { Guard, GuardRequest } from '../platform/runtime/router';
+import type { LoadTarget } from './appLoad';
+
+// One flag per run of the app (per context): a reload from the root starts locked again.
+const unlocked = new WeakMap<AppContext, boolean>();
+
+/** Called by the PIN unlock (and the end of an onboarding) once the user proved who they are. */
+export function markUnlocked(ctx: AppContext): void {
+  unlocked.set(ctx, true);
+}
+
+/** Locks this run again (sign-out). */
+export function markLocked(ctx: AppContext): void {
+  unlocked.delete(ctx);
+}
+
+export function isUnlocked(ctx: AppContext): boolean {
+  return unlocked.get(ctx) === true;
+}
+
+export interface AccessPolicyOptions {
+  /** The first screen of every start. */
+  splash: string;
+  /** The home screen: where a refused screen lands. */
+  home: string;
+  /** Where start-up goes after the splash: the screen the app was opened at when it may open, else home. */
+  onStartTarget(target: LoadTarget): void;
+}
+
+/**
+ * The router's guard. Every start shows the splash first; the screen the app was opened at opens
+ * after it only when it may. A screen marked `requiresUnlock` opens only with a server session and
+ * this run's unlock, else the home screen opens, whose routing leads to the unlock. A screen's
+ * role must be held: in-app moves without it raise "User role required".
+ */
+export function accessPolicy(ctx: AppContext, o: AccessPolicyOptions): Guard {
+  const unlockedRun = () => ctx.session.isSignedIn() && isUnlocked(ctx);
+  const refused = (def: GuardRequest['def']): boolean =>
+    (def.requiresUnlock && !unlockedRun()) || (!!def.role && !ctx.session.hasRole(def.role));
+  let captured = false;
+  return ({ def, inputs, initial }) => {
+    if (initial) {
+      // The redirect to the splash comes back here as initial too: the first request names the target.
+      if (!captured) {
+        captured = true;
+        const opened = def.name !== o.splash && !refused(def);
+        o.onStartTarget(opened ? { screen: def.name, inputs: { ...inputs } } : { screen: o.home, inputs: {} });
+      }
+      return def.name === o.splash ? { kind: 'allow' } : { kind: 'redirect', screen: o.splash, transition: 'None' };
+    }
+    if (def.requiresUnlock && !unlockedRun()) {
+      ctx.trace('App.AccessPolicy', `${def.name} needs the unlock; opening ${o.home}`);
+      return { kind: 'redirect', screen: o.home };
+    }
+    if (def.role && !ctx.session.hasRole(def.role)) return { kind: 'deny', error: roleRequired(def.role) };
+    return { kind: 'allow' };
+  };
+}

@@ -1,0 +1,33 @@
+// The phone's identity for device-bound server calls.
+import type { AppContext } from '../platform/context';
+import type { DeviceInformation } from '../platform/plugins';
+import { readOrCreateInstallId } from '../platform/device/installId';
+import type { DeviceInfoRec } from '../../../contract/records';
+
+export type { DeviceInformation };
+
+/**
+ * The five values of the device plugin, read anew on every call once the device is ready. An
+ * identifier that is exactly "" becomes this install's own random UUID, made once and kept, in
+ * place of one fixed fallback value, which would give every such phone one shared identity on
+ * the server. The other values pass unchanged.
+ */
+export async function GetDeviceInformation(ctx: AppContext): Promise<DeviceInformation> {
+  const info = await ctx.plugins.device.getInformation();
+  const out: DeviceInformation = {
+    UUID: info.UUID ?? '',
+    Model: info.Model ?? '',
+    Platform: info.Platform ?? '',
+    Manufacturer: info.Manufacturer ?? '',
+    Serial: info.Serial ?? '',
+  };
+  if (out.UUID === '') out.UUID = await readOrCreateInstallId({ keyStore: ctx.plugins.keyStore });
+  return out;
+}
+
+/** A DeviceInfo record from a fresh reading, for the relation given (0, the null identifier: none). */
+export async function DeviceInfoFor(ctx: AppContext, relationId = 0): Promise<DeviceInfoRec> {
+  const d = await GetDeviceInformation(ctx);
+  return { PhoneUUID: d.UUID, Model: d.Model, Platform: d.Platform, Manufacturer: d.Manufacturer, Serial: d.Serial, RelationID: relationId };
+}
+
