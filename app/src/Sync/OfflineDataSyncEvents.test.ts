@@ -1,0 +1,91 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { SyncCareProviders, SyncSettings } from '../../../contract/actions/sync';
+import { CommunicationError } from '../platform/server/errors';
+import { createInstance, type Instance } from '../platform/runtime/instance';
+import type { InstanceSpec } from '../platform/runtime/instance';
+import { TriggerOfflineDataSync } from './dispatcher';
+import { OfflineDataSyncEventsBlock } from './OfflineDataSyncEvents';
+import { syncTestContext, type SyncTestContext } from './testing';
+import { SyncUnit } from './units';
+
+let ctx: SyncTestContext;
+let events: unknown[][];
+let block: Instance;
+
+function mount(): Instance {
+  const instance = createInstance({
+    ctx,
+    spec: OfflineDataSyncEventsBlock as unknown as InstanceSpec,
+    given: {},
+    fallback: (e, source) => ctx.errors.handle(e, source),
+    emit: (event, args) => events.push([event, ...args]),
+  });
+  return instance;
+}
+
+/** Lets the units run: each step of the chain is a promise. */
+const settle = async () => {
+  for (let i = 0; i < 50; i++) await new Promise((r) => setTimeout(r, 0));
+};
+
+beforeEach(async () => {
+  ctx = await syncTestContext();
+  events = [];
+  block = mount();
+  await block.ready();
+});
+afterEach(async () => {
+  block.destroy();
+  await ctx.store.close();
+});
+
+describe('the sync-event block', () => {
+  it('hands the core the sync configuration', () => {
+    expect(ctx.sync.state.value.configuration).toEqual({ SyncOnOnline: true, SyncOnResume: false, RetryOnError: false, RetryIntervalInSeconds: 30 });
+  });
+
+  it('runs the two units queued at start-up and reports each as complete', async () => {
+    ctx.server.answer(SyncCareProviders, {}).answer(SyncSettings, {});
+    TriggerOfflineDataSync(ctx, String(SyncUnit.Careproviders));
+    TriggerOfflineDataSync(ctx, String(SyncUnit.Settings));
+    await settle();
+    expect(ctx.server.calls.map((c) => c.name)).toEqual(['SyncCareProviders', 'SyncSettings']);
+    expect(events).toEqual([
+      ['OnSyncStart', '5'],
+      ['OnSyncComplete', '5'],
+      ['OnSyncStart', '7'],
+      ['OnSyncComplete', '7'],
+    ]);
+  });
+
+  it('reports a failure the dispatcher handled as a sync error, unit first and message second', async () => {
+    ctx.server.answer(SyncSettings, () => {
+      throw new CommunicationError('down');
+    });
+    TriggerOfflineDataSync(ctx, String(SyncUnit.Settings));
+    await settle();
+    expect(events).toEqual([
+      ['OnSyncStart', '7'],
+      ['OnSyncError', '7', 'Your session has timed out'],
+    ]);
+    expect(ctx.sync.state.value.running).toBeUndefined();
+  });
+
+  it('ends the unit and hands a system failure to the error handling', async () => {
+    ctx.server.answer(SyncSettings, () => {
+      throw new Error('bug');
+    });
+    TriggerOfflineDataSync(ctx, String(SyncUnit.Settings));
+    await settle();
+    expect(events.at(-1)).toEqual(['OnSyncError', '7', 'bug']);
+    expect(ctx.uncaught.map((u) => u.source)).toEqual(['OfflineDataSyncEvents.OfflineDataSync']);
+  });
+
+  it('stops taking the core\'s events when its frame closes', async () => {
+    block.destroy();
+    TriggerOfflineDataSync(ctx, String(SyncUnit.Settings));
+    await settle();
+    expect(ctx.server.calls).toEqual([]);
+    expect(ctx.sync.state.value.pending).toEqual(['7']);
+  });
+});

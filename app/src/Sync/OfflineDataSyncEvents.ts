@@ -1,0 +1,63 @@
+// The block every screen frame embeds: it hosts the offline-sync core while its frame is shown,
+// runs the units the core hands it and passes the core's reports on to the frame.
+import { defineBlock, events, type BlockScope } from '../platform/runtime/index';
+import { messageOf } from '../platform/runtime/log';
+import type { SyncHost } from '../platform/sync/types';
+import { OfflineDataSync } from './dispatcher';
+import { OfflineDataSyncConfiguration } from './units';
+
+export type OfflineDataSyncEventMap = {
+  OnSyncStart: [SyncUnit: string];
+  OnSyncComplete: [SyncUnit: string];
+  OnSyncError: [SyncUnit: string, ErrorMessage: string];
+};
+
+type Scope = BlockScope<{}, {}, OfflineDataSyncEventMap>;
+
+const detachers = new WeakMap<object, () => void>();
+
+/** Runs the unit and reports its end; a failure the dispatcher handled ends it as a sync error. */
+async function runHandedUnit(s: Scope, unit: string): Promise<void> {
+  const { ctx } = s;
+  let errorMessage: string | undefined;
+  try {
+    const outcome = await OfflineDataSync(ctx, unit);
+    if (outcome.Failed) errorMessage = outcome.ErrorMessage;
+  } catch (e) {
+    ctx.sync.end(unit, messageOf(e));
+    ctx.errors.handle(e, 'OfflineDataSyncEvents.OfflineDataSync');
+    return;
+  }
+  ctx.sync.end(unit, errorMessage);
+}
+
+function hostFor(s: Scope): SyncHost {
+  return {
+    onConfigure() {
+      const c = OfflineDataSyncConfiguration();
+      s.ctx.sync.configure({
+        SyncOnOnline: c.SyncOnOnline,
+        SyncOnResume: c.SyncOnResume,
+        RetryOnError: c.RetryOnError,
+        RetryIntervalInSeconds: c.RetryIntervalInSeconds,
+      });
+    },
+    // The core does not wait: the unit runs in a following step.
+    onSync: (unit) => void Promise.resolve().then(() => runHandedUnit(s, unit)),
+    onSyncStart: (unit) => s.emit('OnSyncStart', unit),
+    onSyncComplete: (unit) => s.emit('OnSyncComplete', unit),
+    onSyncError: (unit, message) => s.emit('OnSyncError', unit, message),
+  };
+}
+
+export const OfflineDataSyncEventsBlock = defineBlock<{}, {}, OfflineDataSyncEventMap>({
+  name: 'OfflineDataSyncEvents',
+  events: events<OfflineDataSyncEventMap>(),
+  onReady(s) {
+    detachers.set(s, s.ctx.sync.attach(hostFor(s)));
+  },
+  onDestroy(s) {
+    detachers.get(s)?.();
+    detachers.delete(s);
+  },
+});
