@@ -6,6 +6,8 @@ export interface FakeKeyStore extends KeyStore {
   availability: AvailabilityCodeText;
   /** Writes and removals fail with code "-1" while set. */
   failWrites: boolean;
+  /** Reads fail (Success false; get answers undefined) while set. */
+  failReads: boolean;
   /** The kept entries as "store/key" → value, for assertions. */
   readonly entries: Map<string, string>;
 }
@@ -16,9 +18,15 @@ export function createFakeKeyStore(initial: Record<string, Record<string, string
   const fake: FakeKeyStore = {
     availability: '0',
     failWrites: false,
+    failReads: false,
     entries,
     isAvailable: async () => availabilityOf(fake.availability, 'The secure key store'),
-    get: async (store, key) => entries.get(`${store}/${key}`),
+    async read(store, key) {
+      if (fake.failReads) return { ...failed('-1', 'The key store could not be read.'), Found: false, Value: '' };
+      const value = entries.get(`${store}/${key}`);
+      return { ...succeeded(), Found: value !== undefined, Value: value ?? '' };
+    },
+    get: async (store, key) => (fake.failReads ? undefined : entries.get(`${store}/${key}`)),
     async set(store, key, value) {
       if (fake.failWrites) return failed('-1', 'The value could not be kept.');
       entries.set(`${store}/${key}`, value);

@@ -1,5 +1,13 @@
 import type { Availability, PluginResult } from '../pluginResult';
 
+/** A read with its outcome: Success false only when the store could not be read (a failure that may pass). */
+export interface KeyStoreRead extends PluginResult {
+  /** Whether a value is kept under the key. */
+  Found: boolean;
+  /** The kept text; "" when nothing is kept or the read failed. */
+  Value: string;
+}
+
 /**
  * The phone's secure key store: named stores holding text values by key. Nothing here throws:
  * a read that fails reads as nothing kept, writes and removals report through their result.
@@ -10,6 +18,11 @@ export interface KeyStore {
   isAvailable(): Promise<Availability>;
   /** The kept text, or undefined when nothing is kept or it could not be read. */
   get(store: string, key: string): Promise<string | undefined>;
+  /**
+   * The same read, telling "nothing kept" from "could not be read": a caller that would replace a
+   * missing value (the database key) must not do so on a failed read.
+   */
+  read(store: string, key: string): Promise<KeyStoreRead>;
   set(store: string, key: string, value: string): Promise<PluginResult>;
   /** Removing a key that is not kept succeeds. */
   remove(store: string, key: string): Promise<PluginResult>;

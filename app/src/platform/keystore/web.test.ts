@@ -80,6 +80,22 @@ describe('web key store', () => {
     expect(await ks.get('S', 'a')).toBe('value');
   });
 
+  it('tells a failed read from nothing kept', async () => {
+    const ks = createWebKeyStore({ indexedDB: new IDBFactory() });
+    await ks.set('S', 'kept', 'v');
+    expect(await ks.read('S', 'kept')).toEqual({ Success: true, Found: true, Value: 'v', ErrorCode: '0', ErrorMessage: '' });
+    expect(await ks.read('S', 'absent')).toMatchObject({ Success: true, Found: false, Value: '' });
+    const broken = createWebKeyStore({
+      indexedDB: {
+        open: () => {
+          throw new Error('disk I/O error');
+        },
+      } as unknown as IDBFactory,
+    });
+    expect(await broken.read('S', 'kept')).toMatchObject({ Success: false, Found: false, ErrorCode: '-1', ErrorMessage: 'disk I/O error' });
+    expect(await broken.get('S', 'kept')).toBeUndefined();
+  });
+
   it('answers "secure storage missing" without IndexedDB, and fails writes without throwing', async () => {
     const ks = createWebKeyStore({ indexedDB: undefined as unknown as IDBFactory });
     expect((await ks.isAvailable()).ErrorCode).toBe('2');

@@ -2,7 +2,7 @@
 // kept in IndexedDB, so neither the key nor any value can be read out of the page's storage.
 import { availabilityOf, errorText, failed, succeeded, type Availability } from '../pluginResult';
 import { done, openDatabase, req } from './idb';
-import type { KeyStore } from './types';
+import type { KeyStore, KeyStoreRead } from './types';
 
 export interface WebKeyStoreOptions {
   indexedDB?: IDBFactory;
@@ -58,7 +58,30 @@ export function createWebKeyStore(o: WebKeyStoreOptions = {}): KeyStore {
     return opening;
   };
 
+  async function read(store: string, key: string): Promise<KeyStoreRead> {
+    if (!validName(store) || !validName(key)) return { ...failed('-1', 'Store and key must be texts.'), Found: false, Value: '' };
+    let entry: Entry | undefined;
+    let aes: CryptoKey;
+    try {
+      const opened = await ready();
+      aes = opened.key;
+      entry = (await req(opened.db.transaction(ENTRIES).objectStore(ENTRIES).get([store, key]))) as Entry | undefined;
+    } catch (e) {
+      return { ...failed('-1', errorText(e)), Found: false, Value: '' };
+    }
+    if (!entry) return { ...succeeded(), Found: false, Value: '' };
+    try {
+      const plain = await subtle.decrypt({ name: 'AES-GCM', iv: entry.iv, additionalData: placeOf(store, key) }, aes, entry.data);
+      return { ...succeeded(), Found: true, Value: new TextDecoder().decode(plain) };
+    } catch {
+      // A value that no longer decrypts (its key is gone, or it was altered) is lost for good.
+      return { ...succeeded(), Found: false, Value: '' };
+    }
+  }
+
   return {
+    read,
+
     async isAvailable(): Promise<Availability> {
       if (!factory || !subtle) return availabilityOf('2', COMPONENT);
       try {
@@ -70,16 +93,8 @@ export function createWebKeyStore(o: WebKeyStoreOptions = {}): KeyStore {
     },
 
     async get(store, key) {
-      if (!validName(store) || !validName(key)) return undefined;
-      try {
-        const { db, key: aes } = await ready();
-        const entry = (await req(db.transaction(ENTRIES).objectStore(ENTRIES).get([store, key]))) as Entry | undefined;
-        if (!entry) return undefined;
-        const plain = await subtle.decrypt({ name: 'AES-GCM', iv: entry.iv, additionalData: placeOf(store, key) }, aes, entry.data);
-        return new TextDecoder().decode(plain);
-      } catch {
-        return undefined;
-      }
+      const r = await read(store, key);
+      return r.Found ? r.Value : undefined;
     },
 
     async set(store, key, value) {
