@@ -2,6 +2,7 @@ import type { Handlers } from '../http/handlers';
 import { authHandlers } from './auth';
 import { commonHandlers } from './common';
 import { customerHandlers } from './customer';
+import { mainHandlers } from './main';
 import { pincodeHandlers } from './pincode';
 import { platformHandlers } from './platform';
 import { syncHandlers } from './sync';
@@ -14,4 +15,5 @@ export const handlers: Partial<Handlers> = {
   ...syncHandlers,
   ...pincodeHandlers,
   ...authHandlers,
+  ...mainHandlers,
 };

@@ -1,0 +1,40 @@
+import { defineAction } from '../define';
+import { LocalPhotoRow, LocalRelationRow } from '../rows';
+import { wDateTime, wList, wLong, wLongList, wText } from '../wire';
+
+// Server actions of the card, accounts and menu screens.
+
+const M = 'QOR_Customer_App/Main';
+
+/**
+ * Drops a family member from the set the session's primary relation holds on its phones, and answers
+ * the relation and photo deltas of the phone's state afterwards (the dropped relation among the deletes).
+ */
+export const ActionRemoveRelationAuthorization = defineAction('ActionRemoveRelationAuthorization', {
+  path: `${M}/RelationList/ActionRemoveRelationAuthorization`,
+  inputs: {
+    AuthorizedRelationId: wLong(),
+    RelationIdPrimary: wLong(),
+    Locale: wText(),
+    RelationsLastSync: wDateTime(),
+    LocalRelationIdListAll: wLongList(),
+    LocalRelationIdCurrent: wLong(),
+    PhotosLastSync: wDateTime(),
+    LocalPhotoIdListAll: wLongList(),
+  },
+  outputs: {
+    LocalRelationsCreateOrUpdate: wList(LocalRelationRow),
+    LocalRelationsDelete: wLongList(),
+    RelationCurrentSync: wDateTime(),
+    LocalPhotosCreateOrUpdate: wList(LocalPhotoRow),
+    LocalPhotosDelete: wLongList(),
+    PhotosCurrentSync: wDateTime(),
+  },
+});
+
+/** Test environments only: removes this phone's registration, so the phone can start afresh. */
+export const ActionTestRemoveDeviceRelation = defineAction('ActionTestRemoveDeviceRelation', {
+  path: `${M}/Menu/ActionTestRemoveDeviceRelation`,
+  access: 'test',
+  inputs: { RelationId: wLong(), UUID: wText() },
+});
