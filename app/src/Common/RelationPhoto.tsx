@@ -19,4 +19,4 @@ export function LoadingPhoto() {
   return <Image class="relation-photo relation-photo--loading" src={userPicture} fallback={fallbackPicture} width={100} height={100} />;
 }
 
-export { userPicture };
+export { userPicture, fallbackPicture };

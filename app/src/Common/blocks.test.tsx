@@ -1,0 +1,155 @@
+// @vitest-environment happy-dom
+import type { ComponentChildren } from 'preact';
+import { act, cleanup, fireEvent, render } from '@testing-library/preact';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppContextProvider } from '../platform/runtime/providers';
+import { createFakeContext, type FakeContext } from '../platform/testing/index';
+import { BottomBar } from './BottomBar.tsx';
+import { MenuIcon } from './MenuIcon.tsx';
+import { MenuItem } from './MenuItem.tsx';
+import { ProgressDots } from './ProgressDots.tsx';
+import { fallbackPicture, RelationPhoto } from './RelationPhoto.tsx';
+import { SVG } from './SVG.tsx';
+
+function draw(node: ComponentChildren, ctx: FakeContext = createFakeContext()) {
+  const wrap = (n: ComponentChildren) => <AppContextProvider.Provider value={ctx}>{n}</AppContextProvider.Provider>;
+  const r = render(wrap(node));
+  const flush = () => act(async () => await new Promise((res) => setTimeout(res, 0)));
+  return { ...r, ctx, flush, redraw: (n: ComponentChildren) => r.rerender(wrap(n)) };
+}
+
+afterEach(cleanup);
+
+describe('ProgressDots', () => {
+  const marks = (c: Element) => [...c.querySelectorAll('.carousel-dot')].map((d) => (d.classList.contains('active') ? 1 : 0)).join('');
+
+  it.each([
+    { total: 14, active: 1, want: `1${'0'.repeat(13)}` },
+    { total: 14, active: 14, want: `${'0'.repeat(13)}1` },
+    { total: 12, active: 5, want: '000010000000' },
+    { total: 14, active: 0, want: '0'.repeat(14) },
+    { total: 14, active: 15, want: '0'.repeat(14) },
+    { total: 0, active: 1, want: '' },
+    { total: -3, active: 1, want: '' },
+  ])('$total dots, $active marked', async ({ total, active, want }) => {
+    const { container, flush } = draw(<ProgressDots TotalDots={total} ActiveDot={active} />);
+    await flush();
+    expect(marks(container)).toBe(want);
+  });
+
+  it('keeps the count of its first drawing; the mark follows ActiveDot', async () => {
+    const { container, flush, redraw } = draw(<ProgressDots TotalDots={14} ActiveDot={3} />);
+    await flush();
+    redraw(<ProgressDots TotalDots={5} ActiveDot={8} />);
+    await flush();
+    expect(marks(container)).toBe('00000001000000');
+  });
+});
+
+describe('BottomBar', () => {
+  it.each([
+    { active: -1, links: ['MyInsurance', 'RelationList', 'Menu'] },
+    { active: 0, links: ['MyInsurance', 'RelationList', 'Menu'] },
+    { active: 1, links: ['RelationList', 'Menu'] },
+    { active: 2, links: ['MyInsurance', 'Menu'] },
+    { active: 3, links: ['MyInsurance', 'RelationList'] },
+    { active: 4, links: ['MyInsurance', 'RelationList', 'Menu'] },
+  ])('ActiveItem $active links to $links', async ({ active, links }) => {
+    const { container, flush } = draw(<BottomBar ActiveItem={active} />);
+    await flush();
+    const hrefs = [...container.querySelectorAll('a')].map((a) => a.getAttribute('href')?.split('/').pop());
+    expect(hrefs).toEqual(links);
+    expect(container.querySelectorAll('.bottom-bar__active').length).toBe(links.length === 3 ? 0 : 1);
+  });
+
+  it('opens another item without animation; the highlighted one is no link', async () => {
+    const { container, ctx, flush, getByText } = draw(<BottomBar ActiveItem={2} />);
+    await flush();
+    fireEvent.click(getByText('Menu'));
+    await flush();
+    expect(ctx.navigations).toEqual([{ screen: 'Menu', inputs: {}, transition: 'None' }]);
+    expect(container.querySelector('.bottom-bar__active')?.closest('a')).toBeNull();
+  });
+
+  it('translates the accounts item only', async () => {
+    const ctx = createFakeContext();
+    ctx.setTranslator((key, english) => (key === '01ca8610-de83-4d53-a3c6-9c97ce6b93d9' ? 'Cambiar de cuenta' : english));
+    const { container, flush } = draw(<BottomBar />, ctx);
+    await flush();
+    expect(container.textContent).toBe('vuzuVelokardCambiar de cuentaMenu');
+  });
+});
+
+describe('MenuItem', () => {
+  const subtitle = (c: Element) => c.querySelector('.menu-item__content')?.textContent ?? null;
+
+  it('decides the subtitle line once, when the row is created', async () => {
+    const empty = draw(<MenuItem Title="PIN" ContentText="" />);
+    await empty.flush();
+    empty.redraw(<MenuItem Title="PIN" ContentText="Later" />);
+    expect(subtitle(empty.container)).toBeNull();
+    const filled = draw(<MenuItem Title="PIN" ContentText="Change your PIN" />);
+    await filled.flush();
+    filled.redraw(<MenuItem Title="PIN" ContentText="" />);
+    expect(subtitle(filled.container)).toBe('');
+  });
+
+  it.each([
+    { IsOSicon: true, IconName: 'bell', cls: 'fa fa-bell' },
+    { IsOSicon: false, IconName: ' icon-cog', cls: ' icon-cog' },
+  ])('draws the icon $IconName', ({ IsOSicon, IconName, cls }) => {
+    const { container } = draw(<MenuItem Title="x" IconName={IconName} IsOSicon={IsOSicon} ShowBottomLine={false} />);
+    expect(container.querySelector('.menu-item__icon > *')?.getAttribute('class')).toBe(cls);
+    expect(container.querySelector('.menu-item')?.classList.contains('menu-item--no-line')).toBe(true);
+  });
+});
+
+describe('MenuIcon', () => {
+  it.each([
+    { action: '', box: 'app-menu-icon', lines: 3 },
+    { action: 'Back', box: 'app-menu-icon back', lines: 3 },
+    { action: 'Hidden', box: undefined, lines: 0 },
+  ])('MenuAction "$action"', ({ action, box, lines }) => {
+    const { container } = draw(<MenuIcon MenuAction={action} />);
+    expect(container.firstElementChild?.getAttribute('class') ?? undefined).toBe(box);
+    expect(container.querySelectorAll('.app-menu-line').length).toBe(lines);
+  });
+});
+
+describe('pictures drawn only from Blob addresses', () => {
+  it('draws photo bytes from a Blob address and gives it back when the photo goes', async () => {
+    const revoke = vi.spyOn(URL, 'revokeObjectURL');
+    const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+    const { container, flush, unmount } = draw(<RelationPhoto Photo={png} />);
+    await flush();
+    const src = container.querySelector('img.relation-photo')?.getAttribute('src') ?? '';
+    expect(src.startsWith('blob:')).toBe(true);
+    act(() => unmount());
+    expect(revoke).toHaveBeenCalledWith(src);
+  });
+
+  it.each([null, new Uint8Array()])('draws the fallback picture without bytes (%s)', async (photo) => {
+    const { container, flush } = draw(<RelationPhoto Photo={photo} />);
+    await flush();
+    expect(container.querySelector('img')?.getAttribute('src')).toBe(fallbackPicture);
+  });
+
+  it('draws markup as an image, never into the page, and only once', async () => {
+    const markup = '<svg xmlns="http://www.w3.org/2000/svg" onload="window.ran=1"><script>window.ran=1</script><circle r="4"/></svg>';
+    const { container, flush, redraw } = draw(<SVG Source={markup} PreviewImageURL="javascript:alert(1)" />);
+    await flush();
+    const img = container.querySelector('.svg-holder img');
+    expect(img?.getAttribute('src')).toMatch(/^blob:/);
+    expect(container.querySelector('svg, script, circle')).toBeNull();
+    redraw(<SVG Source="<svg/>" />);
+    await flush();
+    expect(container.querySelector('.svg-holder img')?.getAttribute('src')).toBe(img?.getAttribute('src'));
+    expect((window as { ran?: number }).ran).toBeUndefined();
+  });
+
+  it('ends up empty for an empty Source', async () => {
+    const { container, flush } = draw(<SVG Source="" PreviewImageURL="/img/preview.png" />);
+    await flush();
+    expect(container.querySelector('.svg-holder')?.childElementCount).toBe(0);
+  });
+});
