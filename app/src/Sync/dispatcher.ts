@@ -9,8 +9,7 @@ import {
   SyncSettings,
   SyncTranslationEntities,
 } from '../../../contract/actions/sync';
-import { GetDeviceInformation } from '../App/device';
-import { GetLocale } from '../App/translations/index';
+import { GetDeviceInformation, GetLocale } from '../App/index';
 import { currentItem, GetLocalPrimaryRelation, GetLocalSettings, LocalRelation, LocalSettings, UpdateLocalSettingsFields } from '../Model/index';
 import type { AppContext } from '../platform/context';
 import { exceptionKind, exceptionName } from '../platform/runtime/exceptions';

@@ -1,10 +1,7 @@
 // The full sync: one call brings every kind up to date, or tells the phone it is no longer an
 // active device, in which case the phone wipes itself and restarts.
 import { ActionSyncFull } from '../../../contract/actions/sync';
-import { GetDeviceInformation } from '../App/device';
-import { RedirectToLanding } from '../App/lifecycle';
-import { GetLocale } from '../App/translations/index';
-import { ClearLocalStorage } from '../App/wipe';
+import { ClearLocalStorage, GetDeviceInformation, GetLocale, RedirectToLanding } from '../App/index';
 import { currentItem, GetLocalPrimaryRelation, GetLocalSettings, LocalRelation, LocalSettings, UpdateLocalSettingsFields } from '../Model/index';
 import type { AppContext } from '../platform/context';
 import {
