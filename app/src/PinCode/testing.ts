@@ -2,6 +2,7 @@
 // signed-in session. Not part of the app's build.
 import { LocalUser, newRow, CreateOrUpdateLocalUser, prepareLocalStore, type LocalUserRec } from '../Model/index';
 import { openMemoryStore } from '../platform/store/memory';
+import { createFakeDevice } from '../platform/device/fake';
 import { createFakeKeyStore, type FakeKeyStore } from '../platform/keystore/fake';
 import type { Plugins } from '../platform/plugins';
 import { createFakeContext, type FakeContext } from '../platform/testing/index';
@@ -20,13 +21,7 @@ export interface PinWorld {
 export async function pinWorld(o: { userId?: number; keyStore?: boolean } = {}): Promise<PinWorld> {
   const keyStore = createFakeKeyStore();
   if (o.keyStore === false) keyStore.availability = '3';
-  const plugins = {
-    keyStore,
-    device: {
-      getInformation: async () => ({ UUID: DEVICE_ID, Model: 'Test', Platform: 'Android', Manufacturer: 'Test', Serial: '' }),
-      operatingSystem: () => 'Android' as const,
-    },
-  } as Partial<Plugins> as Plugins;
+  const plugins = { keyStore, device: createFakeDevice({ UUID: DEVICE_ID }) } as Partial<Plugins> as Plugins;
   const ctx = createFakeContext({ store: await openMemoryStore({ prepare: prepareLocalStore }), plugins });
   ctx.server.signIn(o.userId ?? 0);
   return { ctx, keyStore };

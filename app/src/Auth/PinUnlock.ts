@@ -1,0 +1,111 @@
+// The unlock block: the PIN check plus a counter of failed PINs in a row, kept in the settings row so
+// that it survives restarts and is shared by every screen that asks for the PIN; the sixth failure
+// in a row locks PIN entry until the Reset PIN road.
+import { defineBlock, events, type BlockScope } from '../platform/runtime/screen';
+import { isCatchable } from '../platform/runtime/exceptions';
+import { messageOf } from '../platform/runtime/log';
+import { currentItem, GetLocalSettings, LocalSettings } from '../Model/index';
+import { SavePinCodeLock } from '../App/index';
+import { holdRunLock, isLoadError, PinCheckErrors, runLock } from '../PinCode/index';
+
+/** Failures in a row that lock PIN entry. */
+export const LOCK_AFTER_FAILURES = 6;
+
+const model = {
+  ErrorMessage: '',
+  ShowPopup: false,
+  IsBlocked: false,
+  FailedLoginAttempts: 0,
+  /** The settings row has been read: only then is the keypad shown and a failure counted. */
+  IsLoaded: false,
+  IsPinLoggingEnabled: false,
+};
+export type PinUnlockEvents = { PinUnlockSuccess: []; PinUnlockBlock: [IsBlocked: boolean] };
+type S = BlockScope<{}, typeof model, PinUnlockEvents>;
+
+const invalidPin = (s: S) => s.ctx.translate('PinCode.PinUnlock.InvalidPin', 'Invalid PIN');
+
+/** What a load-time condition of the check shows; it is not a typed PIN, so it is not counted. */
+function loadErrorText(s: S, message: string): string {
+  return message === PinCheckErrors.NotLoggedIn
+    ? s.ctx.translate('PinCode.PinUnlock.UserNotLoggedIn', 'User not logged in.')
+    : s.ctx.translate('PinCode.PinUnlock.UserNotFound', 'User not found');
+}
+
+async function lock(s: S, failures: number) {
+  const m = s.model;
+  m.IsBlocked.value = true;
+  // Held for this run even if the store refuses the write below.
+  holdRunLock(s.ctx, failures);
+  await SavePinCodeLock(s.ctx, failures, true);
+  m.ErrorMessage.value = '';
+  s.emit('PinUnlockBlock', true);
+}
+
+export const PinUnlockBlock = defineBlock({
+  name: 'PinUnlock',
+  model,
+  events: events<PinUnlockEvents>(),
+  async onInitialize(s) {
+    const row = currentItem(await GetLocalSettings(s.ctx.store), LocalSettings).LocalSettings;
+    if (s.closed.aborted) return;
+    const m = s.model;
+    const held = runLock(s.ctx);
+    m.FailedLoginAttempts.value = Math.max(row.FailedLoginAttempts, held?.failedLoginAttempts ?? 0);
+    m.IsBlocked.value = row.IsBlocked || held !== null;
+    m.IsPinLoggingEnabled.value = row.IsPinLoggingEnabled;
+    m.IsLoaded.value = true;
+    if (!m.IsBlocked.value) return;
+    if (!row.IsBlocked) {
+      // The lock of this run was not stored: try again, quietly; it holds either way.
+      try {
+        await SavePinCodeLock(s.ctx, m.FailedLoginAttempts.value, true);
+      } catch (e) {
+        s.traceError('SavePinCodeLock', e);
+      }
+    }
+    s.emit('PinUnlockBlock', true);
+  },
+  actions: {
+    Pincode_UnlockPinUnlockInProgress(s) {
+      s.model.ShowPopup.value = true;
+    },
+    async Pincode_UnlockPinUnlockError(s, message: string) {
+      const m = s.model;
+      m.ShowPopup.value = false;
+      if (isLoadError(message)) {
+        m.ErrorMessage.value = loadErrorText(s, message);
+        return;
+      }
+      if (!m.IsLoaded.value || m.IsBlocked.value) return;
+      const failures = m.FailedLoginAttempts.value + 1;
+      m.FailedLoginAttempts.value = failures;
+      if (failures >= LOCK_AFTER_FAILURES) {
+        await lock(s, failures);
+        return;
+      }
+      await SavePinCodeLock(s.ctx, failures, false);
+      m.ErrorMessage.value = invalidPin(s);
+    },
+    async Pincode_UnlockPinUnlockSuccess(s) {
+      const m = s.model;
+      if (!m.IsLoaded.value || m.IsBlocked.value) return;
+      try {
+        await SavePinCodeLock(s.ctx, 0, false);
+      } catch (e) {
+        s.traceError('Pincode_UnlockPinUnlockSuccess', e);
+        // The keypad stays for another try; "Unlocking…" must not stay over it.
+        m.ShowPopup.value = false;
+        if (!isCatchable(e)) throw e;
+        s.ctx.feedback.show('Error', messageOf(e));
+        return;
+      }
+      // Only a stored reset clears the count: otherwise the next miss would count from 0 again.
+      m.FailedLoginAttempts.value = 0;
+      s.emit('PinUnlockSuccess');
+    },
+    ResetPinOnClick(s) {
+      s.ctx.navigate('ResetPIN', {});
+    },
+  },
+});
