@@ -3,7 +3,7 @@ import { BackKeyListener } from '../platform/runtime';
 import { PullToRefresh, SideMenu, hideMenu, layoutReady } from '../platform/ui';
 import { LayoutBlock } from './Layout';
 import { PushNotificationWrapper } from './PushNotificationWrapper.tsx';
-import { OfflineDataSyncEvents } from './syncSeam.tsx';
+import { OfflineDataSyncEvents } from '../Sync/index.ts';
 
 /** The UI kit's layout-ready step, once the frame is drawn. */
 export function useLayoutReady(hideHeaderOnScroll: boolean) {

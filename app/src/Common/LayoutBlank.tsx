@@ -1,6 +1,6 @@
 import { LayoutBlankBlock } from './LayoutBlank';
 import { PushNotificationWrapper } from './PushNotificationWrapper.tsx';
-import { OfflineDataSyncEvents } from './syncSeam.tsx';
+import { OfflineDataSyncEvents } from '../Sync/index.ts';
 
 export const LayoutBlank = LayoutBlankBlock.withView(({ slots, scope }) => (
   <>

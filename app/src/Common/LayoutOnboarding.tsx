@@ -3,7 +3,7 @@ import { Margin } from '../platform/ui';
 import { LayoutOnboardingBlock, ONBOARDING_STEPS } from './LayoutOnboarding';
 import { useLayoutReady } from './Layout.tsx';
 import { ProgressDots } from './ProgressDots.tsx';
-import { OfflineDataSyncEvents } from './syncSeam.tsx';
+import { OfflineDataSyncEvents } from '../Sync/index.ts';
 
 export const LayoutOnboarding = LayoutOnboardingBlock.withView(({ inputs, slots, scope }) => {
   const hide = inputs.HideHeaderOnScroll.value;

@@ -3,7 +3,7 @@
 // through LocalSettings.ActiveTimeoutId.
 import { defineBlock, type BlockScope } from '../platform/runtime';
 import { currentItem, GetLocalSettings, LocalSettings, UpdateLocalSettingsFields } from '../Model';
-import { redirectToLanding } from './appSeams';
+import { RedirectToLanding } from '../App/index.ts';
 
 type TimerScope = BlockScope<{}, { TimeoutId: number }>;
 
@@ -17,7 +17,7 @@ export const TimerBlock = defineBlock({
     s.ctx.timers.cancel(settings.ActiveTimeoutId);
     // A negative length would fire at once and restart the app on every screen, over and over.
     if (!(settings.TimeoutDuration > 0)) return;
-    const id = s.ctx.timers.start(settings.TimeoutDuration, () => redirectToLanding(s.ctx));
+    const id = s.ctx.timers.start(settings.TimeoutDuration, () => RedirectToLanding(s.ctx));
     // Kept before the write, so after a failed write the timer is still this block's to cancel.
     s.model.TimeoutId.value = id;
     await UpdateLocalSettingsFields(s.ctx.store, { ActiveTimeoutId: id });
