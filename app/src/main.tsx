@@ -2,20 +2,16 @@
 import './platform/ui/styles';
 import { boot } from './platform/boot';
 import type { Plugins } from './platform/plugins';
+import { createWebPlugins } from './platform/webPlugins';
 import { prepareLocalStore } from './Model/index';
 import { screens, START_SCREEN } from './screens';
 
 /**
- * SEAM: the phone plugins. The plugin engineer provides createWebPlugins() and, for demo and test
- * modes, createSimulatedPlugins() with the device panel; pick one here. Until then every plugin call
- * fails with this message.
+ * SEAM: demo and test modes are to use the simulated plugins with the device panel (createSimulatedPlugins
+ * in platform/simulator, mounted into `booted.devicePanel`); until that lands, the browser's own.
  */
 function pickPlugins(): Plugins {
-  return new Proxy({} as Plugins, {
-    get(_t, name) {
-      throw new Error(`The phone plugins are not wired in yet (plugins.${String(name)})`);
-    },
-  });
+  return createWebPlugins();
 }
 
 const host = document.getElementById('app');

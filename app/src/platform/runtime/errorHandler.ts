@@ -1,5 +1,5 @@
 import type { ErrorHandling } from '../context';
-import { exceptionKind, exceptionName, isOfflineFailure, NOT_ONLINE_MESSAGE } from './exceptions';
+import { exceptionKind, exceptionName, isOfflineFailure, NOT_ONLINE_KEY, NOT_ONLINE_MESSAGE } from './exceptions';
 import type { Feedback } from './feedback';
 import { messageOf, type Log } from './log';
 import type { Translator } from './translate';
@@ -17,7 +17,7 @@ export function createCommonErrorHandler(deps: { log: Log & { trace(n: string, m
     const kind = exceptionKind(error);
     if (kind === 'system') deps.log.error(source, error);
     if (isOfflineFailure(error)) {
-      deps.feedback.show('Warning', deps.translate('Platform.Error.NotOnline', NOT_ONLINE_MESSAGE));
+      deps.feedback.show('Warning', deps.translate(NOT_ONLINE_KEY, NOT_ONLINE_MESSAGE));
     } else if (kind === 'user' || kind === 'security') {
       deps.feedback.show('Error', messageOf(error));
     } else {

@@ -46,6 +46,7 @@ export {
   notOnline,
   roleRequired,
   userException,
+  NOT_ONLINE_KEY,
   NOT_ONLINE_MESSAGE,
   ROLE_MESSAGES,
   type ExceptionKind,

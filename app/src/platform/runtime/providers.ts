@@ -1,5 +1,5 @@
 import { createContext } from 'preact';
-import { useContext } from 'preact/hooks';
+import { useContext, useMemo } from 'preact/hooks';
 import type { AppContext } from '../context';
 
 export const AppContextProvider = createContext<AppContext | null>(null);
@@ -19,7 +19,8 @@ export const ErrorSinkProvider = createContext<ErrorSink | null>(null);
 export function useErrorSink(): ErrorSink {
   const sink = useContext(ErrorSinkProvider);
   const ctx = useContext(AppContextProvider);
-  return sink ?? ((e, source) => ctx?.errors.handle(e, source));
+  const common = useMemo<ErrorSink>(() => (e, source) => ctx?.errors.handle(e, source), [ctx]);
+  return sink ?? common;
 }
 
 /** The screen visit a component is drawn in: the router's entry id and the screen's own back handler. */

@@ -11,6 +11,9 @@ import { createSession } from '../runtime/session';
 import { createTimers } from '../runtime/timers';
 import type { Transition } from '../runtime/transitions';
 import { createTranslation } from '../runtime/translate';
+import { createFakePlugins } from '../fakePlugins';
+import { createNetworkStatus } from '../network/status';
+import { createSyncCore } from '../sync/core';
 import { createFakeServer, type FakeServer } from './fakeServer';
 import { createManualClock, type ManualClock } from './manualClock';
 
@@ -61,7 +64,11 @@ export type FakeContextOverrides = Partial<Omit<AppContext, 'clock' | 'server'>>
   server?: FakeServer;
 };
 
-/** A context for Node tests of screens and actions: real small services, recorded navigation and dialogs, a manual clock. */
+/**
+ * A context for Node tests of screens and actions: real small services, recorded navigation and dialogs,
+ * a manual clock, the in-memory plugins, an online network status and a sync core. Give `store` yourself
+ * (e.g. `await openMemoryStore({ prepare })`); anything else can be overridden too.
+ */
 export function createFakeContext(overrides: FakeContextOverrides = {}): FakeContext {
   const { now, server: givenServer, ...rest } = overrides;
   const clock = createManualClock(now);
@@ -102,6 +109,7 @@ export function createFakeContext(overrides: FakeContextOverrides = {}): FakeCon
   const confirmAnswers: boolean[] = [];
   const lifecycle = createLifecycle((e, source) => errors.handle(e, source));
   const backKey = createBackKey({ goBack: () => counts.goBack++, onError: (e) => errors.handle(e, 'BackKey') });
+  const network = rest.network ?? createNetworkStatus({ source: { onLine: true, subscribe: () => () => undefined } });
 
   const ctx: FakeContext = {
     navigate(screen, inputs, transition) {
@@ -121,9 +129,9 @@ export function createFakeContext(overrides: FakeContextOverrides = {}): FakeCon
     },
     store: missing('store'),
     server,
-    plugins: missing('plugins'),
-    network: missing('network'),
-    sync: missing('sync'),
+    plugins: createFakePlugins({ now: () => clock.now() }),
+    network,
+    sync: createSyncCore({ network, scheduler: clock, onError: (e, source) => errors.handle(e, source) }),
     clock,
     timers: createTimers({ scheduler: clock, onError: (e) => errors.handle(e, 'Timer') }),
     trace: inner.trace,

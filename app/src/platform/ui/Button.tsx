@@ -1,4 +1,5 @@
 import type { ComponentChildren } from 'preact';
+import { useSignal } from '@preact/signals';
 import { useMemo, useRef } from 'preact/hooks';
 import { singleFlight } from '../helpers/singleFlight';
 import { buildAddress } from '../runtime/address';
@@ -8,25 +9,34 @@ import { Icon, Spinner } from './Icon';
 
 type Press = () => unknown;
 
-/** A press that is single-flight, asks its confirmation first when it has one, and hands failures on. */
+/**
+ * A press that is single-flight, asks its confirmation first when it has one, and hands failures on.
+ * `working` is set only while the action itself runs (not while the dialog is open).
+ */
 function usePress(onPress: Press | undefined, confirm: string | undefined, source: string) {
   const ctx = useAppContext();
   const sink = useErrorSink();
-  const latest = useRef({ onPress, confirm });
-  latest.current = { onPress, confirm };
-  return useMemo(
+  const working = useSignal(false);
+  const latest = useRef({ onPress, confirm, ctx, sink });
+  latest.current = { onPress, confirm, ctx, sink };
+  // One flight per drawn control: a new closure per drawing would let a second press through.
+  const press = useMemo(
     () =>
       singleFlight(async () => {
-        const { onPress: press, confirm: text } = latest.current;
-        if (text && !(await ctx.confirm(text))) return;
+        const { onPress: run, confirm: text } = latest.current;
+        if (text && !(await latest.current.ctx.confirm(text))) return;
+        working.value = true;
         try {
-          await press?.();
+          await run?.();
         } catch (e) {
-          sink(e, source);
+          latest.current.sink(e, source);
+        } finally {
+          working.value = false;
         }
       }),
-    [ctx, sink, source],
+    [source],
   );
+  return { press, working };
 }
 
 export type ButtonVariant = 'primary' | 'secondary' | 'link' | 'danger';
@@ -56,9 +66,8 @@ const END_ICON: Record<Exclude<ButtonEnd, null>, string> = { arrow: 'angle-right
 /** The action button: single-flight (presses while its action runs are ignored), with the in-button spinner. */
 export function Button(p: ButtonProps) {
   const variant = p.variant ?? 'primary';
-  const press = usePress(p.onPress, p.confirm, 'Button');
-  const running = press.running.value;
-  const spinning = !!p.busy || running;
+  const { press, working } = usePress(p.onPress, p.confirm, 'Button');
+  const spinning = !!p.busy || working.value;
   const block = p.block ?? variant !== 'link';
   const cls = ['qor-btn', `qor-btn--${variant}`, block && 'qor-btn--block', spinning && 'qor-btn--busy', p.class].filter(Boolean).join(' ');
   // The offline and lock signs win over the spinner: the press cannot reach the server anyway.
@@ -99,11 +108,7 @@ export interface LinkProps {
 /** A tappable link: runs its press single-flight, or opens a screen with a transition. */
 export function Link(p: LinkProps) {
   const ctx = useAppContext();
-  const press = usePress(
-    () => (p.to ? ctx.navigate(p.to, p.inputs ?? {}, p.transition) : p.onPress?.()),
-    p.confirm,
-    'Link',
-  );
+  const { press } = usePress(() => (p.to ? ctx.navigate(p.to, p.inputs ?? {}, p.transition) : p.onPress?.()), p.confirm, 'Link');
   const href = p.to ? safeAddress(p.to) : undefined;
   return (
     <a

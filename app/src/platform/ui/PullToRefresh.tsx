@@ -1,5 +1,5 @@
 import { useSignal } from '@preact/signals';
-import { useEffect, useRef } from 'preact/hooks';
+import { useEffect, useMemo, useRef } from 'preact/hooks';
 import { singleFlight } from '../helpers/singleFlight';
 import { useErrorSink } from '../runtime/providers';
 import { Icon } from './Icon';
@@ -20,18 +20,20 @@ const MAX_PULL = 110;
 export function PullToRefresh({ onRefresh, threshold = 70 }: PullToRefreshProps) {
   const pull = useSignal(0);
   const me = useRef<HTMLDivElement>(null);
-  const latest = useRef(onRefresh);
-  latest.current = onRefresh;
   const sink = useErrorSink();
-  const flight = useRef(
-    singleFlight(async () => {
-      try {
-        await latest.current();
-      } catch (e) {
-        sink(e, 'OnPullToRefresh');
-      }
-    }),
-  ).current;
+  const latest = useRef({ onRefresh, sink });
+  latest.current = { onRefresh, sink };
+  const flight = useMemo(
+    () =>
+      singleFlight(async () => {
+        try {
+          await latest.current.onRefresh();
+        } catch (e) {
+          latest.current.sink(e, 'OnPullToRefresh');
+        }
+      }),
+    [],
+  );
 
   useEffect(() => {
     const parent = me.current?.parentElement;

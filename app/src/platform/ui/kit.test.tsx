@@ -1,0 +1,106 @@
+// @vitest-environment happy-dom
+import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
+import { signal } from '@preact/signals';
+import type { ComponentChildren } from 'preact';
+import { afterEach, describe, expect, it } from 'vitest';
+import { AppContextProvider } from '../runtime/providers';
+import { createFakeContext, type FakeContext } from '../testing/fakeContext';
+import { Button } from './Button';
+import { Dropdown, Input } from './Field';
+import { iconClass } from './Icon';
+import { Tabs } from './Tabs';
+
+const inApp = (ctx: FakeContext, ui: ComponentChildren) => render(<AppContextProvider.Provider value={ctx}>{ui}</AppContextProvider.Provider>);
+const tick = () => new Promise((r) => setTimeout(r, 0));
+
+afterEach(cleanup);
+
+describe('UI kit', () => {
+  it('runs a button press once while it runs, with the in-button spinner', async () => {
+    const ctx = createFakeContext();
+    let release!: () => void;
+    let runs = 0;
+    inApp(ctx, <Button onPress={() => (runs++, new Promise<void>((r) => (release = r)))}>Continue</Button>);
+    const button = screen.getByRole('button', { name: 'Continue' });
+    fireEvent.click(button);
+    fireEvent.click(button);
+    await tick();
+    expect(runs).toBe(1);
+    expect(button.getAttribute('aria-busy')).toBe('true');
+    expect(button.querySelector('.fa-spinner')).not.toBeNull();
+    release();
+    await tick();
+    expect(button.getAttribute('aria-busy')).toBeNull();
+    fireEvent.click(button);
+    await tick();
+    expect(runs).toBe(2);
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('runs a press with a confirmation text only on confirm (%s)', async (answer, runs) => {
+    const ctx = createFakeContext();
+    ctx.confirmDefault = answer;
+    let ran = 0;
+    inApp(ctx, <Button confirm="Are you sure you want to delete this message?" onPress={() => void ran++}>Delete</Button>);
+    fireEvent.click(screen.getByRole('button', { name: 'Delete' }));
+    await tick();
+    expect(ctx.confirms).toEqual(['Are you sure you want to delete this message?']);
+    expect(ran).toBe(runs);
+  });
+
+  it('hands a failing press to the error handling, and the button works again', async () => {
+    const ctx = createFakeContext();
+    inApp(ctx, <Button onPress={() => Promise.reject(new Error('x'))}>Send</Button>);
+    fireEvent.click(screen.getByRole('button', { name: 'Send' }));
+    await tick();
+    expect(ctx.uncaught.map((u) => u.source)).toEqual(['Button']);
+    expect(screen.getByRole('button', { name: 'Send' }).getAttribute('aria-busy')).toBeNull();
+  });
+
+  it('writes the bound variable before the change event, shows the validation message, and runs Enter', async () => {
+    const ctx = createFakeContext();
+    const value = signal('');
+    const seen: string[] = [];
+    let entered = 0;
+    inApp(ctx, <Input bind={value} label="E-mail" valid={false} message="Please enter a valid email address" onChange={() => seen.push(value.value)} onEnter={() => void entered++} />);
+    const field = screen.getByLabelText('E-mail');
+    fireEvent.input(field, { target: { value: 'a@b' } });
+    fireEvent.keyUp(field, { key: 'Enter', keyCode: 13 });
+    expect(seen).toEqual(['a@b']);
+    expect(entered).toBe(1);
+    expect(screen.getByRole('alert').textContent).toBe('Please enter a valid email address');
+  });
+
+  it('offers the empty entry first in a dropdown', () => {
+    const ctx = createFakeContext();
+    inApp(ctx, <Dropdown bind={signal('')} label="Pharmacy" emptyText="Choose" options={[{ value: '7', label: 'Botica' }]} />);
+    const options = [...screen.getByLabelText('Pharmacy').querySelectorAll('option')].map((o) => [o.value, o.textContent]);
+    expect(options).toEqual([
+      ['', 'Choose'],
+      ['7', 'Botica'],
+    ]);
+  });
+
+  it('raises the tab change with the 0-based index of the new tab', () => {
+    const ctx = createFakeContext();
+    const changes: number[] = [];
+    const tabs = ['A', 'B', 'C'].map((h) => ({ header: h, content: <p>{h} content</p> }));
+    inApp(ctx, <Tabs tabs={tabs} onChange={(i) => changes.push(i)} />);
+    fireEvent.click(screen.getByRole('tab', { name: 'C' }));
+    fireEvent.click(screen.getByRole('tab', { name: 'C' }));
+    fireEvent.click(screen.getByRole('tab', { name: 'A' }));
+    expect(changes).toEqual([2, 0]);
+    expect(screen.getByRole('tabpanel').textContent).toBe('A content');
+  });
+
+  it.each([
+    ['bell', 'fa fa-bell'],
+    ['icon-cog', 'icon-cog'],
+    [' icon-contactbook', 'icon-contactbook'],
+    ['', ''],
+  ])('addresses icon %j by the class %j', (name, cls) => {
+    expect(iconClass(name)).toBe(cls);
+  });
+});
