@@ -29,7 +29,7 @@ export type { Timers } from './timers';
 export type { Clock } from './clock';
 export type { Lifecycle } from './lifecycle';
 export type { Log, LogLevel, TraceLine } from './log';
-export { redact } from './log';
+export { messageOf, redact } from './log';
 export type { Session } from './session';
 export type { Translator } from './translate';
 export {

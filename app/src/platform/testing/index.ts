@@ -2,3 +2,4 @@ export { createFakeContext, type FakeContext, type FakeContextOverrides, type Fa
 export { createFakeServer, type FakeServer, type ServerCall } from './fakeServer';
 export { createManualClock, type ManualClock } from './manualClock';
 export { openScreen } from '../runtime/instance';
+export { openBlock, type OpenBlock } from './openBlock';
