@@ -1,0 +1,114 @@
+// Restores the server session of a registered phone without asking the user: the primary
+// relation's stored ids, the device UUID and the install's device credential go to the server.
+// Accepted: back to Login. Refused: the local store is wiped and the app restarts. A failure
+// offers "Retry".
+import { ActionAutomaticLogin } from '../../../contract/actions/auth';
+import { ClearLocalStorage, DEVICE_SECRET_KEY, ExitApp, GetDeviceInformation, GetLocale, RedirectToLanding } from '../App/index';
+import { currentItem, GetLocalPrimaryRelation, LocalRelation } from '../Model/index';
+import type { AppContext } from '../platform/context';
+import { singleFlight } from '../platform/helpers/singleFlight';
+import { isCatchable, userException } from '../platform/runtime/exceptions';
+import { messageOf } from '../platform/runtime/log';
+import { defineScreen, type Scope } from '../platform/runtime/screen';
+import { KEY_STORE_NAME } from '../platform/store/key';
+import { authFlowError } from './flow';
+import { t } from './texts';
+
+const model = {
+  HasException: false,
+  /** The primary relation as fetched when the screen opened; "Retry" sends the same. */
+  HasPrimary: false,
+  UserId: 0,
+  RelationId: 0,
+};
+export type AutomaticLoginScope = Scope<{}, typeof model>;
+
+/**
+ * Accepted answers after which the runtime still had no signed-in user, per run. Login sends such a
+ * phone straight back here; after one such round the retry panel shows instead, so the two screens
+ * never call the server in an endless loop.
+ */
+const acceptedWithoutSession = new WeakMap<AppContext, number>();
+export const MAX_ACCEPTED_WITHOUT_SESSION = 1;
+
+/** The install's device credential. A key store that cannot be read is a failure to retry, never a refusal (which would wipe). */
+async function readDeviceSecret(ctx: AppContext): Promise<string> {
+  const kept = await ctx.plugins.keyStore.read(KEY_STORE_NAME, DEVICE_SECRET_KEY);
+  if (!kept.Success) throw userException('KeyStoreUnreadable', t(ctx, 'Auth.AutomaticLogin.SecretUnreadable'));
+  return kept.Found ? kept.Value : '';
+}
+
+function accepted(s: AutomaticLoginScope): void {
+  const { ctx } = s;
+  if (ctx.session.isSignedIn()) {
+    acceptedWithoutSession.delete(ctx);
+    ctx.navigate('Login', {});
+    return;
+  }
+  const rounds = acceptedWithoutSession.get(ctx) ?? 0;
+  if (rounds < MAX_ACCEPTED_WITHOUT_SESSION) {
+    acceptedWithoutSession.set(ctx, rounds + 1);
+    ctx.navigate('Login', {});
+    return;
+  }
+  ctx.trace('AutomaticLogin.GetLocalRelationsOnAfterFetch', 'Accepted, but no user is signed in');
+  ctx.feedback.show('Warning', t(ctx, 'Auth.AutomaticLogin.SessionNotRestored'));
+  s.model.HasException.value = true;
+}
+
+/** One sign-in attempt: at opening and on every "Retry"; never two at once. */
+const attempt = singleFlight(async (s: AutomaticLoginScope): Promise<void> => {
+  const { ctx, model: m } = s;
+  try {
+    if (!m.HasPrimary.peek()) {
+      // Nobody is registered on this phone: nothing to restore. Start-up routes it afresh.
+      ctx.log.server('Login', 'No user found in the session and no primary relation stored; restarting.');
+      RedirectToLanding(ctx);
+      return;
+    }
+    const { UUID } = await GetDeviceInformation(ctx);
+    ctx.log.server('Login', 'No user found in the session; signing in again with the stored primary relation.');
+    const Locale = GetLocale(ctx);
+    const DeviceSecret = await readDeviceSecret(ctx);
+    const { IsValidCredentials } = await ctx.server.call(ActionAutomaticLogin, {
+      UserId: m.UserId.peek(),
+      RelationId: m.RelationId.peek(),
+      DeviceId: UUID,
+      Locale,
+      DeviceSecret,
+    });
+    if (IsValidCredentials) {
+      accepted(s);
+      return;
+    }
+    ctx.log.server('Login', 'The stored credentials are incorrect; the local storage will be wiped.');
+    await ClearLocalStorage(ctx);
+    RedirectToLanding(ctx);
+  } catch (e) {
+    s.traceError('GetLocalRelationsOnAfterFetch', e);
+    if (!isCatchable(e)) throw e;
+    ctx.log.error('AutomaticLogin.GetLocalRelationsOnAfterFetch', e);
+    ctx.feedback.show('Warning', messageOf(e));
+    m.HasException.value = true;
+  }
+});
+
+export const AutomaticLoginScreen = defineScreen({
+  name: 'AutomaticLogin',
+  model,
+  async onInitialize(s) {
+    const list = await GetLocalPrimaryRelation(s.ctx.store);
+    const { LocalRelation: primary } = currentItem(list, LocalRelation);
+    s.model.HasPrimary.value = list.length > 0;
+    s.model.UserId.value = primary.UserId;
+    s.model.RelationId.value = primary.RelationId;
+  },
+  async onReady(s) {
+    await attempt(s);
+  },
+  actions: {
+    Retry: (s: AutomaticLoginScope) => attempt(s),
+  },
+  backKey: (s) => ExitApp(s.ctx),
+  onError: authFlowError,
+});

@@ -1,0 +1,217 @@
+import { describe, expect, it } from 'vitest';
+import { ActionSyncFull } from '../../../contract/actions/sync';
+import { LoginOrigDoLogout } from '../../../contract/actions/customer';
+import { NULL_DATETIME } from '../../../contract/wire';
+import { isUnlocked, SetLocale } from '../App/index';
+import { currentItem, GetLocalPrimaryRelation, GetLocalSettings, LocalSettings, UpdateLocalSettingsFields } from '../Model/index';
+import { CommunicationError, UserException } from '../platform/runtime/exceptions';
+import { BIOMETRIC_PLUGIN, LoginScreen } from './Login';
+import { authWorld, PRIMARY, registerPhone, settle, startScreen, type AuthWorld } from './testing';
+
+const settingsOf = async (w: AuthWorld) => currentItem(await GetLocalSettings(w.ctx.store), LocalSettings).LocalSettings;
+const traceNames = (w: AuthWorld) => w.ctx.log.traces().map((l) => l.name);
+
+interface Setup {
+  signedIn?: boolean;
+  touch?: boolean;
+  face?: boolean;
+  online?: boolean;
+  /** The one-time push prompt is due (push client present, push off, never asked). */
+  pushDue?: boolean;
+  sync?: 'ok' | 'fails' | 'inactive';
+}
+
+async function world(o: Setup = {}) {
+  const w = await authWorld({ signedIn: o.signedIn });
+  await registerPhone(w);
+  await UpdateLocalSettingsFields(w.ctx.store, {
+    IsTouchIDEnabled: !!o.touch,
+    IsFaceIDEnabled: !!o.face,
+    FailedLoginAttempts: 2,
+    IsPushNotificationsEnabled: !o.pushDue,
+    DateAskedPushNotifications: NULL_DATETIME,
+  });
+  w.network.setOverride(o.online ?? true);
+  w.ctx.server.answer(ActionSyncFull, () => {
+    if (o.sync === 'fails') throw new CommunicationError('The server could not be reached.', 'timeout');
+    return { ActiveDevice: o.sync !== 'inactive', IsPushNotificationsEnabled: !o.pushDue };
+  });
+  w.ctx.server.answer(LoginOrigDoLogout, {});
+  return w;
+}
+
+async function open(w: AuthWorld) {
+  const screen = startScreen(LoginScreen, w.ctx);
+  await settle();
+  return screen;
+}
+
+describe('session check', () => {
+  it('without a server session leaves for AutomaticLogin at once, with no prompt and no keypad', async () => {
+    const w = await world({ signedIn: false, touch: true });
+    const screen = await open(w);
+    expect(w.ctx.navigations.map((n) => n.screen)).toEqual(['AutomaticLogin']);
+    expect(screen.scope.model.HasSession.value).toBe(false);
+    expect(w.plugins.biometrics.prompts).toHaveLength(0);
+  });
+});
+
+describe('biometrics', () => {
+  it('with both switches off: no prompt, empty info line', async () => {
+    const w = await world();
+    const screen = await open(w);
+    expect(screen.scope.model.HasSession.value).toBe(true);
+    expect(w.plugins.biometrics.prompts).toHaveLength(0);
+    expect(screen.scope.model.InfoMessage.value).toBe('');
+  });
+
+  it('opens the prompt by itself with its texts, no passcode fallback, two attempts and the locale', async () => {
+    const w = await world({ face: true });
+    w.plugins.biometrics.outcome.value = 'ask';
+    await SetLocale(w.ctx, 'en');
+    await open(w);
+    expect(w.plugins.biometrics.prompts).toEqual([
+      { title: 'Fingerprint recognition', message: 'Log in with biometric identification', hint: 'Touch the sensor', disableBackup: true, maxAttempts: 2, locale: 'en' },
+    ]);
+  });
+
+  it.each([
+    ['fingerprint', 'cancel', { touch: true }],
+    ['fingerprint', 'failure', { touch: true }],
+    ['face', 'cancel', { face: true }],
+    ['face and fingerprint', 'failure', { touch: true, face: true }],
+  ] as const)('a %s prompt that ends in %s turns both switches off and records the moment', async (_k, outcome, switches) => {
+    const w = await world(switches);
+    w.plugins.biometrics.outcome.value = outcome;
+    const screen = await open(w);
+    const s = await settingsOf(w);
+    expect([s.IsTouchIDEnabled, s.IsFaceIDEnabled, s.BiometryBlockMoment]).toEqual([false, false, '2024-01-15T10:00:00']);
+    // Other writers' fields stay as they were.
+    expect(s.FailedLoginAttempts).toBe(2);
+    expect(screen.scope.model.InfoMessage.value).toBe('Biometric identification has been disabled Please go to settings to reactivate it.');
+    // The log masks the value after the word "code"; the line keeps its shape and the service's text.
+    expect(w.ctx.serverLogs.at(-1)?.message).toMatch(new RegExp(`^Error using the ${BIOMETRIC_PLUGIN}\\. Error code: .* Error message: Authentication (failed|was cancelled)`));
+    expect(w.ctx.navigations).toHaveLength(0);
+    // The next visit starts no prompt.
+    await open(w);
+    expect(w.plugins.biometrics.prompts).toHaveLength(1);
+  });
+
+  it.each(['1', '2', '3', '-1'] as const)('unavailable (code %s): a warning, the PIN notice, switches kept, tried again next visit', async (code) => {
+    const w = await world({ touch: true });
+    w.plugins.biometrics.availability.value = code;
+    const screen = await open(w);
+    expect(w.ctx.feedbacks).toEqual([{ kind: 'Warning', text: 'Something went wrong. Please try again later.' }]);
+    expect(screen.scope.model.InfoMessage.value).toBe('Please use your PIN to unlock the app.');
+    expect((await settingsOf(w)).IsTouchIDEnabled).toBe(true);
+    expect(w.ctx.serverLogs.at(-1)?.message).toMatch(new RegExp(`^Error loading the ${BIOMETRIC_PLUGIN} plugin\\. Error code: .* Error text: \\S`));
+    await open(w);
+    expect(w.ctx.feedbacks).toHaveLength(2);
+  });
+
+  it('a recognised face unlocks a PIN-locked phone and leaves the stored lock as it was', async () => {
+    const w = await world({ face: true });
+    await UpdateLocalSettingsFields(w.ctx.store, { FailedLoginAttempts: 6, IsBlocked: true });
+    const screen = await open(w);
+    expect(screen.scope.model.ShowPopup.value).toBe(true);
+    expect(w.ctx.lastNavigation()).toMatchObject({ screen: 'MyInsurance', transition: 'Fade' });
+    const s = await settingsOf(w);
+    expect([s.FailedLoginAttempts, s.IsBlocked]).toEqual([6, true]);
+  });
+
+  it('a failure it can catch is traced, hides the popup and warns; the keypad stays', async () => {
+    const w = await world({ touch: true });
+    w.plugins.biometrics.checkAvailability = async () => {
+      throw new UserException('QOR_Customer_App.Broken', 'broken');
+    };
+    const screen = await open(w);
+    expect(traceNames(w)).toContain('Login.LoginWithBiometrics');
+    expect(screen.scope.model.ShowPopup.value).toBe(false);
+    expect(w.ctx.feedbacks.map((f) => f.text)).toEqual(['Something went wrong. Please try again later.']);
+    expect(w.ctx.uncaught).toHaveLength(0);
+  });
+
+  it('a system failure goes to the Auth flow handler and on to the common one', async () => {
+    const w = await world({ touch: true });
+    w.plugins.biometrics.checkAvailability = async () => {
+      throw new TypeError('plugin crashed');
+    };
+    await open(w);
+    expect(traceNames(w)).toEqual(expect.arrayContaining(['Login.LoginWithBiometrics', 'Auth']));
+    expect(w.ctx.uncaught).toHaveLength(1);
+  });
+});
+
+describe('after the unlock', () => {
+  it('logs the event, syncs with the push state online and opens the card with a fade', async () => {
+    const w = await world();
+    const screen = await open(w);
+    await screen.actions.PinUnlockSuccess();
+    expect(w.plugins.analytics.events().map((e) => [e.Name, e.Parameters])).toEqual([
+      ['Login_Event', { UserId: String(PRIMARY.UserId), DateTime: '15-01-2024 10:00:00' }],
+    ]);
+    expect(w.ctx.server.callsOf(ActionSyncFull).map((c) => c.IsSyncPushNotifications)).toEqual([true]);
+    expect(w.ctx.navigations).toEqual([{ screen: 'MyInsurance', inputs: {}, transition: 'Fade' }]);
+    expect(isUnlocked(w.ctx)).toBe(true);
+  });
+
+  it.each<[string, Setup, string]>([
+    ['online, push prompt due', { pushDue: true }, 'UpdatesInfo'],
+    ['offline, push prompt due', { online: false, pushDue: true }, 'UpdatesInfo'],
+    ['offline, push on', { online: false }, 'MyInsurance'],
+  ])('%s: opens %s', async (_n, setup, target) => {
+    const w = await world(setup);
+    const screen = await open(w);
+    await screen.actions.PinUnlockSuccess();
+    expect(w.ctx.server.callsOf(ActionSyncFull)).toHaveLength(setup.online === false ? 0 : 1);
+    expect(w.ctx.feedbacks).toHaveLength(0);
+    expect(w.ctx.navigations).toEqual([{ screen: target, inputs: {}, transition: 'Fade' }]);
+  });
+
+  it('a failed sync warns and opens the card, even when the push prompt is due', async () => {
+    const w = await world({ sync: 'fails', pushDue: true });
+    const screen = await open(w);
+    await screen.actions.PinUnlockSuccess();
+    expect(traceNames(w)).toContain('Login.SyncOnLogin');
+    expect(w.ctx.feedbacks).toEqual([{ kind: 'Warning', text: 'Could not load the most recent data. Please try again later.' }]);
+    expect(w.ctx.navigations).toEqual([{ screen: 'MyInsurance', inputs: {}, transition: 'Fade' }]);
+  });
+
+  it('without an analytics client logs no event and goes on', async () => {
+    const w = await world();
+    w.plugins.analytics.availability = '2';
+    const screen = await open(w);
+    await screen.actions.PinUnlockSuccess();
+    expect(w.plugins.analytics.events()).toHaveLength(0);
+    expect(w.ctx.lastNavigation()?.screen).toBe('MyInsurance');
+  });
+
+  it('stops when the sync wiped the phone: nothing opens, the run is locked, the restart is under way', async () => {
+    const w = await world({ sync: 'inactive' });
+    const screen = await open(w);
+    await screen.actions.PinUnlockSuccess();
+    expect(w.ctx.navigations).toHaveLength(0);
+    expect(w.ctx.counts.reloadFromRoot).toBe(1);
+    expect(isUnlocked(w.ctx)).toBe(false);
+    expect(await GetLocalPrimaryRelation(w.ctx.store)).toHaveLength(0);
+  });
+
+  it('runs once per visit, whichever unlock comes first', async () => {
+    const w = await world({ touch: true });
+    w.plugins.biometrics.outcome.value = 'ask';
+    const screen = await open(w);
+    await Promise.all([screen.actions.PinUnlockSuccess(), screen.actions.PinUnlockSuccess()]);
+    w.plugins.biometrics.answer('success');
+    await settle();
+    expect(w.ctx.server.callsOf(ActionSyncFull)).toHaveLength(1);
+    expect(w.ctx.navigations).toHaveLength(1);
+    expect(w.plugins.analytics.events()).toHaveLength(1);
+  });
+});
+
+it('the hardware back key closes the app', async () => {
+  const w = await world();
+  const screen = await open(w);
+  expect(screen.back()).toBe(true);
+  expect(w.ctx.counts.exit).toBe(1);
+});

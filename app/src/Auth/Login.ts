@@ -1,0 +1,149 @@
+// The lock screen of a registered phone: makes sure a server session exists, unlocks with the
+// phone's biometrics when they are switched on or with the PIN through the unlock block, then logs
+// the analytics event, syncs when online and opens the card or the one-time push prompt.
+import { format } from 'date-fns';
+import { MODULE } from '../../../contract/wire';
+import { ExitApp, GetLocale, markLocked, markUnlocked, UpdateCheck } from '../App/index';
+import { currentItem, GetLocalSettings, LocalSettings, UpdateLocalSettingsFields } from '../Model/index';
+import { OfflineDataSyncConfiguration, SyncFull } from '../Sync/index';
+import { GENERIC_FAILURE } from '../platform/runtime/errorHandler';
+import { isCatchable } from '../platform/runtime/exceptions';
+import { defineScreen, type Scope } from '../platform/runtime/screen';
+import { authFlowError } from './flow';
+import { t } from './texts';
+
+/** The name the phone's biometric component is known by, in the log lines. */
+export const BIOMETRIC_PLUGIN = 'BiometricAuthentication';
+
+const model = {
+  HasBiometrics: false,
+  IsBiometryUnavailable: false,
+  InfoMessage: '',
+  ShowPopup: false,
+  /** A server session was there when the screen opened: only then are the keypad and the prompt offered. */
+  HasSession: false,
+  /** The post-unlock steps have started on this visit; whichever unlock comes first runs them, once. */
+  IsUnlocking: false,
+};
+export type LoginScope = Scope<{}, typeof model>;
+
+const generic = (s: LoginScope) => s.ctx.translate('Platform.Error.Generic', GENERIC_FAILURE);
+
+/** "YYYY-MM-DDTHH:mm:ss", the store's form of a moment. */
+const moment = (d: Date) => format(d, "yyyy-MM-dd'T'HH:mm:ss");
+
+/** Both biometric switches off and the moment stored; only these three fields of the row change. */
+async function disableBiometrics(s: LoginScope): Promise<void> {
+  await UpdateLocalSettingsFields(s.ctx.store, {
+    IsTouchIDEnabled: false,
+    IsFaceIDEnabled: false,
+    BiometryBlockMoment: moment(s.ctx.clock.now()),
+  });
+}
+
+export async function LoginWithBiometrics(s: LoginScope): Promise<void> {
+  const { ctx, model: m } = s;
+  const biometrics = ctx.plugins.biometrics;
+  try {
+    const locale = GetLocale(ctx);
+    const availability = await biometrics.checkAvailability();
+    if (!availability.IsAvailable) {
+      ctx.feedback.show('Warning', generic(s));
+      m.IsBiometryUnavailable.value = true;
+      m.InfoMessage.value = t(ctx, 'Auth.Login.UsePin');
+      ctx.log.server(MODULE, `Error loading the ${BIOMETRIC_PLUGIN} plugin. Error code: ${availability.ErrorCode}. Error text: ${availability.ErrorMessage}`);
+      return;
+    }
+    const result = await biometrics.authenticate({
+      title: t(ctx, 'Auth.Login.BiometricTitle'),
+      message: t(ctx, 'Auth.Login.BiometricMessage'),
+      hint: t(ctx, 'Auth.Login.BiometricHint'),
+      disableBackup: true,
+      maxAttempts: 2,
+      locale,
+    });
+    // The PIN may have unlocked while the prompt was open; the screen is gone then.
+    if (s.closed.aborted) return;
+    if (result.Success) {
+      m.ShowPopup.value = true;
+      await OnPinUnlockSuccess(s);
+      return;
+    }
+    m.IsBiometryUnavailable.value = true;
+    m.InfoMessage.value = `${t(ctx, 'Auth.Login.BiometricDisabled')} ${t(ctx, 'Auth.Login.ReactivateBiometrics')}`;
+    await disableBiometrics(s);
+    ctx.log.server(MODULE, `Error using the ${BIOMETRIC_PLUGIN}. Error code: ${result.ErrorCode}. Error message: ${result.ErrorMessage}`);
+  } catch (e) {
+    s.traceError('LoginWithBiometrics', e);
+    if (!isCatchable(e)) throw e;
+    m.ShowPopup.value = false;
+    ctx.feedback.show('Warning', generic(s));
+  }
+}
+
+/** After the block's PinUnlockSuccess or a biometric success; runs once per visit. */
+export async function OnPinUnlockSuccess(s: LoginScope): Promise<void> {
+  const { ctx, model: m } = s;
+  if (m.IsUnlocking.peek()) return;
+  m.IsUnlocking.value = true;
+  try {
+    markUnlocked(ctx);
+    const analytics = ctx.plugins.analytics;
+    if (analytics.isAvailable().IsAvailable) {
+      await analytics.logEvent('Login_Event', {
+        UserId: String(ctx.session.userId.peek()),
+        DateTime: format(ctx.clock.now(), 'dd-MM-yyyy HH:mm:ss'),
+      });
+    }
+    if (OfflineDataSyncConfiguration().SyncOnLogin) await SyncOnLogin(s);
+    else ctx.navigate('MyInsurance', {}, 'Fade');
+  } catch (e) {
+    // Nothing opened: a later unlock may try again.
+    m.IsUnlocking.value = false;
+    throw e;
+  }
+}
+
+export async function SyncOnLogin(s: LoginScope): Promise<void> {
+  const { ctx } = s;
+  try {
+    if (ctx.network.isOnline()) {
+      const { Wiped } = await SyncFull(ctx, true);
+      // The phone is no longer registered: its data is gone and the restart has begun; nothing may open.
+      if (Wiped) {
+        markLocked(ctx);
+        return;
+      }
+    }
+    const { RedirectToUpdatesScreen } = await UpdateCheck(ctx);
+    ctx.navigate(RedirectToUpdatesScreen ? 'UpdatesInfo' : 'MyInsurance', {}, 'Fade');
+  } catch (e) {
+    s.traceError('SyncOnLogin', e);
+    if (!isCatchable(e)) throw e;
+    ctx.feedback.show('Warning', t(ctx, 'Auth.Login.SyncFailed'));
+    ctx.navigate('MyInsurance', {}, 'Fade');
+  }
+}
+
+export const LoginScreen = defineScreen({
+  name: 'Login',
+  model,
+  async onInitialize(s) {
+    // Before anything else: without a server session the PIN check cannot work, so no PIN is asked.
+    if (!s.ctx.session.isSignedIn()) {
+      s.ctx.navigate('AutomaticLogin', {});
+      return;
+    }
+    s.model.HasSession.value = true;
+    const { LocalSettings: settings } = currentItem(await GetLocalSettings(s.ctx.store), LocalSettings);
+    s.model.HasBiometrics.value = settings.IsTouchIDEnabled || settings.IsFaceIDEnabled;
+  },
+  async onReady(s) {
+    if (s.model.HasBiometrics.peek()) await LoginWithBiometrics(s);
+  },
+  actions: {
+    PinUnlockSuccess: OnPinUnlockSuccess,
+  },
+  backKey: (s) => ExitApp(s.ctx),
+  onError: authFlowError,
+});

@@ -1,0 +1,39 @@
+// The start of the PIN-reset road: a new onboarding of the type ResetPIN for the primary relation,
+// handed to the practitioner choice. The rest of the road checks the owner and sets a new PIN.
+import { OnboardingType } from '../../../contract/entities';
+import { CreateLocalOnboarding, currentItem, GetLocalPrimaryRelation, LocalOnboarding, LocalRelation, newRow } from '../Model/index';
+import { singleFlight } from '../platform/helpers/singleFlight';
+import { defineScreen, type Scope } from '../platform/runtime/screen';
+import { authFlowError } from './flow';
+
+type S = Scope;
+
+/** Every tap creates a new row; a tap while one is being created is ignored. */
+const ContinueOnClick = singleFlight(async (s: S) => {
+  const { ctx } = s;
+  const list = await GetLocalPrimaryRelation(ctx.store, { orderBy: 'FirstNames' });
+  if (list.length === 0) {
+    // Nobody to reset the PIN for: start-up routes the phone afresh.
+    ctx.navigate('ChooseLanguage', {});
+    return;
+  }
+  const { LocalRelation: primary } = currentItem(list, LocalRelation);
+  const id = await CreateLocalOnboarding(ctx.store, {
+    ...newRow(LocalOnboarding),
+    OnboardingTypeId: OnboardingType.ResetPIN,
+    IsOnboardingExtraRelation: false,
+    RelationID: primary.RelationId,
+    UserId: primary.UserId,
+    PhoneNumber: primary.PhoneNumber,
+    Email: primary.Email,
+  });
+  ctx.navigate('C_ChoosePracticioner', { LocalOnboardingId: id });
+});
+
+export const ResetPINScreen = defineScreen({
+  name: 'ResetPIN',
+  role: 'User',
+  actions: { ContinueOnClick },
+  backKey: (s) => s.ctx.navigate('Login', {}, 'SlideFromLeft'),
+  onError: authFlowError,
+});
