@@ -52,6 +52,7 @@ export function SyncLocalCareProviders(
 ): Promise<void> {
   const rows = [...LocalCareProvidersCreateOrUpdate];
   const keys = [...LocalCareProvidersDelete];
+  if (rows.length === 0 && keys.length === 0) return Promise.resolve();
   return db.transaction(async (tx) => {
     await CreateOrUpdateAllLocalCareProvider(tx, rows);
     await deleteEach(tx, keys, DeleteLocalCareProvider);
@@ -65,6 +66,7 @@ export function SyncLocalPhotos(
 ): Promise<void> {
   const rows = LocalPhotosCreateOrUpdate.map(toLocalPhoto);
   const keys = [...LocalPhotosDelete];
+  if (rows.length === 0 && keys.length === 0) return Promise.resolve();
   return db.transaction(async (tx) => {
     await CreateOrUpdateAllLocalPhoto(tx, rows);
     await deleteEach(tx, keys, DeleteLocalPhoto);
@@ -148,6 +150,7 @@ export function SyncLocalTranslationEntities(
 ): Promise<void> {
   const categories = split(QuestionCategoryList, translate);
   const kinds = split(ChangeCargiverTypeList, translate);
+  if (QuestionCategoryList.length + ChangeCargiverTypeList.length === 0) return Promise.resolve();
   return db.transaction(async (tx) => {
     await CreateOrUpdateAllLocalQuestionCategory(tx, categories.rows);
     await deleteEach(tx, categories.inactive, DeleteLocalQuestionCategory);

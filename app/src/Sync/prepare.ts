@@ -1,17 +1,18 @@
 // What the phone tells the server it holds before it asks for changes. Reads only; no row found
 // gives id 0 and empty lists.
 import {
-  GetLocalCareProviders,
   GetLocalCurrentRelation,
   GetLocalDeviceByPhoneUUID,
-  GetLocalPhotos,
   GetLocalPrimaryRelation,
   GetLocalRelations,
   type LocalCareProviderList,
   type LocalPhotoList,
   type LocalRelationList,
+  LocalCareProvider,
+  LocalPhoto,
 } from '../Model/index';
 import type { SqlRunner } from '../platform/store/types';
+import { keysOf } from './keys';
 
 export const LocalCareProviderListToLocalCareProviderIdList = (LocalCareProviderList: LocalCareProviderList) => ({
   LocalCareProviderIdentifierList: LocalCareProviderList.map((r) => r.RelationIdCareProvider),
@@ -28,8 +29,7 @@ export const LocalRelationListToLocalRelationIdList = (LocalRelationList: LocalR
 const idOf = (list: readonly { LocalRelation: { RelationId: number } }[]) => list[0]?.LocalRelation.RelationId ?? 0;
 
 export async function PrepareSyncCareProviders(db: SqlRunner) {
-  const rows = (await GetLocalCareProviders(db)).map((r) => r.LocalCareProvider);
-  return { LocalCareProviderIdentifierList: LocalCareProviderListToLocalCareProviderIdList(rows).LocalCareProviderIdentifierList };
+  return { LocalCareProviderIdentifierList: await keysOf(db, LocalCareProvider) };
 }
 
 export async function PrepareSyncDevices(db: SqlRunner) {
@@ -38,8 +38,7 @@ export async function PrepareSyncDevices(db: SqlRunner) {
 
 export async function PrepareSyncPhotosDevice(db: SqlRunner) {
   const LocalRelationIdPrimary = idOf(await GetLocalPrimaryRelation(db));
-  const photos = (await GetLocalPhotos(db)).map((r) => r.LocalPhoto);
-  return { LocalRelationIdPrimary, LocalPhotoIdentifierList: LocalPhotoListToLocalPhotoIdList(photos).LocalPhotoIdList };
+  return { LocalRelationIdPrimary, LocalPhotoIdentifierList: await keysOf(db, LocalPhoto) };
 }
 
 /** The id under which the server knows this phone (by its UUID); 0 before the first device list. */

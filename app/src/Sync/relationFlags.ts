@@ -1,6 +1,6 @@
 // The primary and current flags across a relation answer. Rows travel whole, so an answer (or a person
 // added twice) could clear them; the phone keeps its primary and its choice of the current relation.
-import { GetLocalCurrentRelation, GetLocalPrimaryRelation, GetLocalRelations, UpdateLocalRelationFields } from '../Model/index';
+import { GetLocalRelations, UpdateLocalRelationFields } from '../Model/index';
 import type { SqlRunner } from '../platform/store/types';
 
 export interface RelationFlags {
@@ -9,9 +9,8 @@ export interface RelationFlags {
 }
 
 export async function relationFlagsBefore(tx: SqlRunner): Promise<RelationFlags> {
-  const [primary] = await GetLocalPrimaryRelation(tx);
-  const [current] = await GetLocalCurrentRelation(tx);
-  return { primaryId: primary?.LocalRelation.RelationId ?? 0, currentId: current?.LocalRelation.RelationId ?? 0 };
+  const rows = (await GetLocalRelations(tx)).map((r) => r.LocalRelation);
+  return { primaryId: rows.find((r) => r.IsPrimary)?.RelationId ?? 0, currentId: rows.find((r) => r.IsCurrent)?.RelationId ?? 0 };
 }
 
 export async function repairRelationFlags(tx: SqlRunner, before: RelationFlags): Promise<void> {
