@@ -25,6 +25,8 @@ export interface BootOptions {
   prepareStore?: PrepareStore;
   /** The element the app is drawn into. */
   host: Element;
+  /** The app frame's set-up (guard, translations, lifecycle handlers), run before the first screen opens. */
+  beforeStart?: (runtime: Runtime) => void;
   window?: Window;
 }
 
@@ -83,6 +85,7 @@ export async function boot(o: BootOptions): Promise<Booted> {
 
   const { phone, devicePanel } = mountShell(w.document, o.host);
   render(h(AppRoot, { runtime }), phone);
+  o.beforeStart?.(runtime);
   await runtime.router.start();
   void ctx.session.refresh();
   runtime.lifecycle.raiseReady();

@@ -1,0 +1,66 @@
+import { describe, expect, it, vi } from 'vitest';
+import { LoginOrigDoLogin, LoginOrigDoLogout } from '../../../contract/actions/customer';
+import { SyncCareProviders } from '../../../contract/actions/sync';
+import { userException } from '../platform/runtime/exceptions';
+import { openScreen } from '../platform/testing';
+import { LoginOrigScreen, onFirstEnter } from './LoginOrig';
+import { appTestContext } from './testSupport';
+
+async function loginScreen() {
+  const t = await appTestContext();
+  t.ctx.server.answer(SyncCareProviders, { CurrentSyncDateTime: '2026-03-02T12:00:00' }).answer(LoginOrigDoLogout, {});
+  const screen = await openScreen(LoginOrigScreen, t.ctx);
+  return { ...t, screen, m: screen.scope.model };
+}
+
+describe('LoginOrig', () => {
+  it('signs in with the values as typed, runs the sync on login, then fades to the home screen', async () => {
+    const t = await loginScreen();
+    t.ctx.server.answer(LoginOrigDoLogin, {});
+    t.m.UsernameVal.value = 'demo';
+    t.m.PasswordVal.value = '';
+    await t.screen.actions.Login();
+    expect(t.ctx.server.callsOf(LoginOrigDoLogin)).toEqual([{ Username: 'demo', Password: '' }]);
+    expect(t.ctx.server.callsOf(SyncCareProviders)).toHaveLength(1); // the full sync before anyone is registered
+    expect(t.ctx.lastNavigation()).toEqual({ screen: 'ChooseLanguage', inputs: {}, transition: 'Fade' });
+  });
+
+  it("after a refused sign-in shows the server's message, enables the button and keeps the inputs", async () => {
+    const t = await loginScreen();
+    t.ctx.server.answer(LoginOrigDoLogin, () => {
+      throw userException('NotAllowed', 'Invalid username or password.');
+    });
+    t.m.UsernameVal.value = 'demo';
+    await t.screen.actions.Login();
+    expect(t.ctx.feedbacks).toEqual([{ kind: 'Error', text: 'Invalid username or password.' }]);
+    expect(t.m.IsExecuting.value).toBe(false);
+    expect(t.m.UsernameVal.value).toBe('demo');
+    expect(t.ctx.log.traces().map((l) => l.name)).toContain('LoginOrig.Login');
+    expect(t.ctx.navigations).toEqual([]);
+  });
+});
+
+describe('the Enter key', () => {
+  const enter = () => Object.assign(new Event('keydown'), { keyCode: 13, key: 'Enter' });
+  const other = () => Object.assign(new Event('keydown'), { keyCode: 65, key: 'a' });
+
+  it('runs once, on the first Enter only', () => {
+    const page = new EventTarget();
+    const run = vi.fn();
+    onFirstEnter(page, run, new AbortController().signal);
+    page.dispatchEvent(other());
+    page.dispatchEvent(enter());
+    page.dispatchEvent(enter());
+    expect(run).toHaveBeenCalledOnce();
+  });
+
+  it('stops listening when the screen closes', () => {
+    const page = new EventTarget();
+    const run = vi.fn();
+    const closed = new AbortController();
+    onFirstEnter(page, run, closed.signal);
+    closed.abort();
+    page.dispatchEvent(enter());
+    expect(run).not.toHaveBeenCalled();
+  });
+});

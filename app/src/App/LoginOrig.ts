@@ -1,0 +1,80 @@
+// The template sign-in with user name and password; reachable only by its address.
+import { defineScreen, type Scope } from '../platform/runtime/screen';
+import { isCatchable } from '../platform/runtime/index';
+import { messageOf } from '../platform/runtime/log';
+import { LoginOrigDoLogin, LoginOrigDoLogout } from '../../../contract/actions/customer';
+import { OfflineDataSync, OfflineDataSyncConfiguration } from '../Sync/index';
+
+export const USERNAME_MAX_LENGTH = 250;
+const ENTER = 13;
+
+const model = { UsernameVal: '', PasswordVal: '', IsExecuting: false };
+type S = Scope<{}, typeof model>;
+
+/**
+ * Non-system failures are traced and logged, then (after `before`) the button is enabled again and
+ * the failure's message shown; system failures go on to the screen's error handling.
+ */
+async function handled(s: S, action: string, e: unknown, before?: () => Promise<void>): Promise<void> {
+  s.traceError(action, e);
+  if (!isCatchable(e)) throw e;
+  s.ctx.log.error(`LoginOrig.${action}`, e);
+  await before?.();
+  s.model.IsExecuting.value = false;
+  s.ctx.feedback.show('Error', messageOf(e));
+}
+
+async function SyncOnLogin(s: S): Promise<void> {
+  try {
+    await OfflineDataSync(s.ctx, '');
+    s.ctx.navigate('ChooseLanguage', {}, 'Fade');
+  } catch (e) {
+    // Signed out again, so a failed start leaves no session behind.
+    await handled(s, 'SyncOnLogin', e, async () => {
+      await s.ctx.server.call(LoginOrigDoLogout, {}).catch((out: unknown) => s.traceError('SyncOnLogin', out));
+    });
+  }
+}
+
+/** The button and the first Enter key: sign in, then sync and open the home screen. */
+export async function Login(s: S): Promise<void> {
+  if (s.model.IsExecuting.peek()) return;
+  s.model.IsExecuting.value = true;
+  try {
+    await s.ctx.server.call(LoginOrigDoLogin, { Username: s.model.UsernameVal.peek(), Password: s.model.PasswordVal.peek() });
+  } catch (e) {
+    await handled(s, 'Login', e);
+    return;
+  }
+  if (OfflineDataSyncConfiguration().SyncOnLogin) await SyncOnLogin(s);
+  else s.ctx.navigate('ChooseLanguage', {}, 'Fade');
+}
+
+/** Runs `run` on the first Enter key pressed anywhere, then stops listening; also when `until` aborts. */
+export function onFirstEnter(target: EventTarget, run: () => void, until: AbortSignal): void {
+  const stop = new AbortController();
+  until.addEventListener('abort', () => stop.abort(), { once: true });
+  target.addEventListener(
+    'keydown',
+    (e) => {
+      const key = e as KeyboardEvent;
+      if (key.keyCode !== ENTER && key.key !== 'Enter') return;
+      stop.abort();
+      run();
+    },
+    { signal: stop.signal },
+  );
+}
+
+export const LoginOrigScreen = defineScreen({
+  name: 'LoginOrig',
+  model,
+  onInitialize(s) {
+    s.model.IsExecuting.value = false;
+  },
+  onReady(s) {
+    if (typeof document === 'undefined') return;
+    onFirstEnter(document, () => void Login(s).catch((e: unknown) => s.ctx.errors.handle(e, 'LoginOrig.Login')), s.closed);
+  },
+  actions: { Login },
+});

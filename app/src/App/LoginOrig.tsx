@@ -1,0 +1,55 @@
+import { useState } from 'preact/hooks';
+import { LayoutBlank } from '../Common';
+import { Button, Icon, Input, Link } from '../platform/ui';
+import { LoginOrigScreen, USERNAME_MAX_LENGTH } from './LoginOrig';
+import logo from './assets/QOR_Customer_App.Logo.svg';
+import './app.css';
+
+export const LoginOrig = LoginOrigScreen.withView(({ ctx, model, actions }) => {
+  const [shown, setShown] = useState(false);
+  const executing = model.IsExecuting.value;
+  return (
+    <LayoutBlank
+      content={
+        <form class="app-login" onSubmit={(e) => e.preventDefault()}>
+          <div class="app-login__heading">
+            <img class="app-login__logo" src={logo} alt="" />
+            <h1 class="app-login__module">QOR_Customer_App</h1>
+          </div>
+          <Input
+            bind={model.UsernameVal}
+            label={
+              <>
+                <Icon name="user" /> Username
+              </>
+            }
+            mandatory
+            maxLength={USERNAME_MAX_LENGTH}
+            autoComplete="username"
+          />
+          <Input
+            bind={model.PasswordVal}
+            type={shown ? 'text' : 'password'}
+            label={
+              <>
+                <Icon name="lock" /> Password
+              </>
+            }
+            mandatory
+            autoComplete="current-password"
+            end={
+              model.PasswordVal.value === '' ? null : (
+                <Link onPress={() => setShown(!shown)} aria-label={shown ? 'Hide password' : 'Show password'}>
+                  <Icon name={shown ? 'eye-slash' : 'eye'} />
+                </Link>
+              )
+            }
+          />
+          <Button onPress={() => actions.Login()} disabled={executing} busy={executing}>
+            {executing ? null : ctx.translate('34988c37-54aa-42bf-a5af-3ec321031801', 'Login')}
+          </Button>
+        </form>
+      }
+    />
+  );
+});

@@ -1,0 +1,20 @@
+import { Layout } from '../Common';
+import { SplashScreen as SplashDef } from './Splash';
+import logo from './assets/QOR_Customer_App.Logo.svg';
+import './app.css';
+
+export const Splash = SplashDef.withView(({ model }) => (
+  <Layout
+    content={
+      <div class="app-splash">
+        <img class="app-splash__logo" src={logo} alt="QOR" />
+        <div class="app-splash__loading" />
+      </div>
+    }
+    bottom={
+      <div class="app-splash__bar" role="progressbar" aria-valuemin={0} aria-valuemax={100} aria-valuenow={model.Percentage.value}>
+        <div class="app-splash__fill" style={{ width: `${model.Percentage.value}%` }} />
+      </div>
+    }
+  />
+));

@@ -1,0 +1,56 @@
+// The start of the app frame: the secure-address check, then, on the runtime, the translations in
+// ctx.translate, the ready and resume handlers, the access policy and the load events of the splash.
+import type { Runtime } from '../platform/runtime/runtime';
+import { accessPolicy } from './access';
+import { appLoadOf, type LoadTarget } from './appLoad';
+import { registerLifecycle } from './lifecycle';
+import { installTranslations, translationsFileUrl } from './translations';
+
+export const SPLASH_SCREEN = 'Splash';
+export const HOME_SCREEN = 'ChooseLanguage';
+
+const LOCAL_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+/**
+ * The address to load instead when the page is not served securely: http is accepted only on this
+ * machine (development and tests). Null when the page may stay.
+ */
+export function secureAddressFor(href: string): string | null {
+  const url = new URL(href);
+  if (url.protocol === 'https:' || (url.protocol === 'http:' && LOCAL_HOSTS.has(url.hostname))) return null;
+  url.protocol = 'https:';
+  return url.href;
+}
+
+export interface AppFrameOptions {
+  /** The app's root element: it carries "is-ltr" or "is-rtl". */
+  root: Element;
+  /** The module's base address ("/QOR_Customer_App/"). */
+  base: string;
+  /** The build's version of the translations file. */
+  translationsVersion?: string;
+}
+
+/** Runs before the router opens the first screen. */
+export function startAppFrame(runtime: Runtime, o: AppFrameOptions): void {
+  const { ctx, router } = runtime;
+  installTranslations(ctx, { root: o.root, fileUrl: translationsFileUrl(o.base, o.translationsVersion) });
+  registerLifecycle(ctx);
+
+  let knowTarget: (t: LoadTarget) => void = () => undefined;
+  const target = new Promise<LoadTarget>((resolve) => (knowTarget = resolve));
+  router.setGuard(accessPolicy(ctx, { splash: SPLASH_SCREEN, home: HOME_SCREEN, onStartTarget: (t) => knowTarget(t) }));
+
+  // Loading is complete once the local store is open (or has failed: the home screen's routing
+  // then reports it) and the first route is known.
+  const load = appLoadOf(ctx);
+  load.progress(0, 1);
+  const storeOpen = ctx.store.select('SELECT 1').then(
+    () => undefined,
+    (e: unknown) => ctx.trace('App.Start', e instanceof Error ? e.message : String(e)),
+  );
+  void Promise.all([target, storeOpen]).then(([t]) => {
+    load.progress(1, 1);
+    load.complete(t);
+  });
+}
