@@ -13,3 +13,10 @@ export const WriteServerLog = defineAction('WriteServerLog', {
   },
   outputs: { Logged: wText('') },
 });
+
+/** The back end's mode: demo and test servers switch on the phone's device simulator; production never does. */
+export const GetDeviceMode = defineAction('GetDeviceMode', {
+  path: 'QOR_Customer_App/ActionGetDeviceMode',
+  access: 'none',
+  outputs: { Mode: z.enum(['demo', 'test', 'production']).default('production') },
+});

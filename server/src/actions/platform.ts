@@ -5,6 +5,9 @@ import { localDateTime } from '../time';
 const SECRET_HINT = /\b(pin|password|secret|token|code)\b\s*[:=]\s*\S+/i;
 
 export const platformHandlers = defineHandlers({
+  async GetDeviceMode(_inputs, { config }) {
+    return { Mode: config.mode };
+  },
   async WriteServerLog({ Module, Level, Message }, { db, session, clock }) {
     const message = SECRET_HINT.test(Message) ? '[line withheld: it looked like it held a secret]' : Message;
     await db
