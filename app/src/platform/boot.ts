@@ -7,7 +7,7 @@ import { deferredStore } from './runtime/deferredStore';
 import { browserWindow } from './runtime/exit';
 import { browserHistory } from './runtime/history';
 import { attachPageLifecycle } from './runtime/lifecycle';
-import { AppRoot, mountShell } from './runtime/root';
+import { AppRoot, mountShell, StartFailure } from './runtime/root';
 import { createRuntime, type Runtime } from './runtime/runtime';
 import type { RegisteredScreen } from './runtime/screen';
 import { createServerClient } from './server/client';
@@ -84,9 +84,15 @@ export async function boot(o: BootOptions): Promise<Booted> {
   ctx.lifecycle.onResume(() => sync.appResumed());
 
   const { phone, devicePanel } = mountShell(w.document, o.host);
-  render(h(AppRoot, { runtime }), phone);
-  o.beforeStart?.(runtime);
-  await runtime.router.start();
+  try {
+    render(h(AppRoot, { runtime }), phone);
+    o.beforeStart?.(runtime);
+    await runtime.router.start();
+  } catch (e) {
+    ctx.log.error('Start', e);
+    render(h(StartFailure, { runtime }), phone);
+    throw e;
+  }
   void ctx.session.refresh();
   runtime.lifecycle.raiseReady();
   return { runtime, network, devicePanel };

@@ -99,6 +99,36 @@ describe('screen host', () => {
     expect(log.filter((l) => l.endsWith('back'))).toEqual([]);
   });
 
+  it('hands a block changed inputs; its own copy holds until the embedder passes a different value', async () => {
+    const Counter = defineBlock({
+      name: 'Counter',
+      inputs: { Start: input.int(0) },
+      onParametersChanged: (s, changed) => void log.push(`changed ${changed.join()} to ${s.inputs.Start.value}`),
+      actions: { Bump: (s) => void s.inputs.Start.value++ },
+    }).withView(({ inputs, actions }) => (
+      <button type="button" onClick={() => void actions.Bump()}>
+        {inputs.Start.value}
+      </button>
+    ));
+    const Embedder = defineScreen({ name: 'Embedder', model: { N: 5 } }).withView(({ model }) => (
+      <div>
+        <Counter Start={model.N.value} />
+        <a onClick={() => (model.N.value = model.N.value + 10)}>more</a>
+      </div>
+    ));
+    const { runtime, host } = start([Embedder]);
+    await act(() => runtime.router.start());
+    await flush();
+    const button = host.querySelector('button')!;
+    await act(() => button.click());
+    await act(() => button.click());
+    expect(button.textContent).toBe('7');
+    await act(() => host.querySelector('a')!.click());
+    await flush();
+    expect(button.textContent).toBe('15');
+    expect(log).toEqual(['changed Start to 15']);
+  });
+
   it("runs the screen's own back handler when it names its target", async () => {
     const { runtime } = start([Named]);
     await act(() => runtime.router.start());

@@ -1,5 +1,5 @@
 import type { AppContext } from '../context';
-import { BusyHost, ClosedApp, ConfirmHost, FeedbackHost } from '../ui/Overlays';
+import { BusyHost, ClosedApp, ConfirmHost, ErrorPage, FeedbackHost } from '../ui/Overlays';
 import { AppContextProvider } from './providers';
 import type { Runtime } from './runtime';
 import { ScreenStage } from './screenHost';
@@ -36,4 +36,9 @@ export function mountShell(doc: Document, host: Element): { phone: HTMLElement; 
   shell.append(phone, devicePanel);
   host.append(shell);
   return { phone, devicePanel };
+}
+
+/** The error page of a start that failed: the standard text and a way to start again, never the exception. */
+export function StartFailure({ runtime }: { runtime: Runtime }) {
+  return <ErrorPage translate={runtime.ctx.translate} onReload={runtime.ctx.reloadFromRoot} />;
 }

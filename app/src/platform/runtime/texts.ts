@@ -10,6 +10,7 @@ export const texts: Record<string, Record<Locale, string>> = {
     nl: 'Er is iets misgegaan. Probeer het later opnieuw.',
     pap: 'Algu a bai robes. Purba atrobe mas lat.',
   },
+  'Platform.Error.Reload': { en: 'Try again', es: 'Intentar de nuevo', nl: 'Opnieuw proberen', pap: 'Purba atrobe' },
   'Platform.Confirm.Ok': { en: 'OK', es: 'Aceptar', nl: 'OK', pap: 'OK' },
   'Platform.Confirm.Cancel': { en: 'Cancel', es: 'Cancelar', nl: 'Annuleren', pap: 'Kanselá' },
   'Platform.Closed.Text': {

@@ -84,3 +84,16 @@ export function ClosedApp({ translate, onOpen }: { translate: Translator; onOpen
     </div>
   );
 }
+
+/** The runtime's error page: a start that failed shows this, never the exception or its stack. */
+export function ErrorPage({ translate, onReload }: { translate: Translator; onReload: () => void }) {
+  return (
+    <div class="qor-closed" role="alert">
+      <div class="qor-closed__logo">QOR</div>
+      <p class="qor-closed__text">{translate('Platform.Error.Generic', 'Something went wrong. Please try again later.')}</p>
+      <button type="button" class="qor-btn qor-btn--primary" onClick={onReload}>
+        {translate('Platform.Error.Reload', 'Try again')}
+      </button>
+    </div>
+  );
+}
