@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { createFakeServer } from '../testing/fakeServer';
 import { createAppExit, type WindowPort } from './exit';
 import { attachPageLifecycle, createLifecycle } from './lifecycle';
-import { roleGuard } from './router';
+import { roleGuard, type GuardDecision } from './router';
 import { defineScreen } from './screen';
 import { createSession } from './session';
 
@@ -88,7 +88,7 @@ describe('roles from the server session', () => {
     const def = defineScreen({ name: 'MyInsurance', role: 'User' });
     const open = defineScreen({ name: 'ChooseLanguage' });
     expect(guard({ def, inputs: {}, initial: true, from: null })).toEqual({ kind: 'redirect', screen: 'Splash' });
-    const later = guard({ def, inputs: {}, initial: false, from: null });
+    const later = guard({ def, inputs: {}, initial: false, from: null }) as GuardDecision;
     expect(later.kind === 'deny' && (later.error as Error).message).toBe('User role required');
     expect(guard({ def: open, inputs: {}, initial: false, from: null })).toEqual({ kind: 'allow' });
 
