@@ -3,6 +3,7 @@
 import type { RegisteredScreen } from './platform/runtime/screen';
 import { PlaceholderSplash } from './platform/runtime/PlaceholderSplash';
 import { PlatformDemoScreen } from './platform/ui/demo/PlatformDemo.tsx';
+import { BlocksDemoScreens } from './Common/index';
 
 /** The start-up screen: the root address, unknown addresses and refused deep links open it. */
 export const START_SCREEN = 'Splash';
@@ -10,4 +11,5 @@ export const START_SCREEN = 'Splash';
 export const screens: RegisteredScreen[] = [
   PlaceholderSplash, // replaced by the real Splash screen
   PlatformDemoScreen,
+  ...BlocksDemoScreens,
 ];

@@ -1,0 +1,48 @@
+// Three framed screens and one onboarding step that show the shared blocks together: the bar, swipes
+// between the three, back links and the back key. Reachable only by their addresses.
+import { defineScreen, type Scope } from '../../platform/runtime';
+import type { BottomBarTarget } from '../BottomBar';
+
+/** The demo's bar: the same three items as the app's, opening the demo screens. */
+export const DEMO_BAR: readonly BottomBarTarget[] = [
+  { kind: 'card', screen: 'BlocksDemoA' },
+  { kind: 'accounts', screen: 'BlocksDemoB' },
+  { kind: 'menu', screen: 'BlocksDemoC' },
+];
+
+const go = (s: Scope, screen: string, transition: 'SlideFromRight' | 'SlideFromLeft') => s.ctx.navigate(screen, {}, transition);
+
+export const BlocksDemoA = defineScreen({
+  name: 'BlocksDemoA',
+  model: { Refreshes: 0 },
+  actions: {
+    SwipeLeft: (s) => go(s, 'BlocksDemoB', 'SlideFromRight'),
+    Refresh(s) {
+      s.model.Refreshes.value++;
+    },
+  },
+});
+
+export const BlocksDemoB = defineScreen({
+  name: 'BlocksDemoB',
+  actions: {
+    Back: (s) => go(s, 'BlocksDemoA', 'SlideFromLeft'),
+    SwipeLeft: (s) => go(s, 'BlocksDemoC', 'SlideFromRight'),
+    SwipeRight: (s) => go(s, 'BlocksDemoA', 'SlideFromLeft'),
+  },
+});
+
+export const BlocksDemoC = defineScreen({
+  name: 'BlocksDemoC',
+  actions: {
+    Back: (s) => go(s, 'BlocksDemoB', 'SlideFromLeft'),
+    SwipeRight: (s) => go(s, 'BlocksDemoB', 'SlideFromLeft'),
+  },
+});
+
+export const BlocksDemoOnboarding = defineScreen({
+  name: 'BlocksDemoOnboarding',
+  actions: {
+    Back: (s) => go(s, 'BlocksDemoA', 'SlideFromLeft'),
+  },
+});

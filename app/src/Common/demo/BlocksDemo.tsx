@@ -1,0 +1,129 @@
+import { Button, Card, List } from '../../platform/ui';
+import type { AppContext } from '../../platform/context';
+import { BackLink } from '../BackLink.tsx';
+import { BottomBarView } from '../BottomBar.tsx';
+import { Layout } from '../Layout.tsx';
+import { LayoutOnboarding } from '../LayoutOnboarding.tsx';
+import { MenuIcon } from '../MenuIcon.tsx';
+import { MenuItem } from '../MenuItem.tsx';
+import { LoadingPhoto, RelationPhoto } from '../RelationPhoto.tsx';
+import { SwipeEvents } from '../TouchEvents.tsx';
+import { Timer } from '../Timer.tsx';
+import { t } from '../texts';
+import { BlocksDemoA, BlocksDemoB, BlocksDemoC, BlocksDemoOnboarding, DEMO_BAR } from './BlocksDemo';
+
+const Hint = ({ ctx }: { ctx: AppContext }) => <p class="blocks-demo__hint">{t(ctx, 'DemoSwipeHint')}</p>;
+
+export const BlocksDemoAScreen = BlocksDemoA.withView(({ ctx, model, actions }) => (
+  <Layout
+    IsDefaultBackButton
+    UsePullToRefresh
+    OnPullToRefresh={actions.Refresh}
+    headerLeft={<MenuIcon />}
+    title={t(ctx, 'DemoCard')}
+    content={
+      <div id="BlocksDemoCard" class="blocks-demo__swipe-area">
+        <Card class="blocks-demo__card">
+          <RelationPhoto Photo={null} />
+          <div>
+            <div class="blocks-demo__name">Sharline Martina</div>
+            <div class="qor-muted">{t(ctx, 'DemoClientNumber')}</div>
+            <div class="blocks-demo__number">1234567800</div>
+            {model.Refreshes.value > 0 ? (
+              <div class="blocks-demo__refreshed">
+                {t(ctx, 'DemoRefreshed')} ({model.Refreshes.value})
+              </div>
+            ) : null}
+          </div>
+        </Card>
+        <Hint ctx={ctx} />
+      </div>
+    }
+    bottom={<BottomBarView ctx={ctx} items={DEMO_BAR} activeItem={1} />}
+    blocksPlaceholder={
+      <>
+        <Timer />
+        <SwipeEvents WidgetId="BlocksDemoCard" SwipeLeft={actions.SwipeLeft} />
+      </>
+    }
+  />
+));
+
+export const BlocksDemoBScreen = BlocksDemoB.withView(({ ctx, actions }) => (
+  <Layout
+    IsDefaultBackButton={false}
+    OnAndroidBackButton={actions.Back}
+    headerLeft={<BackLink onPress={actions.Back} />}
+    title={t(ctx, 'DemoAccounts')}
+    content={
+      <div id="BlocksDemoAccounts" class="blocks-demo__swipe-area">
+        <Card class="blocks-demo__accounts">
+          <List>
+            {['Sharline Martina', 'Ruben Martina', 'Mirella de Koeiman'].map((name, i) => (
+              <div key={name} class="blocks-demo__account" role="listitem">
+                {i === 2 ? <LoadingPhoto /> : <RelationPhoto Photo={null} />}
+                <span>{name}</span>
+              </div>
+            ))}
+          </List>
+        </Card>
+        <Hint ctx={ctx} />
+      </div>
+    }
+    bottom={<BottomBarView ctx={ctx} items={DEMO_BAR} activeItem={2} />}
+    blocksPlaceholder={
+      <>
+        <Timer />
+        <SwipeEvents WidgetId="BlocksDemoAccounts" SwipeLeft={actions.SwipeLeft} SwipeRight={actions.SwipeRight} />
+      </>
+    }
+  />
+));
+
+export const BlocksDemoCScreen = BlocksDemoC.withView(({ ctx, actions }) => (
+  <Layout
+    IsDefaultBackButton={false}
+    OnAndroidBackButton={actions.Back}
+    headerLeft={<BackLink onPress={actions.Back} />}
+    title={t(ctx, 'DemoMenu')}
+    content={
+      <div id="BlocksDemoMenu" class="blocks-demo__swipe-area">
+        <Card class="blocks-demo__menu">
+          <MenuItem Title={t(ctx, 'DemoPersonal')} ContentText={t(ctx, 'DemoPersonalText')} IconName=" icon-user" />
+          <MenuItem Title={t(ctx, 'DemoSecurity')} ContentText={t(ctx, 'DemoSecurityText')} IconName=" icon-lock" />
+          <MenuItem Title={t(ctx, 'DemoSettings')} ContentText={t(ctx, 'DemoSettingsText')} IconName="bell" IsOSicon ShowBottomLine={false} />
+        </Card>
+        <Hint ctx={ctx} />
+      </div>
+    }
+    bottom={<BottomBarView ctx={ctx} items={DEMO_BAR} activeItem={3} />}
+    blocksPlaceholder={
+      <>
+        <Timer />
+        <SwipeEvents WidgetId="BlocksDemoMenu" SwipeRight={actions.SwipeRight} />
+      </>
+    }
+  />
+));
+
+export const BlocksDemoOnboardingScreen = BlocksDemoOnboarding.withView(({ ctx, actions }) => (
+  <LayoutOnboarding
+    IsDefaultBackButton={false}
+    OnAndroidBackButton={actions.Back}
+    ActiveStep={3}
+    headerLeft={<BackLink onPress={actions.Back} />}
+    title={t(ctx, 'DemoGettingStarted')}
+    icon={<i class="icon-contactbook blocks-demo__step-icon" aria-hidden="true" />}
+    onboardingTitle={t(ctx, 'DemoStepTitle')}
+    explanationTop={t(ctx, 'DemoStepText')}
+    action={
+      <Button end="arrow" onPress={actions.Back}>
+        {t(ctx, 'DemoContinue')}
+      </Button>
+    }
+    blocksPlaceholder={<Timer />}
+  />
+));
+
+/** The demo screens, for the screen registry. */
+export const BlocksDemoScreens = [BlocksDemoAScreen, BlocksDemoBScreen, BlocksDemoCScreen, BlocksDemoOnboardingScreen];

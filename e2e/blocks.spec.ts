@@ -1,0 +1,82 @@
+import { expect, test } from '@playwright/test';
+import { BlocksDemoPage } from './pages/blocksDemo';
+
+const SHOTS = 'test-results/screenshots';
+
+test.describe('shared blocks on framed screens', () => {
+  test("the bottom bar's items open their screens, the own item is no link", async ({ page }) => {
+    const demo = new BlocksDemoPage(page);
+    await demo.open('BlocksDemoA');
+    await expect(demo.title).toHaveText('My insurance card');
+    await expect(demo.highlighted()).toHaveText('vuzuVelokard');
+    await expect(demo.barItem('vuzuVelokard')).toHaveCount(0);
+    await page.screenshot({ path: `${SHOTS}/blocks-card.png` });
+
+    await demo.barItem('Switch accounts').click();
+    await expect(page).toHaveURL(/\/QOR_Customer_App\/BlocksDemoB$/);
+    await expect(demo.title).toHaveText('Accounts');
+    await expect(demo.highlighted()).toHaveText('Switch accounts');
+    await page.screenshot({ path: `${SHOTS}/blocks-accounts.png` });
+
+    await demo.barItem('Menu').click();
+    await expect(demo.title).toHaveText('Menu');
+    await expect(page.locator('.qor-visit--current .menu-item')).toHaveCount(3);
+    await page.screenshot({ path: `${SHOTS}/blocks-menu.png` });
+
+    await demo.barItem('vuzuVelokard').click();
+    await expect(page).toHaveURL(/BlocksDemoA$/);
+  });
+
+  test('a horizontal swipe moves between the framed screens; a vertical one does not', async ({ page }) => {
+    const demo = new BlocksDemoPage(page);
+    await demo.open('BlocksDemoA');
+    await expect(demo.title).toHaveText('My insurance card');
+    await demo.swipe(-180, 10);
+    await expect(demo.title).toHaveText('Accounts');
+    await demo.swipe(-180, 0);
+    await expect(demo.title).toHaveText('Menu');
+    await demo.swipe(10, 200);
+    await page.waitForTimeout(400);
+    await expect(demo.title).toHaveText('Menu');
+    await demo.swipe(180, -5);
+    await expect(demo.title).toHaveText('Accounts');
+    await demo.swipe(180, 0);
+    await expect(demo.title).toHaveText('My insurance card');
+  });
+
+  test('the back key acts through the frame of the screen shown last', async ({ page }) => {
+    const demo = new BlocksDemoPage(page);
+    await demo.open('BlocksDemoA');
+    await demo.barItem('Menu').click();
+    await expect(demo.title).toHaveText('Menu');
+    await demo.swipe(180, 0);
+    await expect(demo.title).toHaveText('Accounts');
+    // The accounts frame names the card as its target; the menu's frame would have stayed here.
+    await demo.pressBack();
+    await expect(demo.title).toHaveText('My insurance card');
+    await expect(page).toHaveURL(/BlocksDemoA$/);
+  });
+
+  test('the side menu opens from the menu icon and its overlay closes it', async ({ page }) => {
+    const demo = new BlocksDemoPage(page);
+    await demo.open('BlocksDemoA');
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    const menu = page.locator('.qor-visit--current .menu');
+    await expect(menu).toHaveClass(/menu--visible/);
+    await page.screenshot({ path: `${SHOTS}/blocks-side-menu.png` });
+    await page.locator('.qor-visit--current .menu-background').click();
+    await expect(menu).not.toHaveClass(/menu--visible/);
+  });
+
+  test('the onboarding frame marks the step among 14 dots', async ({ page }) => {
+    const demo = new BlocksDemoPage(page);
+    await demo.open('BlocksDemoOnboarding');
+    await expect(demo.title).toHaveText('Getting started');
+    const dots = page.locator('.qor-visit--current .carousel-dot');
+    await expect(dots).toHaveCount(14);
+    await expect(dots.nth(2)).toHaveClass(/active/);
+    await page.screenshot({ path: `${SHOTS}/blocks-onboarding.png` });
+    await demo.pressBack();
+    await expect(demo.title).toHaveText('My insurance card');
+  });
+});
