@@ -1,22 +1,47 @@
 // Composition root: picks the web or the simulated platform, builds the runtime and opens the first screen.
 import './platform/ui/styles';
 import { boot } from './platform/boot';
-import type { Plugins } from './platform/plugins';
+import { createServerClient } from './platform/server/client';
+import { resolveDeviceMode, SIMULATOR_BUILT } from './platform/simulator/mode';
 import { createWebPlugins } from './platform/webPlugins';
 import { prepareLocalStore } from './Model/index';
 import { screens, START_SCREEN } from './screens';
+import { secureAddressFor, startAppFrame } from './App/index';
+import { withPlaceholderScreens } from './App/screens';
 
-/**
- * SEAM: demo and test modes are to use the simulated plugins with the device panel (createSimulatedPlugins
- * in platform/simulator, mounted into `booted.devicePanel`); until that lands, the browser's own.
- */
-function pickPlugins(): Plugins {
-  return createWebPlugins();
+async function start(host: Element) {
+  // Device simulator (demo and test back ends only; loaded on demand, so production never fetches it).
+  const mode = await resolveDeviceMode(createServerClient({ baseUrl: window.location.origin }));
+  const simulator = SIMULATOR_BUILT && mode !== 'off' ? (await import('./platform/simulator/index')).createSimulatedPlugins({ mode }) : undefined;
+  const booted = await boot({
+    screens: withPlaceholderScreens(screens),
+    defaultScreen: START_SCREEN,
+    plugins: simulator?.plugins ?? createWebPlugins(),
+    prepareStore: prepareLocalStore,
+    host,
+    beforeStart: (runtime) =>
+      startAppFrame(runtime, { root: host, base: import.meta.env.BASE_URL, translationsVersion: import.meta.env.VITE_QOR_TRANSLATIONS_VERSION }),
+  });
+  if (simulator) {
+    const { runtime } = booted;
+    simulator.connect({
+      network: booted.network,
+      onBackKey: runtime.ctx.pressBackKey,
+      onPause: runtime.lifecycle.raisePause,
+      onResume: runtime.lifecycle.raiseResume,
+      sync: runtime.ctx.sync,
+      server: runtime.ctx.server,
+    });
+    simulator.mount(booted.devicePanel);
+  }
 }
 
 const host = document.getElementById('app');
-if (host) {
-  boot({ screens, defaultScreen: START_SCREEN, plugins: pickPlugins(), prepareStore: prepareLocalStore, host }).catch((e: unknown) => {
+// Served insecurely outside this machine: load the page again under https and start there.
+const secure = secureAddressFor(window.location.href);
+if (secure) window.location.replace(secure);
+else if (host) {
+  start(host).catch((e: unknown) => {
     console.error('The app could not start', e);
   });
 }
