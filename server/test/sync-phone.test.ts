@@ -44,6 +44,7 @@ const relationIds = async () => (await GetLocalRelations(ctx.store)).map((r) => 
 async function signInAs(relationId: number, uuid: string) {
   (ctx.plugins.device as ReturnType<typeof createFakeDevice>).info.UUID = uuid;
   await ctx.server.call(actions.LoginOrigDoLogin, await addTestAccount(s.db, relationId, userIdOf(relationId)));
+  ctx.server.signIn(userIdOf(relationId)); // the session the phone now knows of
 }
 
 /** The phone of a registered customer: its primary row, as the onboarding leaves it. */

@@ -58,14 +58,25 @@ describe('which unit runs', () => {
     ['OHI', unit(SyncUnit.OHI), ['SyncOHI']],
     ['PushNotifications', unit(SyncUnit.PushNotifications), ['SyncPushNotifications']],
   ])('with a registered customer, %s runs %s', async (_n, text, called) => {
-    await registerPhone(ctx.store);
+    await registerPhone(ctx);
     answerAll();
     await OfflineDataSync(ctx, text);
     expect(calledNames()).toEqual(called);
   });
 
+  it.each([
+    ['the empty unit', ''],
+    ['Relations', unit(SyncUnit.Relations)],
+    ['TranslationEntities', unit(SyncUnit.TranslationEntities)],
+  ])('with a registered customer but no session yet, %s ends without a call or a warning', async (_n, text) => {
+    await registerPhone(ctx);
+    ctx.server.signIn(0);
+    expect(await OfflineDataSync(ctx, text)).toEqual({ Failed: false, Wiped: false });
+    expect([ctx.server.calls, ctx.feedbacks]).toEqual([[], []]);
+  });
+
   it('runs the full sync without taking over the push state', async () => {
-    await registerPhone(ctx.store);
+    await registerPhone(ctx);
     answerAll();
     ctx.server.answer(ActionSyncFull, { ActiveDevice: true, IsPushNotificationsEnabled: true });
     await OfflineDataSync(ctx, '');
@@ -74,7 +85,7 @@ describe('which unit runs', () => {
   });
 
   it.each([unit(SyncUnit.Full), 'abc'])('with a registered customer, %j warns "Unsupported sync mode" and writes nothing', async (text) => {
-    await registerPhone(ctx.store);
+    await registerPhone(ctx);
     const before = await settings();
     expect(await OfflineDataSync(ctx, text)).toEqual({ Failed: true, ErrorMessage: 'Unsupported sync mode' });
     expect(ctx.feedbacks).toEqual([{ kind: 'Warning', text: 'Unsupported sync mode' }]);
@@ -85,7 +96,7 @@ describe('which unit runs', () => {
 
 describe('what a unit writes', () => {
   it('stores the settings without touching a moment, and OHI changes nothing', async () => {
-    await registerPhone(ctx.store);
+    await registerPhone(ctx);
     answerAll();
     await UpdateLocalSettingsFields(ctx.store, { LastSyncDevices: MOMENT });
     await OfflineDataSync(ctx, unit(SyncUnit.Settings));
@@ -115,7 +126,7 @@ describe('what a unit writes', () => {
   });
 
   it('replaces the device list and stores its moment', async () => {
-    await registerPhone(ctx.store);
+    await registerPhone(ctx);
     answerAll();
     await OfflineDataSync(ctx, unit(SyncUnit.Devices));
     expect(ctx.server.callsOf(SyncDevicesPrimaryRelation)).toEqual([{ PrimaryRelationId: 100, Locale: '', DevicesLastSync: NULL_DATETIME }]);

@@ -26,7 +26,7 @@ import {
 import { SyncFull } from './full';
 import { PrepareSyncCareProviders, PrepareSyncDevices, PrepareSyncPhotosDevice, PrepareSyncPushNotifications, PrepareSyncRelationsDevice } from './prepare';
 import { SyncTextKeys } from './texts';
-import { effectiveUnit, SyncUnit, unsupportedSyncMode } from './units';
+import { effectiveUnit, SyncUnit, unsupportedSyncMode, type SyncUnitId } from './units';
 
 /** How a unit ended: a failure the dispatcher handled (and showed) carries the text it showed. */
 export type SyncOutcome = { Failed: false; Wiped: boolean } | { Failed: true; ErrorMessage: string };
@@ -60,6 +60,11 @@ async function runUnit(ctx: AppContext, unitText: string): Promise<boolean> {
   const db = ctx.store;
   const { LocalRelation: primary } = currentItem(await GetLocalPrimaryRelation(db), LocalRelation);
   const unit = effectiveUnit(unitText, primary.RelationId !== 0);
+  if (unit === undefined || unit === SyncUnit.Full) throw unsupportedSyncMode(ctx.translate);
+  // Only the directory and the settings answer without a session. A unit asked for before the
+  // session is back (at start-up, or on coming online at the unlock screen) would only be refused;
+  // the full sync after unlock brings the same data.
+  if (needsSession(unit) && !ctx.session.isSignedIn()) return false;
   if (unit === 'full') return (await SyncFull(ctx, false)).Wiped;
 
   const { LocalSettings: settings } = currentItem(await GetLocalSettings(db), LocalSettings);
@@ -134,3 +139,5 @@ async function runUnit(ctx: AppContext, unitText: string): Promise<boolean> {
       throw unsupportedSyncMode(ctx.translate);
   }
 }
+
+const needsSession = (unit: SyncUnitId | 'full') => unit !== SyncUnit.Careproviders && unit !== SyncUnit.Settings;

@@ -50,7 +50,7 @@ const fullAnswer = {
 
 describe('full sync of an active device', () => {
   beforeEach(async () => {
-    await registerPhone(ctx.store);
+    await registerPhone(ctx);
     await CreateOrUpdateAllLocalCareProvider(ctx.store, [newRow(LocalCareProvider, { RelationIdCareProvider: 12 })]);
   });
 
@@ -130,7 +130,7 @@ describe('full sync of an active device', () => {
 
 describe('a phone that is no longer an active device', () => {
   it('logs its line, wipes, restarts and stops the caller\'s chain, applying nothing', async () => {
-    await registerPhone(ctx.store);
+    await registerPhone(ctx);
     ctx.server.answer(ActionSyncFull, { ...fullAnswer, ActiveDevice: false });
     const logged = vi.spyOn(ctx.log, 'server');
     expect(await SyncFull(ctx, true)).toEqual({ Wiped: true });
@@ -142,7 +142,7 @@ describe('a phone that is no longer an active device', () => {
   });
 
   it('reaches the dispatcher\'s caller as a wipe', async () => {
-    await registerPhone(ctx.store);
+    await registerPhone(ctx);
     ctx.server.answer(ActionSyncFull, { ActiveDevice: false });
     expect(await OfflineDataSync(ctx, '')).toEqual({ Failed: false, Wiped: true });
   });

@@ -28,9 +28,10 @@ export async function syncTestContext(o: { store?: Store } = {}): Promise<SyncTe
   return ctx as SyncTestContext;
 }
 
-/** A registered phone: the primary relation (current) and a family member. */
-export async function registerPhone(store: Store, primary = 100, member = 200): Promise<void> {
-  await CreateOrUpdateAllLocalRelation(store, [
+/** A registered phone with its server session: the primary relation (current) and a family member. */
+export async function registerPhone(ctx: SyncTestContext, primary = 100, member = 200): Promise<void> {
+  ctx.server.signIn(1);
+  await CreateOrUpdateAllLocalRelation(ctx.store, [
     newRow(LocalRelation, { RelationId: primary, LastName: 'Primary', IsPrimary: true, IsCurrent: true }),
     newRow(LocalRelation, { RelationId: member, LastName: 'Member' }),
   ]);

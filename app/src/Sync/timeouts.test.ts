@@ -44,7 +44,7 @@ describe('time-outs', () => {
   });
 
   it('accepts a full-sync answer that takes 200 s', async () => {
-    await registerPhone(ctx.store);
+    await registerPhone(ctx);
     slowServer(200_000);
     const run = OfflineDataSync(ctx, '');
     await vi.advanceTimersByTimeAsync(200_000);
