@@ -20,6 +20,7 @@ export function BackKeyListener({ goBack, onPress }: BackKeyListenerProps) {
     () =>
       ctx.backKey.take({
         goBack,
+        visit: visit.id || undefined,
         onPress: () => {
           if (press.current) press.current();
           else visit.back();

@@ -3,6 +3,8 @@ export interface BackKeyTaker {
   /** True: the runtime goes back one step in its own history; false: `onPress` runs. */
   goBack: boolean;
   onPress?: () => void;
+  /** The screen visit it belongs to; it acts only while that visit is the screen shown last. */
+  visit?: number;
 }
 
 export interface BackKey {
@@ -15,7 +17,12 @@ export interface BackKey {
   press(): void;
 }
 
-export function createBackKey(deps: { goBack: () => void; onError?: (e: unknown) => void }): BackKey {
+export function createBackKey(deps: {
+  goBack: () => void;
+  onError?: (e: unknown) => void;
+  /** The visit of the screen shown last; a leaving screen's takers are passed over. */
+  currentVisit?: () => number;
+}): BackKey {
   const takers: BackKeyTaker[] = [];
   return {
     take(taker) {
@@ -27,7 +34,8 @@ export function createBackKey(deps: { goBack: () => void; onError?: (e: unknown)
       };
     },
     press() {
-      const owner = takers[takers.length - 1];
+      const shown = deps.currentVisit?.();
+      const owner = takers.findLast((t) => t.visit === undefined || shown === undefined || t.visit === shown);
       if (!owner) return;
       try {
         if (owner.goBack) deps.goBack();

@@ -88,6 +88,17 @@ describe('screen host', () => {
     expect(log).toContain('First destroy');
   });
 
+  it('leaves the key with no one when the screen shown last takes none, even while the old one slides out', async () => {
+    const Bare = defineScreen({ name: 'Bare' }).withView(() => <p>Bare</p>);
+    const { runtime } = start([framed('First', false), Bare]);
+    await act(() => runtime.router.start());
+    await act(() => runtime.ctx.navigate('Bare', {}, 'SlideFromRight'));
+    runtime.ctx.pressBackKey();
+    await flush();
+    expect(log.filter((l) => l.endsWith('back'))).toEqual([]);
+    expect(runtime.router.current.value?.name).toBe('Bare');
+  });
+
   it('lets a frame with its go-back flag step back in the runtime history', async () => {
     const { runtime } = start([framed('First', false), framed('Second', true)]);
     await act(() => runtime.router.start());

@@ -64,7 +64,11 @@ export function createRuntime(d: RuntimeDeps) {
   const registry = createScreenRegistry();
   registry.register(d.screens);
   // The key's owner is looked up when pressed, so the router can raise it before ctx is complete.
-  const backKey = createBackKey({ goBack: () => router.goBack(), onError: (e) => fail(e, 'BackKey') });
+  const backKey = createBackKey({
+    goBack: () => router.goBack(),
+    onError: (e) => fail(e, 'BackKey'),
+    currentVisit: () => router.current.peek()?.id ?? 0,
+  });
   const router = createRouter({
     registry,
     history: d.history,

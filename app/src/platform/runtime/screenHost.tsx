@@ -67,7 +67,7 @@ function ScreenVisit({ entry, ctx }: { entry: RouteEntry; ctx: AppContext }) {
       fallback: (e, source) => ctx.errors.handle(e, source),
     });
     // The screen's own back handler takes the key first, so back-key components of its frame take it over.
-    const release = instance.hasBackKey ? ctx.backKey.take({ goBack: false, onPress: () => instance.back() }) : () => undefined;
+    const release = instance.hasBackKey ? ctx.backKey.take({ goBack: false, onPress: () => instance.back(), visit: entry.id }) : () => undefined;
     void instance.initialize();
     made.current = { instance, release };
   }
