@@ -37,10 +37,17 @@ export interface Booted {
   devicePanel: HTMLElement;
 }
 
-/** The key store as the local store needs it: a write it cannot keep is a failure. */
+/**
+ * The key store as the local store needs it: a write it cannot keep is a failure, and so is a read
+ * that failed (answering "no key" then would make the store start over and lose its data).
+ */
 function keyStoreForStore(plugins: Plugins): KeyStoreLike {
   return {
-    get: (store, key) => plugins.keyStore.get(store, key),
+    async get(store, key) {
+      const r = await plugins.keyStore.read(store, key);
+      if (!r.Success) throw new Error(`The key store could not be read (${r.ErrorCode})`);
+      return r.Found ? r.Value : undefined;
+    },
     async set(store, key, value) {
       const r = await plugins.keyStore.set(store, key, value);
       if (!r.Success) throw new Error(`The key store refused the write (${r.ErrorCode})`);
