@@ -6,7 +6,8 @@ import { createNetworkStatus } from '../platform/network/status';
 import type { NetworkStatusControl } from '../platform/network/types';
 import { openMemoryStore } from '../platform/store/memory';
 import { createSyncCore } from '../platform/sync/core';
-import { createFakeContext, type FakeContext } from '../platform/testing/index';
+import { createFakeContext, type FakeContext, type FakeServer } from '../platform/testing/index';
+import type { ServerClient } from '../platform/server/client';
 import { createInstance, type Instance, type InstanceSpec } from '../platform/runtime/instance';
 import type { InputSpecs } from '../platform/runtime/inputs';
 import type { ActionMap, ModelDefaults, ScreenDef, Scope } from '../platform/runtime/screen';
@@ -23,13 +24,14 @@ export interface AuthWorld {
 // A raw key skips the passphrase derivation, which would cost a quarter second per store.
 const TEST_KEY = 'b'.repeat(64);
 
-export async function authWorld(o: { signedIn?: boolean; plugins?: FakePluginsOptions } = {}): Promise<AuthWorld> {
+export async function authWorld(o: { signedIn?: boolean; plugins?: FakePluginsOptions; server?: ServerClient } = {}): Promise<AuthWorld> {
   const store = await openMemoryStore({ key: TEST_KEY, prepare: prepareLocalStore });
   const network = createNetworkStatus({ source: { onLine: true, subscribe: () => () => undefined } });
   const plugins = createFakePlugins({ device: { UUID: PHONE_UUID }, ...o.plugins });
-  const ctx = createFakeContext({ store, network, plugins });
+  // A real client (against the real back end) stands where the fake server would.
+  const ctx = createFakeContext({ store, network, plugins, server: o.server as FakeServer | undefined });
   ctx.sync = createSyncCore({ network, scheduler: ctx.clock });
-  if (o.signedIn ?? true) ctx.server.signIn(PRIMARY.UserId);
+  if (!o.server && (o.signedIn ?? true)) ctx.server.signIn(PRIMARY.UserId);
   return { ctx, plugins, network };
 }
 

@@ -1,0 +1,71 @@
+// Test mode only: `window.qorTest`, which makes this install a registered phone without walking an
+// onboarding road, from the answer of the back end's /test/provision-phone. The composition root
+// loads this module only when the back end runs in test mode.
+import { z } from 'zod';
+import { LocalDeviceRow, LocalRelationRow } from '../../../contract/rows';
+import { DEVICE_SECRET_KEY, GetDeviceInformation } from '../App/index';
+import { CreateOrUpdateLocalUser, LocalUser, newRow, UpdateLocalSettingsFields } from '../Model/index';
+import { PIN_STORE, pinEntryKey, ProtectPin } from '../PinCode/index';
+import { SyncLocalDevices, SyncLocalRelations } from '../Sync/index';
+import type { AppContext } from '../platform/context';
+import { KEY_STORE_NAME } from '../platform/store/key';
+
+/** What /test/provision-phone answers. */
+export const ProvisionAnswer = z.object({
+  relationId: z.number().int().positive(),
+  userId: z.number().int().positive(),
+  phoneUUID: z.string().min(1),
+  relations: z.array(LocalRelationRow).min(1),
+  device: LocalDeviceRow,
+  deviceSecret: z.string().regex(/^[A-Za-z0-9_-]{43}$/),
+});
+export type ProvisionAnswer = z.input<typeof ProvisionAnswer>;
+
+export interface QorTest {
+  /** This install's device UUID: the back end registers the phone under it. */
+  deviceUUID(): Promise<string>;
+  /**
+   * Writes what a finished onboarding leaves on the phone: the relations (primary and current as
+   * the answer marks them), the device row, the language, the device credential and the PIN of the
+   * primary relation's user. The app shows it after the next start.
+   */
+  provision(answer: ProvisionAnswer, pin: string, language?: string): Promise<void>;
+}
+
+declare global {
+  interface Window {
+    /** Test mode only: set-up hooks for browser tests. */
+    qorTest?: QorTest;
+  }
+}
+
+async function keep(ctx: AppContext, store: string, key: string, value: string): Promise<void> {
+  const result = await ctx.plugins.keyStore.set(store, key, value);
+  if (!result.Success) throw new Error(`The key store refused ${key}: ${result.ErrorMessage}`);
+}
+
+export function createTestHook(ctx: AppContext): QorTest {
+  return {
+    deviceUUID: async () => (await GetDeviceInformation(ctx)).UUID,
+    async provision(given, pin, language = 'en') {
+      const a = ProvisionAnswer.parse(given);
+      if (!/^\d{4}$/.test(pin)) throw new Error('The PIN must be four digits');
+      if (a.phoneUUID !== (await GetDeviceInformation(ctx)).UUID) throw new Error('The answer is for another device');
+      const primary = a.relations.find((r) => r.IsPrimary);
+      if (!primary || primary.UserId !== a.userId) throw new Error('The answer has no primary relation of its user');
+      await SyncLocalRelations(ctx.store, a.relations, []);
+      await SyncLocalDevices(ctx.store, [a.device]);
+      await UpdateLocalSettingsFields(ctx.store, { Language: language });
+      const name = [primary.FirstNames, primary.LastNamePrefix, primary.LastName].filter(Boolean).join(' ');
+      // The user's row first, as the PIN registration does: a PIN is in force only with its user's row.
+      await CreateOrUpdateLocalUser(ctx.store, newRow(LocalUser, { Id: a.userId, Name: name, Email: primary.Email, MobilePhone: primary.PhoneNumber, Is_Active: true }));
+      await keep(ctx, PIN_STORE, pinEntryKey(a.userId), await ProtectPin(pin));
+      await keep(ctx, KEY_STORE_NAME, DEVICE_SECRET_KEY, a.deviceSecret);
+    },
+  };
+}
+
+/** Makes `window.qorTest` available (test mode only). */
+export function installTestHook(ctx: AppContext, w: Window = window): void {
+  w.qorTest = createTestHook(ctx);
+}
