@@ -1,4 +1,15 @@
 // Sync units, the sync configuration and the dispatcher's own exception.
+//
+// Who asks for which unit:
+// - Careproviders: the splash screen at every start (queued); pull to refresh on the change-provider
+//   and GP choice lists (run at once); every other unit while nobody is registered on the phone.
+// - Settings: the splash screen at every start, right after Careproviders (queued).
+// - TranslationEntities: start-up when no locale is set yet, the language choice and the language
+//   screen (queued).
+// - Devices: pull to refresh on the connected devices, online only (run at once).
+// - "" (full sync): the core on coming online; the template login screen. Sign-in and the last
+//   onboarding step call SyncFull directly.
+// - Photos, Relations, OHI, PushNotifications, Full: nobody in the app (Full is unsupported).
 import { FULL_SYNC_UNIT, SyncUnit, syncUnitFromText, type SyncUnitId } from '../../../contract/entities';
 import { userException, type UserException } from '../platform/runtime/exceptions';
 import type { Translator } from '../platform/runtime/translate';
