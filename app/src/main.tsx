@@ -34,6 +34,8 @@ async function start(host: Element) {
     });
     simulator.mount(booted.devicePanel);
   }
+  // Test mode only: the set-up hooks of the browser tests (loaded on demand).
+  if (mode === 'test') (await import('./Auth/testHook')).installTestHook(booted.runtime.ctx);
 }
 
 const host = document.getElementById('app');

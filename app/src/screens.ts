@@ -3,6 +3,7 @@
 import type { RegisteredScreen } from './platform/runtime/screen';
 import { PlaceholderSplash } from './platform/runtime/PlaceholderSplash';
 import { PlatformDemoScreen } from './platform/ui/demo/PlatformDemo.tsx';
+import { authScreens } from './Auth/index';
 import { BlocksDemoScreens } from './Common/index';
 
 /** The start-up screen: the root address, unknown addresses and refused deep links open it. */
@@ -10,6 +11,7 @@ export const START_SCREEN = 'Splash';
 
 export const screens: RegisteredScreen[] = [
   PlaceholderSplash, // replaced by the real Splash screen
+  ...authScreens,
   PlatformDemoScreen,
   ...BlocksDemoScreens,
 ];
