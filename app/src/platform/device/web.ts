@@ -16,7 +16,7 @@ interface UserAgentData {
 
 export function createWebDevice(o: WebDeviceOptions): DevicePlugin {
   const nav = o.navigator ?? globalThis.navigator;
-  const uaData = (nav as Navigator & { userAgentData?: UserAgentData }).userAgentData;
+  const uaData = (nav as (Navigator & { userAgentData?: UserAgentData }) | undefined)?.userAgentData;
   const facts = (): BrowserFacts => ({
     userAgent: nav?.userAgent ?? '',
     maxTouchPoints: nav?.maxTouchPoints,
