@@ -23,17 +23,17 @@ export class BlocksDemoPage {
   }
 
   /** A finger moved across the middle of the current screen's swipe area, as a touch screen reports it. */
-  async swipe(dx: number, dy: number, durationMs = 120) {
+  async swipe(dx: number, dy: number) {
     await this.settled();
     const box = await this.page.locator('.qor-visit--current .blocks-demo__swipe-area').boundingBox();
     if (!box) throw new Error('No swipe area on the screen');
     const x = box.x + box.width / 2 - dx / 2;
     const y = box.y + box.height / 2 - dy / 2;
     const cdp = await this.page.context().newCDPSession(this.page);
-    const steps = 6;
+    // Each event waits for a frame, so a few steps already make a brisk swipe of a few hundred ms.
+    const steps = 3;
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
     for (let i = 1; i <= steps; i++) {
-      await this.page.waitForTimeout(durationMs / steps);
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x + (dx * i) / steps, y: y + (dy * i) / steps }] });
     }
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });

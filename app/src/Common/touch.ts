@@ -24,7 +24,8 @@ export function bindTouch(
   doc: Document,
   widgetId: string,
   callbacks: TouchCallbacks,
-  now: () => number = () => performance.now(),
+  /** When an event happened: its own time stamp, so a busy page does not stretch the touch. */
+  timeOf: (e: Event) => number = (e) => e.timeStamp,
 ): TouchBinding | null {
   const element = widgetId ? doc.getElementById(widgetId) : null;
   if (!element) return null;
@@ -46,7 +47,7 @@ export function bindTouch(
       if (!t) return;
       const x = Math.round(t.clientX);
       const y = Math.round(t.clientY);
-      finger = { id: t.identifier, x, y, at: now(), lastX: x, lastY: y };
+      finger = { id: t.identifier, x, y, at: timeOf(evt), lastX: x, lastY: y };
       callbacks.onStart(x, y);
       return;
     }
@@ -63,7 +64,7 @@ export function bindTouch(
     }
     const started = finger;
     finger = null;
-    callbacks.onEnd(x, y, x - started.x, y - started.y, Math.max(0, Math.round(now() - started.at)));
+    callbacks.onEnd(x, y, x - started.x, y - started.y, Math.max(0, Math.round(timeOf(evt) - started.at)));
   };
 
   const listen = () => {
