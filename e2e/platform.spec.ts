@@ -13,10 +13,10 @@ test('the browser back button acts as the back key: the address stays and the sc
   expect(new URL(page.url()).pathname).toBe('/QOR_Customer_App/PlatformDemo');
 });
 
-test('an unknown screen address opens the start-up screen', async ({ page }) => {
+test('an unknown screen address opens the start-up route: the splash, then the home screen', async ({ page }) => {
   await page.goto('/QOR_Customer_App/NoSuchScreen?x=1');
-  await expect(page.getByText('QOR', { exact: true })).toBeVisible();
-  await expect(page).toHaveURL(/\/QOR_Customer_App\/Splash$/);
+  await expect(page.getByRole('heading', { name: 'What language should we be using?' })).toBeVisible();
+  await expect(page).toHaveURL(/\/QOR_Customer_App\/ChooseLanguage$/);
 });
 
 test('a busy button ignores presses while it runs, and a confirmation runs its action only on confirm', async ({ page }) => {

@@ -3,7 +3,7 @@ import { actions } from '../contract/index';
 
 test('the first screen renders and the page reaches the seeded settings', async ({ page }) => {
   await page.goto('/QOR_Customer_App/');
-  await expect(page.getByText('QOR').first()).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'What language should we be using?' })).toBeVisible();
   const def = actions.SyncSettings;
   const answer = await page.evaluate(
     async ({ endpoint, apiVersion }) => {

@@ -2,7 +2,7 @@
 import './platform/ui/styles';
 import { boot } from './platform/boot';
 import { createServerClient } from './platform/server/client';
-import { resolveDeviceMode, SIMULATOR_BUILT } from './platform/simulator/mode';
+import { resolveDeviceMode } from './platform/simulator/mode';
 import { createWebPlugins } from './platform/webPlugins';
 import { prepareLocalStore } from './Model/index';
 import { screens, START_SCREEN } from './screens';
@@ -12,7 +12,8 @@ import { withPlaceholderScreens } from './App/screens';
 async function start(host: Element) {
   // Device simulator (demo and test back ends only; loaded on demand, so production never fetches it).
   const mode = await resolveDeviceMode(createServerClient({ baseUrl: window.location.origin }));
-  const simulator = SIMULATOR_BUILT && mode !== 'off' ? (await import('./platform/simulator/index')).createSimulatedPlugins({ mode }) : undefined;
+  // A build with VITE_QOR_SIMULATOR=off drops the simulator's chunk (the condition is constant there).
+  const simulator = import.meta.env.VITE_QOR_SIMULATOR !== 'off' && mode !== 'off' ? (await import('./platform/simulator/index')).createSimulatedPlugins({ mode }) : undefined;
   const booted = await boot({
     screens: withPlaceholderScreens(screens),
     defaultScreen: START_SCREEN,

@@ -1,23 +1,32 @@
 // The view of a placeholder screen (see placeholders.ts): an onboarding frame or a plain frame
 // with the screen's title, so the road can be walked up to where the built screens end.
 import type { RegisteredScreen } from '../platform/runtime/screen';
-import { Layout } from '../Common';
-import { withPlaceholders } from './placeholders';
+import { Layout, LayoutOnboarding } from '../Common';
+import { PLACEHOLDER_SCREENS, withPlaceholders } from './placeholders';
 import './app.css';
 
 function placeholderView(name: string): RegisteredScreen['view'] {
   return ({ ctx }) => {
     const t = ctx.translate;
-    const first = name === 'AAA_FirstInstall';
+    const soon = <p class="app-placeholder__text">{t('App.Placeholder.ComingSoon', 'This part of the app is not available yet.')}</p>;
+    if (name === 'AAA_FirstInstall') {
+      return (
+        <LayoutOnboarding
+          ActiveStep={1}
+          title={t('App.Placeholder.GettingStarted', 'Getting started')}
+          onboardingTitle={<h1 class="app-placeholder__title">{t('App.Placeholder.FirstInstallQuestion', 'Have you ever installed the app before?')}</h1>}
+          content={<div class="app-placeholder" data-placeholder={name}>{soon}</div>}
+        />
+      );
+    }
+    const Frame = PLACEHOLDER_SCREENS[name].onboarding ? LayoutOnboarding : Layout;
     return (
-      <Layout
-        title={first ? t('App.Placeholder.GettingStarted', 'Getting started') : name}
+      <Frame
+        title={name}
         content={
           <div class="app-placeholder" data-placeholder={name}>
-            <h1 class="app-placeholder__title">
-              {first ? t('App.Placeholder.FirstInstallQuestion', 'Have you ever installed the app before?') : name}
-            </h1>
-            <p class="app-placeholder__text">{t('App.Placeholder.ComingSoon', 'This part of the app is not available yet.')}</p>
+            <h1 class="app-placeholder__title">{name}</h1>
+            {soon}
           </div>
         }
       />

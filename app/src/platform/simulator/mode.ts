@@ -12,7 +12,7 @@ export type { DeviceMode } from './types';
 const ASK_TIMEOUT_MS = 3000;
 
 /** False only in a build that leaves the simulator out; the bundler drops the import then. */
-export const SIMULATOR_BUILT = import.meta.env?.VITE_QOR_SIMULATOR !== 'off';
+export const SIMULATOR_BUILT = import.meta.env.VITE_QOR_SIMULATOR !== 'off';
 
 export async function resolveDeviceMode(server: ServerClient, o: { dev?: boolean; built?: boolean } = {}): Promise<DeviceMode> {
   if (!(o.built ?? SIMULATOR_BUILT)) return 'off';
@@ -22,5 +22,5 @@ export async function resolveDeviceMode(server: ServerClient, o: { dev?: boolean
   } catch {
     // No answer (offline, an older back end): run as a plain phone.
   }
-  return (o.dev ?? import.meta.env?.DEV) ? 'demo' : 'off';
+  return (o.dev ?? import.meta.env.DEV) ? 'demo' : 'off';
 }

@@ -1,0 +1,72 @@
+import { expect, test } from '@playwright/test';
+import { DEMO_ACCOUNT } from '../server/src/db/seed/insurer';
+import { ChooseLanguagePage, FirstInstallPage, LoginOrigPage, resetServer } from './pages/startup';
+
+const SHOTS = 'test-results/screenshots';
+
+test.beforeEach(async ({ page }) => {
+  await resetServer(page);
+});
+
+test('a fresh start goes from the splash to the four languages', async ({ page }) => {
+  const home = new ChooseLanguagePage(page);
+  await home.open();
+  await expect(home.heading).toBeVisible();
+  await expect(home.rows()).toHaveText(['Papiamento', 'Spanish', 'English', 'Dutch']);
+  await expect(page).toHaveURL(/\/QOR_Customer_App\/ChooseLanguage$/);
+  await expect(page.locator('.qor-visit')).toHaveCount(1);
+  await page.screenshot({ path: `${SHOTS}/choose-language.png` });
+});
+
+test('choosing Dutch opens the first onboarding screen in Dutch; a reload resumes the same onboarding row', async ({ page }) => {
+  const home = new ChooseLanguagePage(page);
+  await home.open();
+  await home.language('Dutch').click();
+
+  const first = new FirstInstallPage(page);
+  await expect(first.screen.getByText('Aan de slag')).toBeVisible();
+  await expect(first.screen.getByText('Heb je de app al eens eerder geïnstalleerd?')).toBeVisible();
+  const id = first.onboardingId();
+  expect(id).toBeGreaterThan(0);
+  await expect(page.locator('.qor-visit')).toHaveCount(1);
+  await page.screenshot({ path: `${SHOTS}/first-install-nl.png` });
+
+  await page.reload();
+  await expect(first.screen.getByText('Aan de slag')).toBeVisible();
+  expect(first.onboardingId()).toBe(id);
+
+  await page.goto('/QOR_Customer_App/');
+  await expect(first.screen.getByText('Aan de slag')).toBeVisible();
+  expect(first.onboardingId()).toBe(id);
+});
+
+test('a deep link to the card on a fresh or locked app lands on the start-up route, never on the card', async ({ page }) => {
+  const home = new ChooseLanguagePage(page);
+  await home.open('/QOR_Customer_App/MyInsurance');
+  await expect(home.heading).toBeVisible();
+  await expect(page.locator('[data-screen="MyInsurance"]')).toHaveCount(0);
+
+  await home.language('English').click();
+  await expect(new FirstInstallPage(page).screen).toBeVisible();
+  await page.goto('/QOR_Customer_App/MyInsurance');
+  await expect(new FirstInstallPage(page).screen.getByText('Getting started')).toBeVisible();
+  await expect(page.locator('[data-screen="MyInsurance"]')).toHaveCount(0);
+});
+
+test('the template login opens by its address, shows a refusal and signs in with the demo account', async ({ page }) => {
+  const login = new LoginOrigPage(page);
+  await login.open();
+  await login.username.fill(DEMO_ACCOUNT.username);
+  await expect(login.screen.getByRole('button', { name: 'Show password' })).toHaveCount(0);
+  await login.password.fill('wrong password');
+  await expect(login.screen.getByRole('button', { name: 'Show password' })).toBeVisible();
+  await expect(page.locator('.qor-visit')).toHaveCount(1);
+  await page.screenshot({ path: `${SHOTS}/login-orig.png` });
+  await login.login.click();
+  await expect(page.locator('.qor-feedback__text', { hasText: 'Invalid username or password.' })).toBeVisible();
+  await expect(login.login).toBeEnabled();
+
+  await login.password.fill(DEMO_ACCOUNT.password);
+  await page.keyboard.press('Enter');
+  await expect(new ChooseLanguagePage(page).heading).toBeVisible();
+});
