@@ -99,6 +99,19 @@ describe('PinUnlock counter and lock', () => {
     expect(await settings(ctx)).toEqual([6, true]);
   });
 
+  it.each([
+    [0, [1, false]],
+    [5, [6, true]],
+  ] as const)('after %i failures an attempt being checked is already stored as %j', async (before, stored) => {
+    const ctx = await world({ FailedLoginAttempts: before, IsBlocked: false });
+    const u = await open(ctx);
+    await u.actions.Pincode_UnlockPinUnlockInProgress();
+    expect(await settings(ctx)).toEqual(stored);
+    expect(u.m.IsBlocked.value).toBe(false);
+    await u.actions.Pincode_UnlockPinUnlockSuccess();
+    expect(await settings(ctx)).toEqual([0, false]);
+  });
+
   it('with no settings row the first failure creates it with (1, False)', async () => {
     const ctx = await world();
     const u = await open(ctx);
@@ -133,7 +146,8 @@ describe('PinUnlock when the settings row cannot be written', () => {
     await u.miss();
     expect(u.m.IsBlocked.value).toBe(true);
     expect(u.block.names()).toEqual([]);
-    expect(u.block.failures).toHaveLength(1);
+    // The attempt's early write and the lock's write.
+    expect(u.block.failures).toHaveLength(2);
     expect(await settings(ctx)).toEqual([5, false]);
     u.block.instance.destroy();
 
@@ -152,7 +166,7 @@ describe('PinUnlock when the settings row cannot be written', () => {
     const u = await open(ctx);
     await breakWrites(ctx);
     await u.miss();
-    expect(u.block.failures).toHaveLength(1);
+    expect(u.block.failures).toHaveLength(2);
     expect(u.m.ErrorMessage.value).toBe('');
   });
 
@@ -162,7 +176,7 @@ describe('PinUnlock when the settings row cannot be written', () => {
     await breakWrites(ctx);
     await u.hit();
     expect(u.block.events).toEqual([]);
-    expect(u.block.failures).toHaveLength(1);
+    expect(u.block.failures).toHaveLength(2);
     expect(u.m.ShowPopup.value).toBe(false);
     expect(ctx.log.traces().map((t) => t.name)).toContain('PinUnlock.Pincode_UnlockPinUnlockSuccess');
     expect(u.m.FailedLoginAttempts.value).toBe(3);

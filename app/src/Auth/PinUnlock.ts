@@ -23,6 +23,9 @@ const model = {
 export type PinUnlockEvents = { PinUnlockSuccess: []; PinUnlockBlock: [IsBlocked: boolean] };
 type S = BlockScope<{}, typeof model, PinUnlockEvents>;
 
+/** The latest attempt's early write, which the outcome's write must follow. */
+const reservations = new WeakMap<S, Promise<void>>();
+
 const invalidPin = (s: S) => s.ctx.translate('PinCode.PinUnlock.InvalidPin', 'Invalid PIN');
 
 /** What a load-time condition of the check shows; it is not a typed PIN, so it is not counted. */
@@ -67,8 +70,23 @@ export const PinUnlockBlock = defineBlock({
     s.emit('PinUnlockBlock', true);
   },
   actions: {
-    Pincode_UnlockPinUnlockInProgress(s) {
-      s.model.ShowPopup.value = true;
+    async Pincode_UnlockPinUnlockInProgress(s) {
+      const m = s.model;
+      m.ShowPopup.value = true;
+      if (!m.IsLoaded.value || m.IsBlocked.value) return;
+      // The attempt is stored as a failure before its outcome is known, so closing the app while
+      // the PIN is being checked cannot take it out of the count; a right PIN resets it after.
+      const next = m.FailedLoginAttempts.value + 1;
+      const reserved = SavePinCodeLock(s.ctx, next, next >= LOCK_AFTER_FAILURES);
+      reservations.set(s, reserved.catch(() => undefined));
+      try {
+        await reserved;
+      } catch (e) {
+        s.traceError('Pincode_UnlockPinUnlockInProgress', e);
+        m.ShowPopup.value = false;
+        if (!isCatchable(e)) throw e;
+        s.ctx.feedback.show('Error', messageOf(e));
+      }
     },
     async Pincode_UnlockPinUnlockError(s, message: string) {
       const m = s.model;
@@ -78,6 +96,7 @@ export const PinUnlockBlock = defineBlock({
         return;
       }
       if (!m.IsLoaded.value || m.IsBlocked.value) return;
+      await reservations.get(s);
       const failures = m.FailedLoginAttempts.value + 1;
       m.FailedLoginAttempts.value = failures;
       if (failures >= LOCK_AFTER_FAILURES) {
@@ -90,6 +109,7 @@ export const PinUnlockBlock = defineBlock({
     async Pincode_UnlockPinUnlockSuccess(s) {
       const m = s.model;
       if (!m.IsLoaded.value || m.IsBlocked.value) return;
+      await reservations.get(s);
       try {
         await SavePinCodeLock(s.ctx, 0, false);
       } catch (e) {

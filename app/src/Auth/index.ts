@@ -2,3 +2,4 @@
 export { PinUnlock } from './PinUnlock.tsx';
 export { LOCK_AFTER_FAILURES, type PinUnlockEvents } from './PinUnlock.ts';
 export { authScreens } from './screens';
+export { PinDemoScreen } from './PinDemo.tsx';
