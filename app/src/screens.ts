@@ -1,19 +1,21 @@
 // Every screen of the app, registered with the router by name (a name registered twice stops the start).
 // Add one line per screen: its `.withView(...)` export.
 import type { RegisteredScreen } from './platform/runtime/screen';
-import { PlaceholderSplash } from './platform/runtime/PlaceholderSplash';
+import { appScreens } from './App/screens';
 import { PlatformDemoScreen } from './platform/ui/demo/PlatformDemo.tsx';
 import { authScreens } from './Auth/index';
 import { BlocksDemoScreens } from './Common/index';
 import { PinDemoScreen } from './Auth/index';
+import { mainScreens } from './Main/index';
 
 /** The start-up screen: the root address, unknown addresses and refused deep links open it. */
 export const START_SCREEN = 'Splash';
 
 export const screens: RegisteredScreen[] = [
-  PlaceholderSplash, // replaced by the real Splash screen
+  ...appScreens,
   ...authScreens,
   PlatformDemoScreen,
   ...BlocksDemoScreens,
   PinDemoScreen,
+  ...mainScreens,
 ];
