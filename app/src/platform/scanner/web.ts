@@ -82,15 +82,18 @@ export function createWebScanner(doc: Document | undefined = globalThis.document
       let settle!: (r: ScanResult) => void;
       const result = new Promise<ScanResult>((resolve) => (settle = resolve));
       let closed = false;
+      const onKey = (e: KeyboardEvent) => e.key === 'Escape' && close(noResult('The scan was cancelled.'));
       const close = (r: ScanResult) => {
         if (closed) return;
         closed = true;
         clearTimeout(timer);
+        doc.removeEventListener('keydown', onKey);
         stream?.getTracks().forEach((t) => t.stop());
         view.root.remove();
         settle(r);
       };
       view.cancel.addEventListener('click', () => close(noResult('The scan was cancelled.')));
+      doc.addEventListener('keydown', onKey);
       const look = async () => {
         if (closed) return;
         try {
