@@ -6,6 +6,7 @@ import { PlatformDemoScreen } from './platform/ui/demo/PlatformDemo.tsx';
 import { authScreens } from './Auth/index';
 import { BlocksDemoScreens } from './Common/index';
 import { PinDemoScreen } from './Auth/index';
+import { mainScreens } from './Main/index';
 
 /** The start-up screen: the root address, unknown addresses and refused deep links open it. */
 export const START_SCREEN = 'Splash';
@@ -16,4 +17,5 @@ export const screens: RegisteredScreen[] = [
   PlatformDemoScreen,
   ...BlocksDemoScreens,
   PinDemoScreen,
+  ...mainScreens,
 ];

@@ -1,0 +1,107 @@
+// The accounts list: the relations on this phone, the switch of the current relation (local, works
+// offline) and the removal of a family member (a server exchange).
+import { GENERIC_FAILURE } from '../platform/runtime/errorHandler';
+import { isCatchable, NOT_ONLINE_KEY, NOT_ONLINE_MESSAGE } from '../platform/runtime/exceptions';
+import { defineScreen, type Scope } from '../platform/runtime/screen';
+import { StoreError } from '../platform/store/errors';
+import type { LocalPhotoLocalRelationRecordList } from '../Model/index';
+import { accountRows, removeRelation, switchCurrentRelation } from './accounts';
+import { mainFlowError } from './flow';
+import { t } from './texts';
+
+/** Rows read at first, and added at each accepted scroll end. */
+export const PAGE_SIZE = 20;
+
+const model = {
+  MaxRecords: PAGE_SIZE,
+  IsExecuting: false,
+  IsDeviceOnline: false,
+  GetLocalRelations: [] as LocalPhotoLocalRelationRecordList,
+  /** The list query has answered at least once (the rows show their photos from then on). */
+  IsFetched: false,
+};
+export type RelationListScope = Scope<{}, typeof model>;
+
+function OnNetworkStatusChanged(s: RelationListScope, IsOnline: boolean) {
+  s.model.IsDeviceOnline.value = IsOnline;
+}
+
+/** After the user confirmed: the server drops the relation and its answer is applied. */
+async function RemoveRelation(s: RelationListScope, RelationId: number): Promise<void> {
+  const { ctx, model: m } = s;
+  if (m.IsExecuting.peek()) return;
+  m.IsExecuting.value = true;
+  try {
+    if (!m.IsDeviceOnline.peek()) {
+      ctx.feedback.show('Warning', ctx.translate(NOT_ONLINE_KEY, NOT_ONLINE_MESSAGE));
+      return;
+    }
+    await removeRelation(ctx, RelationId);
+    await fetchList(s);
+  } catch (e) {
+    s.traceError('RemoveRelation', e);
+    // A store that refuses the answer is handled like a failed request: nothing of it was applied.
+    if (!isCatchable(e) && !(e instanceof StoreError)) throw e;
+    ctx.log.error('RelationList.RemoveRelation', e);
+    ctx.feedback.show('Warning', ctx.translate('Platform.Error.Generic', GENERIC_FAILURE));
+  } finally {
+    m.IsExecuting.value = false;
+  }
+}
+
+async function fetchList(s: RelationListScope): Promise<void> {
+  const answer = await s.latest('list').run(() => accountRows(s.ctx.store, s.model.MaxRecords.peek()));
+  if (answer.stale) return;
+  s.model.GetLocalRelations.value = answer.value;
+  s.model.IsFetched.value = true;
+}
+
+export const RelationListScreen = defineScreen({
+  name: 'RelationList',
+  role: 'User',
+  requiresUnlock: true,
+  model,
+  onError: mainFlowError,
+  async onInitialize(s) {
+    const { ctx, model: m } = s;
+    m.IsDeviceOnline.value = ctx.network.isOnline();
+    const stop = ctx.network.onChange((online) => OnNetworkStatusChanged(s, online));
+    s.closed.addEventListener('abort', stop, { once: true });
+    await fetchList(s);
+  },
+  backKey: (s) => s.ctx.navigate('MyInsurance', {}, 'SlideFromLeft'),
+  actions: {
+    OnNetworkStatusChanged,
+
+    /** The first scroll end always grows the list; later ones only while the list filled its limit. */
+    async OnScrollEnding(s) {
+      const m = s.model;
+      if (!m.IsFetched.peek()) return;
+      if (m.GetLocalRelations.peek().length < m.MaxRecords.peek() - PAGE_SIZE) return;
+      m.MaxRecords.value = m.MaxRecords.peek() + PAGE_SIZE;
+      await fetchList(s);
+    },
+
+    /** The tapped relation becomes current and its card opens. */
+    async LinkOnClick(s, RelationId: number) {
+      if (s.model.IsExecuting.peek()) return;
+      if (await switchCurrentRelation(s.ctx.store, RelationId)) s.ctx.navigate('MyInsurance', {}, 'SlideFromLeft');
+      else await fetchList(s);
+    },
+
+    /** The trash icon: the removal runs only when the user confirms. */
+    async TrashOnClick(s, RelationId: number) {
+      if (s.model.IsExecuting.peek()) return;
+      if (!(await s.ctx.confirm(t(s.ctx, 'ConfirmRemoveAccount')))) return;
+      await RemoveRelation(s, RelationId);
+    },
+    RemoveRelation,
+
+    SwipeEventsSwipeLeft(s) {
+      s.ctx.navigate('Menu', {}, 'SlideFromRight');
+    },
+    SwipeEventsSwipeRight(s) {
+      s.ctx.navigate('MyInsurance', {}, 'SlideFromLeft');
+    },
+  },
+});
