@@ -79,4 +79,21 @@ test.describe('shared blocks on framed screens', () => {
     await demo.pressBack();
     await expect(demo.title).toHaveText('My insurance card');
   });
+
+  test('the e-mail check marks its fields and hands a confirmed address to the screen', async ({ page }) => {
+    await page.goto('/QOR_Customer_App/BlocksDemoEmail');
+    const screen = page.locator('.qor-visit--current');
+    const send = screen.getByRole('button', { name: 'Send message' });
+    await send.click();
+    await expect(screen.getByText('Please enter a valid email address')).toBeVisible();
+    await screen.getByLabel('Your email address').fill('ana.martina@example.com');
+    await expect(screen.getByLabel('Confirm new email address')).toBeVisible();
+    await screen.getByLabel('Confirm new email address').fill('ana.martina@example.co');
+    await send.click();
+    await expect(screen.getByText('Email addresses do not match')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/blocks-check-email.png` });
+    await screen.getByLabel('Confirm new email address').fill('ana.martina@example.com');
+    await screen.getByLabel('Confirm new email address').press('Enter');
+    await expect(page.getByText('Your question has been sent')).toBeVisible();
+  });
 });

@@ -44,6 +44,9 @@ export const messages = {
   DemoStepTitle: { key: 'Common.Demo.StepTitle', english: 'Choose how to start' },
   DemoStepText: { key: 'Common.Demo.StepText', english: 'Each step of the road shows where you are in the dots below.' },
   DemoContinue: { key: 'Common.Demo.Continue', english: 'Continue' },
+  DemoCheckEmail: { key: 'Common.Demo.CheckEmail', english: 'Check email address' },
+  DemoSendMessage: { key: 'Common.Demo.SendMessage', english: 'Send message' },
+  DemoSent: { key: 'Common.Demo.Sent', english: 'Your question has been sent' },
 } as const;
 
 export type CommonText = keyof typeof messages;
@@ -143,4 +146,17 @@ export const texts: Texts = {
     pap: 'Kada paso ta mustra den e puntonan abou unda bo ta.',
   },
   'Common.Demo.Continue': { en: 'Continue', es: 'Continuar', nl: 'Doorgaan', pap: 'Sigui' },
+  'Common.Demo.CheckEmail': {
+    en: 'Check email address',
+    es: 'Compruebe su correo electrónico',
+    nl: 'Controleer je e-mailadres',
+    pap: 'Chek bo adres di e-mail',
+  },
+  'Common.Demo.SendMessage': { en: 'Send message', es: 'Enviar mensaje', nl: 'Bericht versturen', pap: 'Manda mensahe' },
+  'Common.Demo.Sent': {
+    en: 'Your question has been sent',
+    es: 'Su pregunta ha sido enviada',
+    nl: 'Je vraag is verstuurd',
+    pap: 'Bo pregunta a wordu mandá',
+  },
 };

@@ -2,6 +2,7 @@
 // between the three, back links and the back key. Reachable only by their addresses.
 import { defineScreen, type Scope } from '../../platform/runtime';
 import type { BottomBarTarget } from '../BottomBar';
+import { t } from '../texts';
 
 /** The demo's bar: the same three items as the app's, opening the demo screens. */
 export const DEMO_BAR: readonly BottomBarTarget[] = [
@@ -44,5 +45,21 @@ export const BlocksDemoOnboarding = defineScreen({
   name: 'BlocksDemoOnboarding',
   actions: {
     Back: (s) => go(s, 'BlocksDemoA', 'SlideFromLeft'),
+  },
+});
+
+export const BlocksDemoEmail = defineScreen({
+  name: 'BlocksDemoEmail',
+  model: { ShowProgressInButton: false },
+  actions: {
+    Back: (s) => go(s, 'BlocksDemoC', 'SlideFromLeft'),
+    /** Stands in for a request to the insurer that succeeds after a moment. */
+    async EmailCheckSuccessful(s, _changed: boolean, progress: boolean, _row: unknown, saveEmail: () => Promise<void>) {
+      s.model.ShowProgressInButton.value = progress;
+      await new Promise<void>((r) => s.ctx.timers.start(600, r));
+      await saveEmail();
+      s.model.ShowProgressInButton.value = false;
+      s.ctx.feedback.show('Success', t(s.ctx, 'DemoSent'));
+    },
   },
 });

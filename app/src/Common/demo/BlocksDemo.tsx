@@ -10,7 +10,8 @@ import { LoadingPhoto, RelationPhoto } from '../RelationPhoto.tsx';
 import { SwipeEvents } from '../TouchEvents.tsx';
 import { Timer } from '../Timer.tsx';
 import { t } from '../texts';
-import { BlocksDemoA, BlocksDemoB, BlocksDemoC, BlocksDemoOnboarding, DEMO_BAR } from './BlocksDemo';
+import { BlocksDemoA, BlocksDemoB, BlocksDemoC, BlocksDemoEmail, BlocksDemoOnboarding, DEMO_BAR } from './BlocksDemo';
+import { CheckEmail } from '../CheckEmail.tsx';
 
 const Hint = ({ ctx }: { ctx: AppContext }) => <p class="blocks-demo__hint">{t(ctx, 'DemoSwipeHint')}</p>;
 
@@ -125,5 +126,16 @@ export const BlocksDemoOnboardingScreen = BlocksDemoOnboarding.withView(({ ctx, 
   />
 ));
 
+export const BlocksDemoEmailScreen = BlocksDemoEmail.withView(({ ctx, model, actions }) => (
+  <Layout
+    IsDefaultBackButton={false}
+    OnAndroidBackButton={actions.Back}
+    headerLeft={<BackLink onPress={actions.Back} />}
+    title={t(ctx, 'DemoCheckEmail')}
+    content={<CheckEmail ButtonText={t(ctx, 'DemoSendMessage')} ShowProgressInButton={model.ShowProgressInButton.value} EmailCheckSuccessful={actions.EmailCheckSuccessful} />}
+    blocksPlaceholder={<Timer />}
+  />
+));
+
 /** The demo screens, for the screen registry. */
-export const BlocksDemoScreens = [BlocksDemoAScreen, BlocksDemoBScreen, BlocksDemoCScreen, BlocksDemoOnboardingScreen];
+export const BlocksDemoScreens = [BlocksDemoAScreen, BlocksDemoBScreen, BlocksDemoCScreen, BlocksDemoOnboardingScreen, BlocksDemoEmailScreen];
