@@ -15,6 +15,9 @@ describe('log', () => {
     ['token eyJhbGciOiJIUzI1NiIsInR5cCI6IkpXVCJ9xx', 'token [redacted]'],
     ['Unbelievablylongwordwithoutanydigits stays', 'Unbelievablylongwordwithoutanydigits stays'],
     ['SyncFull failed for relation 123456 at 2024-01-15', 'SyncFull failed for relation 123456 at 2024-01-15'],
+    ['failed. The error message is: no and the error code: -1.', 'failed. The error message is: no and the error code: -1.'],
+    ['Device 3f2b9c1e-7a4d-4e2b-9c1e-7a4d4e2b9c1e is inactive.', 'Device 3f2b9c1e-7a4d-4e2b-9c1e-7a4d4e2b9c1e is inactive.'],
+    ['Keystore using Store=QOR_Customer_App, Key=101 while', 'Keystore using Store=QOR_Customer_App, Key=101 while'],
   ])('%s is logged as %s', (text, logged) => {
     expect(redact(text)).toBe(logged);
   });
