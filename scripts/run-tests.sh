@@ -3,13 +3,22 @@
 set -u
 cd "$(dirname "$0")/.."
 export NO_COLOR=1
-rm -f test-results/vitest-counts.json test-results/playwright-counts.json
+mkdir -p test-results
+rm -f test-results/vitest-counts.json test-results/playwright-counts.json test-results/failed-steps
 status=0
-npx tsc -p tsconfig.app.json || status=1
-npx tsc -p tsconfig.node.json || status=1
-npx eslint --max-warnings 0 . || status=1
-npx vitest run --reporter=default --reporter=./scripts/vitest-summary.ts || status=1
-npx vite build --logLevel warn || status=1
-npx playwright test || status=1
+step() {
+  local name=$1
+  shift
+  if ! "$@"; then
+    status=1
+    echo "$name" >> test-results/failed-steps
+  fi
+}
+step typecheck-app npx tsc -p tsconfig.app.json
+step typecheck-node npx tsc -p tsconfig.node.json
+step lint npx eslint --max-warnings 0 .
+step vitest npx vitest run --reporter=default --reporter=./scripts/vitest-summary.ts
+step build npx vite build --logLevel warn
+step playwright npx playwright test
 npx tsx scripts/test-summary.ts || status=1
 exit $status
