@@ -15,7 +15,8 @@ for (const [step, file] of Object.entries(runs)) {
   passed += c.passed;
   failed += c.failed;
   skipped += c.skipped;
-  if (c.failed > 0) failedSteps.splice(failedSteps.indexOf(step), 1);
+  const at = failedSteps.indexOf(step);
+  if (c.failed > 0 && at >= 0) failedSteps.splice(at, 1);
 }
 for (const step of failedSteps) console.log(`step failed: ${step}`);
 failed += failedSteps.length;
