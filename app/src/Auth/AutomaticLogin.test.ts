@@ -100,17 +100,15 @@ describe('an attempt', () => {
 });
 
 describe('failures and Retry', () => {
-  it('a time-out shows its message and the retry panel; Retry tries again until it is accepted', async () => {
+  it('a time-out shows the connection warning and the retry panel; Retry tries again until it is accepted', async () => {
     const timeout = new CommunicationError('The server did not answer in time.', 'timeout');
     const w = await world([timeout, timeout, { IsValidCredentials: true }]);
     const screen = await open(w);
     expect(screen.scope.model.HasException.value).toBe(true);
     expect(w.ctx.log.traces().map((t) => t.name)).toContain('AutomaticLogin.GetLocalRelationsOnAfterFetch');
     await screen.actions.Retry();
-    expect(w.ctx.feedbacks.map((f) => [f.kind, f.text])).toEqual([
-      ['Warning', 'The server did not answer in time.'],
-      ['Warning', 'The server did not answer in time.'],
-    ]);
+    const warning = ['Warning', 'Check if you have an active internet connection and try again.'];
+    expect(w.ctx.feedbacks.map((f) => [f.kind, f.text])).toEqual([warning, warning]);
     expect(screen.scope.model.HasException.value).toBe(true);
     await screen.actions.Retry();
     expect(screens(w)).toEqual(['Login']);

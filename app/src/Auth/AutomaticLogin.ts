@@ -7,7 +7,7 @@ import { ClearLocalStorage, DEVICE_SECRET_KEY, ExitApp, GetDeviceInformation, Ge
 import { currentItem, GetLocalPrimaryRelation, LocalRelation } from '../Model/index';
 import type { AppContext } from '../platform/context';
 import { singleFlight } from '../platform/helpers/singleFlight';
-import { isCatchable, userException } from '../platform/runtime/exceptions';
+import { isCatchable, isOfflineFailure, NOT_ONLINE_KEY, NOT_ONLINE_MESSAGE, userException } from '../platform/runtime/exceptions';
 import { messageOf } from '../platform/runtime/log';
 import { defineScreen, type Scope } from '../platform/runtime/screen';
 import { KEY_STORE_NAME } from '../platform/store/key';
@@ -88,7 +88,8 @@ const attempt = singleFlight(async (s: AutomaticLoginScope): Promise<void> => {
     s.traceError('GetLocalRelationsOnAfterFetch', e);
     if (!isCatchable(e)) throw e;
     ctx.log.error('AutomaticLogin.GetLocalRelationsOnAfterFetch', e);
-    ctx.feedback.show('Warning', messageOf(e));
+    // A communication failure's own text names the call; the user gets the connection warning instead.
+    ctx.feedback.show('Warning', isOfflineFailure(e) ? ctx.translate(NOT_ONLINE_KEY, NOT_ONLINE_MESSAGE) : messageOf(e));
     m.HasException.value = true;
   }
 });

@@ -89,8 +89,7 @@ describe('biometrics', () => {
     // Other writers' fields stay as they were.
     expect(s.FailedLoginAttempts).toBe(2);
     expect(screen.scope.model.InfoMessage.value).toBe('Biometric identification has been disabled Please go to settings to reactivate it.');
-    // The log masks the value after the word "code"; the line keeps its shape and the service's text.
-    expect(w.ctx.serverLogs.at(-1)?.message).toMatch(new RegExp(`^Error using the ${BIOMETRIC_PLUGIN}\\. Error code: .* Error message: Authentication (failed|was cancelled)`));
+    expect(w.ctx.serverLogs.at(-1)?.message).toMatch(new RegExp(`^Error using the ${BIOMETRIC_PLUGIN}\\. Error code: 4\\. Error message: Authentication (failed|was cancelled)`));
     expect(w.ctx.navigations).toHaveLength(0);
     // The next visit starts no prompt.
     await open(w);
@@ -104,7 +103,7 @@ describe('biometrics', () => {
     expect(w.ctx.feedbacks).toEqual([{ kind: 'Warning', text: 'Something went wrong. Please try again later.' }]);
     expect(screen.scope.model.InfoMessage.value).toBe('Please use your PIN to unlock the app.');
     expect((await settingsOf(w)).IsTouchIDEnabled).toBe(true);
-    expect(w.ctx.serverLogs.at(-1)?.message).toMatch(new RegExp(`^Error loading the ${BIOMETRIC_PLUGIN} plugin\\. Error code: .* Error text: \\S`));
+    expect(w.ctx.serverLogs.at(-1)?.message).toMatch(new RegExp(`^Error loading the ${BIOMETRIC_PLUGIN} plugin\\. Error code: ${code}\\. Error text: \\S`));
     await open(w);
     expect(w.ctx.feedbacks).toHaveLength(2);
   });

@@ -1,0 +1,67 @@
+import { expect, test } from '@playwright/test';
+import { ChooseLanguagePage } from './pages/startup';
+import { AutomaticLoginPage } from './pages/AutomaticLoginPage';
+import { LoginPage } from './pages/LoginPage';
+import { expireSessions, provisionPhone, registerOnServer, resetServer, screenSettled } from './fixtures/phone';
+
+test.beforeEach(async ({ page }) => {
+  await resetServer(page);
+});
+
+test('a registered phone unlocks with its PIN, and restores an expired session with its own credential', async ({ page }) => {
+  const { pin, answer } = await provisionPhone(page, { pushEnabled: true });
+  const login = new LoginPage(page);
+  const auto = new AutomaticLoginPage(page);
+
+  // No session yet: start-up reaches Login, which hands over to AutomaticLogin and back.
+  const first = auto.nextAnswer();
+  await login.open();
+  expect(((await (await first).json()) as { outputs: { IsValidCredentials: boolean } }).outputs.IsValidCredentials).toBe(true);
+  await expect(login.title).toHaveText('Login');
+  await screenSettled(page);
+  await page.screenshot({ path: 'test-results/login-keypad.png' });
+
+  await login.pad.enter('0000');
+  await expect(login.invalidPin).toBeVisible();
+  await login.pad.waitCleared();
+  await login.pad.enter(pin);
+  await expect(page).toHaveURL(/\/QOR_Customer_App\/MyInsurance$/);
+  const events = await page.evaluate(() => window.qorDevice!.analytics().map((e) => [e.Name, e.Parameters.UserId]));
+  expect(events).toContainEqual(['Login_Event', String(answer.userId)]);
+
+  // The server session ends; the next start passes AutomaticLogin again and unlocks as before.
+  await expireSessions(page);
+  const second = auto.nextAnswer();
+  await login.open();
+  expect(((await (await second).json()) as { userId: number }).userId).toBe(answer.userId);
+  await expect(login.title).toHaveText('Login');
+  await login.pad.enter(pin);
+  await expect(page).toHaveURL(/\/QOR_Customer_App\/MyInsurance$/);
+});
+
+test('a phone whose credential the server no longer holds is wiped and starts over', async ({ page }) => {
+  const { answer } = await provisionPhone(page);
+  // The server gives the device a new credential that this phone never got.
+  await registerOnServer(page, answer.phoneUUID);
+  const auto = new AutomaticLoginPage(page);
+  const refused = auto.nextAnswer();
+  await new LoginPage(page).open();
+  expect(((await (await refused).json()) as { outputs: { IsValidCredentials: boolean } }).outputs.IsValidCredentials).toBe(false);
+  const home = new ChooseLanguagePage(page);
+  await expect(home.heading).toBeVisible();
+  await expect(page.getByText('All data has been removed from the QOR app.')).toBeVisible();
+});
+
+test('AutomaticLogin offers Retry while the server cannot be reached', async ({ page }) => {
+  await provisionPhone(page);
+  const auto = new AutomaticLoginPage(page);
+  await page.route('**/ActionAutomaticLogin', (route) => route.abort('connectionrefused'));
+  await new LoginPage(page).open();
+  await expect(auto.inactivity).toBeVisible();
+  await expect(auto.retry).toBeVisible();
+  await screenSettled(page);
+  await page.screenshot({ path: 'test-results/automatic-login-retry.png' });
+  await page.unroute('**/ActionAutomaticLogin');
+  await auto.retry.tap();
+  await expect(new LoginPage(page).title).toHaveText('Login');
+});
