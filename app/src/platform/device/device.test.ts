@@ -2,7 +2,7 @@ import { IDBFactory } from 'fake-indexeddb';
 import { describe, expect, it } from 'vitest';
 import { createFakeKeyStore } from '../keystore/fake';
 import { createWebKeyStore } from '../keystore/web';
-import { DEVICE_UUID_ITEM } from './installId';
+import { DEVICE_STORE, DEVICE_UUID_ITEM, DEVICE_UUID_KEY, readOrCreateInstallId } from './installId';
 import { describeBrowser, operatingSystemOf } from './userAgent';
 import { createWebDevice } from './web';
 
@@ -41,6 +41,21 @@ describe('device identifier', () => {
     const b = await createWebDevice({ keyStore, navigator: nav(ANDROID), storage }).getInformation();
     expect(storage.m.get(DEVICE_UUID_ITEM)).toBe(a.UUID);
     expect(b.UUID).toBe(a.UUID);
+  });
+
+  it('keeps the kept identifier when the key store cannot be read for a moment', async () => {
+    const keyStore = createFakeKeyStore();
+    const storage = memoryStorage();
+    const kept = await readOrCreateInstallId({ keyStore, storage });
+    keyStore.failReads = true;
+    const duringFailure = await readOrCreateInstallId({ keyStore, storage });
+    const withoutCopy = await readOrCreateInstallId({ keyStore, storage: memoryStorage() });
+    keyStore.failReads = false;
+    const after = await readOrCreateInstallId({ keyStore, storage: memoryStorage() });
+    expect(duringFailure).toBe(kept);
+    expect(withoutCopy).toMatch(UUID_RE);
+    expect(keyStore.entries.get(`${DEVICE_STORE}/${DEVICE_UUID_KEY}`)).toBe(kept);
+    expect(after).toBe(kept);
   });
 });
 

@@ -1,5 +1,5 @@
-// The install's identifier: a random UUID made once and kept in the key store (localStorage when
-// the key store cannot keep it). It identifies the install; it never authenticates.
+// The install's identifier: a random UUID made once and kept in the key store, with a copy in
+// localStorage (the only place when the key store cannot keep it). It identifies; it never authenticates.
 import type { KeyStore } from '../keystore/types';
 
 export const DEVICE_STORE = 'QOR_Customer_App';
@@ -13,29 +13,46 @@ export interface InstallIdDeps {
   randomUUID?: () => string;
 }
 
-const tryRead = (s: InstallIdDeps['storage']) => {
+const tryRead = (s: InstallIdDeps['storage']): string | undefined => {
   try {
-    return s?.getItem(DEVICE_UUID_ITEM) ?? undefined;
+    const v = s?.getItem(DEVICE_UUID_ITEM) ?? undefined;
+    return v && UUID_RE.test(v) ? v : undefined;
   } catch {
     return undefined;
   }
 };
 
+const tryWrite = (s: InstallIdDeps['storage'], id: string) => {
+  try {
+    if (s?.getItem(DEVICE_UUID_ITEM) !== id) s?.setItem(DEVICE_UUID_ITEM, id);
+  } catch {
+    // Without any storage the copy lasts for this run only.
+  }
+};
+
+/**
+ * The kept identifier, made on first use. A copy stays in localStorage, so a key store that cannot
+ * be read for a moment never makes the install look like a new one: that read keeps what is stored
+ * and answers the copy (or, lacking one, an identifier for this run only).
+ */
 export async function readOrCreateInstallId(d: InstallIdDeps): Promise<string> {
-  const kept = await d.keyStore.get(DEVICE_STORE, DEVICE_UUID_KEY);
-  if (kept && UUID_RE.test(kept)) return kept;
+  const kept = await d.keyStore.read(DEVICE_STORE, DEVICE_UUID_KEY);
   const local = tryRead(d.storage);
-  const id = local && UUID_RE.test(local) ? local : (d.randomUUID ?? (() => crypto.randomUUID()))();
+  if (kept.Success && kept.Found && UUID_RE.test(kept.Value)) {
+    tryWrite(d.storage, kept.Value);
+    return kept.Value;
+  }
+  const id = local ?? (d.randomUUID ?? (() => crypto.randomUUID()))();
+  if (!kept.Success) return id;
   const written = await d.keyStore.set(DEVICE_STORE, DEVICE_UUID_KEY, id);
   if (written.Success) {
     // Of two tabs starting at once, the one kept last is the install's.
-    const back = await d.keyStore.get(DEVICE_STORE, DEVICE_UUID_KEY);
-    if (back && UUID_RE.test(back)) return back;
+    const back = await d.keyStore.read(DEVICE_STORE, DEVICE_UUID_KEY);
+    if (back.Success && back.Found && UUID_RE.test(back.Value)) {
+      tryWrite(d.storage, back.Value);
+      return back.Value;
+    }
   }
-  try {
-    d.storage?.setItem(DEVICE_UUID_ITEM, id);
-  } catch {
-    // Without any storage the identifier lasts for this run only.
-  }
+  tryWrite(d.storage, id);
   return id;
 }

@@ -189,4 +189,26 @@ describe('sync core', () => {
     expect(seen).toEqual(['1', 'done 1', '2', 'done 2']);
     expect(errors).toEqual(['SyncCore.onSyncStart', 'SyncCore.onSyncStart']);
   });
+
+  it('ends a unit as an error at once when the host fails to take it, and runs the next', () => {
+    const net = switchableSource();
+    const errors: string[] = [];
+    const core = createSyncCore({ network: createNetworkStatus({ source: net.source }), onError: (_e, s) => errors.push(s) });
+    const seen: string[] = [];
+    core.attach({
+      onConfigure: () => undefined,
+      onSync: (u) => {
+        if (u === '1') throw new Error('no store');
+        seen.push(`sync ${u}`);
+      },
+      onSyncStart: (u) => seen.push(`start ${u}`),
+      onSyncComplete: (u) => seen.push(`done ${u}`),
+      onSyncError: (u, m) => seen.push(`error ${u}: ${m}`),
+    });
+    core.start('1');
+    core.start('2');
+    expect(seen).toEqual(['start 1', 'error 1: no store', 'start 2', 'sync 2']);
+    expect(core.state.value.running).toBe('2');
+    expect(errors).toEqual(['SyncCore.onSync']);
+  });
 });

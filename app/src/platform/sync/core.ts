@@ -75,7 +75,15 @@ export function createSyncCore(o: SyncCoreOptions): SyncCore {
         publish();
         tell('onSyncStart', (h) => h.onSyncStart(unit));
         // A host may end the unit within its own call; the loop then goes on with the next.
-        tell('onSync', (h) => h.onSync(unit));
+        // A host that fails to take the unit ends it as an error at once, so the queue does not stall.
+        tell('onSync', (h) => {
+          try {
+            h.onSync(unit);
+          } catch (e) {
+            finish(unit, e instanceof Error ? e.message : String(e));
+            throw e;
+          }
+        });
       }
     } finally {
       pumping = false;
