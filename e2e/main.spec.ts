@@ -1,0 +1,110 @@
+import { expect, test, type Page } from '@playwright/test';
+import { DemoRelations } from '../server/src/db/seed/insurer';
+import { provisionPhone, resetServer } from './fixtures/phone';
+import { readBarcodeImage } from './pages/code39';
+import { LoginPage } from './pages/LoginPage';
+import { confirmDialog, MenuPage, MyInsurancePage, RelationListPage, settled } from './pages/MainScreens';
+
+test.beforeEach(async ({ page }) => {
+  await resetServer(page);
+});
+
+const bar = (page: Page) => page.locator('.qor-visit--current').getByRole('navigation', { name: 'Main navigation' });
+
+/** Sharline Martina's registered phone, unlocked with its PIN: the card opens. */
+async function unlocked(page: Page): Promise<MyInsurancePage> {
+  const { pin } = await provisionPhone(page, { pushEnabled: true });
+  const login = new LoginPage(page);
+  await login.open();
+  await expect(login.title).toHaveText('Login');
+  await login.pad.enter(pin);
+  await expect(page).toHaveURL(/\/QOR_Customer_App\/MyInsurance$/);
+  const card = new MyInsurancePage(page);
+  await expect(card.row('Name')).toHaveText('Sharline Martina');
+  return card;
+}
+
+test('the card shows the customer with a barcode that reads back as the client number', async ({ page }) => {
+  const card = await unlocked(page);
+  await expect(card.row('Client no.')).toHaveText(String(DemoRelations.sharline));
+  await expect(card.row('Sex')).toHaveText('Female');
+  await expect(card.supplementary).toBeVisible();
+  await expect(card.invalid).toHaveCount(0);
+  // Her basic cover is open-ended: no "Valid until".
+  await expect(card.card.locator('[data-row="ValidUntil"]')).toHaveCount(0);
+  await expect(card.badge).toHaveText('2');
+  expect(await page.evaluate(() => window.qorDevice!.push.badge())).toBe(2);
+
+  await expect(card.barcode).toBeVisible();
+  const read = await readBarcodeImage(card.barcode);
+  expect(read?.text).toBe(String(DemoRelations.sharline));
+  // White quiet zones of at least ten narrow bars on both sides.
+  expect(read!.quietLeft).toBeGreaterThanOrEqual(10 * read!.narrow);
+  expect(read!.quietRight).toBeGreaterThanOrEqual(10 * read!.narrow);
+  await settled(page);
+  await page.screenshot({ path: 'test-results/main-card.png' });
+});
+
+test('a swipe to the left opens the accounts; tapping the child shows her card, still counting the customer\'s messages', async ({ page }) => {
+  const card = await unlocked(page);
+  await card.swipeLeft();
+  await expect(page).toHaveURL(/\/RelationList$/);
+  const accounts = new RelationListPage(page);
+  await expect(accounts.rows).toHaveText([/Sharline Martina/, /Ruben Martina/, /Noa Martina/]);
+  await expect(accounts.row('Sharline').getByText('Verified')).toBeVisible();
+  await expect(accounts.row('Ruben').getByText('Authorized')).toBeVisible();
+  await expect(accounts.trash('Sharline Martina')).toHaveCount(0);
+  await settled(page);
+  await page.screenshot({ path: 'test-results/main-accounts.png' });
+
+  await accounts.row('Noa').getByText('Noa Martina').tap();
+  await expect(page).toHaveURL(/\/MyInsurance$/);
+  await expect(card.row('Name')).toHaveText('Noa Martina');
+  await expect(card.row('Client no.')).toHaveText(String(DemoRelations.noa));
+  expect((await readBarcodeImage(card.barcode))?.text).toBe(String(DemoRelations.noa));
+  await expect(card.badge).toHaveText('2');
+});
+
+test('removing the partner removes his row once the server has answered', async ({ page }) => {
+  await unlocked(page);
+  await bar(page).getByRole('link', { name: 'Switch accounts' }).tap();
+  const accounts = new RelationListPage(page);
+  await expect(accounts.rows).toHaveCount(3);
+  await accounts.trash('Ruben Martina').tap();
+  const confirm = confirmDialog(page);
+  await expect(confirm.dialog).toContainText('Are you sure you want to remove this account?');
+  const answer = page.waitForResponse('**/ActionRemoveRelationAuthorization');
+  await confirm.ok.tap();
+  const body = (await (await answer).json()) as { outputs: { LocalRelationsDelete: number[] } };
+  expect(body.outputs.LocalRelationsDelete).toEqual([DemoRelations.ruben]);
+  await expect(accounts.rows).toHaveText([/Sharline Martina/, /Noa Martina/]);
+  await expect(page.getByText('Removing account...')).toHaveCount(0);
+});
+
+test('offline the card shows the banner with the last sync and the envelope warns', async ({ page }) => {
+  const card = await unlocked(page);
+  await page.evaluate(() => window.qorDevice!.network.setOffline(true));
+  await expect(card.offline).toContainText(/No internet connection since \d{2}-\d{2}-\d{4} \d{2}:\d{2}:\d{2}/);
+  await card.envelope.tap();
+  await expect(page.getByRole('alert').filter({ hasText: 'Check if you have an active internet connection and try again.' })).toBeVisible();
+  await expect(page).toHaveURL(/\/MyInsurance$/);
+  // The last count stays on the envelope and the app icon.
+  await expect(card.badge).toHaveText('2');
+  expect(await page.evaluate(() => window.qorDevice!.push.badge())).toBe(2);
+  await page.screenshot({ path: 'test-results/main-card-offline.png' });
+});
+
+test('the menu lists the seven entries and "Log out" returns to the unlock', async ({ page }) => {
+  await unlocked(page);
+  await bar(page).getByRole('link', { name: 'Menu' }).tap();
+  const menu = new MenuPage(page);
+  await expect(menu.screen).toBeVisible();
+  for (const title of ['My QOR', 'Caregivers', 'Personal information', 'Service & contact', 'Security', 'Settings', 'About']) {
+    await expect(menu.entry(title)).toBeVisible();
+  }
+  await expect(menu.entry('My QOR')).toContainText('The plans of Sharline, The authorizations of Sharline');
+  await settled(page);
+  await page.screenshot({ path: 'test-results/main-menu.png' });
+  await menu.logOut.tap();
+  await expect(new LoginPage(page).title).toHaveText('Login');
+});

@@ -1,0 +1,82 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import { swipe } from './touch';
+
+const current = (page: Page, screen: string) => page.locator(`.qor-visit--current[data-screen="${screen}"]`);
+
+/** The card screen: the current relation's insurance card, the envelope and the offline banner. */
+export class MyInsurancePage {
+  readonly screen: Locator;
+  readonly card: Locator;
+  readonly envelope: Locator;
+  readonly badge: Locator;
+  readonly offline: Locator;
+  readonly invalid: Locator;
+  readonly barcode: Locator;
+  readonly supplementary: Locator;
+
+  constructor(readonly page: Page) {
+    this.screen = current(page, 'MyInsurance');
+    this.card = this.screen.getByTestId('insurance-card');
+    this.envelope = this.screen.locator('.card-envelope');
+    this.badge = this.screen.getByTestId('unread-badge');
+    this.offline = this.screen.locator('.card-offline');
+    this.invalid = this.screen.getByText('This insurance card is invalid!');
+    this.barcode = this.card.locator('.insurance-card__barcode img');
+    this.supplementary = this.screen.getByTestId('supplementary');
+  }
+
+  /** The value of a card row by its label ("Name", "Client no.", …). */
+  row(label: string): Locator {
+    return this.card.locator('.insurance-card__row', { has: this.page.locator('.insurance-card__label', { hasText: label }) }).locator('.insurance-card__value');
+  }
+
+  async swipeLeft() {
+    await settled(this.page);
+    await swipe(this.card, -220);
+  }
+}
+
+/** The accounts list: a row per relation, with its tags and trash icon. */
+export class RelationListPage {
+  readonly screen: Locator;
+  readonly rows: Locator;
+
+  constructor(readonly page: Page) {
+    this.screen = current(page, 'RelationList');
+    this.rows = this.screen.locator('[data-relation]');
+  }
+
+  row(name: string): Locator {
+    return this.rows.filter({ hasText: name });
+  }
+
+  trash(name: string): Locator {
+    return this.screen.getByRole('button', { name: `Remove account ${name}` });
+  }
+}
+
+/** The main menu. */
+export class MenuPage {
+  readonly screen: Locator;
+  readonly logOut: Locator;
+
+  constructor(readonly page: Page) {
+    this.screen = current(page, 'Menu');
+    this.logOut = this.screen.getByRole('button', { name: 'Log out' });
+  }
+
+  entry(title: string): Locator {
+    return this.screen.locator('.main-menu__entry', { hasText: title });
+  }
+}
+
+/** The screen transition has ended: only the current screen is drawn. */
+export function settled(page: Page) {
+  return expect(page.locator('.qor-visit')).toHaveCount(1);
+}
+
+/** The phone's confirmation dialog. */
+export function confirmDialog(page: Page) {
+  const dialog = page.getByRole('alertdialog');
+  return { dialog, ok: dialog.getByRole('button', { name: 'OK' }), cancel: dialog.getByRole('button', { name: 'Cancel' }) };
+}
