@@ -1,9 +1,9 @@
 import { useMemo } from 'preact/hooks';
-import { NULL_DATE, NULL_DATETIME } from '../../../contract/wire';
+import { NULL_DATE } from '../../../contract/wire';
 import { BottomBar, Layout, LoadingPhoto, RelationPhoto, SwipeEvents, Timer } from '../Common/index';
 import type { AppContext } from '../platform/context';
 import { Icon, Link } from '../platform/ui';
-import { clientNumberText, dateText, fullName, momentText, sexText } from './card';
+import { clientNumberText, dateText, fullName, offlineBannerText, sexText } from './card';
 import { MyInsuranceScreen } from './MyInsurance';
 import { t } from './texts';
 import logo from './assets/QOR_Customer_App.CardLogo.svg';
@@ -45,12 +45,10 @@ function Envelope({ ctx, count, onPress }: { ctx: AppContext; count: number; onP
 }
 
 function OfflineBanner({ ctx, lastSync }: { ctx: AppContext; lastSync: string }) {
-  // Never synced: there is no moment to name.
-  const text = lastSync === NULL_DATETIME ? t(ctx, 'OfflineNeverSynced') : `${t(ctx, 'OfflineSince')} ${momentText(lastSync)}`;
   return (
     <div class="card-offline" role="status">
       <Icon name="clock-o" class="card-offline__icon" />
-      <span>{text}</span>
+      <span>{offlineBannerText(ctx, lastSync)}</span>
     </div>
   );
 }

@@ -3,7 +3,7 @@ import { Gender, InsuranceTypes } from '../../../contract/entities';
 import { NULL_DATE } from '../../../contract/wire';
 import { JSONSerializeDetailsOfMembership } from '../Model/index';
 import { createFakeContext, createManualClock } from '../platform/testing/index';
-import { cardValidity, clientNumberText, dateText, fullName, momentText, sexText } from './card';
+import { cardValidity, clientNumberText, dateText, fullName, momentText, offlineBannerText, sexText } from './card';
 
 const { Basic, Supplemental, SocialAffairs } = InsuranceTypes;
 const line = (InsuranceType: string, StartDate = NULL_DATE, EndDate = NULL_DATE) => ({ InsuranceType, StartDate, EndDate });
@@ -62,6 +62,11 @@ describe('card texts', () => {
     ['1900-01-01T00:00:00', ''],
     ['garbage', ''],
   ])('moment %j as %j', (moment, text) => expect(momentText(moment)).toBe(text));
+
+  it.each([
+    ['2025-03-09T21:15:00', 'No internet connection since 09-03-2025 21:15:00'],
+    ['1900-01-01T00:00:00', 'No internet connection'],
+  ])('offline banner after the sync of %j', (moment, text) => expect(offlineBannerText(ctx, moment)).toBe(text));
 
   it.each([
     [1000000100, '1000000100'],

@@ -49,6 +49,10 @@ export function momentText(moment: string): string {
   return m && moment !== NULL_DATETIME ? `${FormatDate(m[1])} ${m[2]}` : '';
 }
 
+/** The offline banner: since when the phone is offline; no moment at all when it never synced. */
+export const offlineBannerText = (ctx: Pick<AppContext, 'translate'>, LastSyncRelations: string): string =>
+  LastSyncRelations === NULL_DATETIME ? t(ctx, 'OfflineNeverSynced') : `${t(ctx, 'OfflineSince')} ${momentText(LastSyncRelations)}`;
+
 /** The barcode's text: the client number in decimal, digits only; none for no relation. */
 export const clientNumberText = (RelationId: number): string =>
   Number.isSafeInteger(RelationId) && RelationId > 0 ? String(RelationId) : '';
