@@ -99,17 +99,30 @@ describe('PinUnlock counter and lock', () => {
     expect(await settings(ctx)).toEqual([6, true]);
   });
 
-  it.each([
-    [0, [1, false]],
-    [5, [6, true]],
-  ] as const)('after %i failures an attempt being checked is already stored as %j', async (before, stored) => {
+  it.each([0, 4, 5])('after %i failures a right PIN is never counted: nothing stored while it is checked, then (0, False)', async (before) => {
     const ctx = await world({ FailedLoginAttempts: before, IsBlocked: false });
     const u = await open(ctx);
     await u.actions.Pincode_UnlockPinUnlockInProgress();
-    expect(await settings(ctx)).toEqual(stored);
-    expect(u.m.IsBlocked.value).toBe(false);
+    expect(await settings(ctx)).toEqual([before, false]);
     await u.actions.Pincode_UnlockPinUnlockSuccess();
     expect(await settings(ctx)).toEqual([0, false]);
+    expect(u.block.names()).toEqual(['PinUnlockSuccess']);
+  });
+
+  it.each([
+    ['the right PIN first', ['hit', 'miss'], [0, false], ['PinUnlockSuccess']],
+    ['the miss first', ['miss', 'hit'], [6, true], ['PinUnlockBlock']],
+  ] as const)('two outcomes at once after five failures, %s: handled in turn', async (_label, order, stored, names) => {
+    const ctx = await world({ FailedLoginAttempts: 5, IsBlocked: false });
+    const u = await open(ctx);
+    await u.actions.Pincode_UnlockPinUnlockInProgress();
+    await Promise.all(
+      order.map((o) => (o === 'hit' ? u.actions.Pincode_UnlockPinUnlockSuccess() : u.actions.Pincode_UnlockPinUnlockError(PinCheckErrors.InvalidPin))),
+    );
+    expect(await settings(ctx)).toEqual(stored);
+    expect(u.block.names()).toEqual(names);
+    // After the right PIN the embedder carries on under "Unlocking…"; after the lock it is gone.
+    expect(u.m.ShowPopup.value).toBe(order[0] === 'hit');
   });
 
   it('with no settings row the first failure creates it with (1, False)', async () => {
@@ -145,9 +158,9 @@ describe('PinUnlock when the settings row cannot be written', () => {
     await breakWrites(ctx);
     await u.miss();
     expect(u.m.IsBlocked.value).toBe(true);
+    expect(u.m.ShowPopup.value).toBe(false);
     expect(u.block.names()).toEqual([]);
-    // The attempt's early write and the lock's write.
-    expect(u.block.failures).toHaveLength(2);
+    expect(u.block.failures).toHaveLength(1);
     expect(await settings(ctx)).toEqual([5, false]);
     u.block.instance.destroy();
 
@@ -166,8 +179,10 @@ describe('PinUnlock when the settings row cannot be written', () => {
     const u = await open(ctx);
     await breakWrites(ctx);
     await u.miss();
-    expect(u.block.failures).toHaveLength(2);
+    expect(u.block.failures).toHaveLength(1);
     expect(u.m.ErrorMessage.value).toBe('');
+    expect(u.m.ShowPopup.value).toBe(false);
+    expect(u.m.FailedLoginAttempts.value).toBe(2);
   });
 
   it('after a right PIN: traced and handed on, the popup hidden, no success and the count kept', async () => {
@@ -176,9 +191,27 @@ describe('PinUnlock when the settings row cannot be written', () => {
     await breakWrites(ctx);
     await u.hit();
     expect(u.block.events).toEqual([]);
-    expect(u.block.failures).toHaveLength(2);
+    expect(u.block.failures).toHaveLength(1);
     expect(u.m.ShowPopup.value).toBe(false);
     expect(ctx.log.traces().map((t) => t.name)).toContain('PinUnlock.Pincode_UnlockPinUnlockSuccess');
     expect(u.m.FailedLoginAttempts.value).toBe(3);
+    expect(await settings(ctx)).toEqual([3, false]);
+  });
+
+  it('a right PIN after five failures whose reset cannot be stored locks nobody out', async () => {
+    const ctx = await world({ FailedLoginAttempts: 5, IsBlocked: false });
+    const u = await open(ctx);
+    await breakWrites(ctx);
+    await u.hit();
+    expect(await settings(ctx)).toEqual([5, false]);
+    expect(u.m.IsBlocked.value).toBe(false);
+    u.block.instance.destroy();
+
+    await ctx.store.exec('DROP TRIGGER no_write');
+    const again = await open(ctx);
+    expect(again.m.IsBlocked.value).toBe(false);
+    await again.hit();
+    expect(await settings(ctx)).toEqual([0, false]);
+    expect(again.block.names()).toEqual(['PinUnlockSuccess']);
   });
 });

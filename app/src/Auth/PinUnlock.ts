@@ -18,13 +18,22 @@ const model = {
   FailedLoginAttempts: 0,
   /** The settings row has been read: only then is the keypad shown and a failure counted. */
   IsLoaded: false,
+  /** A right PIN has been stored and announced: the embedder carries on, later outcomes change nothing. */
+  IsUnlocked: false,
   IsPinLoggingEnabled: false,
 };
 export type PinUnlockEvents = { PinUnlockSuccess: []; PinUnlockBlock: [IsBlocked: boolean] };
 type S = BlockScope<{}, typeof model, PinUnlockEvents>;
 
-/** The latest attempt's early write, which the outcome's write must follow. */
-const reservations = new WeakMap<S, Promise<void>>();
+/** The outcome handled last; each outcome waits for it, so no two count from the same value. */
+const turns = new WeakMap<S, Promise<void>>();
+
+/** Runs one outcome after the previous one has been stored (whether that write took or not). */
+function inTurn(s: S, step: () => Promise<void>): Promise<void> {
+  const run = (turns.get(s) ?? Promise.resolve()).then(step);
+  turns.set(s, run.catch(() => undefined));
+  return run;
+}
 
 const invalidPin = (s: S) => s.ctx.translate('PinCode.PinUnlock.InvalidPin', 'Invalid PIN');
 
@@ -37,10 +46,14 @@ function loadErrorText(s: S, message: string): string {
 
 async function lock(s: S, failures: number) {
   const m = s.model;
-  m.IsBlocked.value = true;
   // Held for this run even if the store refuses the write below.
   holdRunLock(s.ctx, failures);
-  await SavePinCodeLock(s.ctx, failures, true);
+  try {
+    await SavePinCodeLock(s.ctx, failures, true);
+  } finally {
+    // The panel shows once the lock is stored, or its write has failed: this run stays locked either way.
+    m.IsBlocked.value = true;
+  }
   m.ErrorMessage.value = '';
   s.emit('PinUnlockBlock', true);
 }
@@ -70,59 +83,59 @@ export const PinUnlockBlock = defineBlock({
     s.emit('PinUnlockBlock', true);
   },
   actions: {
-    async Pincode_UnlockPinUnlockInProgress(s) {
-      const m = s.model;
-      m.ShowPopup.value = true;
-      if (!m.IsLoaded.value || m.IsBlocked.value) return;
-      // The attempt is stored as a failure before its outcome is known, so closing the app while
-      // the PIN is being checked cannot take it out of the count; a right PIN resets it after.
-      const next = m.FailedLoginAttempts.value + 1;
-      const reserved = SavePinCodeLock(s.ctx, next, next >= LOCK_AFTER_FAILURES);
-      reservations.set(s, reserved.catch(() => undefined));
-      try {
-        await reserved;
-      } catch (e) {
-        s.traceError('Pincode_UnlockPinUnlockInProgress', e);
-        m.ShowPopup.value = false;
-        if (!isCatchable(e)) throw e;
-        s.ctx.feedback.show('Error', messageOf(e));
-      }
+    Pincode_UnlockPinUnlockInProgress(s) {
+      s.model.ShowPopup.value = true;
     },
     async Pincode_UnlockPinUnlockError(s, message: string) {
       const m = s.model;
-      m.ShowPopup.value = false;
       if (isLoadError(message)) {
+        m.ShowPopup.value = false;
         m.ErrorMessage.value = loadErrorText(s, message);
         return;
       }
-      if (!m.IsLoaded.value || m.IsBlocked.value) return;
-      await reservations.get(s);
-      const failures = m.FailedLoginAttempts.value + 1;
-      m.FailedLoginAttempts.value = failures;
-      if (failures >= LOCK_AFTER_FAILURES) {
-        await lock(s, failures);
-        return;
-      }
-      await SavePinCodeLock(s.ctx, failures, false);
-      m.ErrorMessage.value = invalidPin(s);
+      await inTurn(s, async () => {
+        if (m.IsUnlocked.value) return;
+        try {
+          if (!m.IsLoaded.value || m.IsBlocked.value) return;
+          const failures = m.FailedLoginAttempts.value + 1;
+          m.FailedLoginAttempts.value = failures;
+          if (failures >= LOCK_AFTER_FAILURES) {
+            await lock(s, failures);
+            return;
+          }
+          await SavePinCodeLock(s.ctx, failures, false);
+          m.ErrorMessage.value = invalidPin(s);
+        } finally {
+          // The outcome shows only once it is counted, so closing the app at the sight of it
+          // cannot take a miss out of the count.
+          m.ShowPopup.value = false;
+        }
+      });
     },
     async Pincode_UnlockPinUnlockSuccess(s) {
       const m = s.model;
-      if (!m.IsLoaded.value || m.IsBlocked.value) return;
-      await reservations.get(s);
-      try {
-        await SavePinCodeLock(s.ctx, 0, false);
-      } catch (e) {
-        s.traceError('Pincode_UnlockPinUnlockSuccess', e);
-        // The keypad stays for another try; "Unlocking…" must not stay over it.
-        m.ShowPopup.value = false;
-        if (!isCatchable(e)) throw e;
-        s.ctx.feedback.show('Error', messageOf(e));
-        return;
-      }
-      // Only a stored reset clears the count: otherwise the next miss would count from 0 again.
-      m.FailedLoginAttempts.value = 0;
-      s.emit('PinUnlockSuccess');
+      await inTurn(s, async () => {
+        if (m.IsUnlocked.value) return;
+        if (!m.IsLoaded.value || m.IsBlocked.value) {
+          // A check that ends after the lock unlocks nothing.
+          m.ShowPopup.value = false;
+          return;
+        }
+        try {
+          await SavePinCodeLock(s.ctx, 0, false);
+        } catch (e) {
+          s.traceError('Pincode_UnlockPinUnlockSuccess', e);
+          // The keypad stays for another try; "Unlocking…" must not stay over it.
+          m.ShowPopup.value = false;
+          if (!isCatchable(e)) throw e;
+          s.ctx.feedback.show('Error', messageOf(e));
+          return;
+        }
+        // Only a stored reset clears the count: otherwise the next miss would count from 0 again.
+        m.FailedLoginAttempts.value = 0;
+        m.IsUnlocked.value = true;
+        s.emit('PinUnlockSuccess');
+      });
     },
     ResetPinOnClick(s) {
       s.ctx.navigate('ResetPIN', {});
