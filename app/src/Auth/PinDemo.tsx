@@ -10,7 +10,7 @@ export const PinDemoScreen = PinDemo.withView(({ ctx, model, actions }) => {
   const t = ctx.translate;
   const mode = model.Mode.value;
   const title =
-    mode === 'Register' ? t('PinCode.PinDemo.ChooseTitle', 'Choose PIN') : t('PinCode.PinDemo.LoginTitle', 'Log in');
+    mode === 'Register' ? t('PinCode.PinDemo.ChooseTitle', 'Choose PIN') : t('PinCode.PinDemo.LoginTitle', 'Login');
   return (
     <Layout IsDefaultBackButton={false} title={title} content={
       <div class="qor-pin-demo" data-locked={model.IsLocked.value ? 'true' : 'false'}>
