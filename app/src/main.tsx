@@ -20,6 +20,7 @@ async function start(host: Element) {
     plugins: simulator?.plugins ?? createWebPlugins(),
     prepareStore: prepareLocalStore,
     host,
+    appBase: import.meta.env.BASE_URL,
     beforeStart: (runtime) =>
       startAppFrame(runtime, { root: host, base: import.meta.env.BASE_URL, translationsVersion: import.meta.env.VITE_QOR_TRANSLATIONS_VERSION }),
   });

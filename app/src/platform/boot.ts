@@ -11,6 +11,7 @@ import { AppRoot, mountShell, StartFailure } from './runtime/root';
 import { createRuntime, type Runtime } from './runtime/runtime';
 import type { RegisteredScreen } from './runtime/screen';
 import { createServerClient } from './server/client';
+import { checkPinFile, type PinsResult } from './server/pins';
 import { getOrCreateDatabaseKey } from './store/key';
 import type { KeyStoreLike, PrepareStore, StoreLogLevel } from './store/types';
 import { openWebStore } from './store/web';
@@ -25,6 +26,8 @@ export interface BootOptions {
   prepareStore?: PrepareStore;
   /** The element the app is drawn into. */
   host: Element;
+  /** The address path the app is served under ("/QOR_Customer_App/"); the packaged pin file lies there. */
+  appBase?: string;
   /** The app frame's set-up (guard, translations, lifecycle handlers), run before the first screen opens. */
   beforeStart?: (runtime: Runtime) => void;
   window?: Window;
@@ -35,6 +38,11 @@ export interface Booted {
   network: NetworkStatusControl;
   /** The element the device panel of demo mode mounts into. */
   devicePanel: HTMLElement;
+  /**
+   * The packaged public-key pins, checked at start. Page code cannot pin TLS keys itself: a shell whose
+   * own TLS layer pins takes the list from here.
+   */
+  pins: Promise<PinsResult>;
 }
 
 /**
@@ -101,8 +109,12 @@ export async function boot(o: BootOptions): Promise<Booted> {
     throw e;
   }
   void ctx.session.refresh();
+  const pins = checkPinFile({
+    baseUrl: new URL(o.appBase ?? '/', w.location.origin).href,
+    report: (problem) => ctx.log.server('QOR_Customer_App', problem, 'warning'),
+  });
   runtime.lifecycle.raiseReady();
-  return { runtime, network, devicePanel };
+  return { runtime, network, devicePanel, pins };
 }
 
 function safeLocalStorage(w: Window): Storage | undefined {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import packaged from '../../../public/pins.json';
-import { loadPins, parsePins, pinsFor } from './pins';
+import { checkPinFile, loadPins, parsePins, pinsFor } from './pins';
 
 const A = 'sha256/3ua0luUuLaxVnSSdQTLdUH4cDGanjal46u7VcDZnvS0=';
 const B = 'sha256/mtGnpivLz+DQCyeta0fVjHwyj8I9Bi6PMWp3CUtGa8I=';
@@ -40,5 +40,15 @@ describe('public-key pin file', () => {
     expect(asked).toEqual(['http://localhost:8080/QOR_Customer_App/pins.json']);
     expect(await loadPins({ baseUrl: 'http://x/', fetch: answer(404, '') })).toEqual({ ok: false, error: 'The pin file could not be loaded (404).' });
     expect((await loadPins({ baseUrl: 'http://x/', fetch: answer(200, '{not json') })).ok).toBe(false);
+  });
+
+  it('reports a problem with the packaged file at start, and stays quiet about a valid one', async () => {
+    const reported: string[] = [];
+    const serve = (body: string) => (async () => new Response(body)) as unknown as typeof fetch;
+    const report = (p: string) => reported.push(p);
+    await checkPinFile({ baseUrl: 'http://x/', fetch: serve(JSON.stringify(packaged)), report });
+    const bad = await checkPinFile({ baseUrl: 'http://x/', fetch: serve('{"hosts":[{"host":"qor.cw","hashes":["sha1/x"]}]}'), report });
+    expect(bad.ok).toBe(false);
+    expect(reported).toEqual([expect.stringContaining('Invalid pin file at hosts.0.hashes.0')]);
   });
 });

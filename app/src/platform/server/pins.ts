@@ -51,6 +51,13 @@ export async function loadPins(o: { baseUrl: string; fetch?: typeof fetch }): Pr
   }
 }
 
+/** Loads and checks the packaged file at start; a missing or invalid one is reported (to the server log). */
+export async function checkPinFile(o: { baseUrl: string; fetch?: typeof fetch; report: (problem: string) => void }): Promise<PinsResult> {
+  const r = await loadPins(o);
+  if (!r.ok) o.report(r.error);
+  return r;
+}
+
 /** The pins of a host: its own entry, else a wildcard entry one label up; [] when it has none. */
 export function pinsFor(pins: PinFile, host: string): string[] {
   const h = host.toLowerCase();

@@ -10,3 +10,4 @@ export { PullToRefresh, type PullToRefreshProps } from './PullToRefresh';
 export { SideMenu, showMenu, hideMenu, layoutReady, type SideMenuProps } from './SideMenu';
 export { Image, bytesToDataUrl, type ImageProps } from './Image';
 export { Licenses } from './Licenses';
+export { NetworkStatusListener, type NetworkStatusListenerProps } from './NetworkStatus';

@@ -1,13 +1,15 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { signal } from '@preact/signals';
 import type { ComponentChildren } from 'preact';
 import { afterEach, describe, expect, it } from 'vitest';
+import { createNetworkStatus } from '../network/status';
 import { AppContextProvider } from '../runtime/providers';
 import { createFakeContext, type FakeContext } from '../testing/fakeContext';
 import { Button } from './Button';
 import { Dropdown, Input } from './Field';
 import { iconClass } from './Icon';
+import { NetworkStatusListener } from './NetworkStatus';
 import { Tabs } from './Tabs';
 
 const inApp = (ctx: FakeContext, ui: ComponentChildren) => render(<AppContextProvider.Provider value={ctx}>{ui}</AppContextProvider.Provider>);
@@ -102,5 +104,26 @@ describe('UI kit', () => {
     ['', ''],
   ])('addresses icon %j by the class %j', (name, cls) => {
     expect(iconClass(name)).toBe(cls);
+  });
+
+  it('raises the network-status change with the new state while drawn, and hands a failing handler on', async () => {
+    const network = createNetworkStatus({ source: { onLine: true, subscribe: () => () => undefined } });
+    const ctx = createFakeContext({ network });
+    const seen: boolean[] = [];
+    const view = inApp(
+      ctx,
+      <NetworkStatusListener
+        onChange={(online) => {
+          seen.push(online);
+          if (!online) throw new Error('handler');
+        }}
+      />,
+    );
+    network.setOverride(false);
+    network.setOverride(undefined);
+    act(() => view.unmount());
+    network.setOverride(false);
+    expect(seen).toEqual([false, true]);
+    expect(ctx.uncaught.map((u) => u.source)).toEqual(['OnNetworkStatusChanged']);
   });
 });
