@@ -149,6 +149,19 @@ describe('screen host', () => {
     expect(log).toEqual(['Named named its target']);
   });
 
+  it('lets the back key cancel an open confirmation dialog before the screen hears it', async () => {
+    const { runtime, history } = start([Named]);
+    await act(() => runtime.router.start());
+    await flush();
+    const answer = runtime.ctx.confirm('Are you sure you want to delete this message?');
+    await flush();
+    history.back();
+    expect(await answer).toBe(false);
+    expect(log).toEqual([]);
+    runtime.ctx.pressBackKey();
+    expect(log).toEqual(['Named named its target']);
+  });
+
   it('hands an uncaught failure of an action to the common handler, which shows no internals', async () => {
     const Thrower = defineScreen({
       name: 'Thrower',

@@ -69,11 +69,17 @@ export function createRuntime(d: RuntimeDeps) {
     onError: (e) => fail(e, 'BackKey'),
     currentVisit: () => router.current.peek()?.id ?? 0,
   });
+  // As on the phone, the back key first cancels the dialog in front; only then does the screen hear it.
+  const pressBackKey = () => {
+    const open = dialogs.current.peek();
+    if (open) open.answer(false);
+    else backKey.press();
+  };
   const router = createRouter({
     registry,
     history: d.history,
     defaultScreen: d.defaultScreen,
-    onBackKey: () => backKey.press(),
+    onBackKey: pressBackKey,
     onError: fail,
     trace: log.trace,
   });
@@ -85,7 +91,7 @@ export function createRuntime(d: RuntimeDeps) {
     currentScreen: computed(() => router.current.value?.name ?? ''),
     currentAddress: () => router.current.peek()?.address ?? d.history.address,
     backKey,
-    pressBackKey: () => backKey.press(),
+    pressBackKey,
     feedback,
     busy,
     confirm: dialogs.ask,

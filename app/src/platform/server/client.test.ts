@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { z } from 'zod';
-import { defineAction, wBool, wFlag, wText } from '../../../../contract/index';
+import { defineAction, defineDataAction, defineQuery, wBool, wFlag, wLong, wRecord, wText } from '../../../../contract/index';
 import { createServerClient } from './client';
 import { CommunicationError, SecurityException, ServerException, UserException } from './errors';
 
@@ -63,5 +63,16 @@ describe('server client', () => {
     expect(calls).toBe(0);
     const refused = createServerClient({ baseUrl: 'http://x', fetch: () => Promise.reject(new TypeError('fetch failed')) });
     await expect(refused.call(Echo, { Name: 'a' })).rejects.toBeInstanceOf(CommunicationError);
+  });
+
+  it('pages screen queries and reads list and count with their defaults; data actions use the same envelope', async () => {
+    const Messages = defineQuery('GetMessages', { path: 'M/ScreenDataSetGetMessages', inputs: { RelationId: wLong() }, row: wRecord({ Id: wLong(), Title: wText('') }) });
+    const Authorizations = defineDataAction('GetProcedureAuthorizations', { path: 'M/DataActionGetProcedureAuthorizations', outputs: { Count: wLong() } });
+    const sent: unknown[] = [];
+    const answers = [{ outputs: { List: [{ Id: 3 }] }, userId: 5 }, { outputs: {}, userId: 5 }];
+    const client = createServerClient({ baseUrl: 'http://x', fetch: (_u, init) => (sent.push(JSON.parse(String(init?.body)).inputs), answer(200, answers.shift())) });
+    expect(await client.call(Messages, { RelationId: 7, MaxRecords: 20 })).toEqual({ List: [{ Id: 3, Title: '' }], Count: 0 });
+    expect(await client.call(Authorizations, {})).toEqual({ Count: 0 });
+    expect(sent).toEqual([{ RelationId: 7, MaxRecords: 20, StartIndex: 0 }, {}]);
   });
 });
