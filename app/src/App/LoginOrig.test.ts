@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { LoginOrigDoLogin, LoginOrigDoLogout } from '../../../contract/actions/customer';
-import { SyncCareProviders } from '../../../contract/actions/sync';
+import { ActionSyncFull, SyncCareProviders } from '../../../contract/actions/sync';
+import { CreateOrUpdateAllLocalRelation, LocalRelation, newRow } from '../Model';
 import { userException } from '../platform/runtime/exceptions';
 import { openScreen } from '../platform/testing';
 import { LoginOrigScreen, onFirstEnter } from './LoginOrig';
@@ -23,6 +24,16 @@ describe('LoginOrig', () => {
     expect(t.ctx.server.callsOf(LoginOrigDoLogin)).toEqual([{ Username: 'demo', Password: '' }]);
     expect(t.ctx.server.callsOf(SyncCareProviders)).toHaveLength(1); // the full sync before anyone is registered
     expect(t.ctx.lastNavigation()).toEqual({ screen: 'ChooseLanguage', inputs: {}, transition: 'Fade' });
+  });
+
+  it('opens nothing when the sync on login finds the phone no longer active and wipes it', async () => {
+    const t = await loginScreen();
+    await CreateOrUpdateAllLocalRelation(t.store, [newRow(LocalRelation, { RelationId: 100, IsPrimary: true, IsCurrent: true })]);
+    t.ctx.server.answer(LoginOrigDoLogin, {}).answer(ActionSyncFull, { ActiveDevice: false });
+    t.ctx.server.signIn(1);
+    await t.screen.actions.Login();
+    expect(t.ctx.counts.reloadFromRoot).toBe(1);
+    expect(t.ctx.navigations).toEqual([]);
   });
 
   it("after a refused sign-in shows the server's message, enables the button and keeps the inputs", async () => {

@@ -26,7 +26,9 @@ async function handled(s: S, action: string, e: unknown, before?: () => Promise<
 
 async function SyncOnLogin(s: S): Promise<void> {
   try {
-    await OfflineDataSync(s.ctx, '');
+    const outcome = await OfflineDataSync(s.ctx, '');
+    // A wiped phone is restarting from its root: nothing more may open.
+    if (!outcome.Failed && outcome.Wiped) return;
     s.ctx.navigate('ChooseLanguage', {}, 'Fade');
   } catch (e) {
     // Signed out again, so a failed start leaves no session behind.

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { SyncCareProviders, SyncSettings } from '../../../contract/actions/sync';
+import { ActionSyncFull, SyncCareProviders, SyncSettings } from '../../../contract/actions/sync';
 import { CommunicationError } from '../platform/server/errors';
 import { createInstance, type Instance } from '../platform/runtime/instance';
 import type { InstanceSpec } from '../platform/runtime/instance';
 import { TriggerOfflineDataSync } from './dispatcher';
 import { OfflineDataSyncEventsBlock } from './OfflineDataSyncEvents';
-import { syncTestContext, type SyncTestContext } from './testing';
+import { registerPhone, syncTestContext, type SyncTestContext } from './testing';
 import { SyncUnit } from './units';
 
 let ctx: SyncTestContext;
@@ -79,6 +79,17 @@ describe('the sync-event block', () => {
     await settle();
     expect(events.at(-1)).toEqual(['OnSyncError', '7', 'bug']);
     expect(ctx.uncaught.map((u) => u.source)).toEqual(['OfflineDataSyncEvents.OfflineDataSync']);
+  });
+
+  it('runs nothing more after a full sync that wiped the phone: the restart has begun', async () => {
+    await registerPhone(ctx);
+    ctx.server.answer(ActionSyncFull, { ActiveDevice: false }).answer(SyncSettings, {});
+    TriggerOfflineDataSync(ctx, '');
+    TriggerOfflineDataSync(ctx, String(SyncUnit.Settings));
+    await settle();
+    expect([ctx.server.callsOf(ActionSyncFull).length, ctx.server.callsOf(SyncSettings).length]).toEqual([1, 0]);
+    expect(events).toEqual([['OnSyncStart', '']]);
+    expect(ctx.counts.reloadFromRoot).toBe(1);
   });
 
   it('stops taking the core\'s events when its frame closes', async () => {

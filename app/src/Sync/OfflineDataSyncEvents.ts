@@ -16,13 +16,18 @@ type Scope = BlockScope<{}, {}, OfflineDataSyncEventMap>;
 
 const detachers = new WeakMap<object, () => void>();
 
-/** Runs the unit and reports its end; a failure the dispatcher handled ends it as a sync error. */
+/**
+ * Runs the unit and reports its end; a failure the dispatcher handled ends it as a sync error. After
+ * a wipe the unit is left unended: the restart has begun, and no further unit may run on (or a frame
+ * refresh from) the emptied store before it replaces the page.
+ */
 async function runHandedUnit(s: Scope, unit: string): Promise<void> {
   const { ctx } = s;
   let errorMessage: string | undefined;
   try {
     const outcome = await OfflineDataSync(ctx, unit);
     if (outcome.Failed) errorMessage = outcome.ErrorMessage;
+    else if (outcome.Wiped) return;
   } catch (e) {
     ctx.sync.end(unit, messageOf(e));
     ctx.errors.handle(e, 'OfflineDataSyncEvents.OfflineDataSync');

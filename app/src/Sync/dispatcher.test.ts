@@ -4,16 +4,33 @@ import {
   SyncCareProviders,
   SyncDevicesPrimaryRelation,
   SyncOHI,
+  SyncPhotosDevice,
   SyncPushNotifications,
+  SyncRelationsDevice,
   SyncSettings,
   SyncTranslationEntities,
 } from '../../../contract/actions/sync';
 import { NULL_DATETIME } from '../../../contract/wire';
-import { currentItem, DeleteAllLocalSettings, GetLocalCareProviders, GetLocalSettings, LocalSettings, UpdateLocalSettingsFields } from '../Model/index';
+import { SetLocale } from '../App/index';
+import {
+  CreateOrUpdateAllLocalDevice,
+  CreateOrUpdateAllLocalPhoto,
+  currentItem,
+  DeleteAllLocalSettings,
+  GetLocalCareProviders,
+  GetLocalPhotos,
+  GetLocalQuestionCategories,
+  GetLocalRelations,
+  GetLocalSettings,
+  LocalDevice,
+  LocalSettings,
+  newRow,
+  UpdateLocalSettingsFields,
+} from '../Model/index';
 import { CommunicationError, ServerException, UserException } from '../platform/server/errors';
 import { selectRows } from '../platform/store/select';
 import { OfflineDataSync, TriggerOfflineDataSync } from './dispatcher';
-import { registerPhone, syncTestContext, type SyncTestContext } from './testing';
+import { PHONE_UUID, registerPhone, syncTestContext, type SyncTestContext } from './testing';
 import { SyncUnit } from './units';
 
 let ctx: SyncTestContext;
@@ -89,6 +106,9 @@ describe('which unit runs', () => {
     const before = await settings();
     expect(await OfflineDataSync(ctx, text)).toEqual({ Failed: true, ErrorMessage: 'Unsupported sync mode' });
     expect(ctx.feedbacks).toEqual([{ kind: 'Warning', text: 'Unsupported sync mode' }]);
+    expect(ctx.log.traces()).toContainEqual(
+      expect.objectContaining({ name: 'OfflineDataSync.OfflineDataSync', message: 'Unsupported sync mode', extra: 'QOR_Customer_App.UnsupportedSyncMode' }),
+    );
     expect(ctx.server.calls).toEqual([]);
     expect(await settings()).toEqual(before);
   });
@@ -131,6 +151,72 @@ describe('what a unit writes', () => {
     await OfflineDataSync(ctx, unit(SyncUnit.Devices));
     expect(ctx.server.callsOf(SyncDevicesPrimaryRelation)).toEqual([{ PrimaryRelationId: 100, Locale: '', DevicesLastSync: NULL_DATETIME }]);
     expect((await settings()).LastSyncDevices).toBe(MOMENT);
+  });
+});
+
+describe('each unit of a registered customer', () => {
+  const OLD = '2026-01-01T00:00:00';
+  const moments = async () => {
+    const s = await settings();
+    return [s.LastSyncCareProviders, s.LastSyncPhotos, s.LastSyncRelations, s.LastSyncDevices];
+  };
+  beforeEach(async () => {
+    await registerPhone(ctx);
+    await UpdateLocalSettingsFields(ctx.store, { LastSyncCareProviders: OLD, LastSyncPhotos: OLD, LastSyncRelations: OLD, LastSyncDevices: OLD });
+    await SetLocale(ctx, 'nl');
+  });
+
+  it('Relations sends its moment, the primary, every id by last name, the locale and the current id; then applies and stores its moment alone', async () => {
+    ctx.server.answer(SyncRelationsDevice, {
+      LocalRelationsCreateOrUpdate: [{ RelationId: 300, LastName: 'Child' }],
+      LocalRelationsDelete: [200],
+      CurrentSyncDateTime: MOMENT,
+    });
+    expect(await OfflineDataSync(ctx, unit(SyncUnit.Relations))).toEqual({ Failed: false, Wiped: false });
+    expect(ctx.server.callsOf(SyncRelationsDevice)).toEqual([
+      { LastSyncDateTime: OLD, RelationIdPrimary: 100, LocalRelationIdListAll: [200, 100], Locale: 'nl', LocalRelationIdCurrent: 100 },
+    ]);
+    expect((await GetLocalRelations(ctx.store)).map((r) => r.LocalRelation.RelationId)).toEqual([300, 100]);
+    expect(await moments()).toEqual([OLD, OLD, MOMENT, OLD]);
+  });
+
+  it('Photos sends its moment, the primary, every photo id and the locale; then applies and stores its moment alone', async () => {
+    await CreateOrUpdateAllLocalPhoto(ctx.store, [{ Id: 4, Binary: new Uint8Array([1]), LocalRelationId: 200 }]);
+    ctx.server.answer(SyncPhotosDevice, {
+      LocalPhotosCreateOrUpdate: [{ Id: 5, Binary: 'AQID', LocalRelationId: 100 }],
+      LocalPhotosDelete: [4],
+      CurrentSyncDateTime: MOMENT,
+    });
+    expect(await OfflineDataSync(ctx, unit(SyncUnit.Photos))).toEqual({ Failed: false, Wiped: false });
+    expect(ctx.server.callsOf(SyncPhotosDevice)).toEqual([{ LastSyncDateTime: OLD, RelationIdPrimary: 100, LocalPhotoIdListAll: [4], Locale: 'nl' }]);
+    expect((await GetLocalPhotos(ctx.store)).map((r) => r.LocalPhoto)).toEqual([{ Id: 5, Binary: new Uint8Array([1, 2, 3]), LocalRelationId: 100 }]);
+    expect(await moments()).toEqual([OLD, MOMENT, OLD, OLD]);
+  });
+
+  it.each([
+    ['a device row of its own', [newRow(LocalDevice, { Id: 9, PhoneUUID: PHONE_UUID }), newRow(LocalDevice, { Id: 8, PhoneUUID: 'other' })], 9],
+    ['no device row of its own', [newRow(LocalDevice, { Id: 8, PhoneUUID: 'other' })], 0],
+  ])('PushNotifications with %s sends device id %i and stores the switch, no moment', async (_n, devices, DeviceId) => {
+    await CreateOrUpdateAllLocalDevice(ctx.store, devices);
+    ctx.server.answer(SyncPushNotifications, { IsPushNotificationsEnabled: true });
+    await OfflineDataSync(ctx, unit(SyncUnit.PushNotifications));
+    expect(ctx.server.callsOf(SyncPushNotifications)).toEqual([{ DeviceId }]);
+    expect((await settings()).IsPushNotificationsEnabled).toBe(true);
+    expect(await moments()).toEqual([OLD, OLD, OLD, OLD]);
+  });
+
+  it('TranslationEntities stores the labels in the current locale, the label where the key has no text, and no moment', async () => {
+    ctx.setTranslator((key, english) => (key === 'k.policy' ? 'Polis' : english));
+    ctx.server.answer(SyncTranslationEntities, {
+      QuestionCategoryList: [
+        { Id: 1, Label: 'Policy', Order: 2, Is_Active: true, Key: 'k.policy' },
+        { Id: 2, Label: 'Restitution', Order: 1, Is_Active: true, Key: 'k.none' },
+      ],
+    });
+    await OfflineDataSync(ctx, unit(SyncUnit.TranslationEntities));
+    expect(ctx.server.callsOf(SyncTranslationEntities)).toEqual([{}]);
+    expect((await GetLocalQuestionCategories(ctx.store)).map((r) => r.LocalQuestionCategory.Label)).toEqual(['Restitution', 'Polis']);
+    expect(await moments()).toEqual([OLD, OLD, OLD, OLD]);
   });
 });
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ActionSyncFull } from '../../../contract/actions/sync';
+import { ActionSyncFull, SyncCareProviders } from '../../../contract/actions/sync';
 import { NULL_DATETIME } from '../../../contract/wire';
 import {
   CreateOrUpdateAllLocalCareProvider,
@@ -139,6 +139,16 @@ describe('a phone that is no longer an active device', () => {
     expect(await GetLocalCareProviders(ctx.store)).toEqual([]);
     expect(await settings()).toMatchObject({ IsAppReset: true, TimeoutDuration: 0, IsPushNotificationsEnabled: false, LastSyncRelations: NULL_DATETIME });
     expect(ctx.counts.reloadFromRoot).toBe(1);
+  });
+
+  it('keeps the directory, so the next care-provider request sends the null date with the keys still held', async () => {
+    await registerPhone(ctx);
+    await UpdateLocalSettingsFields(ctx.store, { LastSyncCareProviders: T(5) });
+    await CreateOrUpdateAllLocalCareProvider(ctx.store, [newRow(LocalCareProvider, { RelationIdCareProvider: 12 })]);
+    ctx.server.answer(ActionSyncFull, { ActiveDevice: false }).answer(SyncCareProviders, {});
+    await SyncFull(ctx);
+    await OfflineDataSync(ctx, '');
+    expect(ctx.server.callsOf(SyncCareProviders)).toEqual([{ LastSyncDateTime: NULL_DATETIME, Locale: '', LocalCareProviderIdListAll: [12] }]);
   });
 
   it('reaches the dispatcher\'s caller as a wipe', async () => {

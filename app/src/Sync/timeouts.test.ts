@@ -43,10 +43,13 @@ describe('time-outs', () => {
     expect(ctx.feedbacks).toEqual([{ kind: 'Warning', text: 'Your session has timed out' }]);
   });
 
-  it('accepts a full-sync answer that takes 200 s', async () => {
+  it.each([
+    ['full-sync', ''],
+    ['photo', String(SyncUnit.Photos)],
+  ])('accepts a %s answer that takes 200 s', async (_n, text) => {
     await registerPhone(ctx);
     slowServer(200_000);
-    const run = OfflineDataSync(ctx, '');
+    const run = OfflineDataSync(ctx, text);
     await vi.advanceTimersByTimeAsync(200_000);
     expect(await run).toEqual({ Failed: false, Wiped: false });
     expect(ctx.feedbacks).toEqual([]);
