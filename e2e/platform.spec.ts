@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { parsePins } from '../app/src/platform/server/pins';
 import { PlatformDemoPage } from './pages/platformDemo';
 
 test('the browser back button acts as the back key: the address stays and the screen hears it', async ({ page }) => {
@@ -38,4 +39,10 @@ test('a busy button ignores presses while it runs, and a confirmation runs its a
   await page.getByRole('button', { name: 'Delete with confirmation' }).click();
   await demo.dialog.getByRole('button', { name: 'OK' }).click();
   await expect(demo.feedback('Removed')).toBeVisible();
+});
+
+test('the packaged public-key pin file is served beside the app and passes its check', async ({ request }) => {
+  const res = await request.get('/QOR_Customer_App/pins.json');
+  expect(res.ok()).toBe(true);
+  expect(parsePins(await res.json())).toMatchObject({ ok: true });
 });
