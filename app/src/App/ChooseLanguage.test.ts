@@ -77,6 +77,24 @@ describe('start-up routing', () => {
     }
   });
 
+  it('a store that cannot be read hands the failure on and leaves the language choice', async () => {
+    const t = await seeded({ language: 'nl' });
+    t.store.select = () => Promise.reject(new Error('store closed'));
+    t.store.query = t.store.select as never;
+    const screen = await openScreen(ChooseLanguageScreen, t.ctx);
+    expect(t.ctx.uncaught.map((u) => u.source)).toEqual(['ChooseLanguage.OnInitialize']);
+    expect(screen.scope.model.IsRouting.value).toBe(false);
+    expect(t.ctx.navigations).toEqual([]);
+  });
+
+  it('shows the wipe notice only once the cleared flag is written', async () => {
+    const t = await seeded({ reset: true });
+    t.store.transaction = () => Promise.reject(new Error('disk full'));
+    await openScreen(ChooseLanguageScreen, t.ctx);
+    expect(t.ctx.feedbacks.filter((f) => f.kind === 'Info')).toEqual([]);
+    expect(t.ctx.uncaught).toHaveLength(1);
+  });
+
   it('shows the wipe notice once: the next start offers only the languages', async () => {
     const t = await seeded({ reset: true });
     await openScreen(ChooseLanguageScreen, t.ctx);
@@ -115,6 +133,20 @@ describe('choosing a language', () => {
     expect(GetLocale(t.ctx)).toBe('nl');
     expect(t.ctx.navigations).toHaveLength(1);
     expect(await onboardingIds(t.store)).toHaveLength(1);
+  });
+
+  it('a failed write stops before onboarding; the choice can be made again', async () => {
+    const t = await appTestContext();
+    const screen = await openScreen(ChooseLanguageScreen, t.ctx);
+    const transaction = t.store.transaction.bind(t.store);
+    t.store.transaction = () => Promise.reject(new Error('disk full'));
+    await screen.actions.Change('nl');
+    expect(t.ctx.uncaught.map((u) => u.source)).toEqual(['ChooseLanguage.Change']);
+    expect(t.ctx.navigations).toEqual([]);
+    t.store.transaction = transaction;
+    await screen.actions.Change('nl');
+    expect((await settingsOf(t.store)).Language).toBe('nl');
+    expect(t.ctx.lastNavigation()?.screen).toBe('AAA_FirstInstall');
   });
 
   it('closes the app on the back key', async () => {

@@ -39,7 +39,14 @@ export const LoginOrig = LoginOrigScreen.withView(({ ctx, model, actions }) => {
             autoComplete="current-password"
             end={
               model.PasswordVal.value === '' ? null : (
-                <Link onPress={() => setShown(!shown)} aria-label={shown ? 'Hide password' : 'Show password'}>
+                <Link
+                  onPress={() => setShown(!shown)}
+                  aria-label={
+                    shown
+                      ? ctx.translate('App.LoginOrig.HidePassword', 'Hide password')
+                      : ctx.translate('App.LoginOrig.ShowPassword', 'Show password')
+                  }
+                >
                   <Icon name={shown ? 'eye-slash' : 'eye'} />
                 </Link>
               )

@@ -3,7 +3,7 @@ import { SplashScreen as SplashDef } from './Splash';
 import logo from './assets/QOR_Customer_App.Logo.svg';
 import './app.css';
 
-export const Splash = SplashDef.withView(({ model }) => (
+export const Splash = SplashDef.withView(({ ctx, model }) => (
   <Layout
     content={
       <div class="app-splash">
@@ -12,7 +12,14 @@ export const Splash = SplashDef.withView(({ model }) => (
       </div>
     }
     bottom={
-      <div class="app-splash__bar" role="progressbar" aria-valuemin={0} aria-valuemax={100} aria-valuenow={model.Percentage.value}>
+      <div
+        class="app-splash__bar"
+        role="progressbar"
+        aria-label={ctx.translate('Platform.Splash.Label', 'QOR is starting')}
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={model.Percentage.value}
+      >
         <div class="app-splash__fill" style={{ width: `${model.Percentage.value}%` }} />
       </div>
     }

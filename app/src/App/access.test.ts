@@ -67,13 +67,14 @@ describe('start-up', () => {
 
 describe('moves inside the app', () => {
   it.each([
-    ['locked, no session', {}, 'ChooseLanguage'],
-    ['session but locked', { signedIn: true }, 'ChooseLanguage'],
-    ['unlocked but the session ended', { unlocked: true }, 'ChooseLanguage'],
-    ['session and unlocked', { signedIn: true, unlocked: true }, 'MyInsurance'],
-  ])('to the card, %s, opens %s', async (_n, o, opened) => {
+    ['locked, no session', {}, 'Splash', ['User role required']],
+    ['unlocked but the session ended', { unlocked: true }, 'Splash', ['User role required']],
+    ['session but locked', { signedIn: true }, 'ChooseLanguage', []],
+    ['session and unlocked', { signedIn: true, unlocked: true }, 'MyInsurance', []],
+  ])('to the card, %s, shows %s', async (_n, o, shown, raised) => {
     const s = await startAt('/QOR_Customer_App/', o);
-    expect(await s.go('MyInsurance')).toBe(opened);
+    expect(await s.go('MyInsurance')).toBe(shown);
+    expect(s.errors.map((e) => (e.error as Error).message)).toEqual(raised);
   });
 
   it('to a screen whose role is missing stays and raises "User role required"', async () => {

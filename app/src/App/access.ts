@@ -35,7 +35,7 @@ export interface AccessPolicyOptions {
  * The router's guard. Every start shows the splash first; the screen the app was opened at opens
  * after it only when it may. A screen marked `requiresUnlock` opens only with a server session and
  * this run's unlock, else the home screen opens, whose routing leads to the unlock. A screen's
- * role must be held: in-app moves without it raise "User role required".
+ * role must be held: in-app moves without it stay and raise "User role required".
  */
 export function accessPolicy(ctx: AppContext, o: AccessPolicyOptions): Guard {
   const unlockedRun = () => ctx.session.isSignedIn() && isUnlocked(ctx);
@@ -52,11 +52,12 @@ export function accessPolicy(ctx: AppContext, o: AccessPolicyOptions): Guard {
       }
       return def.name === o.splash ? { kind: 'allow' } : { kind: 'redirect', screen: o.splash, transition: 'None' };
     }
+    // The role first: without a signed-in user the move raises the role's exception and stays.
+    if (def.role && !ctx.session.hasRole(def.role)) return { kind: 'deny', error: roleRequired(def.role) };
     if (def.requiresUnlock && !unlockedRun()) {
       ctx.trace('App.AccessPolicy', `${def.name} needs the unlock; opening ${o.home}`);
       return { kind: 'redirect', screen: o.home };
     }
-    if (def.role && !ctx.session.hasRole(def.role)) return { kind: 'deny', error: roleRequired(def.role) };
     return { kind: 'allow' };
   };
 }

@@ -23,6 +23,15 @@ describe('GetDeviceInformation', () => {
     expect((await GetDeviceInformation(otherInstall.ctx)).UUID).not.toBe(first.UUID);
   });
 
+  it('keeps one identifier for the run when the key store cannot be read', async () => {
+    const device = createFakeDevice({ UUID: '' });
+    const t = await appTestContext({ plugins: { device } });
+    t.keyStore.failReads = true;
+    const first = (await GetDeviceInformation(t.ctx)).UUID;
+    expect(first).toMatch(UUID_FORM);
+    expect((await GetDeviceInformation(t.ctx)).UUID).toBe(first);
+  });
+
   it('returns an identifier of blanks unchanged, and reads the plugin anew each time', async () => {
     const device = createFakeDevice({ UUID: '   ' });
     const t = await appTestContext({ plugins: { device } });

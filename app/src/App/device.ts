@@ -21,8 +21,17 @@ export async function GetDeviceInformation(ctx: AppContext): Promise<DeviceInfor
     Manufacturer: info.Manufacturer ?? '',
     Serial: info.Serial ?? '',
   };
-  if (out.UUID === '') out.UUID = await readOrCreateInstallId({ keyStore: ctx.plugins.keyStore });
+  if (out.UUID === '') out.UUID = await installIdOf(ctx);
   return out;
+}
+
+// Kept per run, so a key store that cannot be read never gives two calls of one run two identities.
+const installIds = new WeakMap<AppContext, Promise<string>>();
+
+function installIdOf(ctx: AppContext): Promise<string> {
+  let id = installIds.get(ctx);
+  if (!id) installIds.set(ctx, (id = readOrCreateInstallId({ keyStore: ctx.plugins.keyStore })));
+  return id;
 }
 
 /** A DeviceInfo record from a fresh reading, for the relation given (0, the null identifier: none). */

@@ -23,7 +23,7 @@ export function secureAddressFor(href: string): string | null {
 }
 
 export interface AppFrameOptions {
-  /** The app's root element: it carries "is-ltr" or "is-rtl". */
+  /** The app's root element: it carries "is-ltr" or "is-rtl" and the locale as its language. */
   root: Element;
   /** The module's base address ("/QOR_Customer_App/"). */
   base: string;

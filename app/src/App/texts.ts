@@ -42,6 +42,8 @@ export const texts: Texts = {
   },
   // LoginOrig
   '34988c37-54aa-42bf-a5af-3ec321031801': { en: 'Login', es: 'Iniciar sesión', nl: 'Inloggen', pap: 'Drenta' },
+  'App.LoginOrig.ShowPassword': { en: 'Show password', es: 'Mostrar contraseña', nl: 'Wachtwoord tonen', pap: 'Mustra kontraseña' },
+  'App.LoginOrig.HidePassword': { en: 'Hide password', es: 'Ocultar contraseña', nl: 'Wachtwoord verbergen', pap: 'Skonde kontraseña' },
   // The runtime's built-in messages
   'AppInitError.DataModel': {
     en: 'An error occurred while trying to update the app.',

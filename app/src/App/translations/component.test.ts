@@ -9,7 +9,14 @@ function fileOf(entries: unknown) {
 
 function rootClasses() {
   const set = new Set<string>();
-  return { set, classList: { add: (c: string) => void set.add(c), remove: (c: string) => void set.delete(c) } };
+  const attrs = new Map<string, string>();
+  return {
+    set,
+    attrs,
+    classList: { add: (c: string) => void set.add(c), remove: (c: string) => void set.delete(c) },
+    setAttribute: (n: string, v: string) => void attrs.set(n, v),
+    removeAttribute: (n: string) => void attrs.delete(n),
+  };
 }
 
 async function loaded(entries: unknown, root = rootClasses()) {
@@ -87,6 +94,16 @@ describe('merge of a translations file', () => {
     expect([...root.set]).toEqual(['is-rtl']);
     await t.SetLocale('ar-EG'); // only the parent has a table: the current table is missing
     expect([...root.set]).toEqual(['is-ltr']);
+  });
+
+  it('gives the root the current locale as its language, for screen readers', async () => {
+    const root = rootClasses();
+    const t = await loaded([{ locale: 'nl', isRightToLeft: false, translations: {} }], root);
+    expect(root.attrs.get('lang')).toBeUndefined();
+    await t.SetLocale('pap'); // also a code without a table
+    expect(root.attrs.get('lang')).toBe('pap');
+    await t.SetLocale('');
+    expect(root.attrs.has('lang')).toBe(false);
   });
 
   it.each([

@@ -5,8 +5,12 @@ import { mergeEntries, parseTranslationsFile } from './merge';
 import type { LocaleResources, LocaleTranslation } from './types';
 
 export interface TranslationDeps {
-  /** The app's root element; it carries "is-ltr" or "is-rtl". */
-  root?: { classList: { add(c: string): void; remove(c: string): void } } | null;
+  /** The app's root element; it carries "is-ltr" or "is-rtl", and the current locale as its language. */
+  root?: {
+    classList: { add(c: string): void; remove(c: string): void };
+    setAttribute?(name: string, value: string): void;
+    removeAttribute?(name: string): void;
+  } | null;
   /** Fetches a resource as text; answers the status and the body. */
   fetchText?: (url: string) => Promise<{ status: number; body: string }>;
 }
@@ -51,14 +55,17 @@ export function createTranslationComponent(deps: TranslationDeps = {}): Translat
     return p === null ? undefined : resources.get(p);
   };
 
-  function applyDirection() {
+  function applyToRoot() {
     const rtl = current()?.isRightToLeft === true;
     deps.root?.classList.add(rtl ? 'is-rtl' : 'is-ltr');
     deps.root?.classList.remove(rtl ? 'is-ltr' : 'is-rtl');
+    // Screen readers read the texts in the chosen language; with none the page's own applies.
+    if (currentLocale === '') deps.root?.removeAttribute?.('lang');
+    else deps.root?.setAttribute?.('lang', currentLocale);
   }
 
   function changed() {
-    applyDirection();
+    applyToRoot();
     revision.value++;
   }
 
