@@ -3,7 +3,7 @@ import { ActionAutomaticLogin } from '../../../contract/actions/auth';
 import { LoginOrigDoLogout } from '../../../contract/actions/customer';
 import { DEVICE_SECRET_KEY, SetLocale } from '../App/index';
 import { currentItem, GetLocalPrimaryRelation, GetLocalSettings, LocalSettings } from '../Model/index';
-import { CommunicationError } from '../platform/runtime/exceptions';
+import { CommunicationError, ServerException } from '../platform/runtime/exceptions';
 import { KEY_STORE_NAME } from '../platform/store/key';
 import { AutomaticLoginScreen } from './AutomaticLogin';
 import { authWorld, PHONE_UUID, PRIMARY, registerPhone, settle, startScreen, type AuthWorld } from './testing';
@@ -147,6 +147,25 @@ describe('failures and Retry', () => {
     w.ctx.server.answer(ActionAutomaticLogin, () => (w.ctx.server.signIn(PRIMARY.UserId), { IsValidCredentials: true }));
     await second.actions.Retry();
     expect(screens(w)).toEqual(['Login', 'Login']);
+  });
+
+  it('an error the server reports is a failure to retry: its message and the retry panel', async () => {
+    const w = await world([new ServerException('QOR_Customer_App.ServerError', 'The service is not available.', 503)]);
+    const screen = await open(w);
+    expect(screen.scope.model.HasException.value).toBe(true);
+    expect(w.ctx.feedbacks).toEqual([{ kind: 'Warning', text: 'The service is not available.' }]);
+    expect(w.ctx.uncaught).toHaveLength(0);
+    expect(await wiped(w)).toBe(false);
+  });
+
+  it('a store that refuses the wipe after a refusal: a warning and the retry panel, no restart', async () => {
+    const w = await world([{ IsValidCredentials: false }]);
+    await w.ctx.store.exec('DROP TABLE LocalDevice');
+    const screen = await open(w);
+    expect(screen.scope.model.HasException.value).toBe(true);
+    expect(w.ctx.feedbacks).toEqual([{ kind: 'Warning', text: 'Something went wrong. Please try again later.' }]);
+    expect(w.ctx.counts.reloadFromRoot).toBe(0);
+    expect(w.ctx.uncaught).toHaveLength(0);
   });
 
   it('a system failure goes to the Auth flow handler and no panel shows', async () => {

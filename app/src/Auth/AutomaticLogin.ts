@@ -7,11 +7,13 @@ import { ClearLocalStorage, DEVICE_SECRET_KEY, ExitApp, GetDeviceInformation, Ge
 import { currentItem, GetLocalPrimaryRelation, LocalRelation } from '../Model/index';
 import type { AppContext } from '../platform/context';
 import { singleFlight } from '../platform/helpers/singleFlight';
-import { isCatchable, isOfflineFailure, NOT_ONLINE_KEY, NOT_ONLINE_MESSAGE, userException } from '../platform/runtime/exceptions';
+import { GENERIC_FAILURE } from '../platform/runtime/errorHandler';
+import { isOfflineFailure, NOT_ONLINE_KEY, NOT_ONLINE_MESSAGE, userException } from '../platform/runtime/exceptions';
 import { messageOf } from '../platform/runtime/log';
 import { defineScreen, type Scope } from '../platform/runtime/screen';
+import { StoreError } from '../platform/store/errors';
 import { KEY_STORE_NAME } from '../platform/store/key';
-import { authFlowError } from './flow';
+import { authFlowError, isHandledFailure } from './flow';
 import { t } from './texts';
 
 const model = {
@@ -36,6 +38,13 @@ async function readDeviceSecret(ctx: AppContext): Promise<string> {
   const kept = await ctx.plugins.keyStore.read(KEY_STORE_NAME, DEVICE_SECRET_KEY);
   if (!kept.Success) throw userException('KeyStoreUnreadable', t(ctx, 'Auth.AutomaticLogin.SecretUnreadable'));
   return kept.Found ? kept.Value : '';
+}
+
+/** A communication failure's own text names the call, a store's is not meant for the user: both get a text of ours. */
+function warningOf(ctx: AppContext, e: unknown): string {
+  if (isOfflineFailure(e)) return ctx.translate(NOT_ONLINE_KEY, NOT_ONLINE_MESSAGE);
+  if (e instanceof StoreError) return ctx.translate('Platform.Error.Generic', GENERIC_FAILURE);
+  return messageOf(e);
 }
 
 function accepted(s: AutomaticLoginScope): void {
@@ -86,10 +95,10 @@ const attempt = singleFlight(async (s: AutomaticLoginScope): Promise<void> => {
     RedirectToLanding(ctx);
   } catch (e) {
     s.traceError('GetLocalRelationsOnAfterFetch', e);
-    if (!isCatchable(e)) throw e;
+    // A server error or a store refusal (the wipe's among them) is a failure to retry too.
+    if (!isHandledFailure(e)) throw e;
     ctx.log.error('AutomaticLogin.GetLocalRelationsOnAfterFetch', e);
-    // A communication failure's own text names the call; the user gets the connection warning instead.
-    ctx.feedback.show('Warning', isOfflineFailure(e) ? ctx.translate(NOT_ONLINE_KEY, NOT_ONLINE_MESSAGE) : messageOf(e));
+    ctx.feedback.show('Warning', warningOf(ctx, e));
     m.HasException.value = true;
   }
 });

@@ -4,7 +4,8 @@ import { LoginOrigDoLogout } from '../../../contract/actions/customer';
 import { NULL_DATETIME } from '../../../contract/wire';
 import { isUnlocked, SetLocale } from '../App/index';
 import { currentItem, GetLocalPrimaryRelation, GetLocalSettings, LocalSettings, UpdateLocalSettingsFields } from '../Model/index';
-import { CommunicationError, UserException } from '../platform/runtime/exceptions';
+import { CommunicationError, ServerException, UserException } from '../platform/runtime/exceptions';
+import { StoreError } from '../platform/store/errors';
 import { BIOMETRIC_PLUGIN, LoginScreen } from './Login';
 import { authWorld, PRIMARY, registerPhone, settle, startScreen, type AuthWorld } from './testing';
 
@@ -18,7 +19,8 @@ interface Setup {
   online?: boolean;
   /** The one-time push prompt is due (push client present, push off, never asked). */
   pushDue?: boolean;
-  sync?: 'ok' | 'fails' | 'inactive';
+  /** 'fails': no answer in time; 'server': the server reports an error; 'store': the answer cannot be stored. */
+  sync?: 'ok' | 'fails' | 'server' | 'store' | 'inactive';
 }
 
 async function world(o: Setup = {}) {
@@ -34,6 +36,8 @@ async function world(o: Setup = {}) {
   w.network.setOverride(o.online ?? true);
   w.ctx.server.answer(ActionSyncFull, () => {
     if (o.sync === 'fails') throw new CommunicationError('The server could not be reached.', 'timeout');
+    if (o.sync === 'server') throw new ServerException('QOR_Customer_App.ServerError', 'Internal error', 500);
+    if (o.sync === 'store') throw new StoreError('database is locked', 5);
     return { ActiveDevice: o.sync !== 'inactive', IsPushNotificationsEnabled: !o.pushDue };
   });
   w.ctx.server.answer(LoginOrigDoLogout, {});
@@ -167,8 +171,8 @@ describe('after the unlock', () => {
     expect(w.ctx.navigations).toEqual([{ screen: target, inputs: {}, transition: 'Fade' }]);
   });
 
-  it('a failed sync warns and opens the card, even when the push prompt is due', async () => {
-    const w = await world({ sync: 'fails', pushDue: true });
+  it.each(['fails', 'server', 'store'] as const)('a failed sync (%s) warns and opens the card, even when the push prompt is due', async (sync) => {
+    const w = await world({ sync, pushDue: true });
     const screen = await open(w);
     await screen.actions.PinUnlockSuccess();
     expect(traceNames(w)).toContain('Login.SyncOnLogin');
@@ -193,6 +197,25 @@ describe('after the unlock', () => {
     expect(w.ctx.counts.reloadFromRoot).toBe(1);
     expect(isUnlocked(w.ctx)).toBe(false);
     expect(await GetLocalPrimaryRelation(w.ctx.store)).toHaveLength(0);
+  });
+
+  it.each(['PIN', 'biometric'] as const)('when the steps fail on the %s road, the popups close and a fresh unlock block takes the PIN', async (road) => {
+    const w = await world({ touch: road === 'biometric' });
+    const logEvent = w.plugins.analytics.logEvent;
+    w.plugins.analytics.logEvent = async () => {
+      throw new TypeError('analytics crashed');
+    };
+    const screen = await open(w);
+    const m = screen.scope.model;
+    if (road === 'PIN') await screen.actions.PinUnlockSuccess();
+    expect([m.ShowPopup.value, m.IsUnlocking.value, m.UnlockRound.value]).toEqual([false, false, 1]);
+    expect(traceNames(w)).toContain('Auth');
+    expect(w.ctx.feedbacks).toEqual([{ kind: 'Error', text: 'Something went wrong. Please try again later.' }]);
+    expect(w.ctx.navigations).toHaveLength(0);
+    // The next right PIN runs the steps again.
+    w.plugins.analytics.logEvent = logEvent;
+    await screen.actions.PinUnlockSuccess();
+    expect(w.ctx.navigations).toEqual([{ screen: 'MyInsurance', inputs: {}, transition: 'Fade' }]);
   });
 
   it('runs once per visit, whichever unlock comes first', async () => {

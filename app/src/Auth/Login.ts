@@ -7,9 +7,8 @@ import { ExitApp, GetLocale, markLocked, markUnlocked, UpdateCheck } from '../Ap
 import { currentItem, GetLocalSettings, LocalSettings, UpdateLocalSettingsFields } from '../Model/index';
 import { OfflineDataSyncConfiguration, SyncFull } from '../Sync/index';
 import { GENERIC_FAILURE } from '../platform/runtime/errorHandler';
-import { isCatchable } from '../platform/runtime/exceptions';
 import { defineScreen, type Scope } from '../platform/runtime/screen';
-import { authFlowError } from './flow';
+import { authFlowError, isHandledFailure } from './flow';
 import { t } from './texts';
 
 /** The name the phone's biometric component is known by, in the log lines. */
@@ -24,6 +23,8 @@ const model = {
   HasSession: false,
   /** The post-unlock steps have started on this visit; whichever unlock comes first runs them, once. */
   IsUnlocking: false,
+  /** Counts the unlock block's rounds: after failed post-unlock steps a fresh block takes the PIN again. */
+  UnlockRound: 0,
 };
 export type LoginScope = Scope<{}, typeof model>;
 
@@ -75,7 +76,7 @@ export async function LoginWithBiometrics(s: LoginScope): Promise<void> {
     ctx.log.server(MODULE, `Error using the ${BIOMETRIC_PLUGIN}. Error code: ${result.ErrorCode}. Error message: ${result.ErrorMessage}`);
   } catch (e) {
     s.traceError('LoginWithBiometrics', e);
-    if (!isCatchable(e)) throw e;
+    if (!isHandledFailure(e)) throw e;
     m.ShowPopup.value = false;
     ctx.feedback.show('Warning', generic(s));
   }
@@ -98,8 +99,11 @@ export async function OnPinUnlockSuccess(s: LoginScope): Promise<void> {
     if (OfflineDataSyncConfiguration().SyncOnLogin) await SyncOnLogin(s);
     else ctx.navigate('MyInsurance', {}, 'Fade');
   } catch (e) {
-    // Nothing opened: a later unlock may try again.
+    // Nothing opened. Neither "Unlocking…" may stay over the keypad: the screen's own closes, and the
+    // unlock block starts afresh without its own, so the user sees the message and can try again.
     m.IsUnlocking.value = false;
+    m.ShowPopup.value = false;
+    m.UnlockRound.value += 1;
     throw e;
   }
 }
@@ -119,7 +123,8 @@ export async function SyncOnLogin(s: LoginScope): Promise<void> {
     ctx.navigate(RedirectToUpdatesScreen ? 'UpdatesInfo' : 'MyInsurance', {}, 'Fade');
   } catch (e) {
     s.traceError('SyncOnLogin', e);
-    if (!isCatchable(e)) throw e;
+    // A sync the server refused or the store could not apply is a failed sync, like a lost connection.
+    if (!isHandledFailure(e)) throw e;
     ctx.feedback.show('Warning', t(ctx, 'Auth.Login.SyncFailed'));
     ctx.navigate('MyInsurance', {}, 'Fade');
   }

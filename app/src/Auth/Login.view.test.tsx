@@ -1,0 +1,57 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, waitFor } from '@testing-library/preact';
+import { afterEach, expect, it } from 'vitest';
+import { ActionSyncFull } from '../../../contract/actions/sync';
+import { CreateOrUpdateLocalUser, LocalUser, newRow } from '../Model/index';
+import { PIN_STORE, pinEntryKey, ProtectPin } from '../PinCode/index';
+import { AppContextProvider } from '../platform/runtime/providers';
+import { Login } from './Login.tsx';
+import { LoginScreen } from './Login';
+import { authWorld, PRIMARY, registerPhone, settle, startScreen } from './testing';
+
+afterEach(cleanup);
+
+const PIN = '1357';
+
+/** Login with its real unlock block, on a phone whose PIN is kept and whose analytics client crashes. */
+async function drawLogin() {
+  const w = await authWorld();
+  await registerPhone(w);
+  await CreateOrUpdateLocalUser(w.ctx.store, newRow(LocalUser, { Id: PRIMARY.UserId, Is_Active: true }));
+  w.plugins.keyStore.entries.set(`${PIN_STORE}/${pinEntryKey(PRIMARY.UserId)}`, await ProtectPin(PIN, { iterations: 1_000 }));
+  w.ctx.server.answer(ActionSyncFull, { ActiveDevice: true, IsPushNotificationsEnabled: true });
+  const logEvent = w.plugins.analytics.logEvent;
+  w.plugins.analytics.logEvent = async () => {
+    throw new TypeError('analytics crashed');
+  };
+  const screen = startScreen(LoginScreen, w.ctx);
+  const View = Login.view;
+  const r = render(
+    <AppContextProvider.Provider value={w.ctx}>
+      <View ctx={w.ctx} inputs={screen.scope.inputs} model={screen.scope.model} actions={screen.actions as never} back={() => screen.back()} scope={screen.scope} />
+    </AppContextProvider.Provider>,
+  );
+  const flush = () => act(() => settle());
+  const keys = () => [...r.container.querySelectorAll<HTMLButtonElement>('.qor-pin__key:not([disabled])')];
+  const type = async (pin: string) => {
+    await waitFor(() => expect(keys().length).toBeGreaterThanOrEqual(10));
+    for (const d of pin) fireEvent.click(keys().find((b) => b.textContent === d)!);
+    await flush();
+  };
+  await flush();
+  return { ...w, ...r, keys, type, repairAnalytics: () => (w.plugins.analytics.logEvent = logEvent) };
+}
+
+it('a right PIN whose next steps fail leaves no "Unlocking..." over a keypad that takes the PIN again', async () => {
+  const v = await drawLogin();
+  await v.type(PIN);
+  // The common handler's message, and the keypad of a fresh unlock block with no popup over it.
+  expect(v.ctx.feedbacks).toEqual([{ kind: 'Error', text: 'Something went wrong. Please try again later.' }]);
+  expect(v.ctx.busy.text.value).toBeNull();
+  await waitFor(() => expect(v.keys().length).toBeGreaterThanOrEqual(10));
+  expect(v.ctx.navigations).toHaveLength(0);
+
+  v.repairAnalytics();
+  await v.type(PIN);
+  expect(v.ctx.navigations).toEqual([{ screen: 'MyInsurance', inputs: {}, transition: 'Fade' }]);
+});
