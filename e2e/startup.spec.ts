@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { DEMO_ACCOUNT } from '../server/src/db/seed/insurer';
-import { ChooseLanguagePage, FirstInstallPage, LoginOrigPage, resetServer } from './pages/startup';
+import { ChooseLanguagePage, FirstInstallPage, LoginOrigPage, resetServer, SplashPage } from './pages/startup';
 
 const SHOTS = 'test-results/screenshots';
 
@@ -16,6 +16,31 @@ test('a fresh start goes from the splash to the four languages', async ({ page }
   await expect(page).toHaveURL(/\/QOR_Customer_App\/ChooseLanguage$/);
   await expect(page.locator('.qor-visit')).toHaveCount(1);
   await page.screenshot({ path: `${SHOTS}/choose-language.png` });
+});
+
+test('the splash shows the logo and a named loading bar until start-up is done', async ({ page }) => {
+  const splash = new SplashPage(page);
+  const release = await splash.holdStart();
+  await new ChooseLanguagePage(page).open();
+  await expect(splash.logo).toBeVisible();
+  await expect(splash.bar).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/splash.png` });
+  release();
+  await expect(new ChooseLanguagePage(page).heading).toBeVisible();
+});
+
+test('the language list works from the keyboard, and the page then speaks the chosen language', async ({ page }) => {
+  const home = new ChooseLanguagePage(page);
+  await home.open();
+  await expect(home.heading).toBeVisible();
+  await expect(home.screen.getByRole('list').getByRole('listitem')).toHaveCount(4);
+  await page.keyboard.press('Tab');
+  await expect(home.language('Papiamento')).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(home.language('Spanish')).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(new FirstInstallPage(page).screen.getByText('Primeros pasos')).toBeVisible();
+  await expect(page.locator('#app')).toHaveAttribute('lang', 'es');
 });
 
 test('choosing Dutch opens the first onboarding screen in Dutch; a reload resumes the same onboarding row', async ({ page }) => {

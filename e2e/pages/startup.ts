@@ -8,6 +8,34 @@ export async function resetServer(page: Page) {
   if (!res.ok()) throw new Error(`Reset failed: ${res.status()}`);
 }
 
+/** The first screen of every start: the logo and the loading bar. */
+export class SplashPage {
+  readonly screen: Locator;
+
+  constructor(readonly page: Page) {
+    this.screen = page.locator('[data-screen="Splash"]');
+  }
+
+  /** Holds the local store's worker back, so the splash stays until `release` is called. */
+  async holdStart(): Promise<() => void> {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((r) => (release = r));
+    await this.page.route('**/assets/worker-*', async (route) => {
+      await held;
+      await route.continue();
+    });
+    return release;
+  }
+
+  get logo() {
+    return this.screen.getByRole('img', { name: 'QOR' });
+  }
+
+  get bar() {
+    return this.screen.getByRole('progressbar', { name: 'QOR is starting' });
+  }
+}
+
 /** The home screen's language choice. */
 export class ChooseLanguagePage {
   readonly screen: Locator;
