@@ -52,7 +52,7 @@ const ctx = () => ({
   trace: (name: string, message: string, extra?: string) => void traces.push([name, message, extra]),
   log: { error: (_source: string, e: unknown) => void errors.push(e) },
   locale: () => 'en',
-  plugins: { device: { getInformation: async () => ({ UUID: 'uuid-of-this-phone', Model: '', Platform: '', Manufacturer: '', Serial: '' }) } },
+  deviceInformation: async () => ({ UUID: 'uuid-of-this-phone' }),
   reviewRelationNumber: '',
 });
 

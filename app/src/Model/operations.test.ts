@@ -113,6 +113,19 @@ describe('whole-row operations', () => {
     expect(await DeleteAllLocalOnboarding(store)).toBe(2);
     await store.close();
   });
+
+  it('Delete with a key that is no whole number rejects, and deletes nothing', async () => {
+    const store = await openLocal();
+    await CreateOrUpdateLocalRelation(store, relation(1));
+    const attempt = DeleteLocalRelation(store, 1.5);
+    await expect(attempt).rejects.toThrow(StoreValueError);
+    expect(await GetLocalRelations(store)).toHaveLength(1);
+    await store.close();
+  });
+
+  it('a field given as undefined keeps its default', () => {
+    expect(newRow(LocalOnboarding, { PhoneNumber: undefined, Email: 'a@b.cw' })).toEqual({ ...newRow(LocalOnboarding), Email: 'a@b.cw' });
+  });
 });
 
 describe('CreateOrUpdateAll', () => {

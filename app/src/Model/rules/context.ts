@@ -1,6 +1,6 @@
 // What the asynchronous rules need from the app's context, by the names AppContext gives them;
 // each rule takes only its part, so the app passes `ctx` and tests pass small fakes.
-import type { DevicePlugin } from '../../platform/device/types';
+import type { DeviceInformation } from '../../platform/device/types';
 import type { NetworkStatus } from '../../platform/network/types';
 import type { Clock } from '../../platform/runtime/clock';
 import type { Log } from '../../platform/runtime/log';
@@ -18,7 +18,11 @@ export interface RuleContext {
   log: Pick<Log, 'error'>;
   /** The current locale code ("en", "nl", …); not part of AppContext yet, the caller adds it. */
   locale(): string;
-  plugins: { device: Pick<DevicePlugin, 'getInformation'> };
+  /**
+   * The phone's identity as GetDeviceInformation of the App module reads it (with its own install id
+   * where the plugin reports none); the caller passes `() => GetDeviceInformation(ctx)`.
+   */
+  deviceInformation(): Promise<Pick<DeviceInformation, 'UUID'>>;
   /** The relation number of the store-review account, from the app's build settings; empty when none. */
   reviewRelationNumber: string;
 }

@@ -34,12 +34,12 @@ export const isReviewRelation = (ctx: Pick<RuleContext, 'reviewRelationNumber'>,
 
 /** Lets the store-review account pass the SMS step; any other relation is refused before a request. */
 export async function SkipPhoneVerification(
-  ctx: Pick<RuleContext, 'server' | 'locale' | 'plugins' | 'reviewRelationNumber'>,
+  ctx: Pick<RuleContext, 'server' | 'locale' | 'deviceInformation' | 'reviewRelationNumber'>,
   RelationId = 0,
   PhoneNumber = '',
 ): Promise<boolean> {
   if (!isReviewRelation(ctx, RelationId)) throw userException('NotAllowed', NOT_ALLOWED_MESSAGE);
-  const { UUID: PhoneUUID } = await ctx.plugins.device.getInformation();
+  const { UUID: PhoneUUID } = await ctx.deviceInformation();
   const out = await ctx.server.call(PhoneNumberValidationCheckSkip, { PhoneUUID, RelationID: RelationId, PhoneNumber, Locale: ctx.locale() });
   return out.IsValid;
 }

@@ -158,7 +158,9 @@ export function decodeRow<T extends TableDef>(t: T, values: readonly SqlValue[],
 export function newRow<T extends TableDef>(t: T, fields: Partial<RowOf<T>> = {}): RowOf<T> {
   const row: Record<string, unknown> = {};
   for (const c of allColumns(t)) row[c.name] = recordDefault(c);
-  return Object.assign(row, fields) as RowOf<T>;
+  // A field given as undefined keeps its default: a row never holds undefined.
+  for (const [name, value] of Object.entries(fields)) if (value !== undefined) row[name] = value;
+  return row as RowOf<T>;
 }
 
 /** Wraps a row in the table's query-row record. */

@@ -103,7 +103,10 @@ function buildOperations<T extends TableDef>(t: T): TableOperations<T> {
       values.push(k);
       return db.run(updateSql, values);
     },
-    delete: (db, k) => (k === 0 ? Promise.resolve(0) : db.run(deleteSql, [encodeKey(k)])),
+    // async, so a malformed key rejects like every other failure instead of throwing at the call
+    async delete(db, k) {
+      return k === 0 ? 0 : db.run(deleteSql, [encodeKey(k)]);
+    },
     deleteAll: (db) => db.run(`DELETE FROM ${table}`),
     async updateFields(db, k, fields) {
       const { sets, values } = fieldAssignments(t, fields);
