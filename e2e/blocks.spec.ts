@@ -27,6 +27,48 @@ test.describe('shared blocks on framed screens', () => {
     await expect(page).toHaveURL(/BlocksDemoA$/);
   });
 
+  test('the frames fit a 390 px phone: header slots on screen, title centred, one bar height', async ({ page }) => {
+    const demo = new BlocksDemoPage(page);
+    const heights: number[] = [];
+    for (const screen of ['BlocksDemoA', 'BlocksDemoB', 'BlocksDemoC', 'BlocksDemoOnboarding'] as const) {
+      await demo.open(screen);
+      await demo.settled();
+      const header = await demo.headerLayout();
+      expect(header.left, screen).toBeGreaterThanOrEqual(0);
+      expect(header.right, screen).toBeLessThanOrEqual(390);
+      expect(Math.abs(header.titleMiddle - header.width / 2), screen).toBeLessThanOrEqual(1);
+      if (screen !== 'BlocksDemoOnboarding') heights.push(await demo.barHeight());
+    }
+    expect(new Set(heights).size).toBe(1);
+  });
+
+  test('bar, back link and menu rows work from the keyboard and tell their roles', async ({ page }) => {
+    const demo = new BlocksDemoPage(page);
+    await demo.open('BlocksDemoC');
+    await expect(demo.highlighted()).toHaveAttribute('role', 'listitem');
+    await expect(demo.bar.getByRole('listitem')).toHaveCount(3);
+    const screen = page.locator('.qor-visit--current');
+    const back = screen.getByRole('button', { name: 'Back' });
+    await back.focus();
+    await page.keyboard.press('Tab');
+    const row = screen.getByRole('link', { name: /^Personal information/ });
+    await expect(row).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(demo.title).toHaveText('Check email address');
+    await demo.settled();
+    await screen.getByRole('button', { name: 'Back' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(demo.title).toHaveText('Menu');
+    await demo.settled();
+    await demo.barItem('Switch accounts').focus();
+    await page.keyboard.press('Enter');
+    await expect(demo.title).toHaveText('Accounts');
+    await demo.settled();
+    await screen.getByRole('button', { name: 'Back' }).focus();
+    await page.keyboard.press('Space');
+    await expect(demo.title).toHaveText('My insurance card');
+  });
+
   test('a horizontal swipe moves between the framed screens; a vertical one does not', async ({ page }) => {
     const demo = new BlocksDemoPage(page);
     await demo.open('BlocksDemoA');

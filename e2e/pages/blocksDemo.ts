@@ -40,6 +40,25 @@ export class BlocksDemoPage {
     await cdp.detach();
   }
 
+  /** The left and right edges of the header's three slots and the middle of its title. */
+  async headerLayout() {
+    return this.page.locator('.qor-visit--current .header-top').evaluate((row) => {
+      const edges = Array.from(row.children, (c) => c.getBoundingClientRect());
+      const title = row.querySelector('.header-title')!.getBoundingClientRect();
+      return {
+        left: Math.min(...edges.map((r) => r.left)),
+        right: Math.max(...edges.map((r) => r.right)),
+        titleMiddle: (title.left + title.right) / 2,
+        width: row.getBoundingClientRect().width,
+      };
+    });
+  }
+
+  /** The bottom bar's height on the current screen. */
+  async barHeight() {
+    return (await this.bar.boundingBox())?.height ?? 0;
+  }
+
   /** The screen transition has ended: only the current screen is drawn. */
   settled() {
     return expect(this.page.locator('.qor-visit')).toHaveCount(1);

@@ -30,24 +30,28 @@ function ItemFace({ ctx, kind, active }: { ctx: AppContext; kind: BottomBarItemK
   );
 }
 
-
 /** The bar's drawing for a list of items; the app's bar uses the three main screens. */
 export function BottomBarView({ ctx, items, activeItem }: { ctx: AppContext; items: readonly BottomBarTarget[]; activeItem: number }) {
   return (
     <nav class="bottom-bar-strip" aria-label={t(ctx, 'MainNavigation')}>
-      <Columns count={3}>
-        {items.map((item, i) =>
-          i + 1 === activeItem ? (
-            <div key={item.kind} class="bottom-bar__active" aria-current="page">
-              <ItemFace ctx={ctx} kind={item.kind} active />
-            </div>
-          ) : (
-            <Link key={item.kind} class="bottom-bar__link" to={item.screen} transition="None">
-              <ItemFace ctx={ctx} kind={item.kind} active={false} />
-            </Link>
-          ),
-        )}
-      </Columns>
+      {/* A list of three, so a screen reader tells the own item as the current page. */}
+      <div role="list">
+        <Columns count={3}>
+          {items.map((item, i) =>
+            i + 1 === activeItem ? (
+              <div key={item.kind} role="listitem" class="bottom-bar__active" aria-current="page">
+                <ItemFace ctx={ctx} kind={item.kind} active />
+              </div>
+            ) : (
+              <div key={item.kind} role="listitem">
+                <Link class="bottom-bar__link" to={item.screen} transition="None">
+                  <ItemFace ctx={ctx} kind={item.kind} active={false} />
+                </Link>
+              </div>
+            ),
+          )}
+        </Columns>
+      </div>
     </nav>
   );
 }

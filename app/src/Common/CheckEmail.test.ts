@@ -70,6 +70,14 @@ describe('CheckEmail', () => {
     expect(scope.inputs.ShowProgressInButton.value).toBe(true);
   });
 
+  it('counts a change of capitals only as a change, needing the confirmation', async () => {
+    const { block, actions, scope, type } = await world();
+    await type('Old@Example.com');
+    expect(scope.model.HasEmailChanged.value).toBe(true);
+    await actions.ButtonOnClick();
+    expect([block.events, scope.model.ConfirmEmailMessage.value]).toEqual([[], MISMATCH]);
+  });
+
   it('treats an address typed back to the stored one as unchanged', async () => {
     const { block, actions, scope, type } = await world();
     await type('new@example.com');

@@ -10,7 +10,9 @@ export const MenuItem = MenuItemBlock.withView(({ inputs, model }) => {
     <span class={name} aria-hidden="true" />
   );
   return (
+    // The embedder's link or click handler around the row is the list's item, so the row takes no role.
     <ListItem
+      listItem={false}
       class={['menu-item', inputs.ShowBottomLine.value ? 'menu-item--line' : 'menu-item--no-line'].join(' ')}
       bottomLine={inputs.ShowBottomLine.value}
       left={<div class="menu-item__icon">{name.trim() ? icon : null}</div>}

@@ -94,6 +94,18 @@ describe('Timer', () => {
     expect(await rows(ctx)).toMatchObject([{ FailedLoginAttempts: 3, ActiveTimeoutId: a.instance.scope.model.TimeoutId.value }]);
   });
 
+  it("a failed write of the timer id leaves the timer running, still the closing screen's to cancel", async () => {
+    const ctx = await world({ TimeoutDuration: 1000 });
+    const store = ctx.store;
+    ctx.store = { ...store, transaction: () => Promise.reject(new Error('disk I/O error')) };
+    const a = await screen(ctx);
+    expect(a.failures.map((f) => [f.source, (f.error as Error).message])).toEqual([['Timer.OnReady', 'disk I/O error']]);
+    const id = a.instance.scope.model.TimeoutId.value;
+    expect(ctx.timers.isRunning(id)).toBe(true);
+    a.instance.destroy();
+    expect(ctx.timers.isRunning(id)).toBe(false);
+  });
+
   it('a screen closed while the settings are read starts no timer', async () => {
     const ctx = await world({ TimeoutDuration: 1000 });
     let release!: () => void;

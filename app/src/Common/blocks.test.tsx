@@ -8,7 +8,7 @@ import { BottomBar } from './BottomBar.tsx';
 import { MenuIcon } from './MenuIcon.tsx';
 import { MenuItem } from './MenuItem.tsx';
 import { ProgressDots } from './ProgressDots.tsx';
-import { fallbackPicture, RelationPhoto } from './RelationPhoto.tsx';
+import { fallbackPicture, LoadingPhoto, RelationPhoto, userPicture } from './RelationPhoto.tsx';
 import { SVG } from './SVG.tsx';
 
 function draw(node: ComponentChildren, ctx: FakeContext = createFakeContext()) {
@@ -71,6 +71,17 @@ describe('BottomBar', () => {
     expect(container.querySelector('.bottom-bar__active')?.closest('a')).toBeNull();
   });
 
+  it('is a list of three links and the own item, which a screen reader tells as the current page', async () => {
+    const { container, flush } = draw(<BottomBar ActiveItem={2} />);
+    await flush();
+    const items = [...container.querySelectorAll('nav [role="list"] [role="listitem"]')];
+    expect(items.map((i) => [i.querySelector('a') ? 'link' : 'own', i.getAttribute('aria-current')])).toEqual([
+      ['link', null],
+      ['own', 'page'],
+      ['link', null],
+    ]);
+  });
+
   it('translates the accounts item only', async () => {
     const ctx = createFakeContext();
     ctx.setTranslator((key, english) => (key === '01ca8610-de83-4d53-a3c6-9c97ce6b93d9' ? 'Cambiar de cuenta' : english));
@@ -97,10 +108,17 @@ describe('MenuItem', () => {
   it.each([
     { IsOSicon: true, IconName: 'bell', cls: 'fa fa-bell' },
     { IsOSicon: false, IconName: ' icon-cog', cls: ' icon-cog' },
-  ])('draws the icon $IconName', ({ IsOSicon, IconName, cls }) => {
+    { IsOSicon: false, IconName: '', cls: undefined },
+  ])('draws the icon "$IconName"', ({ IsOSicon, IconName, cls }) => {
     const { container } = draw(<MenuItem Title="x" IconName={IconName} IsOSicon={IsOSicon} ShowBottomLine={false} />);
-    expect(container.querySelector('.menu-item__icon > *')?.getAttribute('class')).toBe(cls);
+    expect(container.querySelector('.menu-item__icon')).not.toBeNull();
+    expect(container.querySelector('.menu-item__icon > *')?.getAttribute('class') ?? undefined).toBe(cls);
     expect(container.querySelector('.menu-item')?.classList.contains('menu-item--no-line')).toBe(true);
+  });
+
+  it("takes no list-item role: the embedder's link around it is the list's item", () => {
+    const { container } = draw(<MenuItem Title="Security" />);
+    expect(container.querySelector('[role="listitem"]')).toBeNull();
   });
 });
 
@@ -126,6 +144,13 @@ describe('pictures drawn only from Blob addresses', () => {
     expect(src.startsWith('blob:')).toBe(true);
     act(() => unmount());
     expect(revoke).toHaveBeenCalledWith(src);
+  });
+
+  it('draws the user picture, not the fallback, while the photo is read', () => {
+    const { container } = draw(<LoadingPhoto />);
+    const img = container.querySelector('img.relation-photo');
+    expect([img?.getAttribute('src'), img?.getAttribute('width'), img?.getAttribute('height')]).toEqual([userPicture, '100', '100']);
+    expect(userPicture).not.toBe(fallbackPicture);
   });
 
   it.each([null, new Uint8Array()])('draws the fallback picture without bytes (%s)', async (photo) => {

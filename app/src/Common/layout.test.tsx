@@ -17,23 +17,28 @@ import { prepareLocalStore } from '../Model/index';
 import { showMenu } from '../platform/ui';
 import { Layout } from './Layout.tsx';
 import { LayoutOnboarding } from './LayoutOnboarding.tsx';
+import { LayoutBlank } from './LayoutBlank.tsx';
 
 const log: string[] = [];
 
-function framed(name: string, o: { goBack?: boolean; pull?: boolean; onboarding?: boolean } = {}): RegisteredScreen {
+type Frame = { goBack?: boolean; pull?: boolean; hide?: boolean; onboarding?: boolean; blank?: boolean };
+
+function framed(name: string, o: Frame = {}): RegisteredScreen {
   return defineScreen({ name }).withView(() => {
-    const on = {
-      OnAndroidBackButton: () => void log.push(`${name} back`),
+    const sync = {
       OnSyncStart: (u: string) => void log.push(`${name} start ${u}`),
       OnSyncComplete: (u: string) => void log.push(`${name} complete ${u}`),
       OnSyncError: (u: string, m: string) => void log.push(`${name} error ${u} ${m}`),
     };
+    if (o.blank) return <LayoutBlank content={<p>{name}</p>} {...sync} />;
+    const on = { ...sync, OnAndroidBackButton: () => void log.push(`${name} back`) };
     return o.onboarding ? (
       <LayoutOnboarding IsDefaultBackButton={o.goBack ?? false} ActiveStep={3} title={name} content={<p>{name}</p>} {...on} />
     ) : (
       <Layout
         IsDefaultBackButton={o.goBack ?? false}
         UsePullToRefresh={o.pull ?? false}
+        HideHeaderOnScroll={o.hide ?? false}
         OnPullToRefresh={() => void log.push(`${name} pulled`)}
         title={name}
         content={<p>{name}</p>}
@@ -86,11 +91,51 @@ describe('frames', () => {
     expect([...host.querySelector('.screen')!.children].map((c) => c.className)).toEqual(['header border', 'content', 'bottom']);
     expect(host.querySelector('.content > .main-content')?.textContent).toBe('First');
     expect(host.querySelector('.qor-ptr')).toBeNull();
+    const header = host.querySelector('.header')!;
+    expect([...header.children].map((c) => c.className)).toEqual(['header-top', 'header-content ph']);
+    expect([...header.querySelector('.header-top')!.children].map((c) => c.className)).toEqual(['header-left', 'header-title', 'header-right']);
+    expect(host.querySelector('.offline-data-sync + [data-name="OptionalBlocks"]')).not.toBeNull();
+    expect(host.querySelector('.menu > .menu-background[data-name="PageOverlay"]')).not.toBeNull();
+    expect(host.querySelector('.layout + .push-notification-wrapper')).not.toBeNull();
   });
 
-  it('draws the pull control only when asked', async () => {
+  it('mark the header "hide" when it is to hide on scroll', async () => {
+    const { host } = await start([framed('First', { hide: true })]);
+    expect(host.querySelector('.header')?.className).toBe('header border hide');
+  });
+
+  it('draw the pull control only when asked, and a pull down raises OnPullToRefresh', async () => {
     const { host } = await start([framed('List', { pull: true })]);
     expect(host.querySelector('.header + .qor-ptr + .content')).not.toBeNull();
+    const content = host.querySelector('.content')!;
+    const touch = (type: string, y: number) => {
+      const t = new Touch({ identifier: 1, target: content, clientX: 100, clientY: y });
+      content.dispatchEvent(new TouchEvent(type, { touches: type === 'touchend' ? [] : [t], changedTouches: [t], cancelable: true, bubbles: true }));
+    };
+    await act(() => {
+      touch('touchstart', 100);
+      touch('touchmove', 260);
+      touch('touchend', 260);
+    });
+    await flush();
+    expect(log).toEqual(['List pulled']);
+  });
+
+  it('blank frame: one content area, the sync events and the push host, no header and no back key', async () => {
+    const { runtime, host, hosts } = await start([framed('First'), framed('Template', { blank: true })]);
+    await act(() => runtime.ctx.navigate('Template', {}, 'None'));
+    await flush();
+    const frame = host.querySelector('.qor-visit--current .layout')!;
+    expect(frame.className).toBe('layout blank');
+    expect([...frame.children].map((c) => c.className)).toEqual(['screen', 'offline-data-sync']);
+    expect(frame.querySelector('.screen > .content > .main-content')?.textContent).toBe('Template');
+    expect(frame.querySelector('.header, .menu, .qor-ptr')).toBeNull();
+    expect(frame.nextElementSibling?.className).toBe('push-notification-wrapper');
+    hosts[hosts.length - 1].onSyncError('2', 'Offline');
+    runtime.ctx.pressBackKey();
+    await flush();
+    expect(log).toEqual(['Template error 2 Offline']);
+    expect(runtime.router.current.value?.name).toBe('Template');
   });
 
   it.each([false, true])('give the back key to the frame shown last (onboarding frame: %s)', async (onboarding) => {
@@ -145,5 +190,8 @@ describe('frames', () => {
       'onboarding-content',
       'onboarding-explanation-bottom',
     ]);
+    expect(host.querySelector('.bottom[data-name="bottom"] .onboarding-action + .ProgressDots')).not.toBeNull();
+    expect(host.querySelector('.layout-onboarding .header-content, .layout-onboarding .menu')).toBeNull();
+    expect(host.querySelector('.push-notification-wrapper')).toBeNull();
   });
 });

@@ -64,6 +64,24 @@ describe('bindTouch', () => {
     expect(bindTouch(document, '', { onStart: vi.fn(), onMove: vi.fn(), onEnd: vi.fn() })).toBeNull();
   });
 
+  it("binds the shown screen's element when a screen sliding out holds the same id", () => {
+    document.body.innerHTML =
+      '<div class="qor-visit"><div id="card"></div></div><div class="qor-visit qor-visit--current"><div id="card"></div></div>';
+    const onStart = vi.fn();
+    bindTouch(document, 'card', { onStart, onMove: vi.fn(), onEnd: vi.fn() });
+    const [leaving, shown] = [...document.querySelectorAll('[id="card"]')];
+    const touchOn = (el: Element) => {
+      const touch = new Touch({ identifier: 1, target: el, clientX: 5, clientY: 5 });
+      el.dispatchEvent(new TouchEvent('touchstart', { changedTouches: [touch], touches: [touch], bubbles: true }));
+      el.dispatchEvent(new TouchEvent('touchend', { changedTouches: [touch], touches: [], bubbles: true }));
+    };
+    touchOn(leaving);
+    expect(onStart).not.toHaveBeenCalled();
+    touchOn(shown);
+    expect(onStart).toHaveBeenCalledTimes(1);
+    expect(bindTouch(document, 'a"b\\\n', { onStart, onMove: vi.fn(), onEnd: vi.fn() })).toBeNull();
+  });
+
   it('leaves default handling alone until asked, and stops after destroy', () => {
     const { binding, calls, fire } = setUp();
     expect(fire('card', 'touchstart', 0, 0).defaultPrevented).toBe(false);

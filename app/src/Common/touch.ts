@@ -16,6 +16,21 @@ export interface TouchBinding {
 const TYPES = ['touchstart', 'touchmove', 'touchend', 'touchcancel'] as const;
 
 /**
+ * The element with this id, the shown screen's own first: while a screen slides out, the one sliding in
+ * may hold an element of the same id.
+ */
+function findElement(doc: Document, id: string): Element | null {
+  if (!id) return null;
+  try {
+    const own = doc.querySelector(`.qor-visit--current [id="${id.replace(/["\\]/g, '\\$&')}"]`);
+    if (own) return own;
+  } catch {
+    // An id no selector can name: the plain lookup below still finds it.
+  }
+  return doc.getElementById(id);
+}
+
+/**
  * Binds to the element with the given id; null when there is none. Only the first finger of a touch
  * counts. Listeners are passive until asked to prevent defaults, so the element keeps scrolling and
  * taking taps. A cancelled touch ends where it was last seen.
@@ -27,7 +42,7 @@ export function bindTouch(
   /** When an event happened: its own time stamp, so a busy page does not stretch the touch. */
   timeOf: (e: Event) => number = (e) => e.timeStamp,
 ): TouchBinding | null {
-  const element = widgetId ? doc.getElementById(widgetId) : null;
+  const element = findElement(doc, widgetId);
   if (!element) return null;
 
   let prevent = false;

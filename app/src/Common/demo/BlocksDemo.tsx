@@ -1,4 +1,4 @@
-import { Button, Card, List } from '../../platform/ui';
+import { Button, Card, Link, List } from '../../platform/ui';
 import type { AppContext } from '../../platform/context';
 import { BackLink } from '../BackLink.tsx';
 import { BottomBarView } from '../BottomBar.tsx';
@@ -90,9 +90,24 @@ export const BlocksDemoCScreen = BlocksDemoC.withView(({ ctx, actions }) => (
     content={
       <div id="BlocksDemoMenu" class="blocks-demo__swipe-area">
         <Card class="blocks-demo__menu">
-          <MenuItem Title={t(ctx, 'DemoPersonal')} ContentText={t(ctx, 'DemoPersonalText')} IconName=" icon-user" />
-          <MenuItem Title={t(ctx, 'DemoSecurity')} ContentText={t(ctx, 'DemoSecurityText')} IconName=" icon-lock" />
-          <MenuItem Title={t(ctx, 'DemoSettings')} ContentText={t(ctx, 'DemoSettingsText')} IconName="bell" IsOSicon ShowBottomLine={false} />
+          {/* As the menus do: each row inside the screen's own link, the link the list's item. */}
+          <List>
+            <div role="listitem">
+              <Link class="blocks-demo__row" to="BlocksDemoEmail" transition="SlideFromRight">
+                <MenuItem Title={t(ctx, 'DemoPersonal')} ContentText={t(ctx, 'DemoPersonalText')} IconName=" icon-user" />
+              </Link>
+            </div>
+            <div role="listitem">
+              <Link class="blocks-demo__row" to="BlocksDemoOnboarding" transition="SlideFromRight">
+                <MenuItem Title={t(ctx, 'DemoSecurity')} ContentText={t(ctx, 'DemoSecurityText')} IconName=" icon-lock" />
+              </Link>
+            </div>
+            <div role="listitem">
+              <Link class="blocks-demo__row" onPress={() => ctx.feedback.show('Info', t(ctx, 'DemoSettingsText'))}>
+                <MenuItem Title={t(ctx, 'DemoSettings')} ContentText={t(ctx, 'DemoSettingsText')} IconName="bell" IsOSicon ShowBottomLine={false} />
+              </Link>
+            </div>
+          </List>
         </Card>
         <Hint ctx={ctx} />
       </div>

@@ -29,6 +29,8 @@ export interface ListItemProps {
   bottomLine?: boolean;
   onPress?: () => void;
   class?: string;
+  /** False when the row sits inside an embedder's own link or button: no list-item role of its own. */
+  listItem?: boolean;
 }
 
 /** The list-row layout: a left, a title, a content and a right slot. */
@@ -52,14 +54,15 @@ export function ListItem(p: ListItemProps) {
       {right ? <div class="qor-list-item__right">{right}</div> : null}
     </>
   );
+  const role = p.listItem === false ? undefined : 'listitem';
   return p.onPress ? (
-    <div class={cls} role="listitem">
+    <div class={cls} role={role}>
       <button type="button" class="qor-list-item__tap" onClick={p.onPress}>
         {body}
       </button>
     </div>
   ) : (
-    <div class={cls} role="listitem">
+    <div class={cls} role={role}>
       {body}
     </div>
   );
