@@ -3,7 +3,7 @@ import { defineScreen } from '../platform/runtime/screen';
 import { PLACEHOLDER_SCREENS, withPlaceholders } from './placeholders';
 
 describe('placeholders', () => {
-  const real = ['Splash', 'ChooseLanguage', 'LoginOrig', 'Login', 'MyInsurance'].map((name) => defineScreen({ name }).withView(() => null));
+  const real = ['Splash', 'ChooseLanguage', 'LoginOrig', 'Login', 'MyInsurance', 'RelationList', 'Menu'].map((name) => defineScreen({ name }).withView(() => null));
   const all = withPlaceholders(real, () => () => null);
   const byName = new Map(all.map((s) => [s.def.name, s.def]));
 
@@ -16,7 +16,7 @@ describe('placeholders', () => {
   it.each([
     ['AAA_FirstInstall', null, false],
     ['F_EnterEmail', 'User', false],
-    ['Menu', 'User', true],
+    ['MessageList', 'User', true],
     ['C_ScanQR', 'User', true],
   ])('%s needs role %s and unlock %s', (name, role, unlock) => {
     expect(byName.get(name)).toMatchObject({ role, requiresUnlock: unlock });
