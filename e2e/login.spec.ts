@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 import { ChooseLanguagePage } from './pages/startup';
 import { AutomaticLoginPage } from './pages/AutomaticLoginPage';
 import { LoginPage } from './pages/LoginPage';
+import { ResetPINPage } from './pages/ResetPINPage';
 import { expireSessions, provisionPhone, registerOnServer, resetServer, screenSettled } from './fixtures/phone';
 
 test.beforeEach(async ({ page }) => {
@@ -64,4 +65,61 @@ test('AutomaticLogin offers Retry while the server cannot be reached', async ({ 
   await page.unroute('**/ActionAutomaticLogin');
   await auto.retry.tap();
   await expect(new LoginPage(page).title).toHaveText('Login');
+});
+
+test('biometrics switched on: the prompt opens by itself; a cancel switches them off and the PIN still unlocks', async ({ page }) => {
+  const { pin } = await provisionPhone(page, { biometrics: 'fingerprint', pushEnabled: true });
+  const login = new LoginPage(page);
+  await login.open();
+  expect(await login.biometricPrompt()).toMatchObject({
+    title: 'Using fingerprint recognition',
+    message: 'Log in with biometric identification',
+    hint: 'Touch the sensor',
+    disableBackup: true,
+    maxAttempts: 2,
+    locale: 'en',
+  });
+  await login.answerPrompt('cancel');
+  await expect(login.info).toHaveText('Biometric identification has been disabled. Please go to settings to reactivate it.');
+  await screenSettled(page);
+  await page.screenshot({ path: 'test-results/login-biometrics-off.png' });
+  await login.pad.enter(pin);
+  await expect(page).toHaveURL(/\/QOR_Customer_App\/MyInsurance$/);
+});
+
+test('a recognised face unlocks without the PIN', async ({ page }) => {
+  await provisionPhone(page, { biometrics: 'face', pushEnabled: true });
+  const login = new LoginPage(page);
+  await login.open();
+  await login.biometricPrompt();
+  await login.answerPrompt('success');
+  await expect(page).toHaveURL(/\/QOR_Customer_App\/MyInsurance$/);
+});
+
+test('the sixth wrong PIN in a row locks the keypad; "Reset PIN" starts the reset road', async ({ page }) => {
+  await provisionPhone(page);
+  const login = new LoginPage(page);
+  await login.open();
+  await expect(login.title).toHaveText('Login');
+  for (let miss = 1; miss <= 5; miss++) {
+    await login.pad.enter('0000');
+    await expect(login.invalidPin).toBeVisible();
+    await login.pad.waitCleared();
+  }
+  await login.pad.enter('0000');
+  await expect(login.locked).toBeVisible();
+  await expect(login.pad.key('1')).toHaveCount(0);
+  await screenSettled(page);
+  await page.screenshot({ path: 'test-results/login-locked.png' });
+
+  // The lock outlives a restart.
+  await login.open();
+  await expect(login.locked).toBeVisible();
+  await login.resetPin.tap();
+  await expect(page).toHaveURL(/\/QOR_Customer_App\/ResetPIN$/);
+  await expect(new ResetPINPage(page).heading).toBeVisible();
+  await screenSettled(page);
+  await page.screenshot({ path: 'test-results/reset-pin.png' });
+  await page.goBack();
+  await expect(login.locked).toBeVisible();
 });

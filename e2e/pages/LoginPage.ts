@@ -1,6 +1,16 @@
 import type { Locator, Page } from '@playwright/test';
 import { PinPad } from './PinPad';
 
+/** The biometric prompt the simulated phone shows, as its device panel sees it. */
+export interface ShownPrompt {
+  title: string;
+  message: string;
+  hint: string;
+  disableBackup: boolean;
+  maxAttempts: number;
+  locale: string;
+}
+
 /** The lock screen: title, info line, the unlock block's keypad or lock panel. */
 export class LoginPage {
   readonly screen: Locator;
@@ -8,6 +18,7 @@ export class LoginPage {
   readonly info: Locator;
   readonly pad: PinPad;
   readonly invalidPin: Locator;
+  readonly locked: Locator;
   readonly resetPin: Locator;
 
   constructor(readonly page: Page) {
@@ -16,11 +27,23 @@ export class LoginPage {
     this.info = this.screen.locator('.auth-login__info');
     this.pad = new PinPad(page);
     this.invalidPin = this.screen.getByText('Invalid PIN');
+    this.locked = this.screen.getByText('Access to the app has been locked. Press the button below to reset your PIN.');
     this.resetPin = this.screen.getByRole('button', { name: 'Reset PIN' });
   }
 
   /** Starts the app from its root, as opening it on the phone does. */
   open() {
     return this.page.goto('/QOR_Customer_App/');
+  }
+
+  /** Waits for the biometric prompt that Login opens by itself. */
+  async biometricPrompt(): Promise<ShownPrompt> {
+    const handle = await this.page.waitForFunction(() => window.qorDevice!.biometrics.pending());
+    return (await handle.jsonValue()) as ShownPrompt;
+  }
+
+  /** Answers the prompt on screen as the user would. */
+  answerPrompt(answer: 'success' | 'cancel') {
+    return this.page.evaluate((a) => window.qorDevice!.biometrics.answer(a), answer);
   }
 }

@@ -21,15 +21,21 @@ export const ProvisionAnswer = z.object({
 });
 export type ProvisionAnswer = z.input<typeof ProvisionAnswer>;
 
+export interface BiometricSwitches {
+  IsTouchIDEnabled?: boolean;
+  IsFaceIDEnabled?: boolean;
+}
+
 export interface QorTest {
   /** This install's device UUID: the back end registers the phone under it. */
   deviceUUID(): Promise<string>;
   /**
    * Writes what a finished onboarding leaves on the phone: the relations (primary and current as
    * the answer marks them), the device row, the language, the device credential and the PIN of the
-   * primary relation's user. The app shows it after the next start.
+   * primary relation's user; the biometric switches when given, as the onboarding's biometrics
+   * step leaves them. The app shows it after the next start.
    */
-  provision(answer: ProvisionAnswer, pin: string, language?: string): Promise<void>;
+  provision(answer: ProvisionAnswer, pin: string, language?: string, biometrics?: BiometricSwitches): Promise<void>;
 }
 
 declare global {
@@ -47,7 +53,7 @@ async function keep(ctx: AppContext, store: string, key: string, value: string):
 export function createTestHook(ctx: AppContext): QorTest {
   return {
     deviceUUID: async () => (await GetDeviceInformation(ctx)).UUID,
-    async provision(given, pin, language = 'en') {
+    async provision(given, pin, language = 'en', biometrics = {}) {
       const a = ProvisionAnswer.parse(given);
       if (!/^\d{4}$/.test(pin)) throw new Error('The PIN must be four digits');
       if (a.phoneUUID !== (await GetDeviceInformation(ctx)).UUID) throw new Error('The answer is for another device');
@@ -55,7 +61,7 @@ export function createTestHook(ctx: AppContext): QorTest {
       if (!primary || primary.UserId !== a.userId) throw new Error('The answer has no primary relation of its user');
       await SyncLocalRelations(ctx.store, a.relations, []);
       await SyncLocalDevices(ctx.store, [a.device]);
-      await UpdateLocalSettingsFields(ctx.store, { Language: language });
+      await UpdateLocalSettingsFields(ctx.store, { Language: language, IsTouchIDEnabled: !!biometrics.IsTouchIDEnabled, IsFaceIDEnabled: !!biometrics.IsFaceIDEnabled });
       const name = [primary.FirstNames, primary.LastNamePrefix, primary.LastName].filter(Boolean).join(' ');
       // The user's row first, as the PIN registration does: a PIN is in force only with its user's row.
       await CreateOrUpdateLocalUser(ctx.store, newRow(LocalUser, { Id: a.userId, Name: name, Email: primary.Email, MobilePhone: primary.PhoneNumber, Is_Active: true }));
