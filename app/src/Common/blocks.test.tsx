@@ -10,6 +10,7 @@ import { MenuItem } from './MenuItem.tsx';
 import { ProgressDots } from './ProgressDots.tsx';
 import { fallbackPicture, LoadingPhoto, RelationPhoto, userPicture } from './RelationPhoto.tsx';
 import { SVG } from './SVG.tsx';
+import { SwipeEvents } from './TouchEvents.tsx';
 
 function draw(node: ComponentChildren, ctx: FakeContext = createFakeContext()) {
   const wrap = (n: ComponentChildren) => <AppContextProvider.Provider value={ctx}>{n}</AppContextProvider.Provider>;
@@ -35,6 +36,17 @@ describe('ProgressDots', () => {
     const { container, flush } = draw(<ProgressDots TotalDots={total} ActiveDot={active} />);
     await flush();
     expect(marks(container)).toBe(want);
+  });
+
+  it.each([
+    { total: 14, active: 3, want: ['progressbar', 'Progress', '3', '3 / 14'] },
+    { total: 14, active: 0, want: ['progressbar', 'Progress', null, null] },
+    { total: 0, active: 0, want: [null, null, null, null] },
+  ])('tells a screen reader step $active of $total', async ({ total, active, want }) => {
+    const { container, flush } = draw(<ProgressDots TotalDots={total} ActiveDot={active} />);
+    await flush();
+    const row = container.querySelector('.ProgressDots')!;
+    expect(['role', 'aria-label', 'aria-valuenow', 'aria-valuetext'].map((a) => row.getAttribute(a))).toEqual(want);
   });
 
   it('keeps the count of its first drawing; the mark follows ActiveDot', async () => {
@@ -131,6 +143,31 @@ describe('MenuIcon', () => {
     const { container } = draw(<MenuIcon MenuAction={action} />);
     expect(container.firstElementChild?.getAttribute('class') ?? undefined).toBe(box);
     expect(container.querySelectorAll('.app-menu-line').length).toBe(lines);
+  });
+});
+
+describe('SwipeEvents', () => {
+  it('raises a swipe of the watched element and lets go of it when it goes', async () => {
+    const area = document.createElement('div');
+    area.id = 'SwipeArea';
+    document.body.append(area);
+    const swipes: string[] = [];
+    const { flush, unmount } = draw(<SwipeEvents WidgetId="SwipeArea" SwipeLeft={() => swipes.push('left')} SwipeRight={() => swipes.push('right')} />);
+    await flush();
+    const swipe = async (dx: number) => {
+      const at = (x: number) => new Touch({ identifier: 1, target: area, clientX: x, clientY: 50 });
+      area.dispatchEvent(new TouchEvent('touchstart', { changedTouches: [at(200)], touches: [at(200)] }));
+      area.dispatchEvent(new TouchEvent('touchmove', { changedTouches: [at(200 + dx)], touches: [at(200 + dx)] }));
+      area.dispatchEvent(new TouchEvent('touchend', { changedTouches: [at(200 + dx)], touches: [] }));
+      await flush();
+    };
+    await swipe(-80);
+    await swipe(90);
+    await swipe(4);
+    act(() => unmount());
+    await swipe(-80);
+    expect(swipes).toEqual(['left', 'right']);
+    area.remove();
   });
 });
 
