@@ -150,7 +150,7 @@ describe('controls', () => {
     await menu.actions.LogOutOnClick();
     expect(t.ctx.server.callsOf(DoLogout)).toHaveLength(1);
     expect(isUnlocked(t.ctx)).toBe(false);
-    expect(t.ctx.lastNavigation()).toEqual({ screen: 'Login', inputs: {}, transition: 'Fade' });
+    expect(t.ctx.lastNavigation()).toEqual({ screen: 'Login', inputs: {}, transition: 'SlideFromTop' });
     expect(t.ctx.uncaught).toEqual([]);
   });
 

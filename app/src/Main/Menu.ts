@@ -101,7 +101,7 @@ export const MenuScreen = defineScreen({
       } catch (e) {
         s.traceError('LogOutOnClick', e);
       }
-      ctx.navigate('Login', {}, 'Fade');
+      ctx.navigate('Login', {}, 'SlideFromTop');
     },
 
     EH_OnSwipeRight(s) {

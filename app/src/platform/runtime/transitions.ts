@@ -1,5 +1,5 @@
 /** Screen transitions. `Default` is the app's default transition, a slide from the right. */
-export type Transition = 'Default' | 'SlideFromRight' | 'SlideFromLeft' | 'Fade' | 'None';
+export type Transition = 'Default' | 'SlideFromRight' | 'SlideFromLeft' | 'SlideFromTop' | 'Fade' | 'None';
 
 export const DEFAULT_TRANSITION: Exclude<Transition, 'Default'> = 'SlideFromRight';
 
