@@ -7,6 +7,7 @@ import {
   CreateLocalOnboarding,
   CreateOrUpdateAllLocalCareProvider,
   CreateOrUpdateAllLocalQuestionCategory,
+  CreateOrUpdateAllLocalRelation,
   CreateOrUpdateLocalRelation,
   DeleteAllLocalOnboarding,
   DeleteLocalRelation,
@@ -151,6 +152,13 @@ describe('CreateOrUpdateAll', () => {
     expect(await store.select('SELECT "NameCareProvider" FROM "LocalCareProvider" WHERE "RelationIdCareProvider" = 1')).toEqual([
       ['later duplicate, in another chunk'],
     ]);
+    await store.close();
+  });
+
+  it('writes long lists of the widest table, 30 columns a row', async () => {
+    const store = await openLocal();
+    await CreateOrUpdateAllLocalRelation(store, Array.from({ length: 1200 }, (_, i) => relation(i + 1, { LastName: `L${i}` })));
+    expect(await store.select('SELECT count(*), max("LastName") FROM "LocalRelation"')).toEqual([[1200, 'L999']]);
     await store.close();
   });
 

@@ -1,5 +1,6 @@
 // What the asynchronous rules need from the app's context, by the names AppContext gives them;
-// each rule takes only its part, so the app passes `ctx` and tests pass small fakes.
+// each rule takes only its part, so the app passes `ctx` (with `locale`, `deviceInformation` and
+// `reviewRelationNumber` added by the caller) and tests pass small fakes.
 import type { DeviceInformation } from '../../platform/device/types';
 import type { NetworkStatus } from '../../platform/network/types';
 import type { Clock } from '../../platform/runtime/clock';
