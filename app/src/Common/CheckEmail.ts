@@ -38,6 +38,8 @@ const model = {
   PrimaryRelation: newRow(LocalRelation) as LocalRelationRec,
   EmailMessage: '',
   ConfirmEmailMessage: '',
+  /** The progress value the screen passed last: True while it sends the request of a press. */
+  ScreenShowsProgress: false,
   StopNetworkWatch: null as (() => void) | null,
 };
 
@@ -88,6 +90,7 @@ export const CheckEmailBlock = defineBlock({
   model,
   events: events<CheckEmailEvents>(),
   async onInitialize(s) {
+    s.model.ScreenShowsProgress.value = s.inputs.ShowProgressInButton.peek();
     s.model.IsDeviceOnline.value = s.ctx.network.isOnline();
     s.model.StopNetworkWatch.value = s.ctx.network.onChange((online) => {
       s.model.IsDeviceOnline.value = online;
@@ -97,7 +100,8 @@ export const CheckEmailBlock = defineBlock({
   onDestroy(s) {
     s.model.StopNetworkWatch.peek()?.();
   },
-  async onParametersChanged(s) {
+  async onParametersChanged(s, changed) {
+    if (changed.includes('ShowProgressInButton')) s.model.ScreenShowsProgress.value = s.inputs.ShowProgressInButton.peek();
     await readPrimaryRelation(s);
   },
   actions: {
@@ -112,8 +116,9 @@ export const CheckEmailBlock = defineBlock({
       s.model.IsDeviceOnline.value = isOnline;
     },
     ButtonOnClick(s) {
-      // Single flight: while the spinner shows, the screen's request of the last press is running.
-      if (s.inputs.ShowProgressInButton.peek()) return;
+      // Single flight: ignored while the screen says it sends the last press. Not judged by the block's
+      // own spinner: a screen that switches its value on and off again in one step leaves that on.
+      if (s.model.ScreenShowsProgress.peek()) return;
       s.inputs.ShowProgressInButton.value = true;
       try {
         if (!checkForm(s)) {
