@@ -108,6 +108,10 @@ test.describe('shared blocks on framed screens', () => {
     await page.screenshot({ path: `${SHOTS}/blocks-side-menu.png` });
     await page.locator('.qor-visit--current .menu-background').click();
     await expect(menu).not.toHaveClass(/menu--visible/);
+    await page.getByRole('button', { name: 'Open menu' }).press('Enter');
+    await expect(menu).toHaveClass(/menu--visible/);
+    await page.keyboard.press('Escape');
+    await expect(menu).not.toHaveClass(/menu--visible/);
   });
 
   test('the onboarding frame marks the step among 14 dots', async ({ page }) => {

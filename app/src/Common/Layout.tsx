@@ -12,9 +12,21 @@ export function useLayoutReady(hideHeaderOnScroll: boolean) {
   return frame;
 }
 
+/** Escape closes the side menu too, so a keyboard can leave the overlay that only a tap closes. */
+function useEscapeHidesMenu() {
+  useEffect(() => {
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key === 'Escape') hideMenu(document);
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, []);
+}
+
 export const Layout = LayoutBlock.withView(({ inputs, slots, scope }) => {
   const hide = inputs.HideHeaderOnScroll.value;
   const frame = useLayoutReady(hide);
+  useEscapeHidesMenu();
   return (
     <>
       <div class="layout" ref={frame}>

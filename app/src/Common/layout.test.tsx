@@ -170,11 +170,14 @@ describe('frames', () => {
     expect(log).toEqual(['First start 4', 'First error 4 Your session has timed out', 'First complete ']);
   });
 
-  it('close the side menu on a tap of the page overlay', async () => {
+  it('close the side menu on a tap of the page overlay, or on Escape', async () => {
     const { host } = await start([framed('First')]);
     await act(() => showMenu(document));
     expect(host.querySelector('.menu')?.classList.contains('menu--visible')).toBe(true);
     await act(() => (host.querySelector('.menu-background') as HTMLElement).click());
+    expect(host.querySelector('.menu')?.classList.contains('menu--visible')).toBe(false);
+    await act(() => showMenu(document));
+    await act(() => void document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' })));
     expect(host.querySelector('.menu')?.classList.contains('menu--visible')).toBe(false);
   });
 
