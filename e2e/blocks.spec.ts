@@ -99,7 +99,7 @@ test.describe('shared blocks on framed screens', () => {
     await expect(page).toHaveURL(/BlocksDemoA$/);
   });
 
-  test('the side menu opens from the menu icon and its overlay closes it', async ({ page }) => {
+  test('the side menu opens from the menu icon; its overlay or Escape closes it', async ({ page }) => {
     const demo = new BlocksDemoPage(page);
     await demo.open('BlocksDemoA');
     await page.getByRole('button', { name: 'Open menu' }).click();
