@@ -4,10 +4,17 @@ import { provisionPhone, resetServer } from './fixtures/phone';
 import { readBarcodeImage } from './pages/code39';
 import { LoginPage } from './pages/LoginPage';
 import { confirmDialog, MenuPage, MyInsurancePage, RelationListPage, settled } from './pages/MainScreens';
+import { ChooseLanguagePage } from './pages/startup';
 
 test.beforeEach(async ({ page }) => {
   await resetServer(page);
 });
+
+/** The server's test-environment setting, which phones take over at their next sync. */
+async function setTestEnvironment(page: Page, on: boolean): Promise<void> {
+  const res = await page.request.post('/test/server-settings', { headers: { 'X-QOR-Request': '1' }, data: { isTestEnvironment: on } });
+  expect(res.ok(), await res.text()).toBe(true);
+}
 
 const bar = (page: Page) => page.locator('.qor-visit--current').getByRole('navigation', { name: 'Main navigation' });
 
@@ -35,7 +42,7 @@ test('the card shows the customer with a barcode that reads back as the client n
   await expect(card.badge).toHaveText('2');
   expect(await page.evaluate(() => window.qorDevice!.push.badge())).toBe(2);
 
-  await expect(card.barcode).toBeVisible();
+  await expect(card.barcodeNamed(DemoRelations.sharline)).toBeVisible();
   const read = await readBarcodeImage(card.barcode);
   expect(read?.text).toBe(String(DemoRelations.sharline));
   // White quiet zones of at least ten narrow bars on both sides.
@@ -103,8 +110,55 @@ test('the menu lists the seven entries and "Log out" returns to the unlock', asy
     await expect(menu.entry(title)).toBeVisible();
   }
   await expect(menu.entry('My QOR')).toContainText('The plans of Sharline, The authorizations of Sharline');
+  await expect(menu.entry('Settings')).toContainText('Add a new account');
+  await expect(menu.removeDevice).toHaveCount(0);
   await settled(page);
   await page.screenshot({ path: 'test-results/main-menu.png' });
   await menu.logOut.tap();
   await expect(new LoginPage(page).title).toHaveText('Login');
+});
+
+test('the accounts and the menu work from the keyboard', async ({ page }) => {
+  const card = await unlocked(page);
+  await expect(card.screen.getByRole('button', { name: 'Messages (2)' })).toBeVisible();
+  await bar(page).getByRole('link', { name: 'Switch accounts' }).press('Enter');
+  const accounts = new RelationListPage(page);
+  await expect(accounts.rows).toHaveCount(3);
+  await accounts.switchTo('Ruben Martina').press('Enter');
+  await expect(card.row('Name')).toHaveText('Ruben Martina');
+
+  await bar(page).getByRole('link', { name: 'Menu' }).press('Enter');
+  const menu = new MenuPage(page);
+  await menu.screen.getByRole('link', { name: /^My QOR/ }).press('Enter');
+  await expect(page).toHaveURL(/\/MyQOR$/);
+});
+
+test('in a test environment the menu removes this phone\'s registration and the app starts afresh', async ({ page }) => {
+  await setTestEnvironment(page, true);
+  await unlocked(page);
+  await bar(page).getByRole('link', { name: 'Menu' }).tap();
+  const menu = new MenuPage(page);
+  await expect(menu.removeDevice).toBeVisible();
+  await settled(page);
+  await page.screenshot({ path: 'test-results/main-menu-test-environment.png' });
+
+  // Cancelled: nothing is sent and the menu stays.
+  await menu.removeDevice.tap();
+  const confirm = confirmDialog(page);
+  await expect(confirm.dialog).toContainText('Are you sure you want to remove this relation?');
+  await confirm.cancel.tap();
+  await expect(confirm.dialog).toHaveCount(0);
+  await expect(menu.screen).toBeVisible();
+
+  await menu.removeDevice.tap();
+  const answer = page.waitForResponse('**/ActionTestRemoveDeviceRelation');
+  await confirm.ok.tap();
+  expect((await answer).status()).toBe(200);
+  const home = new ChooseLanguagePage(page);
+  await expect(home.heading).toBeVisible();
+  await expect(home.language('English')).toBeVisible();
+  // Nothing of the registration is left: a new start offers the languages again, without the wipe notice.
+  await home.open();
+  await expect(home.heading).toBeVisible();
+  await expect(page.getByText('All data has been removed from the QOR app.')).toHaveCount(0);
 });

@@ -30,6 +30,11 @@ export class MyInsurancePage {
     return this.card.locator('.insurance-card__row', { has: this.page.locator('.insurance-card__label', { hasText: label }) }).locator('.insurance-card__value');
   }
 
+  /** The barcode as a screen reader finds it: an image named with the client number. */
+  barcodeNamed(clientNumber: number): Locator {
+    return this.card.getByRole('img', { name: `Barcode of the client number ${clientNumber}` });
+  }
+
   async swipeLeft() {
     await settled(this.page);
     await swipe(this.card, -220);
@@ -50,6 +55,11 @@ export class RelationListPage {
     return this.rows.filter({ hasText: name });
   }
 
+  /** A row's switch control, as a screen reader names it: the relation's name and tags. */
+  switchTo(name: string): Locator {
+    return this.screen.getByRole('button', { name: new RegExp(`^${name}`) });
+  }
+
   trash(name: string): Locator {
     return this.screen.getByRole('button', { name: `Remove account ${name}` });
   }
@@ -59,10 +69,13 @@ export class RelationListPage {
 export class MenuPage {
   readonly screen: Locator;
   readonly logOut: Locator;
+  /** The test environment's removal of this phone's registration ("Remove device/relation"). */
+  readonly removeDevice: Locator;
 
   constructor(readonly page: Page) {
     this.screen = current(page, 'Menu');
     this.logOut = this.screen.getByRole('button', { name: 'Log out' });
+    this.removeDevice = this.screen.getByRole('button', { name: 'Remove relation from device' });
   }
 
   entry(title: string): Locator {

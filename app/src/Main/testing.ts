@@ -1,5 +1,6 @@
 // Test set-up of the Main screens: a real in-memory store, a fake server and fake phone plugins.
 import { CreateOrUpdateAllLocalPhoto, CreateOrUpdateAllLocalRelation, LocalPhoto, LocalRelation, newRow, prepareLocalStore, type LocalRelationRec } from '../Model/index';
+import { createBarcodeRenderer } from '../platform/barcode/code39';
 import { createFakeBiometrics, type FakeBiometrics } from '../platform/biometrics/fake';
 import { createFakeDevice, type FakeDevice } from '../platform/device/fake';
 import { createFakeKeyStore } from '../platform/keystore/fake';
@@ -30,7 +31,7 @@ export async function mainTestContext(o: { now?: Date } = {}): Promise<MainTestC
   const push = createFakePush();
   const biometrics = createFakeBiometrics();
   const device = createFakeDevice();
-  const plugins = { push, biometrics, device, keyStore: createFakeKeyStore() } as unknown as Plugins;
+  const plugins = { push, biometrics, device, keyStore: createFakeKeyStore(), barcode: createBarcodeRenderer() } as unknown as Plugins;
   const ctx = createFakeContext({ store, network, plugins, now: o.now });
   return { ctx, store, network, push, biometrics, device };
 }
