@@ -1,12 +1,11 @@
-import { InsuranceTypes } from '../../../contract/entities';
 import type { LocalDeviceWire, LocalPhotoWire, LocalRelationWire } from '../../../contract/rows';
 import { base64FromBytes } from '../../../contract/binary';
-import { NULL_DATE } from '../../../contract/wire';
 import type { Session } from '../auth/sessions';
 import type { Db } from '../db/connection';
-import type { PolicyLinesTable, RelationsTable } from '../db/tables/insurer';
+import type { RelationsTable } from '../db/tables/insurer';
 import { notFound } from '../http/errors';
 import type { Visible } from './sync-delta';
+import { policyLineOf, policySummary } from '../db/insurer';
 
 // What a signed-in primary relation may hold on its phone: itself and its family members, their
 // photos, and its own devices. Ids the phone names are checked against this, never trusted.
@@ -56,31 +55,6 @@ export async function visibleRelationIds(db: Db, primary: number): Promise<numbe
   return (await visibleMembers(db, primary)).map((m) => m.relation.relation_id);
 }
 
-const covers = (l: Pick<PolicyLinesTable, 'start_date' | 'end_date'>, today: string) =>
-  (l.start_date ?? '0000-01-01') <= today && (l.end_date ?? '9999-12-31') >= today;
-
-/** The policy columns of a relation row from its lines, in their order; the last line of a kind wins. */
-export function policyFields(lines: readonly PolicyLinesTable[], today: string) {
-  const last = (type: string) => lines.filter((l) => l.insurance_type === type).at(-1);
-  const basis = last(InsuranceTypes.Basic);
-  const extra = last(InsuranceTypes.Supplemental);
-  return {
-    BasisPolicyStart: basis?.start_date ?? NULL_DATE,
-    BasisPolicyEnd: basis?.end_date ?? NULL_DATE,
-    BasisPackageType: basis?.package_type ?? '',
-    BasisPackageCode: basis?.package_code ?? '',
-    ExtraPolicyStart: extra?.start_date ?? NULL_DATE,
-    ExtraPolicyEnd: extra?.end_date ?? NULL_DATE,
-    ExtraPackageType: extra?.package_type ?? '',
-    ExtraPackageCode: extra?.package_code ?? '',
-    IsBasisValid: lines.some((l) => l.insurance_type === InsuranceTypes.Basic && covers(l, today)),
-    IsExtraValid: lines.some((l) => l.insurance_type === InsuranceTypes.Supplemental && covers(l, today)),
-    PolicyDataJSON: JSON.stringify(
-      lines.map((l) => ({ InsuranceType: l.insurance_type, StartDate: l.start_date, EndDate: l.end_date })),
-    ),
-  };
-}
-
 /**
  * The relation rows of the primary's phone. The phone's current relation stays current while it is
  * visible, else the primary becomes current; entitlement comes from the family link.
@@ -117,7 +91,7 @@ export async function visibleRelationRows(
       PractitionerId: r.gp_relation_id,
       PharmacyId: r.pharmacy_relation_id,
       DentistId: r.dentist_relation_id,
-      ...policyFields(own, today),
+      ...policySummary(own.map(policyLineOf), today),
       RelationStatusId: r.relation_status_id,
       IsPrimary: r.relation_id === primary,
       IsCurrent: r.relation_id === current,

@@ -43,24 +43,29 @@ export interface PolicyLine extends DetailsOfMembershipRec {
   PackageCode: string;
 }
 
+type PolicyLineRow = { insurance_type: string; start_date: string | null; end_date: string | null; package_type: string; package_code: string };
+
+/** A stored policy line as the phone's membership detail, with the package beside it; no date = the null date. */
+export const policyLineOf = (r: PolicyLineRow): PolicyLine => ({
+  InsuranceType: r.insurance_type,
+  StartDate: r.start_date ?? NULL_DATE,
+  EndDate: r.end_date ?? NULL_DATE,
+  PackageType: r.package_type,
+  PackageCode: r.package_code,
+});
+
 export async function policyLines(db: Db, relationId: number): Promise<PolicyLine[]> {
   const rows = await db.selectFrom('policy_lines').selectAll().where('relation_id', '=', relationId).orderBy('position').orderBy('id').execute();
-  return rows.map((r) => ({
-    InsuranceType: r.insurance_type,
-    StartDate: r.start_date ?? NULL_DATE,
-    EndDate: r.end_date ?? NULL_DATE,
-    PackageType: r.package_type,
-    PackageCode: r.package_code,
-  }));
+  return rows.map(policyLineOf);
 }
 
 const inForce = (l: DetailsOfMembershipRec, today: string) =>
   (l.StartDate === NULL_DATE || l.StartDate <= today) && (l.EndDate === NULL_DATE || l.EndDate >= today);
 
-/** The summary columns the back end keeps beside the policy text: last basic and last other line. */
+/** The summary columns the back end keeps beside the policy text: the last basic and the last supplementary line. */
 export function policySummary(lines: readonly PolicyLine[], today: string) {
   const basic = lines.filter((l) => l.InsuranceType === InsuranceTypes.Basic);
-  const extra = lines.filter((l) => l.InsuranceType !== InsuranceTypes.Basic);
+  const extra = lines.filter((l) => l.InsuranceType === InsuranceTypes.Supplemental);
   const b = basic.at(-1);
   const e = extra.at(-1);
   return {
