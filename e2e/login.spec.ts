@@ -123,3 +123,14 @@ test('the sixth wrong PIN in a row locks the keypad; "Reset PIN" starts the rese
   await page.goBack();
   await expect(login.locked).toBeVisible();
 });
+
+test('when the one-time push prompt is due, the signed-in road still reaches the card', async ({ page }) => {
+  const { pin } = await provisionPhone(page, { pushEnabled: false });
+  const login = new LoginPage(page);
+  await login.open();
+  await expect(login.title).toHaveText('Login');
+  await login.pad.enter(pin);
+  await expect(page).toHaveURL(/\/QOR_Customer_App\/UpdatesInfo$/);
+  await page.getByRole('button', { name: 'Go to my card' }).click();
+  await expect(page).toHaveURL(/\/QOR_Customer_App\/MyInsurance$/);
+});

@@ -2,6 +2,7 @@
 // with the screen's title, so the road can be walked up to where the built screens end.
 import type { RegisteredScreen } from '../platform/runtime/screen';
 import { Layout, LayoutOnboarding } from '../Common';
+import { Button } from '../platform/ui';
 import { PLACEHOLDER_SCREENS, withPlaceholders } from './placeholders';
 import './app.css';
 
@@ -20,6 +21,10 @@ function placeholderView(name: string): RegisteredScreen['view'] {
       );
     }
     const Frame = PLACEHOLDER_SCREENS[name].onboarding ? LayoutOnboarding : Layout;
+    // A signed-in road must not end here: the card is always one tap away.
+    const toCard = PLACEHOLDER_SCREENS[name].access === 'customer' && (
+      <Button onPress={() => ctx.navigate('MyInsurance', {}, 'Fade')}>{t('App.Placeholder.ToCard', 'Go to my card')}</Button>
+    );
     return (
       <Frame
         title={name}
@@ -27,6 +32,7 @@ function placeholderView(name: string): RegisteredScreen['view'] {
           <div class="app-placeholder" data-placeholder={name}>
             <h1 class="app-placeholder__title">{name}</h1>
             {soon}
+            {toCard}
           </div>
         }
       />

@@ -121,4 +121,5 @@ export const texts: Texts = {
     nl: 'Dit deel van de app is nog niet beschikbaar.',
     pap: 'E parti aki di e app no ta disponibel ainda.',
   },
+  'App.Placeholder.ToCard': { en: 'Go to my card', es: 'Ir a mi tarjeta', nl: 'Naar mijn pas', pap: 'Bai na mi karchi' },
 };
