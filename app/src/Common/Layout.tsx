@@ -3,7 +3,7 @@ import { BackKeyListener } from '../platform/runtime';
 import { PullToRefresh, SideMenu, hideMenu, layoutReady } from '../platform/ui';
 import { LayoutBlock } from './Layout';
 import { PushNotificationWrapper } from './PushNotificationWrapper.tsx';
-import { OfflineDataSyncEvents } from '../Sync/index.ts';
+import { FrameSyncEvents } from './FrameSyncEvents';
 
 /** The UI kit's layout-ready step, once the frame is drawn. */
 export function useLayoutReady(hideHeaderOnScroll: boolean) {
@@ -46,13 +46,7 @@ export const Layout = LayoutBlock.withView(({ inputs, slots, scope }) => {
           </div>
           <div class="bottom">{slots.bottom}</div>
         </div>
-        <div class="offline-data-sync">
-          <OfflineDataSyncEvents
-            OnSyncStart={(unit) => scope.emit('OnSyncStart', unit)}
-            OnSyncComplete={(unit) => scope.emit('OnSyncComplete', unit)}
-            OnSyncError={(unit, message) => scope.emit('OnSyncError', unit, message)}
-          />
-        </div>
+        <FrameSyncEvents scope={scope} />
         <div data-name="OptionalBlocks">{slots.blocksPlaceholder}</div>
       </div>
       <PushNotificationWrapper />

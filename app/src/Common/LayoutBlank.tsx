@@ -1,6 +1,6 @@
 import { LayoutBlankBlock } from './LayoutBlank';
 import { PushNotificationWrapper } from './PushNotificationWrapper.tsx';
-import { OfflineDataSyncEvents } from '../Sync/index.ts';
+import { FrameSyncEvents } from './FrameSyncEvents';
 
 export const LayoutBlank = LayoutBlankBlock.withView(({ slots, scope }) => (
   <>
@@ -10,13 +10,7 @@ export const LayoutBlank = LayoutBlankBlock.withView(({ slots, scope }) => (
           <div class="main-content">{slots.content}</div>
         </div>
       </div>
-      <div class="offline-data-sync">
-        <OfflineDataSyncEvents
-          OnSyncStart={(unit) => scope.emit('OnSyncStart', unit)}
-          OnSyncComplete={(unit) => scope.emit('OnSyncComplete', unit)}
-          OnSyncError={(unit, message) => scope.emit('OnSyncError', unit, message)}
-        />
-      </div>
+      <FrameSyncEvents scope={scope} />
     </div>
     <PushNotificationWrapper />
   </>

@@ -3,7 +3,7 @@ import { Margin } from '../platform/ui';
 import { LayoutOnboardingBlock, ONBOARDING_STEPS } from './LayoutOnboarding';
 import { useLayoutReady } from './Layout.tsx';
 import { ProgressDots } from './ProgressDots.tsx';
-import { OfflineDataSyncEvents } from '../Sync/index.ts';
+import { FrameSyncEvents } from './FrameSyncEvents';
 
 export const LayoutOnboarding = LayoutOnboardingBlock.withView(({ inputs, slots, scope }) => {
   const hide = inputs.HideHeaderOnScroll.value;
@@ -36,13 +36,7 @@ export const LayoutOnboarding = LayoutOnboardingBlock.withView(({ inputs, slots,
           </Margin>
         </div>
       </div>
-      <div class="offline-data-sync">
-        <OfflineDataSyncEvents
-          OnSyncStart={(unit) => scope.emit('OnSyncStart', unit)}
-          OnSyncComplete={(unit) => scope.emit('OnSyncComplete', unit)}
-          OnSyncError={(unit, message) => scope.emit('OnSyncError', unit, message)}
-        />
-      </div>
+      <FrameSyncEvents scope={scope} />
       <div data-name="OptionalBlocks">{slots.blocksPlaceholder}</div>
       <BackKeyListener goBack={inputs.IsDefaultBackButton.peek()} onPress={() => scope.emit('OnAndroidBackButton')} />
     </div>
