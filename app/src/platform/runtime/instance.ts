@@ -49,7 +49,7 @@ export interface CreateInstanceOptions {
   ctx: AppContext;
   spec: InstanceSpec;
   given: Record<string, unknown>;
-  /** Where failures go that the spec's own onError does not take: the embedder's or the app's common handler. */
+  /** Where failures go that the definition's own onError does not take: the embedder's or the app's common handler. */
   fallback: (error: unknown, source: string) => void;
   /** Blocks: how an event reaches the embedder. */
   emit?: (event: string, args: unknown[]) => void;
