@@ -2,6 +2,7 @@
 // worked out from the policy lines, with the primary relation's unread count on the envelope and
 // the app-icon badge.
 import { NULL_DATE, NULL_DATETIME } from '../../../contract/wire';
+import { followNetwork } from '../platform/network/follow';
 import { ExitApp } from '../App/index';
 import {
   currentItem,
@@ -81,9 +82,7 @@ export const MyInsuranceScreen = defineScreen({
   onError: mainFlowError,
   async onInitialize(s) {
     const { ctx, model: m } = s;
-    m.IsDeviceOnline.value = ctx.network.isOnline();
-    const stop = ctx.network.onChange((online) => NetworkStatusChangedNetworkStatusChanged(s, online));
-    s.closed.addEventListener('abort', stop, { once: true });
+    followNetwork(s, (online) => NetworkStatusChangedNetworkStatusChanged(s, online));
     const settings = currentItem(await GetLocalSettings(ctx.store), LocalSettings).LocalSettings;
     m.LastSyncRelations.value = settings.LastSyncRelations;
     await fetchCurrent(s);

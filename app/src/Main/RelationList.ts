@@ -1,6 +1,7 @@
 // The accounts list: the relations on this phone, the switch of the current relation (local, works
 // offline) and the removal of a family member (a server exchange).
 import { GENERIC_FAILURE } from '../platform/runtime/errorHandler';
+import { followNetwork } from '../platform/network/follow';
 import { isCatchable, NOT_ONLINE_KEY, NOT_ONLINE_MESSAGE } from '../platform/runtime/exceptions';
 import { defineScreen, type Scope } from '../platform/runtime/screen';
 import { StoreError } from '../platform/store/errors';
@@ -63,10 +64,7 @@ export const RelationListScreen = defineScreen({
   model,
   onError: mainFlowError,
   async onInitialize(s) {
-    const { ctx, model: m } = s;
-    m.IsDeviceOnline.value = ctx.network.isOnline();
-    const stop = ctx.network.onChange((online) => OnNetworkStatusChanged(s, online));
-    s.closed.addEventListener('abort', stop, { once: true });
+    followNetwork(s, (online) => OnNetworkStatusChanged(s, online));
     await fetchList(s);
   },
   backKey: (s) => s.ctx.navigate('MyInsurance', {}, 'SlideFromLeft'),
