@@ -23,7 +23,7 @@ describe('request envelope', () => {
         IsPinLoggingEnabled: false,
         PushwooshApplicationCode: '',
         PushwooshFCMSenderID: '',
-        SurveyLink: '',
+        SurveyLink: 'https://www.qor-demo.example/survey/care-providers',
         IsSpecialistSearchEnabled: true,
       },
       userId: 0,

@@ -9,7 +9,7 @@ export async function seedCore(db: Db): Promise<void> {
       is_pin_logging_enabled: 0,
       pushwoosh_application_code: '',
       pushwoosh_fcm_sender_id: '',
-      survey_link: '',
+      survey_link: 'https://www.qor-demo.example/survey/care-providers',
       is_specialist_search_enabled: 1,
     })
     .where('id', '=', 1)
