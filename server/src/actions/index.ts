@@ -5,6 +5,7 @@ import { customerHandlers } from './customer';
 import { mainHandlers } from './main';
 import { pincodeHandlers } from './pincode';
 import { platformHandlers } from './platform';
+import { registrationHandlers } from './registration';
 import { syncHandlers } from './sync';
 
 // Every area's handlers: a contract action without one fails the type-check.
@@ -16,4 +17,5 @@ export const handlers: Handlers = {
   ...pincodeHandlers,
   ...authHandlers,
   ...mainHandlers,
+  ...registrationHandlers,
 };
