@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { actions } from '../../../contract/index';
-import { startTestServer, type TestServer } from '../../test/helper';
-import { addTestAccount } from '../../test/accounts';
+import { addTestAccount, startTestServer, type TestServer } from '../../test/helper';
 import { SMS_CODE_VALID_MS } from '../auth/sms-codes';
 import { DemoRelations as R, userIdOf } from '../db/seed/insurer';
 import type { Config } from '../config';
