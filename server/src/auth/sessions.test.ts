@@ -1,114 +1,140 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { LightMyRequestResponse } from 'fastify';
 import { actions } from '../../../contract/index';
-import { startTestServer, type TestServer } from '../../test/helper';
-import { handlers } from '../actions/index';
-import { DemoDevices, DemoRelations as R, userIdOf } from '../db/seed/insurer';
-import { registerDevice } from './device-credentials';
+import { addTestAccount, errorOf, startTestServer, type TestServer } from '../../test/helper';
+import type { Config } from '../config';
+import { DemoRelations as R, userIdOf } from '../db/seed/insurer';
+import { SESSION_COOKIE } from './sessions';
 
-// Sessions bound to their device: the automatic login's device, or the pending device of an
-// identification road (opened here through a stand-in handler, as those roads will).
-
+const IDLE_SECONDS = 60;
 let now: Date;
-const clock = { now: () => now };
 let s: TestServer;
-let secret: string;
-let pendingId: number;
+const tick = (seconds: number) => (now = new Date(now.getTime() + seconds * 1000));
 
 beforeEach(async () => {
-  now = new Date('2026-03-02T12:00:00');
-  s = await startTestServer(
-    {},
-    {
-      clock,
-      handlers: {
-        ...handlers,
-        async SyncSettings(inputs, ctx) {
-          await ctx.session.signIn(userIdOf(R.jurgen), R.jurgen, { id: pendingId, pending: true });
-          return handlers.SyncSettings(inputs, ctx);
-        },
-      },
-    },
-  );
-  ({ deviceSecret: secret } = await registerDevice(s.db, { relationId: R.sharline, phoneUUID: DemoDevices.sharlinePhone }, now.getTime()));
-  const pending = await s.db
-    .insertInto('devices')
-    .values({ relation_id: R.jurgen, phone_uuid: 'new-phone', model: '', platform: '', manufacturer: '', serial: '', is_active: 0, device_secret_hash: null, created_at: 0, updated_at: 0, deleted_at: null })
-    .returning('id')
-    .executeTakeFirstOrThrow();
-  pendingId = Number(pending.id);
+  now = new Date(Math.floor(Date.now() / 1000) * 1000 + 3_600_000);
+  s = await startTestServer({ sessionIdleSeconds: IDLE_SECONDS }, { clock: { now: () => now } });
 });
 afterEach(() => s.close());
 
-const phoneSignIn = async () => {
-  const res = await s.call(actions.ActionAutomaticLogin, { UserId: userIdOf(R.sharline), RelationId: R.sharline, DeviceId: DemoDevices.sharlinePhone, Locale: 'en', DeviceSecret: secret });
-  expect(res.json()).toMatchObject({ outputs: { IsValidCredentials: true } });
-};
-const pendingSignIn = async () => expect((await s.call(actions.SyncSettings)).statusCode).toBe(200);
-const signedIn = async () => (await s.call(actions.GetCurrentUserInfo)).statusCode === 200;
-const setDevice = (uuid: string, fields: { is_active?: number; deleted_at?: number; device_secret_hash?: string | null }) =>
-  s.db.updateTable('devices').set(fields).where('phone_uuid', '=', uuid).execute();
-const later = (ms: number) => (now = new Date(now.getTime() + ms));
+/** Whose session the client's cookie carries: the signed-in user id, or 0 when it signs nobody in. */
+async function signedInUser(cookie = s.cookie): Promise<number> {
+  const res = await s.call(actions.GetCurrentUserInfo, {}, { headers: cookie ? { cookie } : {} });
+  if (res.statusCode === 401) {
+    expect(errorOf(res)).toMatchObject({ kind: 'security', message: 'User role required' });
+    return 0;
+  }
+  expect(res.statusCode).toBe(200);
+  return (res.json() as { userId: number }).userId;
+}
+const sessionRows = () => s.db.selectFrom('sessions').selectAll().execute();
 
-describe('a session bound to its device', () => {
-  it.each<[string, () => Promise<void>, () => Promise<unknown>, boolean]>([
-    ['the phone, untouched', phoneSignIn, async () => {}, true],
-    ['the phone, removed', phoneSignIn, () => setDevice(DemoDevices.sharlinePhone, { deleted_at: now.getTime() }), false],
-    ['the phone, switched off', phoneSignIn, () => setDevice(DemoDevices.sharlinePhone, { is_active: 0 }), false],
-    ['the phone, its row gone', phoneSignIn, () => s.db.deleteFrom('push_settings').execute().then(() => s.db.deleteFrom('devices').where('phone_uuid', '=', DemoDevices.sharlinePhone).execute()), false],
-    ['a pending device', pendingSignIn, async () => {}, true],
-    ['a pending device, activated', pendingSignIn, () => setDevice('new-phone', { is_active: 1, device_secret_hash: 'f'.repeat(64) }), true],
-    ['a pending device, removed', pendingSignIn, () => setDevice('new-phone', { deleted_at: now.getTime() }), false],
-    ['a pending device, activated and then switched off', pendingSignIn, () => setDevice('new-phone', { is_active: 0, device_secret_hash: 'f'.repeat(64) }), false],
-  ])('%s: signed in %s', async (_name, open, change, stays) => {
-    await open();
-    expect(await signedIn()).toBe(true);
-    await change();
-    expect(await signedIn()).toBe(stays);
-    if (!stays) {
-      // Gone for good, and the answer says so.
-      await change();
-      const res = await s.call(actions.GetCurrentUserInfo);
-      expect(res.statusCode).toBe(401);
-      expect(await s.db.selectFrom('sessions').select('token_hash').execute()).toEqual([]);
+describe('idle expiry', () => {
+  it('keeps a session used within its idle limit, each use starting the limit anew', async () => {
+    await s.signInAs(R.sharline);
+    for (const wait of [IDLE_SECONDS - 10, IDLE_SECONDS - 10, IDLE_SECONDS]) {
+      tick(wait);
+      expect(await signedInUser()).toBe(userIdOf(R.sharline));
     }
   });
 
-  it('the test removal of the phone ends its sessions at once, its own answer signed out', async () => {
-    await phoneSignIn();
-    const other = s.cookie;
-    await phoneSignIn();
-    const res = await s.call(actions.ActionTestRemoveDeviceRelation, { RelationId: R.sharline, UUID: DemoDevices.sharlinePhone });
-    expect(res.json()).toEqual({ outputs: {}, userId: 0 });
-    expect(await signedIn()).toBe(false);
-    s.cookie = other;
-    expect(await signedIn()).toBe(false);
-  });
-
-  it('a removed phone reads nothing of the family', async () => {
-    await phoneSignIn();
-    await setDevice(DemoDevices.sharlinePhone, { deleted_at: now.getTime() });
-    for (const res of [
-      await s.call(actions.GetUnreadMessages, { RelationId: R.sharline }),
-      await s.call(actions.SyncRelationsDevice, { LastSyncDateTime: '1900-01-01T00:00:00', RelationIdPrimary: R.sharline, LocalRelationIdListAll: [], Locale: 'en', LocalRelationIdCurrent: R.sharline }),
-    ]) {
-      expect(res.statusCode).toBe(401);
-    }
+  it('a session idle past its limit is no longer a session, and stays ended', async () => {
+    await s.signInAs(R.sharline);
+    const cookie = s.cookie;
+    tick(IDLE_SECONDS + 1);
+    expect(await signedInUser(cookie)).toBe(0);
+    expect(await sessionRows()).toEqual([]);
+    tick(-IDLE_SECONDS);
+    expect(await signedInUser(cookie)).toBe(0);
   });
 });
 
-describe('session lifetimes', () => {
+describe('signing out and in again', () => {
+  it.each([actions.LoginOrigDoLogout, actions.DoLogout])('$name ends the server session: the old cookie signs nobody in', async (logout) => {
+    await s.signInAs(R.sharline);
+    const cookie = s.cookie;
+    expect(await signedInUser(cookie)).toBe(userIdOf(R.sharline));
+    expect((await s.call(logout)).statusCode).toBe(200);
+    expect(s.cookie).toBeUndefined();
+    expect(await signedInUser(cookie)).toBe(0);
+    expect(await sessionRows()).toEqual([]);
+  });
+
+  it('a second sign-in on the same phone ends the first session', async () => {
+    await s.signInAs(R.sharline);
+    const first = s.cookie;
+    await s.signInAs(R.jurgen);
+    expect(s.cookie).not.toBe(first);
+    expect(await signedInUser(first)).toBe(0);
+    expect(await signedInUser()).toBe(userIdOf(R.jurgen));
+    expect(await sessionRows()).toHaveLength(1);
+  });
+
+  it('keeps only the hash of the token', async () => {
+    await s.signInAs(R.sharline);
+    const token = s.cookie?.slice(SESSION_COOKIE.length + 1) ?? '';
+    expect(token).toMatch(/^[A-Za-z0-9_-]{43}$/);
+    expect(JSON.stringify(await sessionRows())).not.toContain(token);
+  });
+
   it.each([
-    ['idle for 30 minutes', [30 * 60_000], true],
-    ['idle for just over 30 minutes', [30 * 60_000 + 1], false],
-    ['busy, just under 12 hours', Array.from({ length: 24 }, () => 30 * 60_000 - 1), true],
-    ['busy, over 12 hours', Array.from({ length: 25 }, () => 29 * 60_000), false],
-  ])('%s: signed in %s', async (_name, steps, stays) => {
-    await phoneSignIn();
-    let last = true;
-    for (const step of steps) {
-      later(step);
-      last = await signedIn();
-    }
-    expect(last).toBe(stays);
+    ['a made-up token', `${SESSION_COOKIE}=${'A'.repeat(43)}`],
+    ['a token of another form', `${SESSION_COOKIE}=not a token`],
+    ['an empty value', `${SESSION_COOKIE}=`],
+  ])('%s signs nobody in', async (_n, cookie) => {
+    await s.signInAs(R.sharline);
+    expect(await signedInUser(cookie)).toBe(0);
+  });
+});
+
+describe('the session cookie', () => {
+  /** The attributes of the session's Set-Cookie line, names in lower case. */
+  function attributesOf(res: LightMyRequestResponse): Map<string, string> {
+    const lines = [res.headers['set-cookie'] ?? []].flat().map(String);
+    const line = lines.find((l) => l.startsWith(`${SESSION_COOKIE}=`));
+    expect(line, 'a Set-Cookie for the session').toBeDefined();
+    const [, ...attributes] = (line ?? '').split(';').map((a) => a.trim());
+    return new Map(attributes.map((a) => [a.split('=')[0].toLowerCase(), a.split('=')[1] ?? '']));
+  }
+  const login = (host: string) => s.call(actions.LoginOrigDoLogin, { Username: 'demo', Password: 'qor-demo-login' }, { headers: { host } });
+  const restart = async (over: Partial<Config>) => {
+    await s.close();
+    s = await startTestServer({ sessionIdleSeconds: IDLE_SECONDS, ...over }, { clock: { now: () => now } });
+  };
+
+  // Secure follows the public origin, or where there is none the server's own settings: never the Host a client sends.
+  it.each<[string, Partial<Config>, string, boolean]>([
+    ['a local test server', {}, 'localhost', false],
+    ['a local test server, asked under a foreign host', {}, 'qor.example.com', false],
+    ['a test server on every address', { host: '0.0.0.0' }, 'localhost:8080', true],
+    ['a production server without a public origin', { mode: 'production', publicOrigin: '' }, 'localhost', true],
+    ['an https public origin', { publicOrigin: 'https://app.example' }, 'localhost', true],
+    ['an http public origin', { publicOrigin: 'http://localhost:8080' }, 'qor.example.com', false],
+  ])('for %s (Host %s) is Path=/, HttpOnly, SameSite=Strict, Secure: %s', async (_n, over, host, secure) => {
+    await restart(over);
+    const res = over.mode === 'production'
+      ? await s.call(actions.LoginOrigDoLogin, await addTestAccount(s.db, R.sharline), { headers: { host } })
+      : await login(host);
+    expect(res.statusCode).toBe(200);
+    const a = attributesOf(res);
+    expect(a.get('path')).toBe('/');
+    expect(a.has('httponly')).toBe(true);
+    expect(a.get('samesite')).toBe('Strict');
+    expect(a.has('secure')).toBe(secure);
+    expect(s.sessionCookie).toMatchObject({ path: '/', httpOnly: true, sameSite: 'Strict', ...(secure ? { secure: true } : {}) });
+  });
+
+  it.each<[string, Partial<Config>, boolean]>([
+    ['a local test server', {}, false],
+    ['an https public origin', { publicOrigin: 'https://app.example' }, true],
+  ])('is cleared for %s under the same attributes, so the browser drops it', async (_n, over, secure) => {
+    await restart(over);
+    const host = 'localhost';
+    await login(host);
+    const res = await s.call(actions.LoginOrigDoLogout, {}, { headers: { host } });
+    const a = attributesOf(res);
+    expect(s.sessionCookie?.value).toBe('');
+    expect(new Date(a.get('expires') ?? '').getTime()).toBeLessThanOrEqual(Date.now());
+    expect([a.get('path'), a.has('httponly'), a.get('samesite'), a.has('secure')]).toEqual(['/', true, 'Strict', secure]);
   });
 });

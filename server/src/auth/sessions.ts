@@ -82,7 +82,6 @@ export async function loadSession(db: Db, req: FastifyRequest, reply: FastifyRep
       // Unknown, expired, or its device removed or switched off: the caller is signed out.
       if (row) await db.deleteFrom('sessions').where('token_hash', '=', tokenHash).execute();
       tokenHash = undefined;
-      reply.clearCookie(SESSION_COOKIE, cookieOptions(rules));
     }
   }
   const session: Session = {
