@@ -7,8 +7,8 @@ import { ClearLocalStorage, DEVICE_SECRET_KEY, ExitApp, GetDeviceInformation, Ge
 import { currentItem, GetLocalPrimaryRelation, LocalRelation } from '../Model/index';
 import type { AppContext } from '../platform/context';
 import { singleFlight } from '../platform/helpers/singleFlight';
-import { GENERIC_FAILURE } from '../platform/runtime/errorHandler';
-import { isOfflineFailure, NOT_ONLINE_KEY, NOT_ONLINE_MESSAGE, userException } from '../platform/runtime/exceptions';
+import { genericFailureText, notOnlineText } from '../platform/runtime/texts';
+import { isOfflineFailure, userException } from '../platform/runtime/exceptions';
 import { messageOf } from '../platform/runtime/log';
 import { defineScreen, type Scope } from '../platform/runtime/screen';
 import { StoreError } from '../platform/store/errors';
@@ -42,8 +42,8 @@ async function readDeviceSecret(ctx: AppContext): Promise<string> {
 
 /** A communication failure's own text names the call, a store's is not meant for the user: both get a text of ours. */
 function warningOf(ctx: AppContext, e: unknown): string {
-  if (isOfflineFailure(e)) return ctx.translate(NOT_ONLINE_KEY, NOT_ONLINE_MESSAGE);
-  if (e instanceof StoreError) return ctx.translate('Platform.Error.Generic', GENERIC_FAILURE);
+  if (isOfflineFailure(e)) return notOnlineText(ctx);
+  if (e instanceof StoreError) return genericFailureText(ctx);
   return messageOf(e);
 }
 

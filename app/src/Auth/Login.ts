@@ -6,7 +6,7 @@ import { MODULE } from '../../../contract/wire';
 import { ExitApp, GetLocale, markLocked, markUnlocked, UpdateCheck } from '../App/index';
 import { currentItem, GetLocalSettings, LocalSettings, UpdateLocalSettingsFields } from '../Model/index';
 import { OfflineDataSyncConfiguration, SyncFull } from '../Sync/index';
-import { GENERIC_FAILURE } from '../platform/runtime/errorHandler';
+import { genericFailureText } from '../platform/runtime/texts';
 import { defineScreen, type Scope } from '../platform/runtime/screen';
 import { authFlowError, isHandledFailure } from './flow';
 import { t } from './texts';
@@ -28,7 +28,7 @@ const model = {
 };
 export type LoginScope = Scope<{}, typeof model>;
 
-const generic = (s: LoginScope) => s.ctx.translate('Platform.Error.Generic', GENERIC_FAILURE);
+const generic = (s: LoginScope) => genericFailureText(s.ctx);
 
 /** "YYYY-MM-DDTHH:mm:ss", the store's form of a moment. */
 const moment = (d: Date) => format(d, "yyyy-MM-dd'T'HH:mm:ss");
