@@ -1,6 +1,5 @@
 // The home screen: routes every start by what the phone has stored, or offers the languages.
 import { defineScreen, type Scope } from '../platform/runtime/screen';
-import { singleFlight } from '../platform/helpers/singleFlight';
 import { SyncUnit } from '../../../contract/entities';
 import { currentItem, GetLocalPrimaryRelation, GetLocalSettings, LocalSettings, UpdateLocalSettingsFields } from '../Model';
 import { ExitApp } from './lifecycle';
@@ -61,12 +60,13 @@ export const ChooseLanguageScreen = defineScreen({
   },
   actions: {
     /** A tap on a language row: apply, queue the entity texts, store, start onboarding. */
-    Change: singleFlight(async (s: S, ChosenLanguage: string) => {
-      await SetLocale(s.ctx, ChosenLanguage);
-      queueSyncUnit(s.ctx, SyncUnit.TranslationEntities);
-      await UpdateLocalSettingsFields(s.ctx.store, { Language: ChosenLanguage });
-      await openOnboarding(s);
-    }),
+    Change: (s: S, ChosenLanguage: string) =>
+      s.singleFlight().run(async () => {
+        await SetLocale(s.ctx, ChosenLanguage);
+        queueSyncUnit(s.ctx, SyncUnit.TranslationEntities);
+        await UpdateLocalSettingsFields(s.ctx.store, { Language: ChosenLanguage });
+        await openOnboarding(s);
+      }),
   },
   backKey: (s) => ExitApp(s.ctx),
 });

@@ -2,7 +2,7 @@
 // lets the customer correct and confirm it, and hands it to the screen with EmailCheckSuccessful.
 // The screen sends its request and, once that succeeded, calls SaveEmail: only then is a changed
 // address written to the local row, so a failed request leaves it still marked as changed.
-import { defineBlock, events, input, notOnline, UserException, type BlockScope } from '../platform/runtime';
+import { defineBlock, events, input, notOnline, UserException, warnOnFailure, type BlockScope } from '../platform/runtime';
 import { ErrorNames } from '../../../contract/wire';
 import {
   copyValue,
@@ -127,10 +127,7 @@ export const CheckEmailBlock = defineBlock({
         }
         if (!s.model.IsDeviceOnline.peek()) throw notOnline(s.ctx);
       } catch (e) {
-        s.traceError('ButtonOnClick', e);
-        if (!(e instanceof UserException && e.exceptionName === ErrorNames.NotOnline)) throw e;
-        s.ctx.log.error('CheckEmail.ButtonOnClick', e);
-        s.ctx.feedback.show('Warning', e.message);
+        warnOnFailure(s, 'ButtonOnClick', e, { handles: (f) => f instanceof UserException && f.exceptionName === ErrorNames.NotOnline });
         s.inputs.ShowProgressInButton.value = false;
         return;
       }

@@ -2,6 +2,7 @@
 // offline) and the removal of a family member (a server exchange).
 import { genericFailureText, notOnlineText } from '../platform/runtime/texts';
 import { followNetwork } from '../platform/network/follow';
+import { warnOnFailure } from '../platform/runtime/failures';
 import { isCatchable } from '../platform/runtime/exceptions';
 import { defineScreen, type Scope } from '../platform/runtime/screen';
 import { StoreError } from '../platform/store/errors';
@@ -40,11 +41,8 @@ async function RemoveRelation(s: RelationListScope, RelationId: number): Promise
     await removeRelation(ctx, RelationId);
     await fetchList(s);
   } catch (e) {
-    s.traceError('RemoveRelation', e);
     // A store that refuses the answer is handled like a failed request: nothing of it was applied.
-    if (!isCatchable(e) && !(e instanceof StoreError)) throw e;
-    ctx.log.error('RelationList.RemoveRelation', e);
-    ctx.feedback.show('Warning', genericFailureText(ctx));
+    warnOnFailure(s, 'RemoveRelation', e, { handles: (f) => isCatchable(f) || f instanceof StoreError, warning: () => genericFailureText(ctx) });
   } finally {
     m.IsExecuting.value = false;
   }

@@ -61,4 +61,5 @@ export {
   type Role,
 } from './exceptions';
 export { genericFailureText, notOnlineText, NOT_ONLINE_KEY, t as platformText } from './texts';
+export { flowErrorHandler, warnOnFailure, type WarnOptions } from './failures';
 export { useAppContext } from './providers';
