@@ -27,5 +27,6 @@ export { CarouselItem, type CarouselItemProps } from './CarouselItem.tsx';
 export { License } from './License.tsx';
 export { Menu2, UserInfo } from './Menu2.tsx';
 export { SVG } from './SVG.tsx';
+export { OpenExternalLink, httpsAddress, hostOf } from './OpenExternalLink';
 export { commonKeys, t as commonText } from './texts';
 export { BlocksDemoScreens } from './demo/BlocksDemo.tsx';
