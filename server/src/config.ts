@@ -11,6 +11,7 @@ const schema = z.object({
   QOR_RATE_LIMIT_PER_MINUTE: z.coerce.number().int().positive().default(600),
   QOR_ALLOWED_ORIGINS: z.string().default(''),
   QOR_BODY_LIMIT_BYTES: z.coerce.number().int().positive().default(1024 * 1024),
+  QOR_OFFICE_CODE_DAYS: z.coerce.number().int().positive().default(30),
   QOR_LOG_LEVEL: z.enum(['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent']).default('info'),
 });
 
@@ -26,6 +27,8 @@ export interface Config {
   allowedOrigins: string[];
   bodyLimitBytes: number;
   logLevel: string;
+  /** How long an office code holds, in days. */
+  officeCodeDays: number;
 }
 
 /** Reads the server's settings from the environment; a bad value stops the start with its name. */
@@ -48,6 +51,7 @@ export function loadConfig(env: Record<string, string | undefined> = process.env
     allowedOrigins: e.QOR_ALLOWED_ORIGINS.split(',').map((s) => s.trim()).filter(Boolean),
     bodyLimitBytes: e.QOR_BODY_LIMIT_BYTES,
     logLevel: e.QOR_LOG_LEVEL,
+    officeCodeDays: e.QOR_OFFICE_CODE_DAYS,
   };
 }
 

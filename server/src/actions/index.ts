@@ -3,6 +3,7 @@ import { authHandlers } from './auth';
 import { commonHandlers } from './common';
 import { customerHandlers } from './customer';
 import { mainHandlers } from './main';
+import { onboardingHandlers } from './onboarding';
 import { pincodeHandlers } from './pincode';
 import { platformHandlers } from './platform';
 import { syncHandlers } from './sync';
@@ -16,4 +17,5 @@ export const handlers: Partial<Handlers> = {
   ...pincodeHandlers,
   ...authHandlers,
   ...mainHandlers,
+  ...onboardingHandlers,
 };
