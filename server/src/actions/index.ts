@@ -6,6 +6,7 @@ import { mainHandlers } from './main';
 import { onboardingHandlers } from './onboarding';
 import { pincodeHandlers } from './pincode';
 import { platformHandlers } from './platform';
+import { registrationHandlers } from './registration';
 import { syncHandlers } from './sync';
 
 // Every area's handlers; a test checks that the contract has no action without one.
@@ -17,5 +18,6 @@ export const handlers: Partial<Handlers> = {
   ...pincodeHandlers,
   ...authHandlers,
   ...mainHandlers,
+  ...registrationHandlers,
   ...onboardingHandlers,
 };
