@@ -2,7 +2,7 @@ import { createHash, randomUUID } from 'node:crypto';
 import type { Db } from '../db/connection';
 import { sendToOutbox } from '../outbox/outbox';
 import type { OfficeCodePurpose, OfficeCodesTable } from '../db/tables/onboarding';
-import { isLimited, recordAttempt, type LimitRule } from './limits';
+import { isLimited, limitedCheck, recordAttempt, type LimitKey, type LimitRule } from './limits';
 
 // Codes the insurer's office hands out (on paper, as a QR code, or mailed by the recovery road): a
 // random UUID text for one purpose, kept only as its SHA-256 hash, expiring, spent by its first
@@ -59,8 +59,9 @@ export type OfficeCodeCheck =
   | { kind: 'limited'; until: number };
 
 /**
- * Looks a code up for one purpose (and family); spends nothing. Past the limits of the source or
- * the device nothing is looked up. A refusal counts against both.
+ * Looks a code up for one purpose (and family); spends nothing. The attempt is counted against the
+ * source and the device before the lookup (past a limit nothing is looked up) and kept as a
+ * refusal's count; a found code releases it.
  */
 export async function checkOfficeCode(
   db: Db,
@@ -68,26 +69,28 @@ export async function checkOfficeCode(
   now: number,
 ): Promise<OfficeCodeCheck> {
   const { perSource, perDevice } = officeCodeLimits;
-  const subjects: [LimitRule, string][] = [[perSource, o.source], ...(o.phoneUUID ? ([[perDevice, o.phoneUUID]] as [LimitRule, string][]) : [])];
-  for (const [rule, subject] of subjects) {
-    if (await isLimited(db, rule, subject, now)) return { kind: 'limited', until: await limitLifts(db, rule, subject, now) };
-  }
-  const found =
-    o.code.length === 0 || o.code.length > MAX_CODE_LENGTH
-      ? undefined
-      : await db
-          .selectFrom('office_codes')
-          .selectAll()
-          .where('code_hash', '=', hashOfficeCode(o.code))
-          .where('purpose', '=', o.purpose)
-          .where('primary_relation_id', '=', o.purpose === 'add-relation' ? (o.primaryRelationId ?? 0) : 0)
-          .where('expires_at', '>', now)
-          .executeTakeFirst();
-  const code = found ? { ...found, id: Number(found.id) } : undefined;
-  if (code && code.spent_at === null) return { kind: 'valid', code };
-  if (code && code.spent_phone_uuid !== '') return { kind: 'spent-by', code, phoneUUID: code.spent_phone_uuid };
-  for (const [rule, subject] of subjects) await recordAttempt(db, rule, subject, now);
-  return { kind: 'refused' };
+  const keys: LimitKey[] = [[perSource, o.source], ...(o.phoneUUID ? [[perDevice, o.phoneUUID] as const] : [])];
+  const lookup = async (): Promise<OfficeCodeCheck | undefined> => {
+    if (o.code.length === 0 || o.code.length > MAX_CODE_LENGTH) return undefined;
+    const found = await db
+      .selectFrom('office_codes')
+      .selectAll()
+      .where('code_hash', '=', hashOfficeCode(o.code))
+      .where('purpose', '=', o.purpose)
+      .where('primary_relation_id', '=', o.purpose === 'add-relation' ? (o.primaryRelationId ?? 0) : 0)
+      .where('expires_at', '>', now)
+      .executeTakeFirst();
+    if (!found) return undefined;
+    const code = { ...found, id: Number(found.id) };
+    if (code.spent_at === null) return { kind: 'valid', code };
+    return code.spent_phone_uuid === '' ? undefined : { kind: 'spent-by', code, phoneUUID: code.spent_phone_uuid };
+  };
+  const result = await limitedCheck(db, keys, now, lookup);
+  if (result.kind === 'accepted') return result.value;
+  if (result.kind === 'refused') return { kind: 'refused' };
+  let until = now;
+  for (const [rule, subject] of keys) if (await isLimited(db, rule, subject, now)) until = Math.max(until, await limitLifts(db, rule, subject, now));
+  return { kind: 'limited', until };
 }
 
 /** Spends the code by one conditional update: of two uses at once only one wins. */
