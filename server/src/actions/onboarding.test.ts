@@ -3,8 +3,8 @@ import { actions, type Inputs } from '../../../contract/index';
 import { startTestServer, type TestServer } from '../../test/helper';
 import { registerDevice } from '../auth/device-credentials';
 import { DAY_MS, issueOfficeCode, officeCodeLimits, type OfficeCodeOrder } from '../auth/office-codes';
-import { DemoDevices, DemoRelations as R, userIdOf } from '../db/seed/insurer';
-import { OnboardingRelations } from '../db/seed/onboarding';
+import { DemoDevices, DemoRelations as R, userIdOf } from '../seed/insurer';
+import { OnboardingRelations } from '../seed/onboarding';
 
 let now: Date;
 const clock = { now: () => now };

@@ -1,6 +1,6 @@
-import { Gender, InsuranceTypes, RelationStatus } from '../../../../contract/entities';
-import { DAY_MS, handOutOfficeCode } from '../../auth/office-codes';
-import type { Db } from '../connection';
+import { Gender, InsuranceTypes, RelationStatus } from '../../../contract/entities';
+import { DAY_MS, handOutOfficeCode } from '../auth/office-codes';
+import type { Db } from '../db/connection';
 import { DemoRelations } from './insurer';
 
 // The office's hand-outs of the demo: codes to register Mirella (no mobile number known) and Jurgen
