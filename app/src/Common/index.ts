@@ -30,3 +30,4 @@ export { SVG } from './SVG.tsx';
 export { OpenExternalLink, httpsAddress, hostOf } from './OpenExternalLink';
 export { commonKeys, t as commonText } from './texts';
 export { BlocksDemoScreens } from './demo/BlocksDemo.tsx';
+export * as insurer from './insurer';

@@ -10,3 +10,4 @@ export { MyInsurance, RelationList, Menu };
 export { t as mainText, menuKeys } from './texts';
 export { mainFlowError } from './flow';
 export { cardValidity, clientNumberText, type CardValidity } from './card';
+export { biometricsOffered } from './menuEntries';

@@ -1,6 +1,6 @@
 // The seven entries of the main menu, with the summary lines that name what each submenu offers.
 import type { AppContext } from '../platform/context';
-import { AvailabilityCode } from '../platform/pluginResult';
+import { AvailabilityCode, type Availability } from '../platform/pluginResult';
 import { menuKeys, t } from './texts';
 
 export interface MenuEntry {
@@ -46,7 +46,7 @@ export function menuEntries(ctx: Pick<AppContext, 'translate'>, s: MenuState): M
       'ServiceAndContact',
     ),
     entry(
-      t(ctx, 'Main.Menu.Security'),
+      t(ctx, menuKeys.Security),
       join(t(ctx, menuKeys.ChangePin), t(ctx, menuKeys.ConnectedDevices), ...(s.IsTouchIdAvailable ? [t(ctx, menuKeys.Biometrics)] : [])),
       'icon-lock',
       'Security',
@@ -69,8 +69,8 @@ export function menuEntries(ctx: Pick<AppContext, 'translate'>, s: MenuState): M
 export async function checkPluginsAvailability(ctx: Pick<AppContext, 'plugins'>): Promise<Pick<MenuState, 'IsTouchIdAvailable' | 'IsPushWooshAvailable'>> {
   const push = ctx.plugins.push.isAvailable();
   const biometrics = await ctx.plugins.biometrics.checkAvailability();
-  return {
-    IsPushWooshAvailable: push.IsAvailable,
-    IsTouchIdAvailable: biometrics.IsAvailable || biometrics.ErrorCode !== AvailabilityCode.Missing,
-  };
+  return { IsPushWooshAvailable: push.IsAvailable, IsTouchIdAvailable: biometricsOffered(biometrics) };
 }
+
+/** Biometrics are offered unless their plugin is missing from the app (code "2"), also without biometric hardware. */
+export const biometricsOffered = (a: Availability): boolean => a.IsAvailable || a.ErrorCode !== AvailabilityCode.Missing;

@@ -29,6 +29,7 @@ export const menuKeys = {
   About: '1db8e50f-5121-49f4-8fbe-4eee45812849',
   TermsAndConditions: '3d8adc3f-4e99-495b-8dc6-2c5d0adb085d',
   AboutThisApplication: '0bb3f837-e8c7-4656-898e-7a2a97d84af2',
+  Security: 'Main.Menu.Security',
 } as const;
 
 export const t = defineTexts({
@@ -129,7 +130,7 @@ export const t = defineTexts({
   },
   [menuKeys.AskQuestion]: { en: 'Ask a question', es: 'Hacer una pregunta', nl: 'Stel een vraag', pap: 'Hasi un pregunta' },
   [menuKeys.FileComplaint]: { en: 'File a complaint', es: 'Presentar una queja', nl: 'Een klacht indienen', pap: 'Entregá un keho' },
-  'Main.Menu.Security': { en: 'Security', es: 'Seguridad', nl: 'Beveiliging', pap: 'Seguridat' },
+  [menuKeys.Security]: { en: 'Security', es: 'Seguridad', nl: 'Beveiliging', pap: 'Seguridat' },
   [menuKeys.ChangePin]: { en: 'Change PIN', es: 'Cambiar PIN', nl: 'Pincode wijzigen', pap: 'Kambia PIN' },
   [menuKeys.ConnectedDevices]: {
     en: 'Connected devices',
