@@ -1,13 +1,15 @@
 // The view of a placeholder screen (see placeholders.ts): an onboarding frame or a plain frame
 // with the screen's title, so the road can be walked up to where the built screens end.
 import type { RegisteredScreen } from '../platform/runtime/screen';
-import { Layout, LayoutOnboarding } from '../Common';
+import { BackLink, Layout, LayoutOnboarding } from '../Common';
+import { backTargetFor, isOnboardingScreen, ONBOARDING_SCREENS } from '../OnboardingCommon/index';
+import { LocalOnboarding, newRow } from '../Model';
 import { Button } from '../platform/ui';
 import { PLACEHOLDER_SCREENS, withPlaceholders } from './placeholders';
 import './app.css';
 
 function placeholderView(name: string): RegisteredScreen['view'] {
-  return ({ ctx }) => {
+  return ({ ctx, back }) => {
     const t = ctx.translate;
     const soon = <p class="app-placeholder__text">{t('App.Placeholder.ComingSoon', 'This part of the app is not available yet.')}</p>;
     if (name === 'AAA_FirstInstall') {
@@ -17,6 +19,26 @@ function placeholderView(name: string): RegisteredScreen['view'] {
           title={t('App.Placeholder.GettingStarted', 'Getting started')}
           onboardingTitle={<h1 class="app-placeholder__title">{t('App.Placeholder.FirstInstallQuestion', 'Have you ever installed the app before?')}</h1>}
           content={<div class="app-placeholder" data-placeholder={name}>{soon}</div>}
+        />
+      );
+    }
+    if (isOnboardingScreen(name)) {
+      const info = ONBOARDING_SCREENS[name];
+      // The roads table knows whether this screen has a way back other than closing the app.
+      const canGoBack = info.back.otherwise !== 'exit' || backTargetFor(name, newRow(LocalOnboarding)) !== 'exit';
+      return (
+        <LayoutOnboarding
+          ActiveStep={info.step ?? 0}
+          IsDefaultBackButton={false}
+          OnAndroidBackButton={back}
+          headerLeft={canGoBack ? <BackLink onPress={back} /> : undefined}
+          title={name}
+          content={
+            <div class="app-placeholder" data-placeholder={name}>
+              <h1 class="app-placeholder__title">{name}</h1>
+              {soon}
+            </div>
+          }
         />
       );
     }
