@@ -4,9 +4,10 @@
 import { defineBlock, events, type BlockScope } from '../platform/runtime/screen';
 import { isCatchable } from '../platform/runtime/exceptions';
 import { messageOf } from '../platform/runtime/log';
-import { currentItem, GetLocalSettings, LocalSettings } from '../Model/index';
+import { GetLocalSettingsOne } from '../Model/index';
 import { SavePinCodeLock } from '../App/index';
 import { holdRunLock, isLoadError, PinCheckErrors, runLock } from '../PinCode/index';
+import { pinCodeText } from '../PinCode';
 
 /** Failures in a row that lock PIN entry. */
 export const LOCK_AFTER_FAILURES = 6;
@@ -35,13 +36,13 @@ function inTurn(s: S, step: () => Promise<void>): Promise<void> {
   return run;
 }
 
-const invalidPin = (s: S) => s.ctx.translate('PinCode.PinUnlock.InvalidPin', 'Invalid PIN');
+const invalidPin = (s: S) => pinCodeText(s.ctx, 'PinCode.PinUnlock.InvalidPin');
 
 /** What a load-time condition of the check shows; it is not a typed PIN, so it is not counted. */
 function loadErrorText(s: S, message: string): string {
   return message === PinCheckErrors.NotLoggedIn
-    ? s.ctx.translate('PinCode.PinUnlock.UserNotLoggedIn', 'User not logged in.')
-    : s.ctx.translate('PinCode.PinUnlock.UserNotFound', 'User not found');
+    ? pinCodeText(s.ctx, 'PinCode.PinUnlock.UserNotLoggedIn')
+    : pinCodeText(s.ctx, 'PinCode.PinUnlock.UserNotFound');
 }
 
 async function lock(s: S, failures: number) {
@@ -63,7 +64,7 @@ export const PinUnlockBlock = defineBlock({
   model,
   events: events<PinUnlockEvents>(),
   async onInitialize(s) {
-    const row = currentItem(await GetLocalSettings(s.ctx.store), LocalSettings).LocalSettings;
+    const row = await GetLocalSettingsOne(s.ctx.store);
     if (s.closed.aborted) return;
     const m = s.model;
     const held = runLock(s.ctx);

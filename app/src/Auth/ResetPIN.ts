@@ -1,15 +1,13 @@
 // The start of the PIN-reset road: a new onboarding of the type ResetPIN for the primary relation,
 // handed to the practitioner choice. The rest of the road checks the owner and sets a new PIN.
 import { OnboardingType } from '../../../contract/entities';
-import { CreateLocalOnboarding, currentItem, GetLocalPrimaryRelation, LocalOnboarding, LocalRelation, newRow } from '../Model/index';
-import { singleFlight } from '../platform/helpers/singleFlight';
+import { CreateLocalOnboarding, firstRow, GetLocalPrimaryRelation, LocalOnboarding, LocalRelation, newRow } from '../Model/index';
 import { defineScreen, type Scope } from '../platform/runtime/screen';
 import { authFlowError } from './flow';
 
 type S = Scope;
 
-/** Every tap creates a new row; a tap while one is being created is ignored. */
-const ContinueOnClick = singleFlight(async (s: S) => {
+async function startReset(s: S) {
   const { ctx } = s;
   const list = await GetLocalPrimaryRelation(ctx.store, { orderBy: 'FirstNames' });
   if (list.length === 0) {
@@ -17,7 +15,7 @@ const ContinueOnClick = singleFlight(async (s: S) => {
     ctx.navigate('ChooseLanguage', {});
     return;
   }
-  const { LocalRelation: primary } = currentItem(list, LocalRelation);
+  const primary = firstRow(list, LocalRelation);
   const id = await CreateLocalOnboarding(ctx.store, {
     ...newRow(LocalOnboarding),
     OnboardingTypeId: OnboardingType.ResetPIN,
@@ -28,7 +26,10 @@ const ContinueOnClick = singleFlight(async (s: S) => {
     Email: primary.Email,
   });
   ctx.navigate('C_ChoosePracticioner', { LocalOnboardingId: id });
-});
+}
+
+/** Every tap creates a new row; a tap while one is being created is ignored. */
+const ContinueOnClick = (s: S) => s.singleFlight().run(() => startReset(s));
 
 export const ResetPINScreen = defineScreen({
   name: 'ResetPIN',

@@ -2,19 +2,11 @@
 // lets the customer correct and confirm it, and hands it to the screen with EmailCheckSuccessful.
 // The screen sends its request and, once that succeeded, calls SaveEmail: only then is a changed
 // address written to the local row, so a failed request leaves it still marked as changed.
-import { defineBlock, events, input, UserException, type BlockScope } from '../platform/runtime';
+import { defineBlock, events, input, notOnline, UserException, warnOnFailure, type BlockScope } from '../platform/runtime';
 import { ErrorNames } from '../../../contract/wire';
-import {
-  copyValue,
-  currentItem,
-  GetLocalPrimaryRelation,
-  LocalRelation,
-  newRow,
-  UpdateLocalRelationFields,
-  type LocalRelationRec,
-} from '../Model';
+import { copyValue, GetLocalPrimaryRelationOne, LocalRelation, type LocalRelationRec, newRow, UpdateLocalRelationFields } from '../Model';
 import { ValidateEmail } from '../Model/rules';
-import { t } from './texts';
+import { commonKeys, t } from './texts';
 
 export type CheckEmailEvents = {
   /** The row carries the checked address; call SaveEmail once the screen's request has succeeded. */
@@ -47,9 +39,9 @@ export type CheckEmailScope = BlockScope<typeof inputs, typeof model, CheckEmail
 
 /** Reads the primary relation; an address the customer changed stays in the field. */
 async function readPrimaryRelation(s: CheckEmailScope): Promise<void> {
-  const answer = await s.latest('primary').run(() => GetLocalPrimaryRelation(s.ctx.store));
+  const answer = await s.latest('primary').run(() => GetLocalPrimaryRelationOne(s.ctx.store));
   if (answer.stale) return;
-  const stored = currentItem(answer.value, LocalRelation).LocalRelation;
+  const stored = answer.value;
   s.model.PrimaryRelation.value = stored;
   s.model.OldEmail.value = stored.Email;
   if (!s.model.HasEmailChanged.peek()) s.model.Email.value = stored.Email;
@@ -59,14 +51,14 @@ async function readPrimaryRelation(s: CheckEmailScope): Promise<void> {
 /** Marks both fields by the block's rules; answers whether the form may go on. */
 function checkForm(s: CheckEmailScope): boolean {
   const email = s.model.Email.peek();
-  const invalid = t(s.ctx, 'InvalidEmail');
+  const invalid = t(s.ctx, commonKeys.InvalidEmail);
   s.model.EmailMessage.value = ValidateEmail(email, s.ctx.translate).IsValid ? '' : invalid;
   s.model.ConfirmEmailMessage.value = '';
   if (s.model.HasEmailChanged.peek()) {
     const confirm = s.model.ConfirmEmail.peek();
     if (!ValidateEmail(confirm, s.ctx.translate).IsValid) s.model.ConfirmEmailMessage.value = invalid;
     // Capitals count; this message replaces the one above when both apply.
-    if (email !== confirm) s.model.ConfirmEmailMessage.value = t(s.ctx, 'EmailsDoNotMatch');
+    if (email !== confirm) s.model.ConfirmEmailMessage.value = t(s.ctx, commonKeys.EmailsDoNotMatch);
   }
   return !s.model.EmailMessage.peek() && !s.model.ConfirmEmailMessage.peek();
 }
@@ -125,12 +117,9 @@ export const CheckEmailBlock = defineBlock({
           s.inputs.ShowProgressInButton.value = false;
           return;
         }
-        if (!s.model.IsDeviceOnline.peek()) throw new UserException(ErrorNames.NotOnline, t(s.ctx, 'NotOnline'));
+        if (!s.model.IsDeviceOnline.peek()) throw notOnline(s.ctx);
       } catch (e) {
-        s.traceError('ButtonOnClick', e);
-        if (!(e instanceof UserException && e.exceptionName === ErrorNames.NotOnline)) throw e;
-        s.ctx.log.error('CheckEmail.ButtonOnClick', e);
-        s.ctx.feedback.show('Warning', e.message);
+        warnOnFailure(s, 'ButtonOnClick', e, { handles: (f) => f instanceof UserException && f.exceptionName === ErrorNames.NotOnline });
         s.inputs.ShowProgressInButton.value = false;
         return;
       }

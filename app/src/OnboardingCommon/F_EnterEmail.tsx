@@ -9,10 +9,10 @@ export const F_EnterEmail = F_EnterEmailScreen.withView(({ ctx, model: m, action
     <TailFrame
       step={8}
       back={back}
-      title={t(ctx, 'GettingStarted')}
+      title={t(ctx, 'Onboarding.GettingStarted')}
       icon="envelope"
-      heading={t(ctx, first ? 'EmailQuestionFirst' : 'EmailQuestionKnown')}
-      explanation={first ? null : t(ctx, 'EmailExplanationKnown')}
+      heading={t(ctx, first ? 'Onboarding.EmailQuestionFirst' : 'Onboarding.EmailQuestionKnown')}
+      explanation={first ? null : t(ctx, 'Onboarding.EmailExplanationKnown')}
       content={
         <Input
           bind={m.Email}
@@ -20,14 +20,14 @@ export const F_EnterEmail = F_EnterEmailScreen.withView(({ ctx, model: m, action
           inputMode="email"
           autoComplete="email"
           maxLength={250}
-          placeholder={t(ctx, 'EmailPlaceholder')}
-          label={t(ctx, 'EmailPlaceholder')}
+          placeholder={t(ctx, 'Onboarding.EmailPlaceholder')}
+          label={t(ctx, 'Onboarding.EmailPlaceholder')}
           valid={m.EmailValid.value}
           message={m.EmailMessage.value}
           onEnter={() => void actions.ContinueOnClick()}
         />
       }
-      action={<ContinueButton label={t(ctx, 'Continue')} disabled={m.Email.value === ''} onPress={() => actions.ContinueOnClick()} />}
+      action={<ContinueButton label={t(ctx, 'Onboarding.Continue')} disabled={m.Email.value === ''} onPress={() => actions.ContinueOnClick()} />}
     />
   );
 });

@@ -18,7 +18,7 @@ async function ContinueOnClick(s: F_EnterEmailConfirmScope) {
   if (!row) return;
   const EmailConfirmation = m.EmailConfirmation.peek();
   const check = ValidateEmail(EmailConfirmation, ctx.translate);
-  const refusal = !check.IsValid ? check.ValidationMessage : row.Email !== EmailConfirmation ? t(ctx, 'EmailsDiffer') : null;
+  const refusal = !check.IsValid ? check.ValidationMessage : row.Email !== EmailConfirmation ? t(ctx, 'Onboarding.EmailsDiffer') : null;
   if (refusal !== null) {
     m.EmailValid.value = false;
     m.EmailMessage.value = refusal;

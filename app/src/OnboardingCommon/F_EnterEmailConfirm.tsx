@@ -7,10 +7,10 @@ export const F_EnterEmailConfirm = F_EnterEmailConfirmScreen.withView(({ ctx, mo
   <TailFrame
     step={8}
     back={back}
-    title={t(ctx, 'GettingStarted')}
+    title={t(ctx, 'Onboarding.GettingStarted')}
     icon="envelope"
-    heading={t(ctx, 'EmailAgain')}
-    explanation={t(ctx, 'JustOnceMore')}
+    heading={t(ctx, 'Onboarding.EmailAgain')}
+    explanation={t(ctx, 'Onboarding.JustOnceMore')}
     content={
       <Input
         bind={m.EmailConfirmation}
@@ -18,13 +18,13 @@ export const F_EnterEmailConfirm = F_EnterEmailConfirmScreen.withView(({ ctx, mo
         inputMode="email"
         autoComplete="email"
         maxLength={250}
-        placeholder={t(ctx, 'EmailPlaceholder')}
-        label={t(ctx, 'EmailPlaceholder')}
+        placeholder={t(ctx, 'Onboarding.EmailPlaceholder')}
+        label={t(ctx, 'Onboarding.EmailPlaceholder')}
         valid={m.EmailValid.value}
         message={m.EmailMessage.value}
         onEnter={() => void actions.ContinueOnClick()}
       />
     }
-    action={<ContinueButton label={t(ctx, 'Continue')} onPress={() => actions.ContinueOnClick()} />}
+    action={<ContinueButton label={t(ctx, 'Onboarding.Continue')} onPress={() => actions.ContinueOnClick()} />}
   />
 ));

@@ -13,10 +13,10 @@ export const G_EnterPhoneNumber = G_EnterPhoneNumberScreen.withView(({ ctx, mode
     <TailFrame
       step={9}
       back={back}
-      title={t(ctx, 'GettingStarted')}
+      title={t(ctx, 'Onboarding.GettingStarted')}
       icon="mobile"
-      heading={t(ctx, first ? 'PhoneQuestionFirst' : 'PhoneQuestionKnown')}
-      explanation={t(ctx, first ? 'PhoneExplanationFirst' : 'PhoneExplanationKnown')}
+      heading={t(ctx, first ? 'Onboarding.PhoneQuestionFirst' : 'Onboarding.PhoneQuestionKnown')}
+      explanation={t(ctx, first ? 'Onboarding.PhoneExplanationFirst' : 'Onboarding.PhoneExplanationKnown')}
       content={
         <>
           <Input
@@ -26,7 +26,7 @@ export const G_EnterPhoneNumber = G_EnterPhoneNumberScreen.withView(({ ctx, mode
             autoComplete="tel"
             maxLength={20}
             placeholder={`${HOME_CALLING_CODE}1234567`}
-            label={t(ctx, 'PhoneQuestionFirst')}
+            label={t(ctx, 'Onboarding.PhoneQuestionFirst')}
             valid={m.PhoneValid.value}
             message={m.PhoneMessage.value}
             onEnter={() => void actions.EH_Input_PhoneNumberOnKeyup()}
@@ -35,7 +35,7 @@ export const G_EnterPhoneNumber = G_EnterPhoneNumberScreen.withView(({ ctx, mode
         </>
       }
       action={
-        <ContinueButton label={t(ctx, 'Continue')} online={online} busy={m.ShowProgressInButton.value} disabled={!online} onPress={() => actions.ContinueOnClick()} />
+        <ContinueButton label={t(ctx, 'Onboarding.Continue')} online={online} busy={m.ShowProgressInButton.value} disabled={!online} onPress={() => actions.ContinueOnClick()} />
       }
     />
   );

@@ -38,7 +38,7 @@ async function ContinueOnClick(s: G_EnterVerificationCodeScope) {
       PhoneNumber: row.PhoneNumber,
       Locale,
     });
-    if (!out.IsValid) return markInvalid(s, t(ctx, 'CodeInvalid'));
+    if (!out.IsValid) return markInvalid(s, t(ctx, 'Onboarding.CodeInvalid'));
     await moveOn(s, { VerifiedAt: nowText(ctx) }, 'I_ChoosePIN');
   } catch (e) {
     showCaught(s, 'ContinueOnClick', e, () => (m.ShowProgressInButton.value = false));
@@ -58,7 +58,7 @@ async function ResendCodeOnClick(s: G_EnterVerificationCodeScope) {
     Device,
     Locale,
   });
-  if (out.IsSended) ctx.feedback.show('Success', t(ctx, 'CodeResent'));
+  if (out.IsSended) ctx.feedback.show('Success', t(ctx, 'Onboarding.CodeResent'));
   else markInvalid(s, out.SendErrorMessage);
 }
 

@@ -7,9 +7,9 @@ export const G_EnterVerificationCode = G_EnterVerificationCodeScreen.withView(({
   <TailFrame
     step={9}
     back={back}
-    title={t(ctx, 'GettingStarted')}
+    title={t(ctx, 'Onboarding.GettingStarted')}
     icon="comment"
-    heading={t(ctx, 'CodeQuestion')}
+    heading={t(ctx, 'Onboarding.CodeQuestion')}
     content={
       <>
         <Input
@@ -19,19 +19,19 @@ export const G_EnterVerificationCode = G_EnterVerificationCodeScreen.withView(({
           autoComplete="one-time-code"
           maxLength={4}
           placeholder="1234"
-          label={t(ctx, 'CodeQuestion')}
+          label={t(ctx, 'Onboarding.CodeQuestion')}
           valid={m.CodeValid.value}
           message={m.CodeMessage.value}
           onEnter={() => void actions.EH_Input_CodeSMSOnKeyup()}
         />
         <div class="tail-center">
-          <Link onPress={() => actions.ResendCodeOnClick()}>{t(ctx, 'ResendCode')}</Link>
+          <Link onPress={() => actions.ResendCodeOnClick()}>{t(ctx, 'Onboarding.ResendCode')}</Link>
         </div>
       </>
     }
     action={
       <ContinueButton
-        label={t(ctx, 'Continue')}
+        label={t(ctx, 'Onboarding.Continue')}
         online={m.IsDeviceOnline.value}
         busy={m.ShowProgressInButton.value}
         disabled={m.InputCode.value.length !== 4}

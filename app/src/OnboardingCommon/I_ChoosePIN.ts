@@ -48,7 +48,7 @@ async function Pincode_RegisterPinRegistrationSuccess(s: I_ChoosePINScope) {
 function Pincode_RegisterPinRegistrationError(s: I_ChoosePINScope, ErrorMessage: string) {
   const { ctx, model: m } = s;
   m.IsSavingPIN.value = false;
-  if (ErrorMessage === PinRegistrationErrors.Mismatch) m.RegistrationError.value = t(ctx, 'PinsDiffer');
+  if (ErrorMessage === PinRegistrationErrors.Mismatch) m.RegistrationError.value = t(ctx, 'Onboarding.PinsDiffer');
   else ctx.feedback.show('Error', ErrorMessage);
 }
 

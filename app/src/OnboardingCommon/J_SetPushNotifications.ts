@@ -6,7 +6,7 @@ import { followNetwork } from '../platform/network/follow';
 import { defineScreen, type Scope } from '../platform/runtime/screen';
 import { goBack, onboardingInputs, onboardingModel, openOnboardingRow } from './row';
 import { commonFlowError, nowText, showCaught } from './tail';
-import { messages } from './texts';
+import { t } from './texts';
 
 const inputs = onboardingInputs;
 const model = {
@@ -19,7 +19,6 @@ const model = {
 export type J_SetPushNotificationsScope = Scope<typeof inputs, typeof model>;
 
 const MODULE = 'QOR_Customer_App';
-const UNREGISTER_WARNING = 'Something went wrong, please try again later.';
 
 async function answer(s: J_SetPushNotificationsScope, enable: boolean): Promise<void> {
   const { ctx } = s;
@@ -38,8 +37,7 @@ async function answer(s: J_SetPushNotificationsScope, enable: boolean): Promise<
         ? `EnablePushNotificationsOnClick client action: error registering the device of relation number ${row.RelationID} to PushWoosh. The error is: ${result.ErrorMessage}.`
         : `DontEnablePushNotificationsOnClick client action: error unregistering the device of relation number ${row.RelationID} from PushWoosh. The error is: ${result.ErrorMessage}.`;
       ctx.log.server(MODULE, line);
-      const { key, english } = messages.SomethingWrong;
-      ctx.feedback.show('Warning', ctx.translate(key, enable ? english : UNREGISTER_WARNING));
+      ctx.feedback.show('Warning', t(ctx, 'Onboarding.SomethingWrong'));
       return;
     }
   }

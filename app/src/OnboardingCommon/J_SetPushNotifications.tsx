@@ -10,19 +10,19 @@ export const J_SetPushNotifications = J_SetPushNotificationsScreen.withView(({ c
     <TailFrame
       step={11}
       back={back}
-      title={t(ctx, 'GettingStarted')}
+      title={t(ctx, 'Onboarding.GettingStarted')}
       icon="bell"
-      heading={t(ctx, 'PushHeading')}
-      explanation={t(ctx, 'PushExplanation')}
+      heading={t(ctx, 'Onboarding.PushHeading')}
+      explanation={t(ctx, 'Onboarding.PushExplanation')}
       action={
         <>
           <div class="tail-skip">
             <Link disabled={!online} onPress={() => actions.DontEnablePushNotificationsOnClick()}>
-              {t(ctx, 'PushSkip')}
+              {t(ctx, 'Onboarding.PushSkip')}
             </Link>
           </div>
           <ContinueButton
-            label={t(ctx, 'PushEnable')}
+            label={t(ctx, 'Onboarding.PushEnable')}
             online={online}
             busy={m.ShowProgressInButton.value}
             disabled={!online}

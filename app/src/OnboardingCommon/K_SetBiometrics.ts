@@ -26,13 +26,13 @@ async function CheckTouchIdStatus(s: K_SetBiometricsScope) {
   // "3" (none registered) and "-1" (the check failed) say nothing.
   if (availability.ErrorCode === AvailabilityCode.NoBridge || availability.ErrorCode === AvailabilityCode.Missing) {
     ctx.log.server('QOR_Customer_App', availability.ErrorMessage);
-    ctx.feedback.show('Warning', t(ctx, 'ComponentsError'));
+    ctx.feedback.show('Warning', t(ctx, 'Onboarding.ComponentsError'));
   }
 }
 
 async function OnClickText(s: K_SetBiometricsScope) {
   await CheckTouchIdStatus(s);
-  if (!s.model.HasFaceId.peek() && !s.model.HasTouchId.peek()) s.ctx.feedback.show('Info', t(s.ctx, 'CheckBiometrics'));
+  if (!s.model.HasFaceId.peek() && !s.model.HasTouchId.peek()) s.ctx.feedback.show('Info', t(s.ctx, 'Onboarding.CheckBiometrics'));
 }
 
 /** Both flags as the screen holds them, and only those fields of the newest row. */
@@ -43,13 +43,13 @@ async function SetBiometrics(s: K_SetBiometricsScope) {
   } catch (e) {
     s.traceError('SetBiometrics', e);
     ctx.log.error('K_SetBiometrics.SetBiometrics', e);
-    ctx.feedback.show('Warning', t(ctx, 'SomethingWrong'));
+    ctx.feedback.show('Warning', t(ctx, 'Onboarding.SomethingWrong'));
   }
 }
 
 /** The text under the heading when the phone offers no usable biometrics; Android leaves out the face words. */
 export function registrationExplanation(ctx: Parameters<typeof t>[0], isAndroid: boolean): string {
-  const parts = [t(ctx, 'BiometricsPartA'), ...(isAndroid ? [] : [t(ctx, 'BiometricsPartB')]), t(ctx, 'BiometricsPartC')];
+  const parts = [t(ctx, 'Onboarding.BiometricsPartA'), ...(isAndroid ? [] : [t(ctx, 'Onboarding.BiometricsPartB')]), t(ctx, 'Onboarding.BiometricsPartC')];
   return parts.join(' ');
 }
 

@@ -12,27 +12,27 @@ export const K_SetBiometrics = K_SetBiometricsScreen.withView(({ ctx, model: m, 
     <TailFrame
       step={12}
       back={back}
-      title={t(ctx, 'GettingStarted')}
+      title={t(ctx, 'Onboarding.GettingStarted')}
       icon="fingerprint"
-      heading={t(ctx, 'BiometricsHeading')}
-      explanation={any ? t(ctx, 'BiometricsChoose') : registrationExplanation(ctx, m.IsAndroid.value)}
+      heading={t(ctx, 'Onboarding.BiometricsHeading')}
+      explanation={any ? t(ctx, 'Onboarding.BiometricsChoose') : registrationExplanation(ctx, m.IsAndroid.value)}
       content={
         any ? (
           <>
             {touch && !face ? (
-              <Toggle bind={m.IsTouchIDEnabled} label={t(ctx, 'AddFingerprint')} onChange={(on) => void actions.OnSwitch('touch', on)} />
+              <Toggle bind={m.IsTouchIDEnabled} label={t(ctx, 'Onboarding.AddFingerprint')} onChange={(on) => void actions.OnSwitch('touch', on)} />
             ) : null}
-            {face ? <Toggle bind={m.IsFaceIDEnabled} label={t(ctx, 'AddFace')} onChange={(on) => void actions.OnSwitch('face', on)} /> : null}
+            {face ? <Toggle bind={m.IsFaceIDEnabled} label={t(ctx, 'Onboarding.AddFace')} onChange={(on) => void actions.OnSwitch('face', on)} /> : null}
           </>
         ) : (
           <div class="tail-center">
-            <Link onPress={() => actions.OnClickText()}>{t(ctx, 'LookAgain')}</Link>
+            <Link onPress={() => actions.OnClickText()}>{t(ctx, 'Onboarding.LookAgain')}</Link>
           </div>
         )
       }
       action={
         <ContinueButton
-          label={t(ctx, enabled ? 'Continue' : 'ContinueWithoutBiometrics')}
+          label={t(ctx, enabled ? 'Onboarding.Continue' : 'Onboarding.ContinueWithoutBiometrics')}
           onPress={() => ctx.navigate('L_ProfileDisclaimer', { LocalOnboardingId: inputs.LocalOnboardingId.peek() })}
         />
       }

@@ -11,22 +11,22 @@ export const L_ProfileDisclaimer = L_ProfileDisclaimerScreen.withView(({ ctx, mo
     <TailFrame
       step={13}
       back={back}
-      title={t(ctx, 'GettingStarted')}
+      title={t(ctx, 'Onboarding.GettingStarted')}
       icon="check-circle"
-      heading={t(ctx, 'AlmostDone')}
-      explanation={t(ctx, 'AcceptExplanation')}
+      heading={t(ctx, 'Onboarding.AlmostDone')}
+      explanation={t(ctx, 'Onboarding.AcceptExplanation')}
       content={
         <div class="tail-accept">
           <input id={id} type="checkbox" checked={m.IsAccepted.value} onChange={(e) => (m.IsAccepted.value = e.currentTarget.checked)} />
-          <label for={id}>{t(ctx, 'IAccept').trim()}</label>
+          <label for={id}>{t(ctx, 'Onboarding.IAccept').trim()}</label>
           <Link to="M_TermsAndConditions" inputs={{ LocalOnboardingId: inputs.LocalOnboardingId.value }}>
-            <u>{t(ctx, 'TermsLink')}</u>
+            <u>{t(ctx, 'Onboarding.TermsLink')}</u>
           </Link>
         </div>
       }
       action={
         <ContinueButton
-          label={t(ctx, 'Continue')}
+          label={t(ctx, 'Onboarding.Continue')}
           online={online}
           busy={m.ShowProgressInButton.value}
           disabled={!(m.IsAccepted.value && online)}

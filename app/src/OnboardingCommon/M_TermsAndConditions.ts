@@ -14,7 +14,7 @@ export type M_TermsAndConditionsScope = Scope<typeof inputs>;
 async function OnClickLink(s: M_TermsAndConditionsScope) {
   const { ctx } = s;
   if (!ctx.plugins.browser.isAvailable().IsAvailable) {
-    ctx.feedback.show('Info', t(ctx, 'CheckAppStore'));
+    ctx.feedback.show('Info', t(ctx, 'Onboarding.CheckAppStore'));
     return;
   }
   await ctx.plugins.browser.open(InsurerWebsiteUrl, 'SYSTEM');

@@ -6,10 +6,10 @@ import { t } from './texts';
 export const M_TermsAndConditions = M_TermsAndConditionsScreen.withView(({ ctx, actions }) => (
   <Layout
     headerLeft={<BackLink onPress={() => actions.BackLinkOnClick()} />}
-    title={t(ctx, 'Disclaimer')}
+    title={t(ctx, 'Onboarding.Disclaimer')}
     content={
       <Margin>
-        <p class="tail-notice">{t(ctx, 'Notice')}</p>
+        <p class="tail-notice">{t(ctx, 'Onboarding.Notice')}</p>
         <p class="tail-center">
           <a href={`mailto:${InsurerEmailAddress}`}>{InsurerEmailAddress}</a>
         </p>

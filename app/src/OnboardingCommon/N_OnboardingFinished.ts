@@ -20,9 +20,9 @@ export function finishedCase(ResetPIN: boolean, IsOnboardingExtraRelation: boole
 }
 
 export const FINISHED_TEXTS: Record<FinishedCase, { title: OnboardingText; message: OnboardingText; button: OnboardingText }> = {
-  reset: { title: 'ResetPinTitle', message: 'PinReset', button: 'FinishedContinue' },
-  added: { title: 'AddingAccount', message: 'CardAdded', button: 'FinishedContinue' },
-  registration: { title: 'GettingStarted', message: 'OnboardingDone', button: 'GetStarted' },
+  reset: { title: 'Onboarding.ResetPinTitle', message: 'Onboarding.PinReset', button: 'Onboarding.FinishedContinue' },
+  added: { title: 'Onboarding.AddingAccount', message: 'Onboarding.CardAdded', button: 'Onboarding.FinishedContinue' },
+  registration: { title: 'Onboarding.GettingStarted', message: 'Onboarding.OnboardingDone', button: 'Onboarding.GetStarted' },
 };
 
 export const N_OnboardingFinishedScreen = defineScreen({

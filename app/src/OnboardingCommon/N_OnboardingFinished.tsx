@@ -12,7 +12,7 @@ export const N_OnboardingFinished = N_OnboardingFinishedScreen.withView(({ ctx, 
       title={t(ctx, texts.title)}
       icon="check-circle"
       iconClass="tail-icon--done"
-      heading={t(ctx, 'Success')}
+      heading={t(ctx, 'Onboarding.Success')}
       explanation={t(ctx, texts.message)}
       action={<ContinueButton label={t(ctx, texts.button)} onPress={() => actions.ContinueOnClick()} />}
     />

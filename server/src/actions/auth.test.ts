@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { actions, type Inputs } from '../../../contract/index';
+import { actions, NULL_DATETIME, type Inputs } from '../../../contract/index';
 import { startTestServer, type TestServer } from '../../test/helper';
 import { deviceLoginLimits, hashDeviceSecret, registerDevice } from '../auth/device-credentials';
-import { DemoDevices, DemoRelations as R, userIdOf } from '../db/seed/insurer';
+import { DemoDevices, DemoRelations as R, userIdOf } from '../seed/insurer';
 
 let now: Date;
 const clock = { now: () => now };
@@ -71,6 +71,18 @@ describe('ActionAutomaticLogin', () => {
     expect(JSON.stringify(await s.db.selectFrom('devices').selectAll().execute())).not.toContain(secret);
   });
 
+  it('registering a phone stores its model and manufacturer, and the devices list answers them', async () => {
+    await registerDevice(s.db, { relationId: R.sharline, phoneUUID: 'new-phone', model: 'Pixel 8', manufacturer: 'Google', platform: 'Android' }, now.getTime());
+    await s.signInAs(R.sharline);
+    const devices = async () =>
+      (await s.outputs(actions.SyncDevicesPrimaryRelation, { PrimaryRelationId: R.sharline, Locale: 'en', DevicesLastSync: NULL_DATETIME })).LocalDevicesList;
+    expect(await devices()).toContainEqual(expect.objectContaining({ PhoneUUID: 'new-phone', Model: 'Pixel 8', Manufacturer: 'Google' }));
+    // The same phone registered again with a newer description keeps one row and shows the new one.
+    await registerDevice(s.db, { relationId: R.sharline, phoneUUID: 'new-phone', model: 'Pixel 9', manufacturer: 'Google LLC' }, now.getTime());
+    const rows = (await devices()).filter((d) => d.PhoneUUID === 'new-phone');
+    expect(rows).toEqual([expect.objectContaining({ Model: 'Pixel 9', Manufacturer: 'Google LLC' })]);
+  });
+
   it('re-registering a phone keeps one live row and makes it active again', async () => {
     await setDevice({ is_active: 0 });
     const again = await registerDevice(s.db, { relationId: R.sharline, phoneUUID: DemoDevices.sharlinePhone }, now.getTime());
@@ -80,30 +92,53 @@ describe('ActionAutomaticLogin', () => {
     expect((await login(claim({ DeviceSecret: again.deviceSecret }))).body.outputs?.IsValidCredentials).toBe(true);
   });
 
-  it('stops a relation after too many refusals, even for the right secret, until the window passes', async () => {
-    const { max, windowMs } = deviceLoginLimits.perRelation;
-    for (let i = 0; i < max; i++) expect((await login(claim({ DeviceSecret: '' }), `10.0.0.${i + 1}`)).status).toBe(200);
-    const limited = await login(claim(), '10.0.1.1');
-    expect(limited.status).toBe(429);
-    expect(limited.body.error?.message).toBe('Too many requests. Please try again later.');
-    now = new Date(now.getTime() + windowMs + 1000);
-    expect((await login(claim(), '10.0.1.1')).body.outputs?.IsValidCredentials).toBe(true);
-  });
-
-  it('stops a source that tries many relations', async () => {
+  it.each([
+    ['naming the phone\'s UUID from many sources', (i: number) => ({ ip: `10.0.0.${i + 1}`, inputs: claim({ DeviceSecret: 'A'.repeat(43) }) }), true],
+    ['from the phone\'s own address', (_i: number) => ({ ip: '10.7.7.7', inputs: claim({ DeviceSecret: 'A'.repeat(43) }) }), true],
+    ['naming the phone\'s relation with other UUIDs', (i: number) => ({ ip: `10.1.0.${i + 1}`, inputs: claim({ DeviceId: `guess-${i}`, DeviceSecret: '' }) }), false],
+  ])('a flood of wrong tries %s never locks out the real phone', async (_name, attempt, limited) => {
     const { max } = deviceLoginLimits.perSource;
-    const relations = Object.values(R);
-    for (let i = 0; i < max; i++) await login(claim({ RelationId: relations[i % relations.length], DeviceSecret: '' }), '10.9.9.9');
-    expect((await login(claim(), '10.9.9.9')).status).toBe(429);
-    expect((await login(claim(), '10.9.9.10')).body.outputs?.IsValidCredentials).toBe(true);
+    const answers = await Promise.all(Array.from({ length: max * 2 }, (_, i) => attempt(i)).map(({ ip, inputs }) => login(inputs, ip)));
+    expect(answers.every((a) => a.status === 429 || a.body.outputs?.IsValidCredentials === false)).toBe(true);
+    expect(answers.some((a) => a.status === 429)).toBe(limited);
+    // The real phone, from the flooded address too, signs in.
+    expect((await login(claim(), '10.7.7.7')).body.outputs?.IsValidCredentials).toBe(true);
+    expect((await login(claim(), '10.0.0.1')).body.outputs?.IsValidCredentials).toBe(true);
   });
 
-  it('an acceptance clears the relation\'s count', async () => {
-    const { max } = deviceLoginLimits.perRelation;
+  it('counts refusals per device UUID exactly, under parallel tries, until the window passes', async () => {
+    const { max, windowMs } = deviceLoginLimits.perDevice;
+    const answers = await Promise.all(Array.from({ length: max * 3 }, (_, i) => login(claim({ DeviceSecret: '' }), `10.0.0.${i + 1}`)));
+    expect(answers.filter((a) => a.status === 200)).toHaveLength(max);
+    expect(answers.filter((a) => a.status === 429)).toHaveLength(max * 2);
+    now = new Date(now.getTime() + windowMs + 1000);
+    expect((await login(claim({ DeviceSecret: '' }), '10.0.1.1')).status).toBe(200);
+  });
+
+  it('holds the limit across its whole window of 15 minutes', async () => {
+    const minutes = (n: number) => new Date(start + n * 60_000);
+    const start = now.getTime();
+    for (let i = 0; i < 5; i++) await login(claim({ DeviceSecret: '' }));
+    now = minutes(14);
+    expect((await login(claim({ DeviceSecret: '' }))).status).toBe(429);
+    expect((await login(claim())).body.outputs?.IsValidCredentials).toBe(true);
+    now = minutes(16);
+    expect((await login(claim({ DeviceSecret: '' }))).body.outputs?.IsValidCredentials).toBe(false);
+  });
+
+  it('stops a source that tries many devices', async () => {
+    const { max } = deviceLoginLimits.perSource;
+    for (let i = 0; i < max; i++) expect((await login(claim({ DeviceId: `guess-${i}`, DeviceSecret: '' }), '10.9.9.9')).status).toBe(200);
+    expect((await login(claim({ DeviceId: 'guess-last', DeviceSecret: '' }), '10.9.9.9')).status).toBe(429);
+    expect((await login(claim({ DeviceId: 'guess-last', DeviceSecret: '' }), '10.9.9.10')).status).toBe(200);
+  });
+
+  it('an acceptance does not count against its device', async () => {
+    const { max } = deviceLoginLimits.perDevice;
     for (let i = 0; i < max - 1; i++) await login(claim({ DeviceSecret: '' }));
     expect((await login(claim())).body.outputs?.IsValidCredentials).toBe(true);
-    for (let i = 0; i < max - 1; i++) await login(claim({ DeviceSecret: '' }));
-    expect((await login(claim())).status).toBe(200);
+    expect((await login(claim({ DeviceSecret: '' }))).status).toBe(200);
+    expect((await login(claim({ DeviceSecret: '' }))).status).toBe(429);
   });
 
   it('refuses inputs beyond their limits as invalid', async () => {
@@ -112,11 +147,8 @@ describe('ActionAutomaticLogin', () => {
 });
 
 describe('test routes of registered phones', () => {
-  const post = (url: string, payload: object) =>
-    s.app.inject({ method: 'POST', url, headers: { 'content-type': 'application/json', 'x-qor-request': '1', host: 'localhost' }, payload: JSON.stringify(payload) });
-
   it('provisions a phone whose answer restores a session, and expire-sessions ends it', async () => {
-    const res = await post('/test/provision-phone', { relationId: R.sharline, phoneUUID: 'e2e-phone-1' });
+    const res = await s.testRoute('/test/provision-phone', { relationId: R.sharline, phoneUUID: 'e2e-phone-1' });
     expect(res.statusCode).toBe(200);
     const a = res.json() as { userId: number; relationId: number; phoneUUID: string; deviceSecret: string; device: { PhoneUUID: string }; relations: Array<{ RelationId: number; IsPrimary: boolean; IsCurrent: boolean }> };
     expect(a.device.PhoneUUID).toBe('e2e-phone-1');
@@ -125,11 +157,11 @@ describe('test routes of registered phones', () => {
 
     const inputs = claim({ UserId: a.userId, RelationId: a.relationId, DeviceId: a.phoneUUID, DeviceSecret: a.deviceSecret });
     expect((await login(inputs)).body.userId).toBe(a.userId);
-    expect((await post('/test/expire-sessions', {})).json()).toEqual({ ended: 1 });
+    expect((await s.testRoute('/test/expire-sessions', {})).json()).toEqual({ ended: 1 });
     expect((await s.call(actions.GetCurrentUserInfo, {})).statusCode).toBe(401);
   });
 
   it('refuses an unknown relation', async () => {
-    expect((await post('/test/provision-phone', { relationId: 1234567800 })).statusCode).toBe(404);
+    expect((await s.testRoute('/test/provision-phone', { relationId: 1234567800 })).statusCode).toBe(404);
   });
 });

@@ -3,13 +3,14 @@ import { authHandlers } from './auth';
 import { commonHandlers } from './common';
 import { customerHandlers } from './customer';
 import { mainHandlers } from './main';
+import { onboardingHandlers } from './onboarding';
 import { pincodeHandlers } from './pincode';
 import { platformHandlers } from './platform';
 import { registrationHandlers } from './registration';
 import { syncHandlers } from './sync';
 
-// Every area's handlers; a test checks that the contract has no action without one.
-export const handlers: Partial<Handlers> = {
+// Every area's handlers: a contract action without one fails the type-check.
+export const handlers: Handlers = {
   ...platformHandlers,
   ...commonHandlers,
   ...customerHandlers,
@@ -18,4 +19,5 @@ export const handlers: Partial<Handlers> = {
   ...authHandlers,
   ...mainHandlers,
   ...registrationHandlers,
+  ...onboardingHandlers,
 };

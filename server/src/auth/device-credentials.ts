@@ -1,6 +1,8 @@
 import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 import type { Db } from '../db/connection';
-import { clearAttempts, isLimited, recordAttempt, type LimitRule } from './limits';
+import { invalidInput } from '../http/errors';
+import type { Session } from './sessions';
+import { limitedCheck, type LimitRule } from './limits';
 
 // The device credential: a random 256-bit secret handed to a phone once, when it is registered for
 // a relation. The phone keeps it in its key store and sends it to restore its server session; we
@@ -12,7 +14,7 @@ const SECRET_FORMAT = /^[A-Za-z0-9_-]{43}$/;
 const WINDOW_MS = 15 * 60 * 1000;
 
 export const deviceLoginLimits = {
-  perRelation: { bucket: 'device-login-relation', max: 5, windowMs: WINDOW_MS },
+  perDevice: { bucket: 'device-login-device', max: 5, windowMs: WINDOW_MS },
   perSource: { bucket: 'device-login-address', max: 20, windowMs: WINDOW_MS },
 } satisfies Record<string, LimitRule>;
 
@@ -77,6 +79,76 @@ export async function registerDevice(db: Db, reg: DeviceRegistration, now: numbe
   });
 }
 
+/** A device UUID as phones make them (a random UUID); anything else is refused before it is stored. */
+export const PHONE_UUID_FORMAT = /^[0-9A-Za-z][0-9A-Za-z-]{7,63}$/;
+
+export interface PendingDevice extends DeviceRegistration {
+  userId: number;
+}
+
+/**
+ * The one step every identification road ends with (office code, personal number, pairing
+ * take-over): the session is signed in as the relation's user and this phone is held as its pending
+ * device. A new phone gets a row that is inactive and has no credential, so a road abandoned half-way
+ * leaves nothing that can sign in; a phone already registered for the relation keeps its state.
+ * The completed registration makes it active and hands out its credential (`activatePendingDevice`).
+ *
+ * `spend` runs first in the same transaction (spending the code that identified the person); when
+ * it answers false (spent meanwhile) nothing is held, nobody is signed in, and the answer is undefined.
+ */
+export async function bindPendingDevice(
+  db: Db,
+  session: Session,
+  dev: PendingDevice,
+  now: number,
+  spend: (tx: Db) => Promise<boolean> = async () => true,
+): Promise<{ deviceId: number } | undefined> {
+  if (!PHONE_UUID_FORMAT.test(dev.phoneUUID)) throw invalidInput('DeviceCreate.PhoneUUID is not a device id');
+  const info = { model: dev.model ?? '', platform: dev.platform ?? '', manufacturer: dev.manufacturer ?? '', serial: dev.serial ?? '' };
+  const deviceId = await db.transaction().execute(async (tx) => {
+    if (!(await spend(tx))) return undefined;
+    const live = await liveDevice(tx, dev.relationId, dev.phoneUUID);
+    if (live !== undefined) {
+      await tx.updateTable('devices').set({ ...info, updated_at: now }).where('id', '=', live).execute();
+      return live;
+    }
+    const inserted = await tx
+      .insertInto('devices')
+      .values({ relation_id: dev.relationId, phone_uuid: dev.phoneUUID, ...info, is_active: 0, device_secret_hash: null, created_at: now, updated_at: now, deleted_at: null })
+      .returning('id')
+      .executeTakeFirstOrThrow();
+    return Number(inserted.id);
+  });
+  if (deviceId === undefined) return undefined;
+  await session.signIn(dev.userId, dev.relationId, { id: deviceId, pending: true });
+  return { deviceId };
+}
+
+async function liveDevice(db: Db, relationId: number, phoneUUID: string): Promise<number | undefined> {
+  const row = await db
+    .selectFrom('devices')
+    .select('id')
+    .where('relation_id', '=', relationId)
+    .where('phone_uuid', '=', phoneUUID)
+    .where('deleted_at', 'is', null)
+    .orderBy('id')
+    .executeTakeFirst();
+  return row ? Number(row.id) : undefined;
+}
+
+/**
+ * The completed registration: the phone held by `bindPendingDevice` for this relation becomes an
+ * active device with a fresh credential, answered once. Undefined when no identification held it.
+ */
+export async function activatePendingDevice(db: Db, relationId: number, phoneUUID: string, now: number): Promise<{ deviceId: number; deviceSecret: string } | undefined> {
+  return db.transaction().execute(async (tx) => {
+    const deviceId = await liveDevice(tx, relationId, phoneUUID);
+    if (deviceId === undefined) return undefined;
+    await tx.updateTable('devices').set({ is_active: 1, updated_at: now }).where('id', '=', deviceId).execute();
+    return { deviceId, deviceSecret: await issueDeviceSecret(tx, deviceId, now) };
+  });
+}
+
 export interface DeviceClaim {
   userId: number;
   relationId: number;
@@ -120,17 +192,17 @@ export async function verifyDeviceSecret(db: Db, claim: DeviceClaim): Promise<{ 
 
 export type DeviceCheck = { kind: 'accepted'; deviceId: number } | { kind: 'refused' } | { kind: 'limited' };
 
-/** Checks a claim within the limits per relation and per source; refusals count, an acceptance clears the relation's count. */
+/**
+ * Checks a claim within the limits per device UUID and per source. A 256-bit secret cannot be
+ * guessed, so the limits only stop floods from being answered as refusals (after which a real
+ * phone would wipe itself): past them a wrong claim answers `limited`, and the right secret for its
+ * own UUID is accepted whatever others sent. An acceptance releases its own reservation.
+ */
 export async function checkDeviceCredential(db: Db, claim: DeviceClaim, source: string, now: number): Promise<DeviceCheck> {
-  const { perRelation, perSource } = deviceLoginLimits;
-  const relation = String(claim.relationId);
-  if ((await isLimited(db, perRelation, relation, now)) || (await isLimited(db, perSource, source, now))) return { kind: 'limited' };
+  const { perDevice, perSource } = deviceLoginLimits;
+  const check = await limitedCheck(db, [[perDevice, claim.phoneUUID], [perSource, source]], now, () => verifyDeviceSecret(db, claim));
+  if (check.kind === 'accepted') return { kind: 'accepted', deviceId: check.value.deviceId };
+  if (check.kind === 'refused') return check;
   const device = await verifyDeviceSecret(db, claim);
-  if (!device) {
-    await recordAttempt(db, perRelation, relation, now);
-    await recordAttempt(db, perSource, source, now);
-    return { kind: 'refused' };
-  }
-  await clearAttempts(db, perRelation, relation);
-  return { kind: 'accepted', deviceId: device.deviceId };
+  return device ? { kind: 'accepted', deviceId: device.deviceId } : { kind: 'limited' };
 }

@@ -1,11 +1,12 @@
 // The birth-date check of the identification road; the only rule that reads the store.
 import { RelationStatus } from '../../../../contract/entities';
-import { currentItem } from '../../platform/store/select';
+
 import type { LocalOnboardingRec } from '../records';
-import { GetLocalPrimaryRelation } from '../reads';
-import { LocalRelation } from '../tables';
+import { GetLocalPrimaryRelationOne } from '../reads';
+
 import type { RuleContext } from './context';
 import { messages } from './messages';
+import { t as ruleText, type RuleTextKey } from './texts';
 import { IsAdult, isInFuture, type ValidationResult } from './validation';
 
 /**
@@ -17,15 +18,14 @@ export async function ValidateBirthdate(
   Birthdate: string,
   LocalOnboarding: Pick<LocalOnboardingRec, 'IsOnboardingExtraRelation'> = { IsOnboardingExtraRelation: false },
 ): Promise<ValidationResult> {
-  const t = ctx.translate;
-  const refuse = (m: { key: string; english: string }): ValidationResult => ({ IsValid: false, ValidationMessage: t(m.key, m.english) });
+  const refuse = (key: RuleTextKey): ValidationResult => ({ IsValid: false, ValidationMessage: ruleText(ctx, key) });
   if (isInFuture(Birthdate, ctx.clock)) return refuse(messages.birthdateFuture);
   const adult = IsAdult(Birthdate, ctx.clock);
   if (!LocalOnboarding.IsOnboardingExtraRelation) {
     return adult ? { IsValid: true, ValidationMessage: '' } : refuse(messages.birthdateUnder18);
   }
   if (!adult) return { IsValid: true, ValidationMessage: '' };
-  const primary = currentItem(await GetLocalPrimaryRelation(ctx.store, { orderBy: 'LastName' }), LocalRelation).LocalRelation;
+  const primary = await GetLocalPrimaryRelationOne(ctx.store, { orderBy: 'LastName' });
   // Without a primary row nobody is known to be verified, so no adult is added.
   const unverified = primary.RelationId === 0 || primary.RelationStatusId === RelationStatus.Normal;
   return unverified ? refuse(messages.birthdateAdultNeedsVerified) : { IsValid: true, ValidationMessage: '' };
