@@ -2,10 +2,7 @@
 // ctx.translate, the ready and resume handlers, the access policy and the load events of the splash.
 import type { Runtime } from '../platform/runtime/runtime';
 import { probeStore } from '../platform/store/select';
-import { accessPolicy } from './access';
-import { appLoadOf, type LoadTarget } from './appLoad';
-import { registerLifecycle } from './lifecycle';
-import { installTranslations, translationsFileUrl } from './translations';
+import { accessPolicy, appLoadOf, type LoadTarget, registerLifecycle, installTranslations, translationsFileUrl } from '../Frame/index';
 
 export const SPLASH_SCREEN = 'Splash';
 export const HOME_SCREEN = 'ChooseLanguage';
