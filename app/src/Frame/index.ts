@@ -22,4 +22,5 @@ export { accessPolicy, isUnlocked, markLocked, markUnlocked } from './access';
 export { appLoadOf, type LoadTarget } from './appLoad';
 export { PendingOrNewOnboardingId } from './onboardingRow';
 export { queueSyncUnit } from './syncQueue';
+export { HOME_SCREEN, START_SCREEN } from './startScreens';
 export { FormatDate, FormatDecimal, FormatTime, DATE_FORMAT, TIME_FORMAT } from './formats';
