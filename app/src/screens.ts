@@ -9,8 +9,7 @@ import { PinDemoScreen } from './Auth/index';
 import { mainScreens } from './Main/index';
 import { onboardingCommonScreens } from './OnboardingCommon/screens';
 
-/** The start-up screen: the root address, unknown addresses and refused deep links open it. */
-export const START_SCREEN = 'Splash';
+export { START_SCREEN } from './Frame/index';
 
 export const screens: RegisteredScreen[] = [
   ...appScreens,
