@@ -2,7 +2,7 @@
 // pattern (trace, error log, Error feedback with the exception's own message) and the phone's
 // identity as the server actions take it.
 import { format } from 'date-fns';
-import { GetDeviceInformation, GetLocale } from '../App/index';
+import { GetDeviceInformation, GetLocale } from '../Frame/index';
 import type { AppContext } from '../platform/context';
 import { isCatchable } from '../platform/runtime/exceptions';
 import { messageOf } from '../platform/runtime/log';
