@@ -9,9 +9,9 @@ import { PinDemoScreen } from './Auth/index';
 import { mainScreens } from './Main/index';
 import { submenusScreens } from './Submenus/index';
 import { communicationScreens } from './Communication/index';
+import { onboardingCommonScreens } from './OnboardingCommon/screens';
 
-/** The start-up screen: the root address, unknown addresses and refused deep links open it. */
-export const START_SCREEN = 'Splash';
+export { START_SCREEN } from './Frame/index';
 
 export const screens: RegisteredScreen[] = [
   ...appScreens,
@@ -22,4 +22,5 @@ export const screens: RegisteredScreen[] = [
   ...mainScreens,
   ...submenusScreens,
   ...communicationScreens,
+  ...onboardingCommonScreens,
 ];
