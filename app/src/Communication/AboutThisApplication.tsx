@@ -7,7 +7,7 @@ import { AboutThisApplicationScreen } from './pages';
 
 // The heading "Icons" and the notices are fixed English texts; only the title is translated.
 export const AboutThisApplication = AboutThisApplicationScreen.withView(({ ctx, back }) => (
-  <PageFrame title={mainText(ctx, menuKeys.AboutThisApplication)} back={back} bottom={<BottomBar />}>
+  <PageFrame title={mainText(ctx, menuKeys.AboutThisApplication)} back={back} longText bottom={<BottomBar />}>
     <Licenses
       CustomLicenses={
         <>

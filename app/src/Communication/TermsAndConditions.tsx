@@ -6,7 +6,7 @@ import { TermsAndConditionsScreen } from './pages';
 import { t } from './texts';
 
 export const TermsAndConditions = TermsAndConditionsScreen.withView(({ ctx, actions, back }) => (
-  <PageFrame title={mainText(ctx, menuKeys.TermsAndConditions)} back={back}>
+  <PageFrame title={mainText(ctx, menuKeys.TermsAndConditions)} back={back} longText>
     <p class="info-page__notice">{t(ctx, 'e89da748-3308-4300-8ee9-5869f49c544a')}</p>
     <p class="info-page__centre">
       <Link class="info-page__link" onPress={actions.Email}>

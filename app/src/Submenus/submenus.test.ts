@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CareProviderDetailType } from '../../../contract/entities';
-import { CreateOrUpdateAllLocalRelation, HOME_CALLING_CODE, LocalOnboarding, LocalRelation, newRow, prepareLocalStore, UpdateLocalSettingsFields } from '../Model/index';
+import { CreateOrUpdateAllLocalRelation, HOME_CALLING_CODE, LocalOnboarding, LocalRelation, newRow, prepareLocalStore, UpdateLocalSettingsFields, type LocalRelationRec } from '../Model/index';
 import { createFakeBiometrics } from '../platform/biometrics/fake';
 import { createNetworkStatus } from '../platform/network/status';
 import type { Plugins } from '../platform/plugins';
@@ -20,7 +20,7 @@ import { SettingsScreen } from './Settings';
 const english = { translate: (_key: string, en: string) => en };
 const view = (rows: ShownRow[]) => rows.map((r) => [r.Title, r.IconName, r.ShowBottomLine, 'screen' in r.target ? r.target.screen : r.target.action]);
 
-async function phone(o: { online?: boolean; relation?: Partial<LocalRelation> | null; biometrics?: AvailabilityCodeText; push?: AvailabilityCodeText } = {}) {
+async function phone(o: { online?: boolean; relation?: Partial<LocalRelationRec> | null; biometrics?: AvailabilityCodeText; push?: AvailabilityCodeText } = {}) {
   const store = await openMemoryStore({ key: 'c'.repeat(64), prepare: prepareLocalStore });
   let online = o.online ?? true;
   const listeners = new Set<() => void>();
