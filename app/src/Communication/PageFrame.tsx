@@ -5,7 +5,7 @@ import './communication.css';
 
 export function PageFrame(p: { title: string; back: () => unknown; children: ComponentChildren; bottom?: ComponentChildren; longText?: boolean }) {
   // A long text with nothing to tab to still needs a keyboard stop, so its scrolling reaches the keys.
-  const focus = p.longText ? { tabIndex: 0, role: 'region', 'aria-label': p.title } : {};
+  const focus = p.longText ? { tabIndex: 0, role: 'region' as const, 'aria-label': p.title } : {};
   return (
     <Layout
       IsDefaultBackButton={false}
