@@ -1,100 +1,108 @@
-// PLACEHOLDERS: every screen address of the app is registered from the first start. A screen whose
-// module has not landed yet is drawn by a placeholder at its address, with the access it will
-// need. When a module registers its real screen in screens.ts, the placeholder of that name is
-// no longer made. Remove a name here when its screen lands.
+// PLACEHOLDERS: every address of app/src/screens.ts opens from the first start. An address whose
+// screen has not landed yet is drawn by a placeholder, with the access the registry gives it. Remove
+// a name here when its flow's chunk exports the screen (a test checks that both agree).
 import { defineScreen, type RegisteredScreen } from '../platform/runtime/screen';
 import { input } from '../platform/runtime/inputs';
+import { accessOf, flowOf, type Flow, type ScreenName } from '../screens';
 
-type Access = 'open' | 'user' | 'customer';
+export const PLACEHOLDERS: ReadonlySet<ScreenName> = new Set<ScreenName>([
+  'InvalidPermissions',
 
-/** Screens by flow with the access they need: none, the `User` role, or the role and this run's unlock. */
-export const PLACEHOLDER_SCREENS: Record<string, { flow: string; access: Access; onboarding?: true }> = {
-  InvalidPermissions: { flow: 'Common', access: 'open' },
-  AutomaticLogin: { flow: 'Auth', access: 'open' },
-  Landing: { flow: 'Auth', access: 'open' },
-  Login: { flow: 'Auth', access: 'open' },
-  ResetPIN: { flow: 'Auth', access: 'open' },
-  Update: { flow: 'Auth', access: 'open' },
-  UpdatesInfo: { flow: 'Main', access: 'customer' },
-  MessageDetail: { flow: 'Messages', access: 'customer' },
-  MessageList: { flow: 'Messages', access: 'customer' },
-  AAA_FirstInstall: { flow: 'OnboardingCommon', access: 'open', onboarding: true },
-  AA_DeviceAtHand: { flow: 'OnboardingCommon', access: 'open', onboarding: true },
-  A_ChooseType: { flow: 'OnboardingCommon', access: 'open', onboarding: true },
-  F_EnterEmail: { flow: 'OnboardingCommon', access: 'user', onboarding: true },
-  F_EnterEmailConfirm: { flow: 'OnboardingCommon', access: 'user', onboarding: true },
-  G_EnterPhoneNumber: { flow: 'OnboardingCommon', access: 'user', onboarding: true },
-  G_EnterVerificationCode: { flow: 'OnboardingCommon', access: 'user', onboarding: true },
-  I_ChoosePIN: { flow: 'OnboardingCommon', access: 'user', onboarding: true },
-  J_SetPushNotifications: { flow: 'OnboardingCommon', access: 'user', onboarding: true },
-  K_SetBiometrics: { flow: 'OnboardingCommon', access: 'user', onboarding: true },
-  L_ProfileDisclaimer: { flow: 'OnboardingCommon', access: 'user', onboarding: true },
-  M_TermsAndConditions: { flow: 'OnboardingCommon', access: 'user', onboarding: true },
-  N_OnboardingFinished: { flow: 'OnboardingCommon', access: 'user', onboarding: true },
-  B_EnterRelationId: { flow: 'OnboardingSelfService', access: 'open', onboarding: true },
-  C_ChoosePracticioner: { flow: 'OnboardingSelfService', access: 'open', onboarding: true },
-  C_ChoosePracticionerList: { flow: 'OnboardingSelfService', access: 'open', onboarding: true },
-  D_EnterBirthDate: { flow: 'OnboardingSelfService', access: 'open', onboarding: true },
-  E_EnterPersonalNumber: { flow: 'OnboardingSelfService', access: 'open', onboarding: true },
-  B_EnterVerificationCode: { flow: 'OnBoardingInPerson', access: 'open', onboarding: true },
-  B_QRLanding: { flow: 'OnBoardingSecondDevice', access: 'open', onboarding: true },
-  C_GenerateQR: { flow: 'OnBoardingSecondDevice', access: 'open', onboarding: true },
-  AR_EnterEmail: { flow: 'AccountRecovery', access: 'open', onboarding: true },
-  A_AddDevice: { flow: 'AddDevice', access: 'customer' },
-  B_EnterPIN: { flow: 'AddDevice', access: 'customer' },
-  C_ScanQR: { flow: 'AddDevice', access: 'customer' },
-  D_SuccessfulScan: { flow: 'AddDevice', access: 'customer' },
-  CaregiverDetail: { flow: 'Caregivers', access: 'customer' },
-  CaregiverDetailHospital: { flow: 'Caregivers', access: 'customer' },
-  CaregiverDetailBelmo: { flow: 'Caregivers', access: 'customer' },
-  FysioOrMidwifeSearch: { flow: 'Caregivers', access: 'customer' },
-  SpecialistSearch: { flow: 'Caregivers', access: 'customer' },
-  Tembri: { flow: 'Tembri', access: 'customer' },
-  TembriDetail: { flow: 'Tembri', access: 'customer' },
-  A_ChangeCaregiver: { flow: 'ChangeCaregiver', access: 'customer' },
-  B_SelectCaregiver: { flow: 'ChangeCaregiver', access: 'customer' },
-  C_CheckEmailChangeCaregiver: { flow: 'ChangeCaregiver', access: 'customer' },
-  A_AskQuestion: { flow: 'AskQuestion', access: 'customer' },
-  B_CheckEmailQuestion: { flow: 'AskQuestion', access: 'customer' },
-  Authorizations: { flow: 'Profile', access: 'customer' },
-  Biometrics: { flow: 'Profile', access: 'customer' },
-  ConnectedDevices: { flow: 'Profile', access: 'customer' },
-  Email: { flow: 'Profile', access: 'customer' },
-  Language: { flow: 'Profile', access: 'customer' },
-  MyPlans: { flow: 'Profile', access: 'customer' },
-  PhoneNumber: { flow: 'Profile', access: 'customer' },
-  PhoneNumberConfirm: { flow: 'Profile', access: 'customer' },
-  PIN: { flow: 'Profile', access: 'customer' },
-  PINConfirm: { flow: 'Profile', access: 'customer' },
-  PushNotifications: { flow: 'Profile', access: 'customer' },
-  About: { flow: 'Submenus', access: 'customer' },
-  Caregivers: { flow: 'Submenus', access: 'customer' },
-  MyQOR: { flow: 'Submenus', access: 'customer' },
-  MyCaregivers: { flow: 'Submenus', access: 'customer' },
-  PersonalInformation: { flow: 'Submenus', access: 'customer' },
-  Security: { flow: 'Submenus', access: 'customer' },
-  ServiceAndContact: { flow: 'Submenus', access: 'customer' },
-  Settings: { flow: 'Submenus', access: 'customer' },
-  AboutThisApplication: { flow: 'Communication', access: 'customer' },
-  ContactInformation: { flow: 'Communication', access: 'customer' },
-  FileAComplaint: { flow: 'Communication', access: 'customer' },
-  Survey: { flow: 'Communication', access: 'customer' },
-  TermsAndConditions: { flow: 'Communication', access: 'customer' },
-};
+  'UpdatesInfo',
 
-export function placeholderScreen(name: string) {
-  const { access, onboarding } = PLACEHOLDER_SCREENS[name];
+  'MessageDetail',
+  'MessageList',
+
+  'AAA_FirstInstall',
+  'AA_DeviceAtHand',
+  'A_ChooseType',
+  'F_EnterEmail',
+  'F_EnterEmailConfirm',
+  'G_EnterPhoneNumber',
+  'G_EnterVerificationCode',
+  'I_ChoosePIN',
+  'J_SetPushNotifications',
+  'K_SetBiometrics',
+  'L_ProfileDisclaimer',
+  'M_TermsAndConditions',
+  'N_OnboardingFinished',
+
+  'B_EnterRelationId',
+  'C_ChoosePracticioner',
+  'C_ChoosePracticionerList',
+  'D_EnterBirthDate',
+  'E_EnterPersonalNumber',
+
+  'B_EnterVerificationCode',
+
+  'B_QRLanding',
+  'C_GenerateQR',
+
+  'AR_EnterEmail',
+
+  'A_AddDevice',
+  'B_EnterPIN',
+  'C_ScanQR',
+  'D_SuccessfulScan',
+
+  'CaregiverDetail',
+  'CaregiverDetailHospital',
+  'CaregiverDetailBelmo',
+  'FysioOrMidwifeSearch',
+  'SpecialistSearch',
+
+  'Tembri',
+  'TembriDetail',
+
+  'A_ChangeCaregiver',
+  'B_SelectCaregiver',
+  'C_CheckEmailChangeCaregiver',
+
+  'A_AskQuestion',
+  'B_CheckEmailQuestion',
+
+  'Authorizations',
+  'Biometrics',
+  'ConnectedDevices',
+  'Email',
+  'Language',
+  'MyPlans',
+  'PhoneNumber',
+  'PhoneNumberConfirm',
+  'PIN',
+  'PINConfirm',
+  'PushNotifications',
+
+  'About',
+  'Caregivers',
+  'MyQOR',
+  'MyCaregivers',
+  'PersonalInformation',
+  'Security',
+  'ServiceAndContact',
+  'Settings',
+
+  'AboutThisApplication',
+  'ContactInformation',
+  'FileAComplaint',
+  'Survey',
+  'TermsAndConditions',
+]);
+
+/** Onboarding placeholders take the onboarding row and draw the onboarding frame. */
+export const ONBOARDING_FLOWS: ReadonlySet<Flow> = new Set<Flow>(['OnboardingCommon', 'OnboardingSelfService', 'OnBoardingInPerson', 'OnBoardingSecondDevice', 'AccountRecovery']);
+
+export const isOnboarding = (name: ScreenName) => ONBOARDING_FLOWS.has(flowOf(name));
+
+export function placeholderDef(name: ScreenName) {
   return defineScreen({
     name,
-    role: access === 'open' ? null : 'User',
-    requiresUnlock: access === 'customer',
-    inputs: onboarding ? { LocalOnboardingId: input.long() } : {},
+    ...accessOf(name),
+    inputs: isOnboarding(name) ? { LocalOnboardingId: input.long() } : {},
   });
 }
 
-/** The real screens, plus a placeholder at every listed address that none of them takes. */
-export function withPlaceholders(real: readonly RegisteredScreen[], view: (name: string) => RegisteredScreen['view']): RegisteredScreen[] {
-  const taken = new Set(real.map((s) => s.def.name));
-  const missing = Object.keys(PLACEHOLDER_SCREENS).filter((name) => !taken.has(name));
-  return [...real, ...missing.map((name) => placeholderScreen(name).withView(view(name)))];
+/** The placeholder screen of an address, one per name (the registry asks once). */
+export function placeholderOf(name: ScreenName, view: (name: ScreenName) => RegisteredScreen['view']): RegisteredScreen {
+  return placeholderDef(name).withView(view(name));
 }

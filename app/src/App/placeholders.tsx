@@ -1,12 +1,14 @@
 // The view of a placeholder screen (see placeholders.ts): an onboarding frame or a plain frame
 // with the screen's title, so the road can be walked up to where the built screens end.
+// Loaded only when a placeholder is drawn.
 import type { RegisteredScreen } from '../platform/runtime/screen';
 import { Layout, LayoutOnboarding } from '../Common';
 import { Button } from '../platform/ui';
-import { PLACEHOLDER_SCREENS, withPlaceholders } from './placeholders';
+import { SCREENS, type ScreenName } from '../screens';
+import { isOnboarding, placeholderOf } from './placeholders';
 import './app.css';
 
-function placeholderView(name: string): RegisteredScreen['view'] {
+function placeholderView(name: ScreenName): RegisteredScreen['view'] {
   return ({ ctx }) => {
     const t = ctx.translate;
     const soon = <p class="app-placeholder__text">{t('App.Placeholder.ComingSoon', 'This part of the app is not available yet.')}</p>;
@@ -20,9 +22,9 @@ function placeholderView(name: string): RegisteredScreen['view'] {
         />
       );
     }
-    const Frame = PLACEHOLDER_SCREENS[name].onboarding ? LayoutOnboarding : Layout;
+    const Frame = isOnboarding(name) ? LayoutOnboarding : Layout;
     // A signed-in road must not end here: the card is always one tap away.
-    const toCard = PLACEHOLDER_SCREENS[name].access === 'customer' && (
+    const toCard = SCREENS[name].access === 'customer' && (
       <Button onPress={() => ctx.navigate('MyInsurance', {}, 'Fade')}>{t('App.Placeholder.ToCard', 'Go to my card')}</Button>
     );
     return (
@@ -40,4 +42,4 @@ function placeholderView(name: string): RegisteredScreen['view'] {
   };
 }
 
-export const withPlaceholderScreens = (real: readonly RegisteredScreen[]): RegisteredScreen[] => withPlaceholders(real, placeholderView);
+export const placeholderScreen = (name: ScreenName): RegisteredScreen => placeholderOf(name, placeholderView);
