@@ -5,6 +5,7 @@ import { customerHandlers } from './customer';
 import { mainHandlers } from './main';
 import { pincodeHandlers } from './pincode';
 import { platformHandlers } from './platform';
+import { registrationHandlers } from './registration';
 import { syncHandlers } from './sync';
 
 // Every area's handlers; a test checks that the contract has no action without one.
@@ -16,4 +17,5 @@ export const handlers: Partial<Handlers> = {
   ...pincodeHandlers,
   ...authHandlers,
   ...mainHandlers,
+  ...registrationHandlers,
 };
