@@ -1,15 +1,10 @@
-import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { expectNoSeriousA11yViolations } from './fixtures/a11y';
 import { ChooseLanguagePage, resetServer } from './pages/startup';
 
 test.beforeEach(async ({ page }) => {
   await resetServer(page);
 });
-
-async function expectNoSeriousFindings(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
-  expect(violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id)).toEqual([]);
-}
 
 test('a flow that cannot be loaded shows the error page; "Try again" starts afresh once the network is back', async ({ page }) => {
   // The App flow carries the language list: offline after an update, its chunk does not come.
@@ -20,7 +15,7 @@ test('a flow that cannot be loaded shows the error page; "Try again" starts afre
   const error = page.getByRole('alert');
   await expect(error).toContainText('Something went wrong. Please try again later.');
   await expect(home.heading).toHaveCount(0);
-  await expectNoSeriousFindings(page);
+  await expectNoSeriousA11yViolations(page);
 
   blocked = false;
   await error.getByRole('button', { name: 'Try again' }).click();
