@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { actions } from '../../../contract/index';
 import { errorOf, startTestServer, type TestServer } from '../../test/helper';
 import { recordSmsCheck } from '../auth/sms-checks';
-import { DEMO_ACCOUNT, DemoDevices, DemoRelations as R, userIdOf } from '../db/seed/insurer';
+import { DEMO_ACCOUNT, DemoDevices, DemoRelations as R, userIdOf } from '../seed/insurer';
 import type { Config } from '../config';
 
 // Set by each test through the injected clock.
@@ -255,6 +255,20 @@ describe('LoginOrig DoLogin and DoLogout', () => {
     expect(errorOf(await login(DEMO_ACCOUNT.username, DEMO_ACCOUNT.password))).toMatchObject({ status: 429 });
     now = new Date(now.getTime() + 15 * 60_000 + 1);
     expect((await login(DEMO_ACCOUNT.username, DEMO_ACCOUNT.password)).statusCode).toBe(200);
+  });
+
+  it.each([
+    ['one username from many addresses', (i: number) => ({ user: DEMO_ACCOUNT.username, ip: `10.2.${i >> 8}.${i & 255}` }), 5],
+    ['many usernames from one address', (i: number) => ({ user: `guess-${i}`, ip: '10.3.0.1' }), 20],
+  ])('checks no more parallel tries than the limit: %s, the right password sent last', async (_n, attempt, max) => {
+    const tries = Array.from({ length: 300 }, (_, i) => attempt(i));
+    const last = { ...attempt(300), user: DEMO_ACCOUNT.username };
+    const answers = await Promise.all([
+      ...tries.map(({ user, ip }) => s.call(actions.LoginOrigDoLogin, { Username: user, Password: 'wrong' }, { remoteAddress: ip })),
+      s.call(actions.LoginOrigDoLogin, { Username: last.user, Password: DEMO_ACCOUNT.password }, { remoteAddress: last.ip }),
+    ]);
+    expect(answers.filter((a) => a.statusCode === 400)).toHaveLength(max);
+    expect(answers.filter((a) => a.statusCode === 429)).toHaveLength(301 - max);
   });
 
   it('stops an address after 20 failures over any usernames', async () => {

@@ -11,7 +11,7 @@ import { ValidateBirthdate } from './birthdate';
 import { englishDefault } from './translate';
 
 const clock: Clock = { now: () => new Date('2026-06-15T09:00:00') };
-const FUTURE = 'Birthdate can not be in the future';
+const FUTURE = 'Birthday cannot be in the future';
 const UNDER_18 = 'You must be over 18 to register.';
 const ADULTS = 'To be able to add additional adults you need to become a verified user at QOR';
 
@@ -53,6 +53,12 @@ describe('ValidateBirthdate', () => {
   it('adds no adult when no primary relation is stored', async () => {
     expect(await check('1980-01-01', true)).toEqual({ IsValid: false, ValidationMessage: ADULTS });
     expect(await check('2020-01-01', true)).toEqual({ IsValid: true, ValidationMessage: '' });
+  });
+
+  it.each(['', 'not a date', '2000-13-15'])('answers a birth date %j with a validation result, not an exception', async (birth) => {
+    await CreateOrUpdateAllLocalRelation(store, [primary(RelationStatus.Verified)]);
+    expect(await check(birth, false)).toEqual({ IsValid: false, ValidationMessage: UNDER_18 });
+    await expect(check(birth, true)).resolves.toMatchObject({ IsValid: expect.any(Boolean), ValidationMessage: expect.any(String) });
   });
 
   it('defaults to an own registration', async () => {

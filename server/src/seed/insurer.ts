@@ -1,7 +1,7 @@
-import { Gender, InsuranceTypes, RelationStatus } from '../../../../contract/entities';
-import { hashPassword } from '../../auth/passwords';
-import type { Db } from '../connection';
-import type { RelationsTable } from '../tables/insurer';
+import { Gender, InsuranceTypes, RelationStatus } from '../../../contract/entities';
+import { hashPassword } from '../auth/passwords';
+import type { Db } from '../db/connection';
+import type { RelationsTable } from '../db/tables/insurer';
 import { avatarPng } from './avatar';
 
 // Demo families of the insurer, so every customer rule has a live case:
