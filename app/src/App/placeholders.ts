@@ -4,6 +4,7 @@
 import { defineScreen, type RegisteredScreen } from '../platform/runtime/screen';
 import { input } from '../platform/runtime/inputs';
 import { accessOf, flowOf, type Flow, type ScreenName } from '../screens';
+import { goBackFrom, isOnboardingScreen } from '../OnboardingCommon/index';
 
 export const PLACEHOLDERS: ReadonlySet<ScreenName> = new Set<ScreenName>([
   'InvalidPermissions',
@@ -99,6 +100,8 @@ export function placeholderDef(name: ScreenName) {
     name,
     ...accessOf(name),
     inputs: isOnboarding(name) ? { LocalOnboardingId: input.long() } : {},
+    // An onboarding road walks back through its placeholders by the roads table.
+    backKey: isOnboardingScreen(name) ? (s) => goBackFrom(s.ctx, name, Number(s.inputs.LocalOnboardingId?.peek() ?? 0)) : undefined,
   });
 }
 

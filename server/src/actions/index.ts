@@ -3,6 +3,7 @@ import { authHandlers } from './auth';
 import { commonHandlers } from './common';
 import { customerHandlers } from './customer';
 import { mainHandlers } from './main';
+import { onboardingHandlers } from './onboarding';
 import { pincodeHandlers } from './pincode';
 import { platformHandlers } from './platform';
 import { registrationHandlers } from './registration';
@@ -18,4 +19,5 @@ export const handlers: Handlers = {
   ...authHandlers,
   ...mainHandlers,
   ...registrationHandlers,
+  ...onboardingHandlers,
 };
