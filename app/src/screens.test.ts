@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { AppContext } from './platform/context';
 import type { FlowChunk } from './screens';
 import { accessOf, eagerScreens, flowOf, loadScreen, SCREENS, START_SCREEN, type ScreenName } from './screens';
-import { isOnboarding, PLACEHOLDERS } from './App/placeholders';
+import { isOnboarding, PLACEHOLDERS } from './placeholders';
 
 const names = Object.keys(SCREENS) as ScreenName[];
 const chunks = import.meta.glob<FlowChunk>('./*/screens.ts');

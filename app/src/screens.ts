@@ -1,7 +1,7 @@
 // Every screen address of the app, with its flow and the access it needs, known from the first
 // start without loading any screen module. Each flow's screens are one chunk, `./<Flow>/screens.ts`
 // exporting `screens`, fetched on the first visit into the flow. An address whose screen has not
-// landed yet is drawn by a placeholder (App/placeholders.ts lists them).
+// landed yet is drawn by a placeholder (placeholders.ts lists them).
 //
 // A new screen: write its module, add it to its flow's `screens` list, and remove its name from
 // the placeholder list. A new address also gets a line here.
@@ -126,8 +126,7 @@ declare module './platform/runtime/navigation' {
   }
 }
 
-/** The start-up screen: the root address, unknown addresses and refused deep links open it. */
-export const START_SCREEN = 'Splash' satisfies ScreenName;
+export { START_SCREEN } from './Frame/index';
 
 /** The first screen of every start comes with the main bundle; every other screen with its flow. */
 export const eagerScreens: RegisteredScreen[] = [Splash];
@@ -150,7 +149,7 @@ export async function loadScreen(name: ScreenName): Promise<RegisteredScreen> {
   const chunk = flowChunkOf(flowOf(name));
   const found = chunk && (await chunk()).screens.find((s) => s.def.name === name);
   if (found) return found;
-  const { placeholderScreen } = await import('./App/placeholders.tsx');
+  const { placeholderScreen } = await import('./placeholders.tsx');
   return placeholderScreen(name);
 }
 

@@ -3,6 +3,6 @@
 import type { RegisteredScreen } from '../platform/runtime/screen';
 import { PlatformDemoScreen } from '../platform/ui/demo/PlatformDemo.tsx';
 import { BlocksDemoScreens } from '../Common/demo/BlocksDemo.tsx';
-import { PinDemoScreen } from '../Auth/PinDemo.tsx';
+import { PinDemoScreen } from './PinDemo.tsx';
 
 export const screens: RegisteredScreen[] = [PlatformDemoScreen, ...BlocksDemoScreens, PinDemoScreen];

@@ -1,10 +1,10 @@
-// PLACEHOLDERS: every address of app/src/screens.ts opens from the first start. An address whose
+// PLACEHOLDERS: every address of screens.ts opens from the first start. An address whose
 // screen has not landed yet is drawn by a placeholder, with the access the registry gives it. Remove
 // a name here when its flow's chunk exports the screen (a test checks that both agree).
-import { defineScreen, type RegisteredScreen } from '../platform/runtime/screen';
-import { input } from '../platform/runtime/inputs';
-import { accessOf, flowOf, type Flow, type ScreenName } from '../screens';
-import { goBackFrom, isOnboardingScreen } from '../OnboardingCommon/index';
+import { defineScreen, type RegisteredScreen } from './platform/runtime/screen';
+import { input } from './platform/runtime/inputs';
+import { accessOf, flowOf, type Flow, type ScreenName } from './screens';
+import { goBackFrom, isOnboardingScreen } from './OnboardingCommon/index';
 
 export const PLACEHOLDERS: ReadonlySet<ScreenName> = new Set<ScreenName>([
   'InvalidPermissions',

@@ -1,15 +1,15 @@
 // The view of a placeholder screen (see placeholders.ts): an onboarding frame or a plain frame
 // with the screen's title, so the road can be walked up to where the built screens end.
 // Loaded only when a placeholder is drawn.
-import type { RegisteredScreen } from '../platform/runtime/screen';
-import { BackLink, Layout, LayoutOnboarding } from '../Common';
-import { backTargetFor, isOnboardingScreen, ONBOARDING_SCREENS } from '../OnboardingCommon/index';
-import { LocalOnboarding, newRow } from '../Model';
-import { Button } from '../platform/ui';
-import { SCREENS, type ScreenName } from '../screens';
+import type { RegisteredScreen } from './platform/runtime/screen';
+import { BackLink, Layout, LayoutOnboarding } from './Common';
+import { backTargetFor, isOnboardingScreen, ONBOARDING_SCREENS } from './OnboardingCommon/index';
+import { LocalOnboarding, newRow } from './Model';
+import { Button } from './platform/ui';
+import { SCREENS, type ScreenName } from './screens';
 import { isOnboarding, placeholderOf } from './placeholders';
-import './app.css';
-import { t } from './texts';
+import './App/app.css';
+import { t } from './App/texts';
 
 function placeholderView(name: ScreenName): RegisteredScreen['view'] {
   return ({ ctx, back }) => {
