@@ -2,6 +2,8 @@ import type { Handlers } from '../http/handlers';
 import { authHandlers } from './auth';
 import { commonHandlers } from './common';
 import { customerHandlers } from './customer';
+import { identityHandlers } from './identity';
+import { recoveryHandlersWith } from './recovery';
 import { mainHandlers } from './main';
 import { pincodeHandlers } from './pincode';
 import { platformHandlers } from './platform';
@@ -16,4 +18,6 @@ export const handlers: Partial<Handlers> = {
   ...pincodeHandlers,
   ...authHandlers,
   ...mainHandlers,
+  ...identityHandlers,
+  ...recoveryHandlersWith(async () => ({ code: 'PENDING', validUntil: '2099-12-31' })),
 };
