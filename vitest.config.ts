@@ -3,22 +3,22 @@ import preact from '@preact/preset-vite';
 import { playwright } from '@vitest/browser-playwright';
 import { chromiumPath, chromiumArgs } from './scripts/chromium.ts';
 
+/** The tests that run in Node; mutation testing (vitest.mutate.config.ts) runs these alone. */
+export const unitTests = {
+  name: 'unit',
+  include: ['{app,server,contract,scripts}/**/*.test.{ts,tsx}'],
+  exclude: ['**/*.browser.test.{ts,tsx}', 'node_modules/**'],
+  environment: 'node' as const,
+  testTimeout: 20_000,
+};
+
 export default defineConfig({
   plugins: [preact()],
   optimizeDeps: { exclude: ['@journeyapps/wa-sqlite'] },
   worker: { format: 'es' },
   test: {
     projects: [
-      {
-        extends: true,
-        test: {
-          name: 'unit',
-          include: ['{app,server,contract,scripts}/**/*.test.{ts,tsx}'],
-          exclude: ['**/*.browser.test.{ts,tsx}', 'node_modules/**'],
-          environment: 'node',
-          testTimeout: 20_000,
-        },
-      },
+      { extends: true, test: unitTests },
       {
         extends: true,
         test: {

@@ -3,7 +3,7 @@ import { ChooseLanguagePage } from './pages/startup';
 import { AutomaticLoginPage } from './pages/AutomaticLoginPage';
 import { LoginPage } from './pages/LoginPage';
 import { ResetPINPage } from './pages/ResetPINPage';
-import { expireSessions, provisionPhone, registerOnServer, resetServer, screenSettled } from './fixtures/phone';
+import { expireSessions, provisionPhone, registerOnServer, resetServer, screenSettled, unlockedPhone } from './fixtures/phone';
 
 test.beforeEach(async ({ page }) => {
   await resetServer(page);
@@ -125,12 +125,7 @@ test('the sixth wrong PIN in a row locks the keypad; "Reset PIN" starts the rese
 });
 
 test('when the one-time push prompt is due, the signed-in road still reaches the card', async ({ page }) => {
-  const { pin } = await provisionPhone(page, { pushEnabled: false });
-  const login = new LoginPage(page);
-  await login.open();
-  await expect(login.title).toHaveText('Login');
-  await login.pad.enter(pin);
-  await expect(page).toHaveURL(/\/QOR_Customer_App\/UpdatesInfo$/);
+  await unlockedPhone(page, { pushEnabled: false });
   await page.getByRole('button', { name: 'Go to my card' }).click();
   await expect(page).toHaveURL(/\/QOR_Customer_App\/MyInsurance$/);
 });

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { DemoRelations } from '../server/src/db/seed/insurer';
-import { provisionPhone, resetServer } from './fixtures/phone';
+import { resetServer, unlockedPhone } from './fixtures/phone';
 import { readBarcodeImage } from './pages/code39';
 import { LoginPage } from './pages/LoginPage';
 import { confirmDialog, MenuPage, MyInsurancePage, RelationListPage, settled } from './pages/MainScreens';
@@ -20,12 +20,7 @@ const bar = (page: Page) => page.locator('.qor-visit--current').getByRole('navig
 
 /** Sharline Martina's registered phone, unlocked with its PIN: the card opens. */
 async function unlocked(page: Page): Promise<MyInsurancePage> {
-  const { pin } = await provisionPhone(page, { pushEnabled: true });
-  const login = new LoginPage(page);
-  await login.open();
-  await expect(login.title).toHaveText('Login');
-  await login.pad.enter(pin);
-  await expect(page).toHaveURL(/\/QOR_Customer_App\/MyInsurance$/);
+  await unlockedPhone(page);
   const card = new MyInsurancePage(page);
   await expect(card.row('Name')).toHaveText('Sharline Martina');
   return card;

@@ -17,7 +17,6 @@ import {
 import { recordSmsCheck } from '../src/auth/sms-checks';
 import type { Config } from '../src/config';
 import { DEMO_ACCOUNT, DemoDevices, DemoRelations as R, userIdOf } from '../src/db/seed/insurer';
-import { addTestAccount } from './accounts';
 import { startTestServer, type TestServer } from './helper';
 import { injectFetch } from './inject-fetch';
 
@@ -56,7 +55,7 @@ const ctx = () => ({
   reviewRelationNumber: '',
 });
 
-const signInAs = async (relationId: number) => server.call(actions.LoginOrigDoLogin, await addTestAccount(s.db, relationId, userIdOf(relationId)));
+const signInAs = (relationId: number) => s.signInAs(relationId, server.call);
 
 describe('GetNewRelationMessages', () => {
   it('counts the unread messages of the primary relation', async () => {

@@ -1,17 +1,68 @@
+import { expect } from 'vitest';
 import type { FastifyInstance, InjectOptions, LightMyRequestResponse } from 'fastify';
 import { buildApp, type AppOptions } from '../src/app';
+import { hashPassword } from '../src/auth/passwords';
+import { SESSION_COOKIE } from '../src/auth/sessions';
 import { testConfig, type Config } from '../src/config';
-import type { ActionDef, Inputs } from '../../contract/index';
+import { userIdOf } from '../src/db/seed/insurer';
+import { actions, type ActionDef, type Inputs, type Outputs } from '../../contract/index';
 import type { Db } from '../src/db/connection';
+
+/** The session cookie as the last answer set it, attributes included (an empty value clears it). */
+export interface SetCookie {
+  name: string;
+  value: string;
+  path?: string;
+  httpOnly?: boolean;
+  sameSite?: string;
+  secure?: boolean;
+  expires?: Date;
+  maxAge?: number;
+}
+
+/** Calls an action the way a phone's server client does; answers its outputs and throws on a refusal. */
+export type PhoneCall = <A extends ActionDef>(def: A, inputs: Inputs<A>) => Promise<Outputs<A>>;
 
 export interface TestServer {
   app: FastifyInstance;
   db: Db;
   /** Calls an action as the phone does, keeping the session cookie between calls. */
   call<A extends ActionDef>(def: A, inputs?: Inputs<A>, extra?: Partial<InjectOptions>): Promise<LightMyRequestResponse>;
+  /** The outputs of a call that must answer 200. */
+  outputs<A extends ActionDef>(def: A, inputs?: Inputs<A>): Promise<Outputs<A>>;
+  /**
+   * Signs in as a relation through the login action, with a username/password account made for it
+   * when it has none; through `via` (a phone's server client) instead of this client when given.
+   */
+  signInAs(relationId: number, via?: PhoneCall): Promise<void>;
+  /** The `cookie` header this client sends: the session's value only. */
   cookie: string | undefined;
+  /** The session cookie of the last answer that set it, with its attributes. */
+  sessionCookie: SetCookie | undefined;
   close(): Promise<void>;
 }
+
+export const TEST_PASSWORD = 'a test password';
+
+/** A username/password account for a relation, so a test can sign in as it through LoginOrigDoLogin. */
+export async function addTestAccount(db: Db, relationId: number, userId = userIdOf(relationId)): Promise<{ Username: string; Password: string }> {
+  const Username = `user-${relationId}`;
+  const exists = await db.selectFrom('accounts').select('id').where('username', '=', Username).executeTakeFirst();
+  if (!exists) {
+    await db
+      .insertInto('accounts')
+      .values({ username: Username, password_hash: await hashPassword(TEST_PASSWORD), user_id: userId, relation_id: relationId, is_demo: 0, created_at: 0 })
+      .execute();
+  }
+  return { Username, Password: TEST_PASSWORD };
+}
+
+/** A refusal's status with its envelope's error (kind, name, message), for `toMatchObject`. */
+export const errorOf = (res: { statusCode: number; json(): unknown }) => ({ status: res.statusCode, ...(res.json() as { error: object }).error });
+
+/** The session cookie a response sets, if any, with its attributes. */
+export const sessionCookieOf = (res: LightMyRequestResponse): SetCookie | undefined =>
+  (res.cookies as SetCookie[]).find((c) => c.name === SESSION_COOKIE);
 
 export async function startTestServer(over: Partial<Config> = {}, opts: AppOptions = {}): Promise<TestServer> {
   const { app, db } = await buildApp(testConfig({ appDir: '/nonexistent', ...over }), { seed: true, ...opts });
@@ -19,6 +70,7 @@ export async function startTestServer(over: Partial<Config> = {}, opts: AppOptio
     app,
     db,
     cookie: undefined,
+    sessionCookie: undefined,
     async call(def, inputs, extra = {}) {
       const res = await app.inject({
         method: 'POST',
@@ -33,9 +85,22 @@ export async function startTestServer(over: Partial<Config> = {}, opts: AppOptio
         payload: JSON.stringify({ apiVersion: def.apiVersion, inputs: inputs ?? {} }),
         ...extra,
       } as InjectOptions);
-      const set = res.cookies.find((c) => c.name === 'qor_session');
-      if (set) server.cookie = set.value ? `qor_session=${set.value}` : undefined;
+      const set = sessionCookieOf(res);
+      if (set) {
+        server.sessionCookie = set;
+        server.cookie = set.value ? `${SESSION_COOKIE}=${set.value}` : undefined;
+      }
       return res;
+    },
+    async outputs(def, inputs) {
+      const res = await server.call(def, inputs);
+      expect(res.statusCode, res.body).toBe(200);
+      return (res.json() as { outputs: never }).outputs;
+    },
+    async signInAs(relationId, via) {
+      const account = await addTestAccount(db, relationId);
+      if (via) await via(actions.LoginOrigDoLogin, account);
+      else await server.outputs(actions.LoginOrigDoLogin, account);
     },
     close: () => app.close(),
   };

@@ -9,8 +9,7 @@ import { createServerClient, type ServerClient } from '../../app/src/platform/se
 import { openMemoryStore } from '../../app/src/platform/store/memory';
 import type { Store } from '../../app/src/platform/store/types';
 import { createFakeContext } from '../../app/src/platform/testing/index';
-import { DemoRelations as R, userIdOf } from '../src/db/seed/insurer';
-import { addTestAccount } from './accounts';
+import { DemoRelations as R } from '../src/db/seed/insurer';
 import { startTestServer, type TestServer } from './helper';
 import { injectFetch } from './inject-fetch';
 
@@ -22,7 +21,7 @@ beforeEach(async () => {
   s = await startTestServer();
   server = createServerClient({ baseUrl: 'http://localhost', fetch: injectFetch(s.app) });
   store = await openMemoryStore({ key: 'c'.repeat(64), prepare: prepareLocalStore });
-  await server.call(actions.LoginOrigDoLogin, await addTestAccount(s.db, R.sharline, userIdOf(R.sharline)));
+  await s.signInAs(R.sharline, server.call);
   // What Sharline's phone holds after its first sync.
   const rel = await server.call(actions.SyncRelationsDevice, {
     LastSyncDateTime: NULL_DATETIME,

@@ -1,6 +1,5 @@
 // The phone's offline sync through its own server client against the real back end.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { actions } from '../../contract/index';
 import { SyncUnit } from '../../contract/entities';
 import { createServerClient } from '../../app/src/platform/server/client';
 import {
@@ -19,7 +18,6 @@ import { OfflineDataSync, SyncFull, SyncLocalRelations } from '../../app/src/Syn
 import { syncTestContext, type SyncTestContext } from '../../app/src/Sync/testing';
 import { createFakeDevice } from '../../app/src/platform/device/fake';
 import { DemoDevices, DemoRelations as R, userIdOf } from '../src/db/seed/insurer';
-import { addTestAccount } from './accounts';
 import { startTestServer, type TestServer } from './helper';
 import { injectFetch } from './inject-fetch';
 
@@ -43,7 +41,7 @@ const relationIds = async () => (await GetLocalRelations(ctx.store)).map((r) => 
 
 async function signInAs(relationId: number, uuid: string) {
   (ctx.plugins.device as ReturnType<typeof createFakeDevice>).info.UUID = uuid;
-  await ctx.server.call(actions.LoginOrigDoLogin, await addTestAccount(s.db, relationId, userIdOf(relationId)));
+  await s.signInAs(relationId, ctx.server.call);
   ctx.server.signIn(userIdOf(relationId)); // the session the phone now knows of
 }
 

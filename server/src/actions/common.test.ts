@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { actions } from '../../../contract/index';
 import { startTestServer, type TestServer } from '../../test/helper';
-import { addTestAccount } from '../../test/accounts';
-import { DemoRelations as R, userIdOf } from '../db/seed/insurer';
+import { DemoRelations as R } from '../db/seed/insurer';
 
 let s: TestServer;
 beforeEach(async () => {
@@ -12,8 +11,7 @@ afterEach(() => s.close());
 
 describe('DoLogout', () => {
   it('ends the session, so the next call has no signed-in user', async () => {
-    const login = await s.call(actions.LoginOrigDoLogin, await addTestAccount(s.db, R.sharline, userIdOf(R.sharline)));
-    expect(login.json()).toMatchObject({ userId: userIdOf(R.sharline) });
+    await s.signInAs(R.sharline);
     const res = await s.call(actions.DoLogout);
     expect(res.statusCode).toBe(200);
     expect(res.json()).toEqual({ outputs: {}, userId: 0 });

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { actions } from '../../../contract/index';
-import { startTestServer, type TestServer } from '../../test/helper';
-import { addTestAccount } from '../../test/accounts';
+import { errorOf, startTestServer, type TestServer } from '../../test/helper';
 import { recordSmsCheck } from '../auth/sms-checks';
 import { DEMO_ACCOUNT, DemoDevices, DemoRelations as R, userIdOf } from '../db/seed/insurer';
 import type { Config } from '../config';
@@ -20,13 +19,7 @@ beforeEach(async () => {
 });
 afterEach(() => s.close());
 
-/** Signs the test client in as a demo relation through the login action. */
-async function signInAs(relationId: number) {
-  const res = await s.call(actions.LoginOrigDoLogin, await addTestAccount(s.db, relationId, userIdOf(relationId)));
-  expect(res.statusCode).toBe(200);
-}
 
-const errorOf = (res: { statusCode: number; json(): unknown }) => ({ status: res.statusCode, ...(res.json() as { error: object }).error });
 
 describe('every customer action but the login needs a session', () => {
   it.each([
@@ -48,13 +41,13 @@ describe('GetUnreadMessages', () => {
     ['a minor at the address', R.sharline, R.noa, 1],
     ['a family member with none', R.sharline, R.ruben, 0],
   ])('%s', async (_n, viewer, relationId, count) => {
-    await signInAs(viewer);
+    await s.signInAs(viewer);
     const res = await s.call(actions.GetUnreadMessages, { RelationId: relationId });
     expect(res.json()).toEqual({ outputs: { UnreadMessagesAmount: count }, userId: userIdOf(viewer) });
   });
 
   it.each([R.jurgen, 1234567800, 0])('refuses relation %i outside the family as not found', async (foreign) => {
-    await signInAs(R.sharline);
+    await s.signInAs(R.sharline);
     expect(errorOf(await s.call(actions.GetUnreadMessages, { RelationId: foreign }))).toMatchObject({ status: 404, kind: 'user' });
   });
 });
@@ -64,7 +57,7 @@ describe('SoftDeleteMessage', () => {
     Number((await s.db.selectFrom('messages').select('id').where('title', '=', title).executeTakeFirstOrThrow()).id);
 
   it('removes a message of the family from the unread count and stamps it deleted', async () => {
-    await signInAs(R.sharline);
+    await s.signInAs(R.sharline);
     const id = await idOf('Your new policy');
     expect((await s.call(actions.SoftDeleteMessage, { MessageLogId: id })).statusCode).toBe(200);
     expect((await s.call(actions.GetUnreadMessages, { RelationId: R.sharline })).json().outputs.UnreadMessagesAmount).toBe(1);
@@ -77,7 +70,7 @@ describe('SoftDeleteMessage', () => {
     ['another family', 'Payment received'],
     ['a message already removed', 'Old notice'],
   ])('refuses %s as not found and leaves it', async (_n, title) => {
-    await signInAs(R.sharline);
+    await s.signInAs(R.sharline);
     const id = await idOf(title);
     const before = await s.db.selectFrom('messages').selectAll().where('id', '=', id).executeTakeFirstOrThrow();
     expect(errorOf(await s.call(actions.SoftDeleteMessage, { MessageLogId: id }))).toMatchObject({ status: 404, kind: 'user' });
@@ -92,14 +85,14 @@ describe('VerifyMinor', () => {
     ['a verified customer and herself', R.sharline, R.sharline, false],
     ['a Normal customer and the same child', R.ruben, R.noa, false],
   ])('%s: %s', async (_n, main, minor, verified) => {
-    await signInAs(main);
+    await s.signInAs(main);
     const res = await s.call(actions.VerifyMinor, { RelationIdMinor: minor, RelationIdMain: main, Locale: 'en' });
     expect(res.json().outputs).toEqual({ IsVerified: verified });
   });
 
   it('answers False once the child has turned 18', async () => {
     now = new Date('2033-06-01T12:00:00');
-    await signInAs(R.sharline);
+    await s.signInAs(R.sharline);
     const res = await s.call(actions.VerifyMinor, { RelationIdMinor: R.noa, RelationIdMain: R.sharline, Locale: 'en' });
     expect(res.json().outputs).toEqual({ IsVerified: false });
   });
@@ -108,7 +101,7 @@ describe('VerifyMinor', () => {
     ['a minor outside the family', { RelationIdMinor: R.jurgen, RelationIdMain: R.sharline }],
     ['a main relation other than the session', { RelationIdMinor: R.noa, RelationIdMain: R.ruben }],
   ])('refuses %s as not found', async (_n, ids) => {
-    await signInAs(R.sharline);
+    await s.signInAs(R.sharline);
     expect(errorOf(await s.call(actions.VerifyMinor, { ...ids, Locale: 'en' }))).toMatchObject({ status: 404 });
   });
 });
@@ -123,7 +116,7 @@ describe('ChangePushNotificationsSetting', () => {
       .executeTakeFirst();
 
   it('records the switch of that device, off and on again', async () => {
-    await signInAs(R.sharline);
+    await s.signInAs(R.sharline);
     for (const on of [false, true]) {
       const res = await s.call(actions.ChangePushNotificationsSetting, { EnablePushNotification: on, UUID: DemoDevices.sharlinePhone, RelationId: R.sharline });
       expect(res.statusCode).toBe(200);
@@ -143,7 +136,7 @@ describe('ChangePushNotificationsSetting', () => {
       .insertInto('devices')
       .values({ relation_id: R.ruben, phone_uuid: 'ruben-phone', model: 'Moto', platform: 'Android', manufacturer: 'Motorola', serial: '', is_active: 1, device_secret_hash: null, created_at: stamp, updated_at: stamp, deleted_at: null })
       .execute();
-    await signInAs(R.sharline);
+    await s.signInAs(R.sharline);
     const res = await s.call(actions.ChangePushNotificationsSetting, { EnablePushNotification: true, UUID: uuid, RelationId: relationId });
     expect(errorOf(res)).toMatchObject({ status: 404 });
     expect(await pushOf(DemoDevices.jurgenPhone)).toBeUndefined();
@@ -157,7 +150,7 @@ describe('ActionRelationChangePhoneNumber', () => {
     (await s.db.selectFrom('relations').select('phone_number').where('relation_id', '=', id).executeTakeFirstOrThrow()).phone_number;
 
   it('stores a number checked by SMS in the last 10 minutes, once', async () => {
-    await signInAs(R.sharline);
+    await s.signInAs(R.sharline);
     await recordSmsCheck(s.db, R.sharline, NEW, now.getTime() - 9 * 60_000);
     expect((await s.call(actions.ActionRelationChangePhoneNumber, { NewPhoneNumber: NEW, RelationId: R.sharline })).statusCode).toBe(200);
     expect(await phoneOf(R.sharline)).toBe(NEW);
@@ -171,7 +164,7 @@ describe('ActionRelationChangePhoneNumber', () => {
     ['a check of another number', { relation: R.sharline, phone: '5999512300', agoMs: 0 }],
     ['a check for another relation', { relation: R.ruben, phone: NEW, agoMs: 0 }],
   ])('refuses a number with %s and keeps the old one', async (_n, check) => {
-    await signInAs(R.sharline);
+    await s.signInAs(R.sharline);
     if (check) await recordSmsCheck(s.db, check.relation, check.phone, now.getTime() - check.agoMs);
     const res = await s.call(actions.ActionRelationChangePhoneNumber, { NewPhoneNumber: NEW, RelationId: R.sharline });
     expect(errorOf(res)).toMatchObject({ status: 400, kind: 'user' });
@@ -183,7 +176,7 @@ describe('ActionRelationChangePhoneNumber', () => {
     ['a foreign relation', R.jurgen, NEW, 404],
     ['a malformed number', R.sharline, '+5999512399', 400],
   ])('refuses %s', async (_n, relationId, phone, status) => {
-    await signInAs(R.sharline);
+    await s.signInAs(R.sharline);
     await recordSmsCheck(s.db, relationId, phone, now);
     expect(errorOf(await s.call(actions.ActionRelationChangePhoneNumber, { NewPhoneNumber: phone, RelationId: relationId }))).toMatchObject({ status });
     expect(await phoneOf(relationId)).not.toBe(phone);
@@ -196,7 +189,7 @@ describe('PhoneNumberValidationCheckSkip', () => {
   const logLines = () => s.db.selectFrom('server_log').select('message').where('module', '=', 'PhoneNumberValidationCheckSkip').execute();
 
   it('answers False while no review number is configured, and logs the use', async () => {
-    await signInAs(R.review);
+    await s.signInAs(R.review);
     expect((await skip(R.review)).json().outputs).toEqual({ IsValid: false });
     expect(await logLines()).toEqual([{ message: `SMS check skip refused for relation ${R.review} on device uuid-1` }]);
   });
@@ -204,7 +197,7 @@ describe('PhoneNumberValidationCheckSkip', () => {
   it('answers True for the configured review relation and lets its number be stored', async () => {
     await s.close();
     await start({ reviewRelationNumber: String(R.review) });
-    await signInAs(R.review);
+    await s.signInAs(R.review);
     expect((await skip(R.review)).json().outputs).toEqual({ IsValid: true });
     expect(await logLines()).toEqual([{ message: `SMS check skip granted for relation ${R.review} on device uuid-1` }]);
     expect((await s.call(actions.ActionRelationChangePhoneNumber, { NewPhoneNumber: '5999000001', RelationId: R.review })).statusCode).toBe(200);
@@ -216,7 +209,7 @@ describe('PhoneNumberValidationCheckSkip', () => {
   ])('answers False for %s', async (_n, session, review, relationId) => {
     await s.close();
     await start({ reviewRelationNumber: review });
-    await signInAs(session);
+    await s.signInAs(session);
     expect((await skip(relationId)).json().outputs).toEqual({ IsValid: false });
     expect(await s.db.selectFrom('sms_checks').selectAll().execute()).toEqual([]);
   });

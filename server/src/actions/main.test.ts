@@ -1,9 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { actions, NULL_DATETIME, type ActionDef, type Inputs } from '../../../contract/index';
-import { addTestAccount } from '../../test/accounts';
-import { startTestServer, type TestServer } from '../../test/helper';
+import { actions, NULL_DATETIME, type Inputs } from '../../../contract/index';
+import { errorOf, startTestServer, type TestServer } from '../../test/helper';
 import type { Config } from '../config';
-import { DemoDevices, DemoRelations as R, userIdOf } from '../db/seed/insurer';
+import { DemoDevices, DemoRelations as R } from '../db/seed/insurer';
 import { localDateTime } from '../time';
 
 // The clock runs ahead of the seeding, so the seeded rows are older than any moment handed out.
@@ -17,17 +16,7 @@ async function start(over: Partial<Config> = {}) {
 }
 afterEach(() => s.close());
 
-async function signInAs(relationId: number) {
-  const res = await s.call(actions.LoginOrigDoLogin, await addTestAccount(s.db, relationId, userIdOf(relationId)));
-  expect(res.statusCode).toBe(200);
-}
 
-async function outputs<A extends ActionDef>(def: A, inputs: Inputs<A>) {
-  const res = await s.call(def, inputs);
-  expect(res.statusCode, res.body).toBe(200);
-  return (res.json() as { outputs: Record<string, unknown> }).outputs as Record<string, never>;
-}
-const errorOf = (res: { statusCode: number; json(): unknown }) => ({ status: res.statusCode, ...(res.json() as { error: object }).error });
 
 const photoIds = async (...relationIds: number[]) =>
   (await s.db.selectFrom('photos').select(['id', 'relation_id']).where('relation_id', 'in', relationIds).orderBy('id').execute()).map((p) => Number(p.id));
@@ -55,9 +44,9 @@ describe('removal of a family member from the phone', () => {
   });
 
   it('drops the member and answers the deltas with the member and its photo deleted', async () => {
-    await signInAs(R.sharline);
+    await s.signInAs(R.sharline);
     const [rubenPhoto] = await photoIds(R.ruben);
-    const o = await outputs(actions.ActionRemoveRelationAuthorization, await removal());
+    const o = await s.outputs(actions.ActionRemoveRelationAuthorization, await removal());
     expect(o).toMatchObject({
       LocalRelationsCreateOrUpdate: [],
       LocalRelationsDelete: [R.ruben],
@@ -67,7 +56,7 @@ describe('removal of a family member from the phone', () => {
       PhotosCurrentSync: localDateTime(now),
     });
     // Gone from every later sync of this primary; Ruben's own phone still holds Sharline.
-    const later = await outputs(actions.SyncRelationsDevice, {
+    const later = await s.outputs(actions.SyncRelationsDevice, {
       LastSyncDateTime: NULL_DATETIME,
       RelationIdPrimary: R.sharline,
       LocalRelationIdListAll: [],
@@ -80,8 +69,8 @@ describe('removal of a family member from the phone', () => {
   });
 
   it('sends a phone that never synced every row it may still hold', async () => {
-    await signInAs(R.sharline);
-    const o = await outputs(actions.ActionRemoveRelationAuthorization, await removal({ RelationsLastSync: NULL_DATETIME, LocalRelationIdListAll: [], PhotosLastSync: NULL_DATETIME, LocalPhotoIdListAll: [] }));
+    await s.signInAs(R.sharline);
+    const o = await s.outputs(actions.ActionRemoveRelationAuthorization, await removal({ RelationsLastSync: NULL_DATETIME, LocalRelationIdListAll: [], PhotosLastSync: NULL_DATETIME, LocalPhotoIdListAll: [] }));
     const rows = o.LocalRelationsCreateOrUpdate as Array<{ RelationId: number; IsPrimary: boolean; IsCurrent: boolean }>;
     expect(rows.map((r) => [r.RelationId, r.IsPrimary, r.IsCurrent])).toEqual([
       [R.sharline, true, true],
@@ -97,20 +86,20 @@ describe('removal of a family member from the phone', () => {
     ['no relation', { AuthorizedRelationId: 0 }, 404],
     ['an unknown relation', { AuthorizedRelationId: 1999999900 }, 404],
   ] as const)('refuses %s and changes nothing', async (_what, over, status) => {
-    await signInAs(R.sharline);
+    await s.signInAs(R.sharline);
     expect(errorOf(await s.call(actions.ActionRemoveRelationAuthorization, await removal(over)))).toMatchObject({ status });
     const links = await s.db.selectFrom('family_links').select('id').where('deleted_at', 'is not', null).execute();
     expect(links).toEqual([]);
   });
 
   it('refuses a member removed before as not found', async () => {
-    await signInAs(R.sharline);
-    await outputs(actions.ActionRemoveRelationAuthorization, await removal());
+    await s.signInAs(R.sharline);
+    await s.outputs(actions.ActionRemoveRelationAuthorization, await removal());
     expect(errorOf(await s.call(actions.ActionRemoveRelationAuthorization, await removal()))).toMatchObject({ status: 404 });
   });
 
   it('refuses a last-sync moment that names no real moment', async () => {
-    await signInAs(R.sharline);
+    await s.signInAs(R.sharline);
     expect(errorOf(await s.call(actions.ActionRemoveRelationAuthorization, await removal({ RelationsLastSync: '2025-04-31T10:00:00' })))).toMatchObject({ status: 400 });
     const links = await s.db.selectFrom('family_links').select('id').where('deleted_at', 'is not', null).execute();
     expect(links).toEqual([]);
@@ -122,7 +111,7 @@ describe('test removal of this phone', () => {
 
   it.each(['demo', 'production'] as const)('does not exist for a server in %s mode', async (mode) => {
     await start({ mode });
-    await signInAs(R.sharline);
+    await s.signInAs(R.sharline);
     const res = await s.call(actions.ActionTestRemoveDeviceRelation, { RelationId: R.sharline, UUID: DemoDevices.sharlinePhone });
     expect(errorOf(res)).toMatchObject({ status: 401, message: 'Test role required' });
     expect((await deviceOf(DemoDevices.sharlinePhone)).deleted_at).toBeNull();
@@ -133,11 +122,11 @@ describe('test removal of this phone', () => {
     ['a family member shown as current', R.noa],
   ])('removes the session\'s registration of this phone when naming %s', async (_what, RelationId) => {
     await start();
-    await signInAs(R.sharline);
-    await outputs(actions.ActionTestRemoveDeviceRelation, { RelationId, UUID: DemoDevices.sharlinePhone });
+    await s.signInAs(R.sharline);
+    await s.outputs(actions.ActionTestRemoveDeviceRelation, { RelationId, UUID: DemoDevices.sharlinePhone });
     const d = await deviceOf(DemoDevices.sharlinePhone);
     expect([d.is_active, d.device_secret_hash, d.deleted_at]).toEqual([0, null, now.getTime()]);
-    const full = await outputs(actions.ActionSyncFull, { RelationIdPrimary: R.sharline, Locale: 'en', UUID: DemoDevices.sharlinePhone });
+    const full = await s.outputs(actions.ActionSyncFull, { RelationIdPrimary: R.sharline, Locale: 'en', UUID: DemoDevices.sharlinePhone });
     expect(full.ActiveDevice).toBe(false);
   });
 
@@ -148,7 +137,7 @@ describe('test removal of this phone', () => {
     ['no phone', { RelationId: R.sharline, UUID: '' }],
   ])('refuses %s as not found', async (_what, inputs) => {
     await start();
-    await signInAs(R.sharline);
+    await s.signInAs(R.sharline);
     expect(errorOf(await s.call(actions.ActionTestRemoveDeviceRelation, inputs))).toMatchObject({ status: 404 });
     expect((await deviceOf(DemoDevices.sharlinePhone)).deleted_at).toBeNull();
     expect((await deviceOf(DemoDevices.jurgenPhone)).deleted_at).toBeNull();

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { actions } from '../../../contract/index';
 import { startTestServer, type TestServer } from '../../test/helper';
-import { addTestAccount } from '../../test/accounts';
 import { DemoRelations as R, userIdOf } from '../db/seed/insurer';
 
 let s: TestServer;
@@ -10,10 +9,6 @@ beforeEach(async () => {
 });
 afterEach(() => s.close());
 
-async function signInAs(relationId: number) {
-  const res = await s.call(actions.LoginOrigDoLogin, await addTestAccount(s.db, relationId, userIdOf(relationId)));
-  expect(res.statusCode).toBe(200);
-}
 
 describe('GetCurrentUserInfo', () => {
   it('needs a session', async () => {
@@ -25,7 +20,7 @@ describe('GetCurrentUserInfo', () => {
     ['Sharline, with the demo login', R.sharline, { Username: 'demo', Name: 'Sharline Martina', Email: 'sharline.martina@example.com', MobilePhone: '5999512345' }],
     ['Mirella, with a name prefix', R.mirella, { Username: `user-${R.mirella}`, Name: 'Mirella de Koeiman', Email: 'mirella.koeiman@example.com', MobilePhone: '' }],
   ])('answers the signed-in user only: %s', async (_label, relationId, expected) => {
-    await signInAs(relationId);
+    await s.signInAs(relationId);
     const res = await s.call(actions.GetCurrentUserInfo, {});
     expect(res.statusCode).toBe(200);
     const body = res.json() as { outputs: { UserInfo: Record<string, unknown>; ErrorMessage: string }; userId: number };
@@ -37,7 +32,7 @@ describe('GetCurrentUserInfo', () => {
   });
 
   it('knows no user whose relation was removed', async () => {
-    await signInAs(R.ruben);
+    await s.signInAs(R.ruben);
     await s.db.updateTable('relations').set({ deleted_at: 1 }).where('relation_id', '=', R.ruben).execute();
     const res = await s.call(actions.GetCurrentUserInfo, {});
     expect((res.json() as { outputs: unknown }).outputs).toEqual({
@@ -47,7 +42,7 @@ describe('GetCurrentUserInfo', () => {
   });
 
   it('takes no input that could name another user', async () => {
-    await signInAs(R.sharline);
+    await s.signInAs(R.sharline);
     const res = await s.call(actions.GetCurrentUserInfo, { UserId: userIdOf(R.ruben) } as never);
     expect((res.json() as { outputs: { UserInfo: { Id: number } } }).outputs.UserInfo.Id).toBe(userIdOf(R.sharline));
   });

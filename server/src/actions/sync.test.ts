@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { actions, NULL_DATETIME, type ActionDef, type Inputs } from '../../../contract/index';
-import { addTestAccount } from '../../test/accounts';
-import { startTestServer, type TestServer } from '../../test/helper';
+import { actions, NULL_DATETIME, type Inputs } from '../../../contract/index';
+import { errorOf, startTestServer, type TestServer } from '../../test/helper';
 import { DemoDevices, DemoRelations as R, userIdOf } from '../db/seed/insurer';
 import { careProviderRelationId } from '../db/seed/sync';
 import { localDateTime } from '../time';
@@ -18,17 +17,7 @@ beforeEach(async () => {
 });
 afterEach(() => s.close());
 
-async function signInAs(relationId: number) {
-  const res = await s.call(actions.LoginOrigDoLogin, await addTestAccount(s.db, relationId, userIdOf(relationId)));
-  expect(res.statusCode).toBe(200);
-}
 
-async function outputs<A extends ActionDef>(def: A, inputs: Inputs<A>) {
-  const res = await s.call(def, inputs);
-  expect(res.statusCode, res.body).toBe(200);
-  return (res.json() as { outputs: Record<string, unknown> }).outputs as Record<string, never>;
-}
-const errorOf = (res: { statusCode: number; json(): unknown }) => ({ status: res.statusCode, ...(res.json() as { error: object }).error });
 
 const relationsInputs = (o: Partial<Inputs<typeof actions.SyncRelationsDevice>> = {}) => ({
   LastSyncDateTime: NULL_DATETIME,
@@ -73,12 +62,12 @@ describe('who may call', () => {
     ['SyncOHI', { RelationIdPrimary: 0 }],
     ['ActionSyncFull', fullInputs({ RelationIdPrimary: R.jurgen, UUID: DemoDevices.jurgenPhone })],
   ] as const)('%s refuses a relation other than the session\'s as not found', async (name, inputs) => {
-    await signInAs(R.sharline);
+    await s.signInAs(R.sharline);
     expect(errorOf(await s.call(actions[name], inputs as never))).toMatchObject({ status: 404, kind: 'user' });
   });
 
   it('refuses a device of another relation, in the push sync and the full sync', async () => {
-    await signInAs(R.sharline);
+    await s.signInAs(R.sharline);
     const jurgens = await s.db.selectFrom('devices').select('id').where('phone_uuid', '=', DemoDevices.jurgenPhone).executeTakeFirstOrThrow();
     expect(errorOf(await s.call(actions.SyncPushNotifications, { DeviceId: Number(jurgens.id) }))).toMatchObject({ status: 404 });
     expect(errorOf(await s.call(actions.ActionSyncFull, fullInputs({ DeviceId: Number(jurgens.id) })))).toMatchObject({ status: 404 });
@@ -93,7 +82,7 @@ describe('care provider delta', () => {
   const gp = (n: number) => careProviderRelationId('gp', n);
 
   it('sends the whole directory of GPs, pharmacies and dentists to a fresh phone', async () => {
-    const o = await outputs(actions.SyncCareProviders, {});
+    const o = await s.outputs(actions.SyncCareProviders, {});
     const rows = o.LocalCareProvidersCreateOrUpdate as Array<{ AGBCodeCareprovider: string }>;
     expect(new Set(rows.map((r) => r.AGBCodeCareprovider.slice(0, 2)))).toEqual(new Set(['01', '02', '12']));
     expect(rows.length).toBeGreaterThan(150);
@@ -107,24 +96,24 @@ describe('care provider delta', () => {
     ['a deleted row', async () => void (await s.db.updateTable('care_providers').set({ deleted_at: now.getTime() }).where('relation_id', '=', gp(1)).execute()), [gp(1), gp(2)], [], [gp(1)]],
     ['an id the server never had', async () => {}, [gp(1), gp(2), 12345], [], [12345]],
   ])('since the last moment: %s', async (_n, change, held, changed, deleted) => {
-    const first = await outputs(actions.SyncCareProviders, {});
+    const first = await s.outputs(actions.SyncCareProviders, {});
     const all = (first.LocalCareProvidersCreateOrUpdate as Array<{ RelationIdCareProvider: number }>).map((r) => r.RelationIdCareProvider);
     tick(5);
     await change();
     // The phone holds the whole directory but for the ids the case names.
     const heldAll = [...all.filter((id) => id > gp(2) || id < gp(1)), ...held];
-    const o = await outputs(actions.SyncCareProviders, { LastSyncDateTime: first.CurrentSyncDateTime, LocalCareProviderIdListAll: heldAll });
+    const o = await s.outputs(actions.SyncCareProviders, { LastSyncDateTime: first.CurrentSyncDateTime, LocalCareProviderIdListAll: heldAll });
     expect((o.LocalCareProvidersCreateOrUpdate as Array<{ RelationIdCareProvider: number }>).map((r) => r.RelationIdCareProvider)).toEqual(changed);
     expect(o.LocalCareProvidersDelete).toEqual(deleted);
   });
 });
 
 describe('relations, photos and devices of the session\'s primary relation', () => {
-  beforeEach(() => signInAs(R.sharline));
+  beforeEach(() => s.signInAs(R.sharline));
   type Row = { RelationId: number; IsPrimary: boolean; IsCurrent: boolean; IsEntitled: boolean; Email: string };
 
   it('gives the family with the flags the server decides, and the policy data', async () => {
-    const o = await outputs(actions.SyncRelationsDevice, relationsInputs({ LocalRelationIdCurrent: R.ruben }));
+    const o = await s.outputs(actions.SyncRelationsDevice, relationsInputs({ LocalRelationIdCurrent: R.ruben }));
     const rows = o.LocalRelationsCreateOrUpdate as Array<Row & { PolicyDataJSON: string; IsBasisValid: boolean }>;
     expect(rows.map((r) => [r.RelationId, r.IsPrimary, r.IsCurrent, r.IsEntitled])).toEqual([
       [R.sharline, true, false, false],
@@ -139,16 +128,16 @@ describe('relations, photos and devices of the session\'s primary relation', () 
   });
 
   it('makes the primary current when the phone names a relation it may not hold', async () => {
-    const o = await outputs(actions.SyncRelationsDevice, relationsInputs({ LocalRelationIdCurrent: R.jurgen }));
+    const o = await s.outputs(actions.SyncRelationsDevice, relationsInputs({ LocalRelationIdCurrent: R.jurgen }));
     expect((o.LocalRelationsCreateOrUpdate as Row[]).filter((r) => r.IsCurrent).map((r) => r.RelationId)).toEqual([R.sharline]);
   });
 
   it('sends only what changed since the moment, and deletes a family member no longer linked', async () => {
-    const first = await outputs(actions.SyncRelationsDevice, relationsInputs());
+    const first = await s.outputs(actions.SyncRelationsDevice, relationsInputs());
     tick(3);
     await s.db.updateTable('relations').set({ email: 'new@example.com', updated_at: now.getTime() }).where('relation_id', '=', R.ruben).execute();
     await s.db.updateTable('family_links').set({ deleted_at: now.getTime() }).where('relation_id', '=', R.sharline).where('member_relation_id', '=', R.noa).execute();
-    const o = await outputs(
+    const o = await s.outputs(
       actions.SyncRelationsDevice,
       relationsInputs({ LastSyncDateTime: first.CurrentSyncDateTime, LocalRelationIdListAll: [R.sharline, R.ruben, R.noa, R.jurgen] }),
     );
@@ -157,13 +146,13 @@ describe('relations, photos and devices of the session\'s primary relation', () 
   });
 
   it('gives the family\'s photos and deletes a removed one', async () => {
-    const first = await outputs(actions.SyncPhotosDevice, { RelationIdPrimary: R.sharline });
+    const first = await s.outputs(actions.SyncPhotosDevice, { RelationIdPrimary: R.sharline });
     const photos = first.LocalPhotosCreateOrUpdate as Array<{ Id: number; Binary: string; LocalRelationId: number }>;
     expect(photos.map((p) => p.LocalRelationId).sort()).toEqual([R.sharline, R.ruben, R.noa].sort());
     expect(Buffer.from(photos[0].Binary, 'base64').subarray(1, 4).toString()).toBe('PNG');
     tick(2);
     await s.db.updateTable('photos').set({ deleted_at: now.getTime() }).where('id', '=', photos[0].Id).execute();
-    const o = await outputs(actions.SyncPhotosDevice, {
+    const o = await s.outputs(actions.SyncPhotosDevice, {
       RelationIdPrimary: R.sharline,
       LastSyncDateTime: first.CurrentSyncDateTime,
       LocalPhotoIdListAll: photos.map((p) => p.Id),
@@ -172,23 +161,23 @@ describe('relations, photos and devices of the session\'s primary relation', () 
   });
 
   it('gives the complete list of active devices and the push switch of one of them', async () => {
-    const o = await outputs(actions.SyncDevicesPrimaryRelation, { PrimaryRelationId: R.sharline });
+    const o = await s.outputs(actions.SyncDevicesPrimaryRelation, { PrimaryRelationId: R.sharline });
     const devices = o.LocalDevicesList as Array<{ Id: number; PhoneUUID: string }>;
     expect(devices.map((d) => d.PhoneUUID)).toEqual([DemoDevices.sharlinePhone]);
     expect(o.CurrentSyncDateTime).toBe(localDateTime(now));
-    expect(await outputs(actions.SyncPushNotifications, { DeviceId: devices[0].Id })).toEqual({ IsPushNotificationsEnabled: true });
-    expect(await outputs(actions.SyncPushNotifications, { DeviceId: 0 })).toEqual({ IsPushNotificationsEnabled: false });
+    expect(await s.outputs(actions.SyncPushNotifications, { DeviceId: devices[0].Id })).toEqual({ IsPushNotificationsEnabled: true });
+    expect(await s.outputs(actions.SyncPushNotifications, { DeviceId: 0 })).toEqual({ IsPushNotificationsEnabled: false });
   });
 
   it('records an OHI call and answers nothing', async () => {
-    expect(await outputs(actions.SyncOHI, { RelationIdPrimary: R.sharline, Locale: 'pap' })).toEqual({});
+    expect(await s.outputs(actions.SyncOHI, { RelationIdPrimary: R.sharline, Locale: 'pap' })).toEqual({});
     const calls = await s.db.selectFrom('sync_calls').selectAll().execute();
     expect(calls).toMatchObject([{ action: 'SyncOHI', relation_id: R.sharline, user_id: userIdOf(R.sharline), locale: 'pap' }]);
   });
 
   it('sends the translated entities with their keys and active flags', async () => {
     await s.db.updateTable('question_categories').set({ is_active: 0 }).where('id', '=', 5).execute();
-    const o = await outputs(actions.SyncTranslationEntities, {});
+    const o = await s.outputs(actions.SyncTranslationEntities, {});
     expect(o.QuestionCategoryList).toHaveLength(5);
     expect(o.QuestionCategoryList).toContainEqual({ Id: 5, Label: 'Policy', Order: 5, Is_Active: false, Key: 'Sync.QuestionCategory.Policy' });
     expect(o.ChangeCargiverTypeList).toEqual([
@@ -199,10 +188,10 @@ describe('relations, photos and devices of the session\'s primary relation', () 
 });
 
 describe('full sync', () => {
-  beforeEach(() => signInAs(R.sharline));
+  beforeEach(() => s.signInAs(R.sharline));
 
   it('answers everything for an active device', async () => {
-    const o = await outputs(actions.ActionSyncFull, fullInputs());
+    const o = await s.outputs(actions.ActionSyncFull, fullInputs());
     expect(o.ActiveDevice).toBe(true);
     expect((o.LocalRelationsCreateOrUpdate as unknown[]).length).toBe(3);
     expect((o.LocalPhotosCreateOrUpdate as unknown[]).length).toBe(3);
@@ -210,7 +199,7 @@ describe('full sync', () => {
     expect((o.LocalDevicesCreateOrUpdate as unknown[]).length).toBe(1);
     expect(o.IsPushNotificationsEnabled).toBe(true);
     expect(o.TimeoutDuration).toBeGreaterThan(0);
-    for (const m of ['RelationCurrentSync', 'PhotosCurrentSync', 'CareProvidersCurrentSync', 'DevicesCurrentSync']) expect(o[m]).toBe(localDateTime(now));
+    for (const m of ['RelationCurrentSync', 'PhotosCurrentSync', 'CareProvidersCurrentSync', 'DevicesCurrentSync'] as const) expect(o[m]).toBe(localDateTime(now));
   });
 
   it.each([
@@ -220,7 +209,7 @@ describe('full sync', () => {
     ['a removed device', DemoDevices.sharlinePhone, async () => void (await s.db.updateTable('devices').set({ deleted_at: now.getTime() }).where('phone_uuid', '=', DemoDevices.sharlinePhone).execute())],
   ])('tells %s only that it is no longer active', async (_n, uuid, change) => {
     await change();
-    const o = await outputs(actions.ActionSyncFull, fullInputs({ UUID: uuid }));
+    const o = await s.outputs(actions.ActionSyncFull, fullInputs({ UUID: uuid }));
     expect(o.ActiveDevice).toBe(false);
     expect([o.LocalRelationsCreateOrUpdate, o.LocalPhotosCreateOrUpdate, o.LocalCareProvidersCreateOrUpdate]).toEqual([[], [], []]);
   });
