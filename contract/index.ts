@@ -6,13 +6,14 @@ import * as identity from './actions/identity';
 import * as main from './actions/main';
 import * as pincode from './actions/pincode';
 import * as platform from './actions/platform';
+import * as registration from './actions/registration';
 import * as sync from './actions/sync';
 
 export * from './wire';
 export * from './define';
 
 // Every area's actions; each area file exports its ActionDefs by name.
-const groups = [platform, sync, customer, pincode, auth, common, main, identity] as const;
+const groups = [platform, sync, customer, pincode, auth, common, main, registration, identity] as const;
 
 type Merge<T extends readonly object[]> = T extends readonly [infer H, ...infer R extends readonly object[]] ? H & Merge<R> : unknown;
 export type Actions = Merge<typeof groups>;

@@ -194,13 +194,14 @@ describe('PhoneNumberValidationCheckSkip', () => {
     expect(await logLines()).toEqual([{ message: `SMS check skip refused for relation ${R.review} on device uuid-1` }]);
   });
 
-  it('answers True for the configured review relation and lets its number be stored', async () => {
+  it('answers True for the configured review relation and stores its number', async () => {
     await s.close();
     await start({ reviewRelationNumber: String(R.review) });
     await s.signInAs(R.review);
     expect((await skip(R.review)).json().outputs).toEqual({ IsValid: true });
     expect(await logLines()).toEqual([{ message: `SMS check skip granted for relation ${R.review} on device uuid-1` }]);
-    expect((await s.call(actions.ActionRelationChangePhoneNumber, { NewPhoneNumber: '5999000001', RelationId: R.review })).statusCode).toBe(200);
+    const row = await s.db.selectFrom('relations').select('phone_number').where('relation_id', '=', R.review).executeTakeFirstOrThrow();
+    expect(row.phone_number).toBe('5999000001');
   });
 
   it.each([

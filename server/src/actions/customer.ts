@@ -2,7 +2,7 @@ import { RelationStatus } from '../../../contract/entities';
 import { ErrorNames } from '../../../contract/wire';
 import { clearAttempts, isLimited, recordAttempt, type LimitRule } from '../auth/limits';
 import { verifyAgainstDecoy, verifyPassword } from '../auth/passwords';
-import { recordSmsCheck, takeSmsCheck } from '../auth/sms-checks';
+import { recordSmsCheck, storeCheckedPhoneNumber } from '../auth/sms-checks';
 import type { Db } from '../db/connection';
 import { canSee, familyLink, isMinorOn } from '../db/insurer';
 import type { ActionContext } from '../http/context';
@@ -13,7 +13,7 @@ import { localDate, localDateTime } from '../time';
 // The acting relation is always the session's; every id the phone sends is checked against what
 // that relation may see, and anything else is answered as not found.
 
-const PHONE_NUMBER = /^[1-9][0-9]{9,11}$/;
+export const PHONE_NUMBER = /^[1-9][0-9]{9,11}$/;
 const LOGIN_REFUSED = 'Invalid username or password.';
 const WINDOW_MS = 15 * 60 * 1000;
 export const loginLimits = {
@@ -31,11 +31,14 @@ export function isReviewRelation(ctx: Pick<ActionContext, 'config' | 'session'>,
   return review !== '' && Number(review) === relationId && ctx.session.relationId === relationId;
 }
 
-/** The review account's skip of the SMS check; also used by the onboarding screen's own endpoint. */
+/** The review account's skip of the SMS check; the number counts as verified and is stored on the relation. */
 export async function skipPhoneCheck(ctx: ActionContext, relationId: number, phone: string, phoneUUID: string): Promise<boolean> {
   const now = ctx.clock.now();
   const granted = isReviewRelation(ctx, relationId) && PHONE_NUMBER.test(phone);
-  if (granted) await recordSmsCheck(ctx.db, relationId, phone, now);
+  if (granted) {
+    await recordSmsCheck(ctx.db, relationId, phone, now);
+    await storeCheckedPhoneNumber(ctx.db, relationId, phone, now.getTime());
+  }
   const line = `SMS check skip ${granted ? 'granted' : 'refused'} for relation ${relationId} on device ${phoneUUID.slice(0, 64)}`;
   ctx.log.info({ relationId, granted }, 'review account SMS skip');
   await writeServerLog(ctx.db, 'PhoneNumberValidationCheckSkip', line, ctx.session.userId, now);
@@ -65,11 +68,9 @@ export const customerHandlers = defineHandlers({
     const me = ctx.session.relationId;
     if (RelationId !== me) throw notFound('Relation not found');
     if (!PHONE_NUMBER.test(NewPhoneNumber)) throw invalidInput('Invalid phone number');
-    const now = ctx.clock.now().getTime();
-    if (!(await takeSmsCheck(ctx.db, me, NewPhoneNumber, now))) {
+    if (!(await storeCheckedPhoneNumber(ctx.db, me, NewPhoneNumber, ctx.clock.now().getTime()))) {
       throw userError(ErrorNames.NotAllowed, 'This phone number has not been verified. Please request a new code.');
     }
-    await ctx.db.updateTable('relations').set({ phone_number: NewPhoneNumber, updated_at: now }).where('relation_id', '=', me).execute();
     return {};
   },
 

@@ -7,6 +7,7 @@ import { recoveryHandlersWith } from './recovery';
 import { mainHandlers } from './main';
 import { pincodeHandlers } from './pincode';
 import { platformHandlers } from './platform';
+import { registrationHandlers } from './registration';
 import { syncHandlers } from './sync';
 
 // Every area's handlers; a test checks that the contract has no action without one.
@@ -18,6 +19,7 @@ export const handlers: Partial<Handlers> = {
   ...pincodeHandlers,
   ...authHandlers,
   ...mainHandlers,
+  ...registrationHandlers,
   ...identityHandlers,
   ...recoveryHandlersWith(async () => ({ code: 'PENDING', validUntil: '2099-12-31' })),
 };

@@ -27,3 +27,10 @@ export async function takeSmsCheck(db: Db, relationId: number, phone: string, no
     return Number(spent.numUpdatedRows) === 1;
   });
 }
+
+/** Stores a number on the relation, spending a successful check of it; false (nothing stored) when there is none. */
+export async function storeCheckedPhoneNumber(db: Db, relationId: number, phone: string, now: number): Promise<boolean> {
+  if (!(await takeSmsCheck(db, relationId, phone, now))) return false;
+  await db.updateTable('relations').set({ phone_number: phone, updated_at: now }).where('relation_id', '=', relationId).execute();
+  return true;
+}

@@ -2,10 +2,12 @@ import type { Migration } from 'kysely';
 import * as m001 from './001_core';
 import * as m010 from './010_insurer';
 import * as m020 from './020_sync';
+import * as m040 from './040_registration';
 
 // Numbered and imported explicitly; an area adds its own file in its number range.
 export const migrations: Record<string, Migration> = {
   '001_core': m001,
   '010_insurer': m010,
   '020_sync': m020,
+  '040_registration': m040,
 };
