@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { actions, type Inputs } from '../../../contract/index';
-import { addTestAccount } from '../../test/accounts';
 import { startTestServer, type TestServer } from '../../test/helper';
 import { DemoDevices, DemoRelations as R, userIdOf } from '../db/seed/insurer';
 import { IdentityTexts } from './identity-texts';
@@ -32,9 +31,7 @@ function verify(facts: Partial<Inputs<typeof actions.CustomerVerify>>, uuid = NE
 const bodyOf = (res: { json(): unknown }) => res.json() as { outputs: Record<string, never>; userId: number };
 const later = (minutes: number) => (now = new Date(now.getTime() + minutes * 60_000));
 
-async function signInAs(relationId: number) {
-  expect((await s.call(actions.LoginOrigDoLogin, await addTestAccount(s.db, relationId, userIdOf(relationId)))).statusCode).toBe(200);
-}
+const signInAs = (relationId: number) => s.signInAs(relationId);
 
 describe('CustomerVerify', () => {
   it.each([
