@@ -7,7 +7,7 @@ import { pathToFileURL } from 'node:url';
 import { tsImport } from 'tsx/esm/api';
 import type { Plugin } from 'vite';
 import { buildPackagedTranslations, TRANSLATIONS_FILE, type ModuleTexts } from '../app/src/App/translations/packaged.ts';
-import type { Texts } from '../app/src/App/translations/types.ts';
+import type { TextTable } from '../app/src/platform/runtime/translate.ts';
 
 const repo = resolve(import.meta.dirname, '..');
 const srcDir = join(repo, 'app/src');
@@ -26,8 +26,8 @@ export function findTextsFiles(dir = srcDir): string[] {
 async function loadModules(): Promise<ModuleTexts[]> {
   const modules: ModuleTexts[] = [];
   for (const file of findTextsFiles()) {
-    const mod = (await tsImport(pathToFileURL(file).href, import.meta.url)) as { texts?: Texts };
-    if (mod.texts) modules.push({ source: relative(repo, file), texts: mod.texts });
+    const mod = (await tsImport(pathToFileURL(file).href, import.meta.url)) as { t?: TextTable<string> };
+    if (mod.t) modules.push({ source: relative(repo, file), texts: mod.t.texts });
   }
   return modules;
 }

@@ -23,12 +23,7 @@ beforeEach(async () => {
 afterEach(() => s.close());
 
 async function provisionedPhone(): Promise<AuthWorld & { answer: ProvisionAnswer }> {
-  const res = await s.app.inject({
-    method: 'POST',
-    url: '/test/provision-phone',
-    headers: { 'content-type': 'application/json', 'x-qor-request': '1', host: 'localhost' },
-    payload: JSON.stringify({ relationId: R.sharline, phoneUUID: PHONE_UUID }),
-  });
+  const res = await s.testRoute('/test/provision-phone', { relationId: R.sharline, phoneUUID: PHONE_UUID });
   const answer = res.json() as ProvisionAnswer;
   const w = await authWorld({ server: createServerClient({ baseUrl: 'http://localhost', fetch: injectFetch(s.app) }) });
   await createTestHook(w.ctx).provision(answer, PIN);

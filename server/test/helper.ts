@@ -35,6 +35,8 @@ export interface TestServer {
    * when it has none; through `via` (a phone's server client) instead of this client when given.
    */
   signInAs(relationId: number, via?: PhoneCall): Promise<void>;
+  /** Posts to a route of the test mode (`/test/…`) as the browser tests do. */
+  testRoute(path: string, payload?: unknown): Promise<LightMyRequestResponse>;
   /** The `cookie` header this client sends: the session's value only. */
   cookie: string | undefined;
   /** The session cookie of the last answer that set it, with its attributes. */
@@ -71,19 +73,19 @@ export async function startTestServer(over: Partial<Config> = {}, opts: AppOptio
     db,
     cookie: undefined,
     sessionCookie: undefined,
-    async call(def, inputs, extra = {}) {
+    async call(def, inputs, { headers, ...extra } = {}) {
       const res = await app.inject({
         method: 'POST',
         url: `/${def.endpoint}`,
+        payload: JSON.stringify({ apiVersion: def.apiVersion, inputs: inputs ?? {} }),
+        ...extra,
         headers: {
           'content-type': 'application/json',
           'x-qor-request': '1',
           host: 'localhost',
           ...(server.cookie ? { cookie: server.cookie } : {}),
-          ...(extra.headers ?? {}),
+          ...headers,
         },
-        payload: JSON.stringify({ apiVersion: def.apiVersion, inputs: inputs ?? {} }),
-        ...extra,
       } as InjectOptions);
       const set = sessionCookieOf(res);
       if (set) {
@@ -102,6 +104,13 @@ export async function startTestServer(over: Partial<Config> = {}, opts: AppOptio
       if (via) await via(actions.LoginOrigDoLogin, account);
       else await server.outputs(actions.LoginOrigDoLogin, account);
     },
+    testRoute: (path, payload = {}) =>
+      app.inject({
+        method: 'POST',
+        url: path,
+        headers: { 'content-type': 'application/json', 'x-qor-request': '1', host: 'localhost' },
+        payload: JSON.stringify(payload),
+      }),
     close: () => app.close(),
   };
   return server;

@@ -1,21 +1,22 @@
 // The home screen: routes every start by what the phone has stored, or offers the languages.
 import { defineScreen, type Scope } from '../platform/runtime/screen';
-import { singleFlight } from '../platform/helpers/singleFlight';
 import { SyncUnit } from '../../../contract/entities';
 import { currentItem, GetLocalPrimaryRelation, GetLocalSettings, LocalSettings, UpdateLocalSettingsFields } from '../Model';
 import { ExitApp } from './lifecycle';
 import { PendingOrNewOnboardingId } from './onboardingRow';
 import { queueSyncUnit } from './syncQueue';
+import { t } from './texts';
 import { SetLocale } from './translations';
 
 export const LANGUAGES = [
-  { locale: 'pap', key: 'eebfd71b-36da-4cb7-9774-b38d8f261a02', english: 'Papiamento', flag: 'tarlo' },
-  { locale: 'es', key: 'abc96cc4-f745-481f-9d47-a834bd0b9e7c', english: 'Spanish', flag: 'spain' },
-  { locale: 'en', key: '180394a5-14b3-4d19-ab7f-51d5a6ca16b6', english: 'English', flag: 'uk' },
-  { locale: 'nl', key: '39517dfc-28f6-4aa8-a167-60066ec97afe', english: 'Dutch', flag: 'netherlands' },
+  { locale: 'pap', key: 'eebfd71b-36da-4cb7-9774-b38d8f261a02', flag: 'tarlo' },
+  { locale: 'es', key: 'abc96cc4-f745-481f-9d47-a834bd0b9e7c', flag: 'spain' },
+  { locale: 'en', key: '180394a5-14b3-4d19-ab7f-51d5a6ca16b6', flag: 'uk' },
+  { locale: 'nl', key: '39517dfc-28f6-4aa8-a167-60066ec97afe', flag: 'netherlands' },
 ] as const;
 
-export const WIPE_NOTICE = { key: '43bc9190-3a42-4bb3-9950-cfd762bbd1e8', english: 'All data has been removed from the QOR app.' };
+/** The notice shown once after a wipe. */
+export const WIPE_NOTICE = '43bc9190-3a42-4bb3-9950-cfd762bbd1e8';
 
 const model = {
   LocalOnboardingId: 0,
@@ -35,7 +36,7 @@ async function route(s: S) {
   const { LocalSettings: settings } = currentItem(await GetLocalSettings(ctx.store), LocalSettings);
   if (settings.IsAppReset) {
     await UpdateLocalSettingsFields(ctx.store, { IsAppReset: false });
-    ctx.feedback.show('Info', ctx.translate(WIPE_NOTICE.key, WIPE_NOTICE.english));
+    ctx.feedback.show('Info', t(ctx, WIPE_NOTICE));
     return;
   }
   if (settings.Language === '') return;
@@ -59,12 +60,13 @@ export const ChooseLanguageScreen = defineScreen({
   },
   actions: {
     /** A tap on a language row: apply, queue the entity texts, store, start onboarding. */
-    Change: singleFlight(async (s: S, ChosenLanguage: string) => {
-      await SetLocale(s.ctx, ChosenLanguage);
-      queueSyncUnit(s.ctx, SyncUnit.TranslationEntities);
-      await UpdateLocalSettingsFields(s.ctx.store, { Language: ChosenLanguage });
-      await openOnboarding(s);
-    }),
+    Change: (s: S, ChosenLanguage: string) =>
+      s.singleFlight().run(async () => {
+        await SetLocale(s.ctx, ChosenLanguage);
+        queueSyncUnit(s.ctx, SyncUnit.TranslationEntities);
+        await UpdateLocalSettingsFields(s.ctx.store, { Language: ChosenLanguage });
+        await openOnboarding(s);
+      }),
   },
   backKey: (s) => ExitApp(s.ctx),
 });

@@ -4,6 +4,7 @@ import { Button, Icon, Input, Link } from '../platform/ui';
 import { LoginOrigScreen, USERNAME_MAX_LENGTH } from './LoginOrig';
 import logo from './assets/QOR_Customer_App.Logo.svg';
 import './app.css';
+import { t } from './texts';
 
 export const LoginOrig = LoginOrigScreen.withView(({ ctx, model, actions }) => {
   const [shown, setShown] = useState(false);
@@ -43,8 +44,8 @@ export const LoginOrig = LoginOrigScreen.withView(({ ctx, model, actions }) => {
                   onPress={() => setShown(!shown)}
                   aria-label={
                     shown
-                      ? ctx.translate('App.LoginOrig.HidePassword', 'Hide password')
-                      : ctx.translate('App.LoginOrig.ShowPassword', 'Show password')
+                      ? t(ctx, 'App.LoginOrig.HidePassword')
+                      : t(ctx, 'App.LoginOrig.ShowPassword')
                   }
                 >
                   <Icon name={shown ? 'eye-slash' : 'eye'} />
@@ -53,7 +54,7 @@ export const LoginOrig = LoginOrigScreen.withView(({ ctx, model, actions }) => {
             }
           />
           <Button onPress={() => actions.Login()} disabled={executing} busy={executing}>
-            {executing ? null : ctx.translate('34988c37-54aa-42bf-a5af-3ec321031801', 'Login')}
+            {executing ? null : t(ctx, '34988c37-54aa-42bf-a5af-3ec321031801')}
           </Button>
         </form>
       }

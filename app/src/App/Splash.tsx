@@ -2,6 +2,7 @@ import { Layout } from '../Common';
 import { SplashScreen as SplashDef } from './Splash';
 import logo from './assets/QOR_Customer_App.Logo.svg';
 import './app.css';
+import { platformText } from '../platform/runtime';
 
 export const Splash = SplashDef.withView(({ ctx, model }) => (
   <Layout
@@ -15,7 +16,7 @@ export const Splash = SplashDef.withView(({ ctx, model }) => (
       <div
         class="app-splash__bar"
         role="progressbar"
-        aria-label={ctx.translate('Platform.Splash.Label', 'QOR is starting')}
+        aria-label={platformText(ctx, 'Platform.Splash.Label')}
         aria-valuemin={0}
         aria-valuemax={100}
         aria-valuenow={model.Percentage.value}

@@ -1,7 +1,6 @@
 // The app frame's public face: start-up and lifecycle, translations, device identity, push
 // registration, the wipe and the PIN lock, the access policy, and the frame's screens.
-export { texts } from './texts';
-export { ExitApp, OnApplicationReady, OnApplicationResume, RedirectToLanding } from './lifecycle';
+export { ExitApp, OnApplicationReady, OnApplicationResume, RedirectToLanding, restartSignOutTimer } from './lifecycle';
 export {
   AddTranslations,
   AddTranslationsFromResource,

@@ -31,20 +31,37 @@ async function lockPortrait(ctx: AppContext): Promise<void> {
   }
 }
 
+export interface SignOutTimerOptions {
+  /** The screen that holds the timer: once it has closed, nothing is cancelled or started. */
+  closed?: AbortSignal;
+  /** Asked after the running timer is cancelled: true starts none. */
+  skip?: () => boolean;
+  /** Hears the new timer's id before it is stored. */
+  started?: (id: number) => void;
+}
+
 /**
- * Cancels the running sign-out timer and, unless the time-out is 0 or the page is Landing or
- * Login, starts a new one. Writes only ActiveTimeoutId. A stored id of an earlier run names no
- * timer of this one, so cancelling it never touches a timer of this run.
+ * The sign-out timer's restart: cancels the running timer and, unless the time-out is not positive,
+ * starts a new one that restarts the app from its root; writes only LocalSettings.ActiveTimeoutId.
+ * A stored id of an earlier run names no timer of this one, so cancelling it never touches a timer
+ * of this run.
  */
-export async function OnApplicationResume(ctx: AppContext): Promise<void> {
+export async function restartSignOutTimer(ctx: AppContext, o: SignOutTimerOptions = {}): Promise<void> {
   const { LocalSettings: settings } = currentItem(await GetLocalSettings(ctx.store), LocalSettings);
+  // The screen may have closed while the row was read; a timer started now would outlive it.
+  if (o.closed?.aborted) return;
   ctx.timers.cancel(settings.ActiveTimeoutId);
-  // A negative length from the server would restart the app at once on every resume: treated as none.
-  if (settings.TimeoutDuration <= 0) return;
-  if (NO_TIMER_PAGES.has(pageNameOf(ctx.currentAddress()))) return;
+  // A negative length would fire at once and restart the app on every screen, over and over.
+  if (!(settings.TimeoutDuration > 0)) return;
+  if (o.skip?.()) return;
   const id = ctx.timers.start(settings.TimeoutDuration, () => RedirectToLanding(ctx));
+  o.started?.(id);
   await UpdateLocalSettingsFields(ctx.store, { ActiveTimeoutId: id });
 }
+
+/** A resume restarts the sign-out timer, except on Landing and Login. */
+export const OnApplicationResume = (ctx: AppContext): Promise<void> =>
+  restartSignOutTimer(ctx, { skip: () => NO_TIMER_PAGES.has(pageNameOf(ctx.currentAddress())) });
 
 /** Registers the ready and resume handlers with the runtime; failures go to the common handler. */
 export function registerLifecycle(ctx: AppContext): void {

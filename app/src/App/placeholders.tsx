@@ -5,17 +5,17 @@ import { Layout, LayoutOnboarding } from '../Common';
 import { Button } from '../platform/ui';
 import { PLACEHOLDER_SCREENS, withPlaceholders } from './placeholders';
 import './app.css';
+import { t } from './texts';
 
 function placeholderView(name: string): RegisteredScreen['view'] {
   return ({ ctx }) => {
-    const t = ctx.translate;
-    const soon = <p class="app-placeholder__text">{t('App.Placeholder.ComingSoon', 'This part of the app is not available yet.')}</p>;
+    const soon = <p class="app-placeholder__text">{t(ctx, 'App.Placeholder.ComingSoon')}</p>;
     if (name === 'AAA_FirstInstall') {
       return (
         <LayoutOnboarding
           ActiveStep={1}
-          title={t('App.Placeholder.GettingStarted', 'Getting started')}
-          onboardingTitle={<h1 class="app-placeholder__title">{t('App.Placeholder.FirstInstallQuestion', 'Have you ever installed the app before?')}</h1>}
+          title={t(ctx, 'App.Placeholder.GettingStarted')}
+          onboardingTitle={<h1 class="app-placeholder__title">{t(ctx, 'App.Placeholder.FirstInstallQuestion')}</h1>}
           content={<div class="app-placeholder" data-placeholder={name}>{soon}</div>}
         />
       );
@@ -23,7 +23,7 @@ function placeholderView(name: string): RegisteredScreen['view'] {
     const Frame = PLACEHOLDER_SCREENS[name].onboarding ? LayoutOnboarding : Layout;
     // A signed-in road must not end here: the card is always one tap away.
     const toCard = PLACEHOLDER_SCREENS[name].access === 'customer' && (
-      <Button onPress={() => ctx.navigate('MyInsurance', {}, 'Fade')}>{t('App.Placeholder.ToCard', 'Go to my card')}</Button>
+      <Button onPress={() => ctx.navigate('MyInsurance', {}, 'Fade')}>{t(ctx, 'App.Placeholder.ToCard')}</Button>
     );
     return (
       <Frame

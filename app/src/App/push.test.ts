@@ -48,7 +48,7 @@ describe('PushwooshDeviceRegistration', () => {
     ['plugin missing', '2', true],
   ] as const)('without a working push client (%s) refuses both ways', async (_n, availability, IsUnregister) => {
     const t = await withPush({ availability, code: 'APP-1' });
-    expect(await t.register(IsUnregister, 'APP-1')).toEqual({ IsSuccess: false, ErrorMessage: 'Please check the app store for new updates of the app' });
+    expect(await t.register(IsUnregister, 'APP-1')).toEqual({ IsSuccess: false, ErrorMessage: 'Please check the app store for new updates of the app.' });
     expect(t.ctx.server.calls).toEqual([]);
     expect(lines(t)).toEqual([
       `QOR_Customer_App: PushwooshDeviceRegistration client action: Pushwhoosh plugin not available in device of user with relation id: ${RELATION}.`,

@@ -5,14 +5,12 @@ import { ChangePushNotificationsSetting } from '../../../contract/actions/custom
 import { NULL_DATETIME } from '../../../contract/wire';
 import { currentItem, GetLocalSettings, LocalSettings } from '../Model';
 import { GetDeviceInformation } from './device';
+import { t } from './texts';
 
 export const PUSH_TEXTS = {
-  noApplicationCode: {
-    key: '0c8f6dc9-0171-45d6-ad32-9eef5ba44ac7',
-    english: 'Push notifications are not available at this moment, please try again later.',
-  },
-  clientMissing: { key: '1b5d9b4a-c189-41ab-9db9-1f88dad7e150', english: 'Please check the app store for new updates of the app' },
-};
+  noApplicationCode: '0c8f6dc9-0171-45d6-ad32-9eef5ba44ac7',
+  clientMissing: '1b5d9b4a-c189-41ab-9db9-1f88dad7e150',
+} as const;
 
 export interface PushRegistrationResult {
   IsSuccess: boolean;
@@ -38,14 +36,14 @@ export async function PushwooshDeviceRegistration(
   const relation = String(o.RelationId);
   if (o.PushwooshApplicationCode === '') {
     return refuse(
-      ctx.translate(PUSH_TEXTS.noApplicationCode.key, PUSH_TEXTS.noApplicationCode.english),
+      t(ctx, PUSH_TEXTS.noApplicationCode),
       `User with relation id: ${relation} has an invalid PushWoosh application code`,
     );
   }
   const push = ctx.plugins.push;
   if (!push.isAvailable().IsAvailable) {
     return refuse(
-      ctx.translate(PUSH_TEXTS.clientMissing.key, PUSH_TEXTS.clientMissing.english),
+      t(ctx, PUSH_TEXTS.clientMissing),
       `Pushwhoosh plugin not available in device of user with relation id: ${relation}.`,
     );
   }

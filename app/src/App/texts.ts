@@ -1,8 +1,8 @@
 // Packaged texts of the app frame: the language choice, the wipe notice, push registration,
 // the template login, the runtime's built-in messages and the placeholders of screens to come.
-import type { Texts } from './translations/types';
+import { defineTexts } from '../platform/runtime/translate';
 
-export const texts: Texts = {
+export const t = defineTexts({
   // ChooseLanguage
   '66b52a03-14bc-4d56-ab4c-9f58d302378c': { en: 'Choose language', es: 'Elegir idioma', nl: 'Kies taal', pap: 'Skohe idioma' },
   '30843fe5-707e-47a5-9838-d6f11dc88f39': {
@@ -122,4 +122,4 @@ export const texts: Texts = {
     pap: 'E parti aki di e app no ta disponibel ainda.',
   },
   'App.Placeholder.ToCard': { en: 'Go to my card', es: 'Ir a mi tarjeta', nl: 'Naar mijn pas', pap: 'Bai na mi karchi' },
-};
+});

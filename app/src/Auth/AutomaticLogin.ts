@@ -6,9 +6,9 @@ import { ActionAutomaticLogin } from '../../../contract/actions/auth';
 import { ClearLocalStorage, DEVICE_SECRET_KEY, ExitApp, GetDeviceInformation, GetLocale, RedirectToLanding } from '../App/index';
 import { currentItem, GetLocalPrimaryRelation, LocalRelation } from '../Model/index';
 import type { AppContext } from '../platform/context';
-import { singleFlight } from '../platform/helpers/singleFlight';
-import { GENERIC_FAILURE } from '../platform/runtime/errorHandler';
-import { isOfflineFailure, NOT_ONLINE_KEY, NOT_ONLINE_MESSAGE, userException } from '../platform/runtime/exceptions';
+import { genericFailureText, notOnlineText } from '../platform/runtime/texts';
+import { isOfflineFailure, userException } from '../platform/runtime/exceptions';
+import { warnOnFailure } from '../platform/runtime/failures';
 import { messageOf } from '../platform/runtime/log';
 import { defineScreen, type Scope } from '../platform/runtime/screen';
 import { StoreError } from '../platform/store/errors';
@@ -42,8 +42,8 @@ async function readDeviceSecret(ctx: AppContext): Promise<string> {
 
 /** A communication failure's own text names the call, a store's is not meant for the user: both get a text of ours. */
 function warningOf(ctx: AppContext, e: unknown): string {
-  if (isOfflineFailure(e)) return ctx.translate(NOT_ONLINE_KEY, NOT_ONLINE_MESSAGE);
-  if (e instanceof StoreError) return ctx.translate('Platform.Error.Generic', GENERIC_FAILURE);
+  if (isOfflineFailure(e)) return notOnlineText(ctx);
+  if (e instanceof StoreError) return genericFailureText(ctx);
   return messageOf(e);
 }
 
@@ -65,8 +65,7 @@ function accepted(s: AutomaticLoginScope): void {
   s.model.HasException.value = true;
 }
 
-/** One sign-in attempt: at opening and on every "Retry"; never two at once. */
-const attempt = singleFlight(async (s: AutomaticLoginScope): Promise<void> => {
+async function signIn(s: AutomaticLoginScope): Promise<void> {
   const { ctx, model: m } = s;
   try {
     if (!m.HasPrimary.peek()) {
@@ -94,14 +93,14 @@ const attempt = singleFlight(async (s: AutomaticLoginScope): Promise<void> => {
     await ClearLocalStorage(ctx);
     RedirectToLanding(ctx);
   } catch (e) {
-    s.traceError('GetLocalRelationsOnAfterFetch', e);
     // A server error or a store refusal (the wipe's among them) is a failure to retry too.
-    if (!isHandledFailure(e)) throw e;
-    ctx.log.error('AutomaticLogin.GetLocalRelationsOnAfterFetch', e);
-    ctx.feedback.show('Warning', warningOf(ctx, e));
+    warnOnFailure(s, 'GetLocalRelationsOnAfterFetch', e, { handles: isHandledFailure, warning: (f) => warningOf(ctx, f) });
     m.HasException.value = true;
   }
-});
+}
+
+/** One sign-in attempt: at opening and on every "Retry"; never two at once. */
+const attempt = (s: AutomaticLoginScope) => s.singleFlight('attempt').run(() => signIn(s));
 
 export const AutomaticLoginScreen = defineScreen({
   name: 'AutomaticLogin',

@@ -2,7 +2,6 @@
 // "Login" on one with a primary relation.
 import { ExitApp, PendingOrNewOnboardingId } from '../App/index';
 import { GetLocalPrimaryRelation } from '../Model/index';
-import { singleFlight } from '../platform/helpers/singleFlight';
 import { defineScreen, type Scope } from '../platform/runtime/screen';
 import { authFlowError } from './flow';
 
@@ -14,10 +13,11 @@ const model = {
 type S = Scope<{}, typeof model>;
 
 /** Resumes the pending onboarding row, or starts one. */
-const RegisterOnClick = singleFlight(async (s: S) => {
-  const id = await PendingOrNewOnboardingId(s.ctx.store);
-  s.ctx.navigate('AAA_FirstInstall', { LocalOnboardingId: id });
-});
+const RegisterOnClick = (s: S) =>
+  s.singleFlight().run(async () => {
+    const id = await PendingOrNewOnboardingId(s.ctx.store);
+    s.ctx.navigate('AAA_FirstInstall', { LocalOnboardingId: id });
+  });
 
 export const LandingScreen = defineScreen({
   name: 'Landing',

@@ -75,7 +75,7 @@ describe('biometrics', () => {
     await SetLocale(w.ctx, 'en');
     await open(w);
     expect(w.plugins.biometrics.prompts).toEqual([
-      { title: 'Fingerprint recognition', message: 'Log in with biometric identification', hint: 'Touch the sensor', disableBackup: true, maxAttempts: 2, locale: 'en' },
+      { title: 'Using fingerprint recognition', message: 'Log in with biometric identification', hint: 'Touch the sensor', disableBackup: true, maxAttempts: 2, locale: 'en' },
     ]);
   });
 
@@ -92,7 +92,7 @@ describe('biometrics', () => {
     expect([s.IsTouchIDEnabled, s.IsFaceIDEnabled, s.BiometryBlockMoment]).toEqual([false, false, '2024-01-15T10:00:00']);
     // Other writers' fields stay as they were.
     expect(s.FailedLoginAttempts).toBe(2);
-    expect(screen.scope.model.InfoMessage.value).toBe('Biometric identification has been disabled Please go to settings to reactivate it.');
+    expect(screen.scope.model.InfoMessage.value).toBe('Biometric identification has been disabled. Please go to settings to reactivate it.');
     expect(w.ctx.serverLogs.at(-1)?.message).toMatch(new RegExp(`^Error using the ${BIOMETRIC_PLUGIN}\\. Error code: 4\\. Error message: Authentication (failed|was cancelled)`));
     expect(w.ctx.navigations).toHaveLength(0);
     // The next visit starts no prompt.
@@ -176,7 +176,7 @@ describe('after the unlock', () => {
     const screen = await open(w);
     await screen.actions.PinUnlockSuccess();
     expect(traceNames(w)).toContain('Login.SyncOnLogin');
-    expect(w.ctx.feedbacks).toEqual([{ kind: 'Warning', text: 'Could not load the most recent data. Please try again later.' }]);
+    expect(w.ctx.feedbacks).toEqual([{ kind: 'Warning', text: 'Could not load most recent data. Please try again later.' }]);
     expect(w.ctx.navigations).toEqual([{ screen: 'MyInsurance', inputs: {}, transition: 'Fade' }]);
   });
 

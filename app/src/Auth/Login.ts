@@ -6,7 +6,8 @@ import { MODULE } from '../../../contract/wire';
 import { ExitApp, GetLocale, markLocked, markUnlocked, UpdateCheck } from '../App/index';
 import { currentItem, GetLocalSettings, LocalSettings, UpdateLocalSettingsFields } from '../Model/index';
 import { OfflineDataSyncConfiguration, SyncFull } from '../Sync/index';
-import { GENERIC_FAILURE } from '../platform/runtime/errorHandler';
+import { genericFailureText } from '../platform/runtime/texts';
+import { warnOnFailure } from '../platform/runtime/failures';
 import { defineScreen, type Scope } from '../platform/runtime/screen';
 import { authFlowError, isHandledFailure } from './flow';
 import { t } from './texts';
@@ -28,7 +29,7 @@ const model = {
 };
 export type LoginScope = Scope<{}, typeof model>;
 
-const generic = (s: LoginScope) => s.ctx.translate('Platform.Error.Generic', GENERIC_FAILURE);
+const generic = (s: LoginScope) => genericFailureText(s.ctx);
 
 /** "YYYY-MM-DDTHH:mm:ss", the store's form of a moment. */
 const moment = (d: Date) => format(d, "yyyy-MM-dd'T'HH:mm:ss");
@@ -75,10 +76,8 @@ export async function LoginWithBiometrics(s: LoginScope): Promise<void> {
     await disableBiometrics(s);
     ctx.log.server(MODULE, `Error using the ${BIOMETRIC_PLUGIN}. Error code: ${result.ErrorCode}. Error message: ${result.ErrorMessage}`);
   } catch (e) {
-    s.traceError('LoginWithBiometrics', e);
-    if (!isHandledFailure(e)) throw e;
+    warnOnFailure(s, 'LoginWithBiometrics', e, { handles: isHandledFailure, warning: () => generic(s), log: false });
     m.ShowPopup.value = false;
-    ctx.feedback.show('Warning', generic(s));
   }
 }
 
@@ -122,10 +121,8 @@ export async function SyncOnLogin(s: LoginScope): Promise<void> {
     const { RedirectToUpdatesScreen } = await UpdateCheck(ctx);
     ctx.navigate(RedirectToUpdatesScreen ? 'UpdatesInfo' : 'MyInsurance', {}, 'Fade');
   } catch (e) {
-    s.traceError('SyncOnLogin', e);
     // A sync the server refused or the store could not apply is a failed sync, like a lost connection.
-    if (!isHandledFailure(e)) throw e;
-    ctx.feedback.show('Warning', t(ctx, 'Auth.Login.SyncFailed'));
+    warnOnFailure(s, 'SyncOnLogin', e, { handles: isHandledFailure, warning: () => t(ctx, 'Auth.Login.SyncFailed'), log: false });
     ctx.navigate('MyInsurance', {}, 'Fade');
   }
 }

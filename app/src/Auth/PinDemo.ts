@@ -3,6 +3,7 @@
 import { GetDeviceMode } from '../../../contract/actions/platform';
 import { defineScreen, type Scope } from '../platform/runtime/screen';
 import { HasPin } from '../PinCode/index';
+import { pinCodeText } from '../PinCode';
 
 /**
  * Only a test server opens the page: elsewhere it would let a session choose a PIN without the old
@@ -40,7 +41,7 @@ export const PinDemo = defineScreen({
     RegistrationSuccess(s) {
       s.model.Message.value = '';
       s.model.Mode.value = 'Unlock';
-      s.ctx.feedback.show('Success', s.ctx.translate('PinCode.PinDemo.Saved', 'Your PIN has been saved.'));
+      s.ctx.feedback.show('Success', pinCodeText(s.ctx, 'PinCode.PinDemo.Saved'));
     },
     UnlockSuccess(s) {
       // Leaving the unlock block also takes its "Unlocking..." popup away.

@@ -7,6 +7,7 @@ import { messageOf } from '../platform/runtime/log';
 import { currentItem, GetLocalSettings, LocalSettings } from '../Model/index';
 import { SavePinCodeLock } from '../App/index';
 import { holdRunLock, isLoadError, PinCheckErrors, runLock } from '../PinCode/index';
+import { pinCodeText } from '../PinCode';
 
 /** Failures in a row that lock PIN entry. */
 export const LOCK_AFTER_FAILURES = 6;
@@ -35,13 +36,13 @@ function inTurn(s: S, step: () => Promise<void>): Promise<void> {
   return run;
 }
 
-const invalidPin = (s: S) => s.ctx.translate('PinCode.PinUnlock.InvalidPin', 'Invalid PIN');
+const invalidPin = (s: S) => pinCodeText(s.ctx, 'PinCode.PinUnlock.InvalidPin');
 
 /** What a load-time condition of the check shows; it is not a typed PIN, so it is not counted. */
 function loadErrorText(s: S, message: string): string {
   return message === PinCheckErrors.NotLoggedIn
-    ? s.ctx.translate('PinCode.PinUnlock.UserNotLoggedIn', 'User not logged in.')
-    : s.ctx.translate('PinCode.PinUnlock.UserNotFound', 'User not found');
+    ? pinCodeText(s.ctx, 'PinCode.PinUnlock.UserNotLoggedIn')
+    : pinCodeText(s.ctx, 'PinCode.PinUnlock.UserNotFound');
 }
 
 async function lock(s: S, failures: number) {

@@ -5,6 +5,7 @@ import { Button } from '../platform/ui/Button';
 import { Icon } from '../platform/ui/Icon';
 import { Pincode_Unlock } from '../PinCode/index';
 import { PinUnlockBlock } from './PinUnlock.ts';
+import { pinCodeText } from '../PinCode';
 
 /** The PIN length every embedder of this system asks for. */
 const PIN_LENGTH = 4;
@@ -12,7 +13,7 @@ const PIN_LENGTH = 4;
 export const PinUnlock = PinUnlockBlock.withView(({ ctx, model, actions }) => {
   const showPopup = model.ShowPopup.value;
   // The runtime's busy popup, so one spinner serves the whole app.
-  useEffect(() => (showPopup ? ctx.busy.show(ctx.translate('PinCode.PinUnlock.Unlocking', 'Unlocking...')) : undefined), [showPopup, ctx]);
+  useEffect(() => (showPopup ? ctx.busy.show(pinCodeText(ctx, 'PinCode.PinUnlock.Unlocking')) : undefined), [showPopup, ctx]);
 
   if (!model.IsLoaded.value) return <div class="qor-pin-unlock qor-pin-unlock--loading" aria-busy="true" />;
   if (model.IsBlocked.value) {
@@ -20,12 +21,9 @@ export const PinUnlock = PinUnlockBlock.withView(({ ctx, model, actions }) => {
       <div class="qor-pin-unlock qor-pin-unlock--locked" role="alert">
         <Icon name="lock" class="qor-pin-unlock__lock" />
         <p class="qor-pin-unlock__text">
-          {ctx.translate(
-            'PinCode.PinUnlock.Locked',
-            'Access to the app has been locked. Press the button below to reset your PIN.',
-          )}
+          {pinCodeText(ctx, 'PinCode.PinUnlock.Locked')}
         </p>
-        <Button onPress={() => actions.ResetPinOnClick()}>{ctx.translate('PinCode.PinUnlock.ResetPin', 'Reset PIN')}</Button>
+        <Button onPress={() => actions.ResetPinOnClick()}>{pinCodeText(ctx, 'PinCode.PinUnlock.ResetPin')}</Button>
       </div>
     );
   }

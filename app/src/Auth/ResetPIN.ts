@@ -2,14 +2,12 @@
 // handed to the practitioner choice. The rest of the road checks the owner and sets a new PIN.
 import { OnboardingType } from '../../../contract/entities';
 import { CreateLocalOnboarding, currentItem, GetLocalPrimaryRelation, LocalOnboarding, LocalRelation, newRow } from '../Model/index';
-import { singleFlight } from '../platform/helpers/singleFlight';
 import { defineScreen, type Scope } from '../platform/runtime/screen';
 import { authFlowError } from './flow';
 
 type S = Scope;
 
-/** Every tap creates a new row; a tap while one is being created is ignored. */
-const ContinueOnClick = singleFlight(async (s: S) => {
+async function startReset(s: S) {
   const { ctx } = s;
   const list = await GetLocalPrimaryRelation(ctx.store, { orderBy: 'FirstNames' });
   if (list.length === 0) {
@@ -28,7 +26,10 @@ const ContinueOnClick = singleFlight(async (s: S) => {
     Email: primary.Email,
   });
   ctx.navigate('C_ChoosePracticioner', { LocalOnboardingId: id });
-});
+}
+
+/** Every tap creates a new row; a tap while one is being created is ignored. */
+const ContinueOnClick = (s: S) => s.singleFlight().run(() => startReset(s));
 
 export const ResetPINScreen = defineScreen({
   name: 'ResetPIN',

@@ -2,7 +2,6 @@
 // into Login or the onboarding. Reached only by its address.
 import { PendingOrNewOnboardingId, SetLocale } from '../App/index';
 import { currentItem, GetLocalPrimaryRelation, GetLocalSettings, LocalSettings } from '../Model/index';
-import { singleFlight } from '../platform/helpers/singleFlight';
 import { defineScreen, type Scope } from '../platform/runtime/screen';
 import { authFlowError } from './flow';
 import { AndroidStoreLink, IOSStoreLink } from './storeLinks';
@@ -32,7 +31,7 @@ function UpdateOnClick(s: S, goTo: (url: string) => void): void {
   else goTo(link);
 }
 
-const NoUpdateOnClick = singleFlight(async (s: S) => {
+async function continueWithoutUpdate(s: S) {
   const { ctx } = s;
   await SetLocale(ctx, s.model.Language.peek());
   if ((await GetLocalPrimaryRelation(ctx.store)).length > 0) {
@@ -41,7 +40,9 @@ const NoUpdateOnClick = singleFlight(async (s: S) => {
   }
   const id = await PendingOrNewOnboardingId(ctx.store);
   ctx.navigate('AAA_FirstInstall', { LocalOnboardingId: id });
-});
+}
+
+const NoUpdateOnClick = (s: S) => s.singleFlight().run(() => continueWithoutUpdate(s));
 
 export const UpdateScreen = defineScreen({
   name: 'Update',

@@ -1,14 +1,9 @@
-// The Auth flow's error handler, shared by its screens: a trace named after the flow, then the
-// app's common handler. The screen stays as it was.
-import type { Scope } from '../platform/runtime/screen';
-import { exceptionName, isCatchable, ServerException } from '../platform/runtime/exceptions';
-import { messageOf } from '../platform/runtime/log';
+// The Auth flow's error handler, shared by its screens, and the failures its screens take themselves.
+import { isCatchable, ServerException } from '../platform/runtime/exceptions';
+import { flowErrorHandler } from '../platform/runtime/failures';
 import { StoreError } from '../platform/store/errors';
 
-export function authFlowError(s: Pick<Scope, 'ctx'>, error: unknown, source: string): void {
-  s.ctx.trace('Auth', messageOf(error), exceptionName(error));
-  s.ctx.errors.handle(error, source);
-}
+export const authFlowError = flowErrorHandler('Auth');
 
 /**
  * What the Auth screens' own handlers take besides the catchable kinds: an error the server reports

@@ -1,8 +1,7 @@
 // Packaged texts of the Auth screens (the Update screen's texts are shown as written, in English).
-import type { AppContext } from '../platform/context';
-import type { Texts } from '../App/translations/types';
+import { defineTexts } from '../platform/runtime/translate';
 
-export const texts = {
+export const t = defineTexts({
   'Auth.Login.Title': { en: 'Login', es: 'Iniciar sesión', nl: 'Inloggen', pap: 'Drenta' },
   'Auth.Login.Unlocking': { en: 'Unlocking…', es: 'Desbloqueando…', nl: 'Ontgrendelen…', pap: 'Ta habri…' },
   'Auth.Login.BiometricTitle': {
@@ -79,18 +78,4 @@ export const texts = {
   'Auth.ResetPIN.Continue': { en: 'Continue', es: 'Continuar', nl: 'Verder', pap: 'Sigui' },
   'Auth.Landing.Register': { en: 'Register', es: 'Registrarse', nl: 'Registreren', pap: 'Registrá' },
   'Auth.Landing.Login': { en: 'Login', es: 'Iniciar sesión', nl: 'Inloggen', pap: 'Drenta' },
-} satisfies Texts;
-
-export type AuthTextKey = keyof typeof texts;
-
-/** The defaults shown when a locale has no text; where the English translation differs, the default stays as written. */
-const defaults: Partial<Record<AuthTextKey, string>> = {
-  'Auth.Login.Title': 'Log in',
-  'Auth.Login.Unlocking': 'Unlocking...',
-  'Auth.Login.BiometricTitle': 'Fingerprint recognition',
-  'Auth.Login.BiometricDisabled': 'Biometric identification has been disabled',
-  'Auth.Login.SyncFailed': 'Could not load the most recent data. Please try again later.',
-};
-
-/** The text of an Auth key in the current locale. */
-export const t = (ctx: Pick<AppContext, 'translate'>, key: AuthTextKey): string => ctx.translate(key, defaults[key] ?? texts[key].en);
+});

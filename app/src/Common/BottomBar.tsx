@@ -1,7 +1,7 @@
 import { Columns, BottomBarItem, Icon, Link } from '../platform/ui';
 import type { AppContext } from '../platform/context';
 import { BottomBarBlock, MAIN_BAR, type BottomBarItemKind, type BottomBarTarget } from './BottomBar';
-import { messages, t } from './texts';
+import { commonKeys, t } from './texts';
 import cardActive from './assets/QOR_Customer_App.Icon_MyInsuranceActive.svg';
 import cardPlain from './assets/QOR_Customer_App.Icon_MyInsuranceNotActive.svg';
 
@@ -25,7 +25,7 @@ function ItemFace({ ctx, kind, active }: { ctx: AppContext; kind: BottomBarItemK
     <BottomBarItem
       active={active}
       icon={<Icon name={kind === 'accounts' ? 'group' : 'navicon'} class="bottom-bar__icon" />}
-      text={kind === 'accounts' ? <span data-trans={messages.SwitchAccounts.key}>{t(ctx, 'SwitchAccounts')}</span> : 'Menu'}
+      text={kind === 'accounts' ? <span data-trans={commonKeys.SwitchAccounts}>{t(ctx, commonKeys.SwitchAccounts)}</span> : 'Menu'}
     />
   );
 }
@@ -33,7 +33,7 @@ function ItemFace({ ctx, kind, active }: { ctx: AppContext; kind: BottomBarItemK
 /** The bar's drawing for a list of items; the app's bar uses the three main screens. */
 export function BottomBarView({ ctx, items, activeItem }: { ctx: AppContext; items: readonly BottomBarTarget[]; activeItem: number }) {
   return (
-    <nav class="bottom-bar-strip" aria-label={t(ctx, 'MainNavigation')}>
+    <nav class="bottom-bar-strip" aria-label={t(ctx, 'Common.BottomBar.Navigation')}>
       {/* A list of three, so a screen reader tells the own item as the current page. */}
       <div role="list">
         <Columns count={3}>

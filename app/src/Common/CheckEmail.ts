@@ -2,7 +2,7 @@
 // lets the customer correct and confirm it, and hands it to the screen with EmailCheckSuccessful.
 // The screen sends its request and, once that succeeded, calls SaveEmail: only then is a changed
 // address written to the local row, so a failed request leaves it still marked as changed.
-import { defineBlock, events, input, UserException, type BlockScope } from '../platform/runtime';
+import { defineBlock, events, input, notOnline, UserException, warnOnFailure, type BlockScope } from '../platform/runtime';
 import { ErrorNames } from '../../../contract/wire';
 import {
   copyValue,
@@ -14,7 +14,7 @@ import {
   type LocalRelationRec,
 } from '../Model';
 import { ValidateEmail } from '../Model/rules';
-import { t } from './texts';
+import { commonKeys, t } from './texts';
 
 export type CheckEmailEvents = {
   /** The row carries the checked address; call SaveEmail once the screen's request has succeeded. */
@@ -59,14 +59,14 @@ async function readPrimaryRelation(s: CheckEmailScope): Promise<void> {
 /** Marks both fields by the block's rules; answers whether the form may go on. */
 function checkForm(s: CheckEmailScope): boolean {
   const email = s.model.Email.peek();
-  const invalid = t(s.ctx, 'InvalidEmail');
+  const invalid = t(s.ctx, commonKeys.InvalidEmail);
   s.model.EmailMessage.value = ValidateEmail(email, s.ctx.translate).IsValid ? '' : invalid;
   s.model.ConfirmEmailMessage.value = '';
   if (s.model.HasEmailChanged.peek()) {
     const confirm = s.model.ConfirmEmail.peek();
     if (!ValidateEmail(confirm, s.ctx.translate).IsValid) s.model.ConfirmEmailMessage.value = invalid;
     // Capitals count; this message replaces the one above when both apply.
-    if (email !== confirm) s.model.ConfirmEmailMessage.value = t(s.ctx, 'EmailsDoNotMatch');
+    if (email !== confirm) s.model.ConfirmEmailMessage.value = t(s.ctx, commonKeys.EmailsDoNotMatch);
   }
   return !s.model.EmailMessage.peek() && !s.model.ConfirmEmailMessage.peek();
 }
@@ -125,12 +125,9 @@ export const CheckEmailBlock = defineBlock({
           s.inputs.ShowProgressInButton.value = false;
           return;
         }
-        if (!s.model.IsDeviceOnline.peek()) throw new UserException(ErrorNames.NotOnline, t(s.ctx, 'NotOnline'));
+        if (!s.model.IsDeviceOnline.peek()) throw notOnline(s.ctx);
       } catch (e) {
-        s.traceError('ButtonOnClick', e);
-        if (!(e instanceof UserException && e.exceptionName === ErrorNames.NotOnline)) throw e;
-        s.ctx.log.error('CheckEmail.ButtonOnClick', e);
-        s.ctx.feedback.show('Warning', e.message);
+        warnOnFailure(s, 'ButtonOnClick', e, { handles: (f) => f instanceof UserException && f.exceptionName === ErrorNames.NotOnline });
         s.inputs.ShowProgressInButton.value = false;
         return;
       }

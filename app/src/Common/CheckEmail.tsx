@@ -1,6 +1,6 @@
 import { Button, Input } from '../platform/ui';
 import { CheckEmailBlock } from './CheckEmail';
-import { t } from './texts';
+import { commonKeys, t } from './texts';
 
 export const CheckEmail = CheckEmailBlock.withView(({ ctx, inputs, model, actions }) => {
   const online = model.IsDeviceOnline.value;
@@ -8,7 +8,7 @@ export const CheckEmail = CheckEmailBlock.withView(({ ctx, inputs, model, action
   return (
     <div class="check-email">
       <p class="check-email__explanation">
-        {t(ctx, 'CheckEmailExplanation')} {t(ctx, 'CheckEmailExplanationChange')}
+        {t(ctx, commonKeys.CheckEmailExplanation)} {t(ctx, commonKeys.CheckEmailExplanationChange)}
       </p>
       <form
         class="check-email__form"
@@ -21,7 +21,7 @@ export const CheckEmail = CheckEmailBlock.withView(({ ctx, inputs, model, action
       >
         <Input
           id="EmailInput"
-          label={t(ctx, 'YourEmailAddress')}
+          label={t(ctx, commonKeys.YourEmailAddress)}
           mandatory
           type="email"
           inputMode="email"
@@ -35,7 +35,7 @@ export const CheckEmail = CheckEmailBlock.withView(({ ctx, inputs, model, action
         {changed ? (
           <Input
             id="ConfirmEmailInput"
-            label={t(ctx, 'ConfirmNewEmailAddress')}
+            label={t(ctx, commonKeys.ConfirmNewEmailAddress)}
             mandatory
             type="email"
             inputMode="email"
@@ -52,7 +52,7 @@ export const CheckEmail = CheckEmailBlock.withView(({ ctx, inputs, model, action
           disabled={!online}
           busy={online && inputs.ShowProgressInButton.value}
           end={online ? 'arrow' : 'offline'}
-          aria-label={online ? undefined : `${inputs.ButtonText.value} (${t(ctx, 'Offline')})`}
+          aria-label={online ? undefined : `${inputs.ButtonText.value} (${t(ctx, 'Common.CheckEmail.Offline')})`}
           onPress={() => actions.ButtonOnClick()}
         >
           {inputs.ButtonText.value}

@@ -7,7 +7,7 @@ export const MenuIcon = MenuIconBlock.withView(({ ctx, inputs }) => {
   if (action === MenuAction.Hidden) return null;
   return (
     <div class={action === MenuAction.Back ? 'app-menu-icon back' : 'app-menu-icon'}>
-      <button type="button" class="app-menu-burger" aria-label={t(ctx, 'OpenMenu')} onClick={() => showMenu(document)}>
+      <button type="button" class="app-menu-burger" aria-label={t(ctx, 'Common.MenuIcon.OpenMenu')} onClick={() => showMenu(document)}>
         <span class="app-menu-line" />
         <span class="app-menu-line ph-auto-top" />
         <span class="app-menu-line ph-auto-top" />

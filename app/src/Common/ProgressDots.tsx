@@ -11,7 +11,7 @@ export const ProgressDots = ProgressDotsBlock.withView(({ ctx, model, inputs }) 
     dots.length > 0
       ? {
           role: 'progressbar' as const,
-          'aria-label': t(ctx, 'Progress'),
+          'aria-label': t(ctx, 'Common.ProgressDots.Progress'),
           'aria-valuemin': 1,
           'aria-valuemax': dots.length,
           'aria-valuenow': marked ? active : undefined,

@@ -27,5 +27,5 @@ export { CarouselItem, type CarouselItemProps } from './CarouselItem.tsx';
 export { License } from './License.tsx';
 export { Menu2, UserInfo } from './Menu2.tsx';
 export { SVG } from './SVG.tsx';
-export { texts } from './texts';
+export { commonKeys, t as commonText } from './texts';
 export { BlocksDemoScreens } from './demo/BlocksDemo.tsx';

@@ -1,110 +1,50 @@
-// Packaged texts of the shared screen blocks, and the keys the blocks look them up by.
-import type { AppContext } from '../platform/context';
-import type { Texts } from '../App/translations/types';
+// Packaged texts of the shared screen blocks.
+import { defineTexts } from '../platform/runtime/translate';
 
-/** Each visible text of the blocks: its key and the English default given to the lookup. */
-export const messages = {
-  CheckEmailExplanation: {
-    key: 'e3264d6d-a556-4c73-8cf6-3e44871b2218',
-    english: 'Please check your email address, since we will send our reply to that address.',
-  },
-  CheckEmailExplanationChange: {
-    key: '33daadee-ab7f-4e28-86c3-5942918be9bc',
-    english:
-      'The email address below is your email address as known to us. If you wish to change this, please fill in your new email address.',
-  },
-  YourEmailAddress: { key: '73d627fa-8e8e-4e5c-8899-dd1ec2877aee', english: 'Your email address' },
-  ConfirmNewEmailAddress: { key: '9df33508-8d5a-4a54-9890-de06bcdb59c0', english: 'Confirm new email address' },
-  InvalidEmail: { key: '95c29095-3b73-41f2-9274-88e63e5e110e', english: 'Please enter a valid email address' },
-  EmailsDoNotMatch: { key: '8ba5be50-159a-4319-9cde-e18800b0cd1f', english: 'Email addresses do not match' },
-  NotOnline: {
-    key: '7cb2d62c-a611-4538-95dd-9566c830cf4e',
-    english: 'Check if you have an active internet connection and try again.',
-  },
-  SwitchAccounts: { key: '01ca8610-de83-4d53-a3c6-9c97ce6b93d9', english: 'Switch accounts' },
-  Back: { key: 'Common.BackLink.Back', english: 'Back' },
-  OpenMenu: { key: 'Common.MenuIcon.OpenMenu', english: 'Open menu' },
-  CloseMenu: { key: 'Common.Layout.CloseMenu', english: 'Close menu' },
-  MainNavigation: { key: 'Common.BottomBar.Navigation', english: 'Main navigation' },
-  Offline: { key: 'Common.CheckEmail.Offline', english: 'Offline' },
-  Progress: { key: 'Common.ProgressDots.Progress', english: 'Progress' },
-  RelationPhoto: { key: 'Common.RelationPhoto.Photo', english: 'Photo' },
-  DemoCard: { key: 'Common.Demo.Card', english: 'My insurance card' },
-  DemoAccounts: { key: 'Common.Demo.Accounts', english: 'Accounts' },
-  DemoMenu: { key: 'Common.Demo.Menu', english: 'Menu' },
-  DemoSwipeHint: { key: 'Common.Demo.SwipeHint', english: 'Swipe left or right to move between the screens.' },
-  DemoClientNumber: { key: 'Common.Demo.ClientNumber', english: 'Client number' },
-  DemoRefreshed: { key: 'Common.Demo.Refreshed', english: 'Refreshed' },
-  DemoPersonal: { key: 'Common.Demo.Personal', english: 'Personal information' },
-  DemoPersonalText: { key: 'Common.Demo.PersonalText', english: 'Email, phone number and language' },
-  DemoSecurity: { key: 'Common.Demo.Security', english: 'Security' },
-  DemoSecurityText: { key: 'Common.Demo.SecurityText', english: 'PIN, biometrics and connected devices' },
-  DemoSettings: { key: 'Common.Demo.Settings', english: 'Settings' },
-  DemoSettingsText: { key: 'Common.Demo.SettingsText', english: 'Push notifications' },
-  DemoGettingStarted: { key: 'Common.Demo.GettingStarted', english: 'Getting started' },
-  DemoStepTitle: { key: 'Common.Demo.StepTitle', english: 'Choose how to start' },
-  DemoStepText: { key: 'Common.Demo.StepText', english: 'Each step of the road shows where you are in the dots below.' },
-  DemoContinue: { key: 'Common.Demo.Continue', english: 'Continue' },
-  DemoCheckEmail: { key: 'Common.Demo.CheckEmail', english: 'Check email address' },
-  DemoSendMessage: { key: 'Common.Demo.SendMessage', english: 'Send message' },
-  DemoSent: { key: 'Common.Demo.Sent', english: 'Your question has been sent' },
+/** The blocks' keys that do not say what they name. */
+export const commonKeys = {
+  CheckEmailExplanation: 'e3264d6d-a556-4c73-8cf6-3e44871b2218',
+  CheckEmailExplanationChange: '33daadee-ab7f-4e28-86c3-5942918be9bc',
+  YourEmailAddress: '73d627fa-8e8e-4e5c-8899-dd1ec2877aee',
+  ConfirmNewEmailAddress: '9df33508-8d5a-4a54-9890-de06bcdb59c0',
+  InvalidEmail: '95c29095-3b73-41f2-9274-88e63e5e110e',
+  EmailsDoNotMatch: '8ba5be50-159a-4319-9cde-e18800b0cd1f',
+  SwitchAccounts: '01ca8610-de83-4d53-a3c6-9c97ce6b93d9',
 } as const;
 
-export type CommonText = keyof typeof messages;
-
-/** The text of one of the blocks' messages in the current locale. */
-export const t = (ctx: Pick<AppContext, 'translate'>, name: CommonText): string =>
-  ctx.translate(messages[name].key, messages[name].english);
-
-export const texts: Texts = {
-  'e3264d6d-a556-4c73-8cf6-3e44871b2218': {
+export const t = defineTexts({
+  [commonKeys.CheckEmailExplanation]: {
     en: 'Please check your email address, since we will send our reply to that address.',
     es: 'Compruebe su correo electrónico, porque enviaremos nuestra respuesta a esa dirección.',
     nl: 'Controleer je e-mailadres, want we sturen ons antwoord naar dat adres.',
     pap: 'Por fabor chek bo e-mail, pasobra nos ta manda nos kontesta na e adres ei.',
   },
-  '33daadee-ab7f-4e28-86c3-5942918be9bc': {
+  [commonKeys.CheckEmailExplanationChange]: {
     en: 'The e-mail address below is your e-mail address as known to us. If you wish to change this, please fill in your new e-mail address.',
     es: 'La dirección de abajo es su correo electrónico tal como lo conocemos. Si quiere cambiarlo, escriba su nuevo correo electrónico.',
     nl: 'Hieronder staat je e-mailadres zoals wij het kennen. Wil je het wijzigen, vul dan je nieuwe e-mailadres in.',
-    pap: 'E adres di e-mail aki bou ta bo e-mail manera nos konos\u00e9. Si bo ke kambi\u00e9, por fabor yena bo e-mail nobo.',
+    pap: 'E adres di e-mail aki bou ta bo e-mail manera nos konosé. Si bo ke kambié, por fabor yena bo e-mail nobo.',
   },
-  '73d627fa-8e8e-4e5c-8899-dd1ec2877aee': {
-    en: 'Your email address',
-    es: 'Su correo electrónico',
-    nl: 'Je e-mailadres',
-    pap: 'Bo adres di e-mail',
-  },
-  '9df33508-8d5a-4a54-9890-de06bcdb59c0': {
+  [commonKeys.YourEmailAddress]: { en: 'Your email address', es: 'Su correo electrónico', nl: 'Je e-mailadres', pap: 'Bo adres di e-mail' },
+  [commonKeys.ConfirmNewEmailAddress]: {
     en: 'Confirm new email address',
     es: 'Confirme el nuevo correo electrónico',
     nl: 'Bevestig je nieuwe e-mailadres',
-    pap: 'Konfirm\u00e1 bo e-mail nobo',
+    pap: 'Konfirmá bo e-mail nobo',
   },
-  '95c29095-3b73-41f2-9274-88e63e5e110e': {
+  [commonKeys.InvalidEmail]: {
     en: 'Please enter a valid email address',
     es: 'Escriba un correo electrónico válido',
     nl: 'Vul een geldig e-mailadres in',
-    pap: 'Por fabor yena un e-mail v\u00e1lido',
+    pap: 'Por fabor yena un e-mail válido',
   },
-  '8ba5be50-159a-4319-9cde-e18800b0cd1f': {
+  [commonKeys.EmailsDoNotMatch]: {
     en: 'Email addresses do not match',
     es: 'Los correos electrónicos no coinciden',
     nl: 'De e-mailadressen komen niet overeen',
     pap: 'E e-mailnan no ta kuadra',
   },
-  '7cb2d62c-a611-4538-95dd-9566c830cf4e': {
-    en: 'Check if you have an active internet connection and try again.',
-    es: 'Compruebe si tiene conexión a internet e inténtelo de nuevo.',
-    nl: 'Controleer of je verbinding hebt met internet en probeer het opnieuw.',
-    pap: 'Chek si bo tin konekshon ku internet i purba atrobe.',
-  },
-  '01ca8610-de83-4d53-a3c6-9c97ce6b93d9': {
-    en: 'Switch accounts',
-    es: 'Cambiar de cuenta',
-    nl: 'Wissel van account',
-    pap: 'Kambia di kuenta',
-  },
+  [commonKeys.SwitchAccounts]: { en: 'Switch accounts', es: 'Cambiar de cuenta', nl: 'Wissel van account', pap: 'Kambia di kuenta' },
   'Common.BackLink.Back': { en: 'Back', es: 'Atrás', nl: 'Terug', pap: 'Bai bek' },
   'Common.MenuIcon.OpenMenu': { en: 'Open menu', es: 'Abrir menú', nl: 'Menu openen', pap: 'Habri menu' },
   'Common.Layout.CloseMenu': { en: 'Close menu', es: 'Cerrar menú', nl: 'Menu sluiten', pap: 'Sera menu' },
@@ -140,7 +80,12 @@ export const texts: Texts = {
   'Common.Demo.Settings': { en: 'Settings', es: 'Ajustes', nl: 'Instellingen', pap: 'Ajustenan' },
   'Common.Demo.SettingsText': { en: 'Push notifications', es: 'Notificaciones push', nl: 'Pushmeldingen', pap: 'Notifikashon push' },
   'Common.Demo.GettingStarted': { en: 'Getting started', es: 'Primeros pasos', nl: 'Aan de slag', pap: 'Kuminsando' },
-  'Common.Demo.StepTitle': { en: 'Choose how to start', es: 'Elija cómo empezar', nl: 'Kies hoe je begint', pap: 'Skohe kon bo ta kuminsá' },
+  'Common.Demo.StepTitle': {
+    en: 'Choose how to start',
+    es: 'Elija cómo empezar',
+    nl: 'Kies hoe je begint',
+    pap: 'Skohe kon bo ta kuminsá',
+  },
   'Common.Demo.StepText': {
     en: 'Each step of the road shows where you are in the dots below.',
     es: 'Cada paso muestra en los puntos de abajo dónde se encuentra.',
@@ -161,4 +106,4 @@ export const texts: Texts = {
     nl: 'Je vraag is verstuurd',
     pap: 'Bo pregunta a wordu mandá',
   },
-};
+});

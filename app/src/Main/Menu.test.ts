@@ -44,12 +44,12 @@ describe('the entries', () => {
     const menu = await openScreen(MenuScreen, t.ctx);
     expect(lines(menu.scope.model, t).map((e) => [e.Title, e.ContentText, e.IconName, e.target, e.ShowBottomLine, e.IsLoading])).toEqual([
       ['My QOR', 'The plans of Noa, The authorizations of Noa', 'icon-shieldcheck', 'MyQOR', true, false],
-      ['Caregivers', 'The caregivers of Noa, On Duty, Survey', 'icon-first-aid', 'Caregivers', true, false],
+      ['Caregivers', 'The caregivers of Noa, On duty, Survey', 'icon-first-aid', 'Caregivers', true, false],
       ['Personal information', 'Phone number, Email address', 'icon-user', 'PersonalInformation', true, false],
       ['Service & contact', 'Contact information, Ask a question, File a complaint', 'icon-contact', 'ServiceAndContact', true, false],
       ['Security', 'Change PIN, Connected devices, Biometrics', 'icon-lock', 'Security', true, false],
-      ['Settings', 'Push notifications, Language, Add new account', 'icon-cog', 'Settings', true, false],
-      ['About', 'Terms and conditions, About this application', 'icon-infocircle', 'About', false, false],
+      ['Settings', 'Push notifications, Language, Add a new account', 'icon-cog', 'Settings', true, false],
+      ['About', 'Terms & conditions, About this application', 'icon-infocircle', 'About', false, false],
     ]);
   });
 
@@ -61,13 +61,13 @@ describe('the entries', () => {
   });
 
   it.each<[AvailabilityCodeText, AvailabilityCodeText, string, string]>([
-    ['0', '0', 'Change PIN, Connected devices, Biometrics', 'Push notifications, Language, Add new account'],
-    ['3', '0', 'Change PIN, Connected devices, Biometrics', 'Push notifications, Language, Add new account'],
-    ['1', '0', 'Change PIN, Connected devices, Biometrics', 'Push notifications, Language, Add new account'],
-    ['-1', '2', 'Change PIN, Connected devices, Biometrics', 'Language, Add new account'],
-    ['2', '0', 'Change PIN, Connected devices', 'Push notifications, Language, Add new account'],
-    ['2', '2', 'Change PIN, Connected devices', 'Language, Add new account'],
-    ['0', '1', 'Change PIN, Connected devices, Biometrics', 'Language, Add new account'],
+    ['0', '0', 'Change PIN, Connected devices, Biometrics', 'Push notifications, Language, Add a new account'],
+    ['3', '0', 'Change PIN, Connected devices, Biometrics', 'Push notifications, Language, Add a new account'],
+    ['1', '0', 'Change PIN, Connected devices, Biometrics', 'Push notifications, Language, Add a new account'],
+    ['-1', '2', 'Change PIN, Connected devices, Biometrics', 'Language, Add a new account'],
+    ['2', '0', 'Change PIN, Connected devices', 'Push notifications, Language, Add a new account'],
+    ['2', '2', 'Change PIN, Connected devices', 'Language, Add a new account'],
+    ['0', '1', 'Change PIN, Connected devices, Biometrics', 'Language, Add a new account'],
   ])('biometrics code %s, push code %s', async (bio, push, security, settings) => {
     const t = await phone();
     t.biometrics.availability.value = bio;

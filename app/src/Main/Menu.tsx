@@ -17,10 +17,10 @@ export const Menu = MenuScreen.withView(({ ctx, model: m, actions, back }) => {
     <Layout
       IsDefaultBackButton={false}
       OnAndroidBackButton={back}
-      title={t(ctx, 'MenuTitle')}
+      title={t(ctx, 'Main.Menu.Title')}
       headerRight={
         <Link class="main-menu__logout" onPress={actions.LogOutOnClick}>
-          {t(ctx, 'LogOut')}
+          {t(ctx, 'Main.Menu.LogOut')}
         </Link>
       }
       content={
@@ -35,7 +35,7 @@ export const Menu = MenuScreen.withView(({ ctx, model: m, actions, back }) => {
           {m.IsTestEnvironment.value === true ? (
             <div class="main-menu__test" data-name="RemoveLocalDeviceOnDev">
               <Button variant="secondary" onPress={actions.RemoveDeviceOnClick}>
-                {t(ctx, 'RemoveDevice')}
+                {t(ctx, 'Main.Menu.RemoveDevice')}
               </Button>
             </div>
           ) : null}

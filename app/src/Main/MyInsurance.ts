@@ -15,10 +15,9 @@ import {
   LocalSettings,
   type LocalPhotoLocalRelationRecord,
 } from '../Model/index';
-import { notOnline } from '../platform/runtime/exceptions';
 import { defineScreen, type Scope } from '../platform/runtime/screen';
-import { isUserException } from '../platform/runtime/exceptions';
-import { messageOf } from '../platform/runtime/log';
+import { isUserException, notOnline } from '../platform/runtime/exceptions';
+import { warnOnFailure } from '../platform/runtime/failures';
 import { cardValidity } from './card';
 import { mainFlowError } from './flow';
 import { lastUnread, rememberUnread } from './unread';
@@ -96,13 +95,10 @@ export const MyInsuranceScreen = defineScreen({
     async OnClickMsg(s) {
       const { ctx } = s;
       try {
-        if (!ctx.network.isOnline()) throw notOnline(ctx.translate);
+        if (!ctx.network.isOnline()) throw notOnline(ctx);
         ctx.navigate('MessageList', {}, 'Default');
       } catch (e) {
-        if (!isUserException(e)) throw e;
-        s.traceError('OnClickMsg', e);
-        ctx.log.error('MyInsurance.OnClickMsg', e);
-        ctx.feedback.show('Warning', messageOf(e));
+        warnOnFailure(s, 'OnClickMsg', e, { handles: isUserException });
       }
     },
 

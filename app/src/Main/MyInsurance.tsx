@@ -29,13 +29,13 @@ function Barcode({ ctx, text }: { ctx: AppContext; text: string }) {
   const drawing = useMemo(() => (text ? ctx.plugins.barcode.code39(text) : null), [ctx, text]);
   return (
     <div class="insurance-card__barcode" data-barcode={text}>
-      {drawing?.Success ? <img src={drawing.DataUrl} alt={`${t(ctx, 'Barcode')} ${text}`} /> : null}
+      {drawing?.Success ? <img src={drawing.DataUrl} alt={`${t(ctx, 'Main.MyInsurance.Barcode')} ${text}`} /> : null}
     </div>
   );
 }
 
 function Envelope({ ctx, count, onPress }: { ctx: AppContext; count: number; onPress: () => unknown }) {
-  const label = count > 0 ? `${t(ctx, 'Messages')} (${count})` : t(ctx, 'Messages');
+  const label = count > 0 ? `${t(ctx, 'Main.MyInsurance.Messages')} (${count})` : t(ctx, 'Main.MyInsurance.Messages');
   return (
     <Link class="card-envelope" onPress={onPress} aria-label={label}>
       <Icon name="envelope-o" class="card-envelope__icon" />
@@ -64,7 +64,7 @@ export const MyInsurance = MyInsuranceScreen.withView(({ ctx, model: m, actions,
       IsDefaultBackButton={false}
       OnAndroidBackButton={back}
       OnSyncComplete={(unit) => void actions.EventHandler_LayoutOnSyncComplete(unit)}
-      title={t(ctx, 'CardTitle')}
+      title={t(ctx, 'Main.MyInsurance.Title')}
       headerRight={<Envelope ctx={ctx} count={m.AmountNewMessages.value} onPress={actions.OnClickMsg} />}
       content={
         <div class="card-screen">
@@ -72,7 +72,7 @@ export const MyInsurance = MyInsuranceScreen.withView(({ ctx, model: m, actions,
           {expired ? (
             <div class="card-invalid" role="alert">
               <Icon name="exclamation-triangle" class="card-invalid__icon" />
-              <span>{t(ctx, 'CardInvalid')}</span>
+              <span>{t(ctx, 'Main.MyInsurance.Invalid')}</span>
             </div>
           ) : null}
           <div id={CARD_ID} class={expired ? 'insurance-card blur' : 'insurance-card'} data-testid="insurance-card">
@@ -92,11 +92,11 @@ export const MyInsurance = MyInsuranceScreen.withView(({ ctx, model: m, actions,
                 </div>
               </div>
               <div class="insurance-card__rows">
-                <Row name="Name" label={t(ctx, 'Name')} value={r ? fullName(r) : ''} />
-                <Row name="BirthDate" label={t(ctx, 'BirthDate')} value={r ? dateText(r.BirthDate) : ''} />
-                <Row name="Sex" label={t(ctx, 'Sex')} value={r ? sexText(ctx, r.GenderId) : ''} />
-                {end !== NULL_DATE ? <Row name="ValidUntil" label={t(ctx, 'ValidUntil')} value={dateText(end)} /> : null}
-                <Row name="ClientNo" label={t(ctx, 'ClientNo')} value={number} />
+                <Row name="Name" label={t(ctx, 'Main.MyInsurance.Name')} value={r ? fullName(r) : ''} />
+                <Row name="BirthDate" label={t(ctx, 'Main.MyInsurance.BirthDate')} value={r ? dateText(r.BirthDate) : ''} />
+                <Row name="Sex" label={t(ctx, 'Main.MyInsurance.Sex')} value={r ? sexText(ctx, r.GenderId) : ''} />
+                {end !== NULL_DATE ? <Row name="ValidUntil" label={t(ctx, 'Main.MyInsurance.ValidUntil')} value={dateText(end)} /> : null}
+                <Row name="ClientNo" label={t(ctx, 'Main.MyInsurance.ClientNo')} value={number} />
               </div>
               <Barcode ctx={ctx} text={number} />
             </div>

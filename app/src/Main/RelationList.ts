@@ -1,8 +1,9 @@
 // The accounts list: the relations on this phone, the switch of the current relation (local, works
 // offline) and the removal of a family member (a server exchange).
-import { GENERIC_FAILURE } from '../platform/runtime/errorHandler';
+import { genericFailureText, notOnlineText } from '../platform/runtime/texts';
 import { followNetwork } from '../platform/network/follow';
-import { isCatchable, NOT_ONLINE_KEY, NOT_ONLINE_MESSAGE } from '../platform/runtime/exceptions';
+import { warnOnFailure } from '../platform/runtime/failures';
+import { isCatchable } from '../platform/runtime/exceptions';
 import { defineScreen, type Scope } from '../platform/runtime/screen';
 import { StoreError } from '../platform/store/errors';
 import type { LocalPhotoLocalRelationRecordList } from '../Model/index';
@@ -34,17 +35,14 @@ async function RemoveRelation(s: RelationListScope, RelationId: number): Promise
   m.IsExecuting.value = true;
   try {
     if (!m.IsDeviceOnline.peek()) {
-      ctx.feedback.show('Warning', ctx.translate(NOT_ONLINE_KEY, NOT_ONLINE_MESSAGE));
+      ctx.feedback.show('Warning', notOnlineText(ctx));
       return;
     }
     await removeRelation(ctx, RelationId);
     await fetchList(s);
   } catch (e) {
-    s.traceError('RemoveRelation', e);
     // A store that refuses the answer is handled like a failed request: nothing of it was applied.
-    if (!isCatchable(e) && !(e instanceof StoreError)) throw e;
-    ctx.log.error('RelationList.RemoveRelation', e);
-    ctx.feedback.show('Warning', ctx.translate('Platform.Error.Generic', GENERIC_FAILURE));
+    warnOnFailure(s, 'RemoveRelation', e, { handles: (f) => isCatchable(f) || f instanceof StoreError, warning: () => genericFailureText(ctx) });
   } finally {
     m.IsExecuting.value = false;
   }
@@ -90,7 +88,7 @@ export const RelationListScreen = defineScreen({
     /** The trash icon: the removal runs only when the user confirms. */
     async TrashOnClick(s, RelationId: number) {
       if (s.model.IsExecuting.peek()) return;
-      if (!(await s.ctx.confirm(t(s.ctx, 'ConfirmRemoveAccount')))) return;
+      if (!(await s.ctx.confirm(t(s.ctx, 'Main.RelationList.ConfirmRemove')))) return;
       await RemoveRelation(s, RelationId);
     },
     RemoveRelation,

@@ -32,15 +32,15 @@ function AccountRow({ ctx, row, fetched, onSwitch, onRemove }: RowProps) {
           <div class="account-row__tags">
             {tags.verified ? (
               <span class="account-tag account-tag--verified">
-                <Icon name="check" /> {t(ctx, 'Verified')}
+                <Icon name="check" /> {t(ctx, 'Main.RelationList.Verified')}
               </span>
             ) : null}
-            {tags.authorized ? <span class="account-tag">{t(ctx, 'Authorized')}</span> : null}
+            {tags.authorized ? <span class="account-tag">{t(ctx, 'Main.RelationList.Authorized')}</span> : null}
           </div>
         </div>
       </Link>
       {r.IsPrimary ? null : (
-        <Link class="account-trash" onPress={() => onRemove(r.RelationId)} aria-label={`${t(ctx, 'RemoveAccount')} ${name}`}>
+        <Link class="account-trash" onPress={() => onRemove(r.RelationId)} aria-label={`${t(ctx, 'Main.RelationList.Remove')} ${name}`}>
           <Icon name="trash" />
         </Link>
       )}
@@ -67,16 +67,16 @@ function ScrollEnd({ onEnd }: { onEnd: () => unknown }) {
 export const RelationList = RelationListScreen.withView(({ ctx, model: m, actions, back }) => {
   const executing = m.IsExecuting.value;
   // The "Removing account..." popup over the whole screen while a removal runs.
-  useEffect(() => (executing ? ctx.busy.show(t(ctx, 'RemovingAccount')) : undefined), [ctx, executing]);
+  useEffect(() => (executing ? ctx.busy.show(t(ctx, 'Main.RelationList.Removing')) : undefined), [ctx, executing]);
   const fetched = m.IsFetched.value;
   return (
     <Layout
       IsDefaultBackButton={false}
       OnAndroidBackButton={back}
-      title={t(ctx, 'AccountsTitle')}
+      title={t(ctx, 'Main.RelationList.Title')}
       content={
         <div id={CONTENT_ID} class="accounts">
-          <List aria-label={t(ctx, 'AccountsTitle')}>
+          <List aria-label={t(ctx, 'Main.RelationList.Title')}>
             {m.GetLocalRelations.value.map((row) => (
               <AccountRow
                 key={row.LocalRelation.RelationId}

@@ -28,11 +28,11 @@ export const fullName = (r: Pick<LocalRelationRec, 'FirstNames' | 'LastNamePrefi
 export function sexText(ctx: Pick<AppContext, 'translate'>, GenderId: number): string {
   switch (GenderId) {
     case Gender.M:
-      return t(ctx, 'Male');
+      return t(ctx, 'Main.MyInsurance.Male');
     case Gender.V:
-      return t(ctx, 'Female');
+      return t(ctx, 'Main.MyInsurance.Female');
     case Gender.O:
-      return t(ctx, 'Unknown');
+      return t(ctx, 'Main.MyInsurance.Unknown');
     default:
       return '';
   }
@@ -51,7 +51,7 @@ export function momentText(moment: string): string {
 
 /** The offline banner: since when the phone is offline; no moment at all when it never synced. */
 export const offlineBannerText = (ctx: Pick<AppContext, 'translate'>, LastSyncRelations: string): string =>
-  LastSyncRelations === NULL_DATETIME ? t(ctx, 'OfflineNeverSynced') : `${t(ctx, 'OfflineSince')} ${momentText(LastSyncRelations)}`;
+  LastSyncRelations === NULL_DATETIME ? t(ctx, 'Main.MyInsurance.Offline') : `${t(ctx, 'Main.MyInsurance.OfflineSince')} ${momentText(LastSyncRelations)}`;
 
 /** The barcode's text: the client number in decimal, digits only; none for no relation. */
 export const clientNumberText = (RelationId: number): string =>

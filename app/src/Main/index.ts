@@ -7,6 +7,6 @@ import { RelationList } from './RelationList.tsx';
 
 export const mainScreens: RegisteredScreen[] = [MyInsurance, RelationList, Menu];
 export { MyInsurance, RelationList, Menu };
-export { messages as mainMessages, texts } from './texts';
+export { t as mainText } from './texts';
 export { mainFlowError } from './flow';
 export { cardValidity, clientNumberText, type CardValidity } from './card';

@@ -36,28 +36,28 @@ export function menuEntries(ctx: Pick<AppContext, 'translate'>, s: MenuState): M
   });
   const loading = s.FirstNames === null;
   return [
-    entry(t(ctx, 'MyQOR'), join(of('PlansOf'), of('AuthorizationsOf')), 'icon-shieldcheck', 'MyQOR', loading),
-    entry(t(ctx, 'Caregivers'), join(of('CaregiversOf'), t(ctx, 'OnDuty'), t(ctx, 'Survey')), 'icon-first-aid', 'Caregivers', loading),
-    entry(t(ctx, 'PersonalInformation'), join(t(ctx, 'PhoneNumber'), t(ctx, 'EmailAddress')), 'icon-user', 'PersonalInformation'),
+    entry(t(ctx, 'Main.Menu.MyQOR'), join(of('Main.Menu.PlansOf'), of('Main.Menu.AuthorizationsOf')), 'icon-shieldcheck', 'MyQOR', loading),
+    entry(t(ctx, 'Main.Menu.Caregivers'), join(of('Main.Menu.CaregiversOf'), t(ctx, 'Main.Menu.OnDuty'), t(ctx, 'Main.Menu.Survey')), 'icon-first-aid', 'Caregivers', loading),
+    entry(t(ctx, 'Main.Menu.PersonalInformation'), join(t(ctx, 'Main.Menu.PhoneNumber'), t(ctx, 'Main.Menu.EmailAddress')), 'icon-user', 'PersonalInformation'),
     entry(
-      t(ctx, 'ServiceAndContact'),
-      join(t(ctx, 'ContactInformation'), t(ctx, 'AskQuestion'), t(ctx, 'FileComplaint')),
+      t(ctx, 'Main.Menu.ServiceAndContact'),
+      join(t(ctx, 'Main.Menu.ContactInformation'), t(ctx, 'Main.Menu.AskQuestion'), t(ctx, 'Main.Menu.FileComplaint')),
       'icon-contact',
       'ServiceAndContact',
     ),
     entry(
-      t(ctx, 'Security'),
-      join(t(ctx, 'ChangePin'), t(ctx, 'ConnectedDevices'), ...(s.IsTouchIdAvailable ? [t(ctx, 'Biometrics')] : [])),
+      t(ctx, 'Main.Menu.Security'),
+      join(t(ctx, 'Main.Menu.ChangePin'), t(ctx, 'Main.Menu.ConnectedDevices'), ...(s.IsTouchIdAvailable ? [t(ctx, 'Main.Menu.Biometrics')] : [])),
       'icon-lock',
       'Security',
     ),
     entry(
-      t(ctx, 'Settings'),
-      join(...(s.IsPushWooshAvailable ? [t(ctx, 'PushNotifications')] : []), t(ctx, 'Language'), t(ctx, 'AddNewAccount')),
+      t(ctx, 'Main.Menu.Settings'),
+      join(...(s.IsPushWooshAvailable ? [t(ctx, 'Main.Menu.PushNotifications')] : []), t(ctx, 'Main.Menu.Language'), t(ctx, 'Main.Menu.AddNewAccount')),
       'icon-cog',
       'Settings',
     ),
-    entry(t(ctx, 'About'), join(t(ctx, 'TermsAndConditions'), t(ctx, 'AboutThisApplication')), 'icon-infocircle', 'About'),
+    entry(t(ctx, 'Main.Menu.About'), join(t(ctx, 'Main.Menu.TermsAndConditions'), t(ctx, 'Main.Menu.AboutThisApplication')), 'icon-infocircle', 'About'),
   ];
 }
 

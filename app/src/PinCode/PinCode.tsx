@@ -1,6 +1,7 @@
 // The keypad's view: the title slot and the dots above a 4×3 pad of round keys.
 import './PinCode.css';
 import { PinCodeBlock } from './PinCode.ts';
+import { t } from './texts';
 
 const ROWS = [
   [1, 2, 3],
@@ -51,7 +52,7 @@ export const PinCode = PinCodeBlock.withView(({ ctx, inputs, model, actions, slo
           type="button"
           class="qor-pin__key qor-pin__key--erase"
           disabled={model.PinCode.value.length === 0}
-          aria-label={ctx.translate('PinCode.PinCode.Erase', 'Erase')}
+          aria-label={t(ctx, 'PinCode.PinCode.Erase')}
           onClick={() => void actions.EraseClick()}
         >
           <EraseGlyph />

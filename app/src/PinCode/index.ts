@@ -7,4 +7,5 @@ export { PinCheckErrors, isLoadError, type PincodeUnlockEvents } from './Pincode
 export { PinRegistrationErrors, type PincodeRegisterEvents } from './Pincode_Register.ts';
 export { HasPin, ResetPin, PIN_STORE, pinEntryKey } from './pinStore';
 export { ProtectPin, MatchPin, MAX_VERIFIER_LENGTH } from './verifier';
+export { t as pinCodeText } from './texts';
 export { holdRunLock, runLock, clearRunLock } from './runLock';

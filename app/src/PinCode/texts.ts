@@ -1,7 +1,7 @@
 // Packaged texts of the PIN component: the keypad and the unlock block.
-import type { Texts } from '../App/translations/types';
+import { defineTexts } from '../platform/runtime/translate';
 
-export const texts: Texts = {
+export const t = defineTexts({
   'PinCode.PinCode.Erase': { en: 'Erase', es: 'Borrar', nl: 'Wissen', pap: 'Kita' },
   'PinCode.PinUnlock.InvalidPin': { en: 'Invalid PIN', es: 'PIN no válido', nl: 'Ongeldige pincode', pap: 'PIN no ta bálido' },
   'PinCode.PinUnlock.UserNotLoggedIn': {
@@ -28,4 +28,4 @@ export const texts: Texts = {
   'PinCode.PinDemo.Unlocked': { en: 'Unlocked', es: 'Desbloqueado', nl: 'Ontgrendeld', pap: 'Habrí' },
   'PinCode.PinDemo.LockAgain': { en: 'Lock again', es: 'Bloquear de nuevo', nl: 'Opnieuw vergrendelen', pap: 'Bloká atrobe' },
   'PinCode.PinDemo.ChooseNew': { en: 'Choose a new PIN', es: 'Elegir un PIN nuevo', nl: 'Nieuwe pincode kiezen', pap: 'Skohe un PIN nobo' },
-};
+});

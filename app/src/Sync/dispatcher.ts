@@ -25,7 +25,7 @@ import {
 } from './apply';
 import { SyncFull } from './full';
 import { PrepareSyncCareProviders, PrepareSyncDevices, PrepareSyncPhotosDevice, PrepareSyncPushNotifications, PrepareSyncRelationsDevice } from './prepare';
-import { SyncTextKeys } from './texts';
+import { SyncTextKeys, t } from './texts';
 import { effectiveUnit, SyncUnit, unsupportedSyncMode, type SyncUnitId } from './units';
 
 /** How a unit ended: a failure the dispatcher handled (and showed) carries the text it showed. */
@@ -49,7 +49,7 @@ export async function OfflineDataSync(ctx: AppContext, SyncUnitText = ''): Promi
     const kind = exceptionKind(e);
     if (kind === 'system') throw e;
     ctx.log.error('OfflineDataSync', e);
-    const text = kind === 'communication' ? ctx.translate(SyncTextKeys.SessionTimedOut, 'Your session has timed out') : messageOf(e);
+    const text = kind === 'communication' ? t(ctx, SyncTextKeys.SessionTimedOut) : messageOf(e);
     ctx.feedback.show('Warning', text);
     return { Failed: true, ErrorMessage: text };
   }

@@ -1,13 +1,13 @@
 // Packaged texts of the offline sync: its warnings, and the labels of the question categories and
 // changeable provider kinds that the server names by key.
-import type { Texts } from '../App/translations/types';
+import { defineTexts } from '../platform/runtime/translate';
 
 export const SyncTextKeys = {
   UnsupportedSyncMode: 'e28f8dd8-1513-4ccc-a6ef-817462aa9a7f',
   SessionTimedOut: '66c55331-a6c3-45d7-93cf-76ce96cfaf7f',
 } as const;
 
-export const texts: Texts = {
+export const t = defineTexts({
   [SyncTextKeys.UnsupportedSyncMode]: {
     en: 'Unsupported sync mode',
     es: 'Modo de sincronización no compatible',
@@ -29,4 +29,4 @@ export const texts: Texts = {
   // Kinds of care provider a customer may ask to change
   'Sync.ChangeCareProviderType.Pharmacy': { en: 'Pharmacy', es: 'Farmacia', nl: 'Apotheek', pap: 'Botika' },
   'Sync.ChangeCareProviderType.Dentist': { en: 'Dentist', es: 'Dentista', nl: 'Tandarts', pap: 'Dentista' },
-};
+});

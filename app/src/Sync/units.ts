@@ -13,7 +13,7 @@
 import { FULL_SYNC_UNIT, SyncUnit, syncUnitFromText, type SyncUnitId } from '../../../contract/entities';
 import { userException, type UserException } from '../platform/runtime/exceptions';
 import type { Translator } from '../platform/runtime/translate';
-import { SyncTextKeys } from './texts';
+import { SyncTextKeys, t } from './texts';
 
 export { FULL_SYNC_UNIT, SyncUnit, type SyncUnitId };
 
@@ -35,5 +35,5 @@ export function effectiveUnit(unitText: string, hasPrimary: boolean): SyncUnitId
 export const UNSUPPORTED_SYNC_MODE = 'QOR_Customer_App.UnsupportedSyncMode';
 
 export function unsupportedSyncMode(translate: Translator): UserException {
-  return userException(UNSUPPORTED_SYNC_MODE, translate(SyncTextKeys.UnsupportedSyncMode, 'Unsupported sync mode'));
+  return userException(UNSUPPORTED_SYNC_MODE, t(translate, SyncTextKeys.UnsupportedSyncMode));
 }

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { actions, type Inputs } from '../../../contract/index';
+import { actions, NULL_DATETIME, type Inputs } from '../../../contract/index';
 import { startTestServer, type TestServer } from '../../test/helper';
 import { deviceLoginLimits, hashDeviceSecret, registerDevice } from '../auth/device-credentials';
 import { DemoDevices, DemoRelations as R, userIdOf } from '../db/seed/insurer';
@@ -71,6 +71,18 @@ describe('ActionAutomaticLogin', () => {
     expect(JSON.stringify(await s.db.selectFrom('devices').selectAll().execute())).not.toContain(secret);
   });
 
+  it('registering a phone stores its model and manufacturer, and the devices list answers them', async () => {
+    await registerDevice(s.db, { relationId: R.sharline, phoneUUID: 'new-phone', model: 'Pixel 8', manufacturer: 'Google', platform: 'Android' }, now.getTime());
+    await s.signInAs(R.sharline);
+    const devices = async () =>
+      (await s.outputs(actions.SyncDevicesPrimaryRelation, { PrimaryRelationId: R.sharline, Locale: 'en', DevicesLastSync: NULL_DATETIME })).LocalDevicesList;
+    expect(await devices()).toContainEqual(expect.objectContaining({ PhoneUUID: 'new-phone', Model: 'Pixel 8', Manufacturer: 'Google' }));
+    // The same phone registered again with a newer description keeps one row and shows the new one.
+    await registerDevice(s.db, { relationId: R.sharline, phoneUUID: 'new-phone', model: 'Pixel 9', manufacturer: 'Google LLC' }, now.getTime());
+    const rows = (await devices()).filter((d) => d.PhoneUUID === 'new-phone');
+    expect(rows).toEqual([expect.objectContaining({ Model: 'Pixel 9', Manufacturer: 'Google LLC' })]);
+  });
+
   it('re-registering a phone keeps one live row and makes it active again', async () => {
     await setDevice({ is_active: 0 });
     const again = await registerDevice(s.db, { relationId: R.sharline, phoneUUID: DemoDevices.sharlinePhone }, now.getTime());
@@ -88,6 +100,16 @@ describe('ActionAutomaticLogin', () => {
     expect(limited.body.error?.message).toBe('Too many requests. Please try again later.');
     now = new Date(now.getTime() + windowMs + 1000);
     expect((await login(claim(), '10.0.1.1')).body.outputs?.IsValidCredentials).toBe(true);
+  });
+
+  it('holds the limit across its whole window of 15 minutes', async () => {
+    const minutes = (n: number) => new Date(start + n * 60_000);
+    const start = now.getTime();
+    for (let i = 0; i < 5; i++) await login(claim({ DeviceSecret: '' }));
+    now = minutes(14);
+    expect((await login(claim())).status).toBe(429);
+    now = minutes(16);
+    expect((await login(claim())).body.outputs?.IsValidCredentials).toBe(true);
   });
 
   it('stops a source that tries many relations', async () => {
@@ -112,11 +134,8 @@ describe('ActionAutomaticLogin', () => {
 });
 
 describe('test routes of registered phones', () => {
-  const post = (url: string, payload: object) =>
-    s.app.inject({ method: 'POST', url, headers: { 'content-type': 'application/json', 'x-qor-request': '1', host: 'localhost' }, payload: JSON.stringify(payload) });
-
   it('provisions a phone whose answer restores a session, and expire-sessions ends it', async () => {
-    const res = await post('/test/provision-phone', { relationId: R.sharline, phoneUUID: 'e2e-phone-1' });
+    const res = await s.testRoute('/test/provision-phone', { relationId: R.sharline, phoneUUID: 'e2e-phone-1' });
     expect(res.statusCode).toBe(200);
     const a = res.json() as { userId: number; relationId: number; phoneUUID: string; deviceSecret: string; device: { PhoneUUID: string }; relations: Array<{ RelationId: number; IsPrimary: boolean; IsCurrent: boolean }> };
     expect(a.device.PhoneUUID).toBe('e2e-phone-1');
@@ -125,11 +144,11 @@ describe('test routes of registered phones', () => {
 
     const inputs = claim({ UserId: a.userId, RelationId: a.relationId, DeviceId: a.phoneUUID, DeviceSecret: a.deviceSecret });
     expect((await login(inputs)).body.userId).toBe(a.userId);
-    expect((await post('/test/expire-sessions', {})).json()).toEqual({ ended: 1 });
+    expect((await s.testRoute('/test/expire-sessions', {})).json()).toEqual({ ended: 1 });
     expect((await s.call(actions.GetCurrentUserInfo, {})).statusCode).toBe(401);
   });
 
   it('refuses an unknown relation', async () => {
-    expect((await post('/test/provision-phone', { relationId: 1234567800 })).statusCode).toBe(404);
+    expect((await s.testRoute('/test/provision-phone', { relationId: 1234567800 })).statusCode).toBe(404);
   });
 });

@@ -237,6 +237,13 @@ describe('LoginOrig DoLogin and DoLogout', () => {
     expect(errorOf(await login(user, password))).toMatchObject(refused);
   });
 
+  it('refuses an account whose stored hash is damaged as any wrong password, without a server failure', async () => {
+    const row = await s.db.selectFrom('accounts').select('password_hash').where('username', '=', DEMO_ACCOUNT.username).executeTakeFirstOrThrow();
+    const tampered = row.password_hash.replace(/^scrypt\$16384\$/, 'scrypt$1000$');
+    await s.db.updateTable('accounts').set({ password_hash: tampered }).where('username', '=', DEMO_ACCOUNT.username).execute();
+    expect(errorOf(await login(DEMO_ACCOUNT.username, DEMO_ACCOUNT.password))).toMatchObject(refused);
+  });
+
   it('never accepts a demo account on a production server', async () => {
     await s.close();
     await start({ mode: 'production' });

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { actions } from '../../../contract/index';
-import { startTestServer, type TestServer } from '../../test/helper';
-import { addTestAccount } from '../../test/accounts';
+import { errorOf, startTestServer, type TestServer } from '../../test/helper';
 import { SMS_CODE_VALID_MS } from '../auth/sms-codes';
 import { DemoRelations as R, userIdOf } from '../db/seed/insurer';
 import type { Config } from '../config';
@@ -21,15 +20,11 @@ beforeEach(async () => {
 });
 afterEach(() => s.close());
 
-async function signInAs(relationId: number) {
-  const res = await s.call(actions.LoginOrigDoLogin, await addTestAccount(s.db, relationId, userIdOf(relationId)));
-  expect(res.statusCode).toBe(200);
-}
+const signInAs = (relationId: number) => s.signInAs(relationId);
 const outputs = (res: { statusCode: number; json(): unknown }) => {
   expect(res.statusCode).toBe(200);
   return (res.json() as { outputs: Record<string, unknown> }).outputs;
 };
-const errorOf = (res: { statusCode: number; json(): unknown }) => ({ status: res.statusCode, ...(res.json() as { error: object }).error });
 
 const UUID = 'phone-being-registered';
 const NUMBER = '5999123456';

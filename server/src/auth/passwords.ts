@@ -23,12 +23,14 @@ export async function verifyPassword(password: string, stored: string): Promise<
   const m = FORMAT.exec(stored);
   if (!m) return false;
   const [n, r, p] = [Number(m[1]), Number(m[2]), Number(m[3])];
-  // Refuse costs we would never have written, so a tampered row cannot make us burn memory.
-  if (n > 1 << 17 || r > 16 || p > 4) return false;
+  // Refuse parameters we would never have written: a tampered row can neither make us burn memory
+  // nor make scrypt throw (a cost that is not a power of two), and 0 must not mean a default.
+  if (n < 2 || n > 1 << 17 || (n & (n - 1)) !== 0 || r < 1 || r > 16 || p < 1 || p > 4) return false;
+  // A key cut short would still equal the start of the full one, so only a whole key counts.
   const expected = Buffer.from(m[5], 'base64');
-  if (expected.length < 16) return false;
-  const key = await scrypt(password.normalize('NFC'), Buffer.from(m[4], 'base64'), expected.length, { N: n, r, p, maxmem: 256 * 1024 * 1024 });
-  return timingSafeEqual(key, expected);
+  if (expected.length !== KEY_LENGTH) return false;
+  const key = await scrypt(password.normalize('NFC'), Buffer.from(m[4], 'base64'), KEY_LENGTH, { N: n, r, p, maxmem: 256 * 1024 * 1024 }).catch(() => undefined);
+  return key !== undefined && timingSafeEqual(key, expected);
 }
 
 let decoy: Promise<string> | undefined;

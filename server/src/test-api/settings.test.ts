@@ -6,13 +6,7 @@ import type { Config } from '../config';
 let s: TestServer;
 afterEach(() => s.close());
 
-const post = (payload: unknown) =>
-  s.app.inject({
-    method: 'POST',
-    url: '/test/server-settings',
-    headers: { 'content-type': 'application/json', 'x-qor-request': '1', host: 'localhost' },
-    payload: JSON.stringify(payload),
-  });
+const post = (payload: unknown) => s.testRoute('/test/server-settings', payload);
 const synced = async () => ((await s.call(actions.SyncSettings, {})).json() as { outputs: { IsTestEnvironment: boolean } }).outputs.IsTestEnvironment;
 
 it('switches the test-environment setting that the settings sync hands the phones', async () => {

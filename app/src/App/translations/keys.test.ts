@@ -1,25 +1,29 @@
 // Every text the code looks up must have a packaged text in each of the app's locales.
 import { describe, expect, it } from 'vitest';
 import { buildPackagedTranslations, type ModuleTexts } from './packaged';
-import { LOCALES, type Texts } from './types';
+import { LOCALES } from './types';
+import type { TextTable } from '../../platform/runtime/translate';
 
-const textModules = import.meta.glob<{ texts?: Texts }>(['../../**/texts.ts'], { eager: true });
+const textModules = import.meta.glob<{ t?: TextTable<string> }>(['../../**/texts.ts'], { eager: true });
 const sources = import.meta.glob<string>(['../../**/*.{ts,tsx}', '!../../**/*.test.{ts,tsx}', '!../../platform/testing/**'], {
   query: '?raw',
   import: 'default',
   eager: true,
 });
 
-const modules: ModuleTexts[] = Object.entries(textModules)
-  .filter(([, m]) => m.texts)
-  .map(([source, m]) => ({ source: source.replace(/^(\.\.\/)+/, 'app/src/'), texts: m.texts! }));
+const modules: ModuleTexts[] = Object.entries(textModules).map(([source, m]) => ({
+  source: source.replace(/^(\.\.\/)+/, 'app/src/'),
+  texts: m.t?.texts ?? {},
+}));
 
-// ctx.translate('key', 'English') (or its alias t), GetTranslation('key', …), and message tables { key: '…', english: '…' }.
-const CALL = /\b(?:translate|GetTranslation|t)\(\s*(['"`])([^'"`\n]+)\1\s*,/g;
-const MESSAGE = /\bkey:\s*(['"])([^'"\n]+)\1\s*,\s*english:/g;
+// A module's lookup t(ctx, 'key') (or another module's, imported as fooText), and the raw lookups
+// ctx.translate('key', 'English') and GetTranslation('key', …). Keys held in constants are checked
+// by the type of the lookup.
+const LOOKUP = /\b(?:t|[a-z]\w*Text)\(\s*[\w.]+\s*,\s*(['"`])([^'"`\n]+)\1\s*\)/g;
+const RAW = /\b(?:translate|GetTranslation)\(\s*(['"`])([^'"`\n]+)\1\s*,/g;
 
 export function keysUsedIn(source: string): string[] {
-  return [...source.matchAll(CALL), ...source.matchAll(MESSAGE)].map((m) => m[2]);
+  return [...source.matchAll(LOOKUP), ...source.matchAll(RAW)].map((m) => m[2]);
 }
 
 describe('packaged translations', () => {
@@ -28,6 +32,8 @@ describe('packaged translations', () => {
 
   it('finds the texts and the code', () => {
     expect(modules.length).toBeGreaterThan(0);
+    // A texts.ts that does not define its texts through defineTexts would be packaged as empty.
+    expect(modules.filter((m) => Object.keys(m.texts).length === 0).map((m) => m.source)).toEqual([]);
     expect(Object.keys(sources).length).toBeGreaterThan(0);
   });
 
@@ -58,8 +64,9 @@ describe('packaged translations', () => {
   it.each([
     [`ctx.translate('a-b', 'A')`, ['a-b']],
     [`GetTranslation("x.y",\n 'Y')`, ['x.y']],
-    [`{ key: '1f', english: 'One' }`, ['1f']],
-    [`t('66b5', 'Choose language')`, ['66b5']],
+    [`t(ctx, '1f')`, ['1f']],
+    [`pinCodeText(s.ctx, '66b5')`, ['66b5']],
+    [`t(ctx, WIPE_NOTICE)`, []],
     [`ctx.translate(key, 'dynamic')`, []],
     [`it('reads', () => {})`, []],
   ])('reads the keys of %s', (code, keys) => expect(keysUsedIn(code)).toEqual(keys));

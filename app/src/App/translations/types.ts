@@ -1,12 +1,7 @@
 // Shapes of the translation component: the app's locales, a module's packaged texts and the
 // translations file ("QORTarlo.Translations.290920.json").
 
-/** The languages the app offers, in the order of the language choice. */
-export const LOCALES = ['pap', 'es', 'en', 'nl'] as const;
-export type AppLocale = (typeof LOCALES)[number];
-
-/** One module's packaged texts: key to its text in each of the app's locales. */
-export type Texts = Record<string, Record<AppLocale, string>>;
+export { LOCALES, type AppLocale, type Texts } from '../../platform/runtime/translate.ts';
 
 /** One locale entry of the translations file. */
 export interface LocaleEntry {

@@ -59,7 +59,7 @@ export const BlocksDemoEmail = defineScreen({
       await new Promise<void>((r) => s.ctx.timers.start(600, r));
       await saveEmail();
       s.model.ShowProgressInButton.value = false;
-      s.ctx.feedback.show('Success', t(s.ctx, 'DemoSent'));
+      s.ctx.feedback.show('Success', t(s.ctx, 'Common.Demo.Sent'));
     },
   },
 });

@@ -13,7 +13,7 @@ import { t } from '../texts';
 import { BlocksDemoA, BlocksDemoB, BlocksDemoC, BlocksDemoEmail, BlocksDemoOnboarding, DEMO_BAR } from './BlocksDemo';
 import { CheckEmail } from '../CheckEmail.tsx';
 
-const Hint = ({ ctx }: { ctx: AppContext }) => <p class="blocks-demo__hint">{t(ctx, 'DemoSwipeHint')}</p>;
+const Hint = ({ ctx }: { ctx: AppContext }) => <p class="blocks-demo__hint">{t(ctx, 'Common.Demo.SwipeHint')}</p>;
 
 export const BlocksDemoAScreen = BlocksDemoA.withView(({ ctx, model, actions }) => (
   <Layout
@@ -21,18 +21,18 @@ export const BlocksDemoAScreen = BlocksDemoA.withView(({ ctx, model, actions }) 
     UsePullToRefresh
     OnPullToRefresh={actions.Refresh}
     headerLeft={<MenuIcon />}
-    title={t(ctx, 'DemoCard')}
+    title={t(ctx, 'Common.Demo.Card')}
     content={
       <div id="BlocksDemoCard" class="blocks-demo__swipe-area">
         <Card class="blocks-demo__card">
           <RelationPhoto Photo={null} />
           <div>
             <div class="blocks-demo__name">Sharline Martina</div>
-            <div class="qor-muted">{t(ctx, 'DemoClientNumber')}</div>
+            <div class="qor-muted">{t(ctx, 'Common.Demo.ClientNumber')}</div>
             <div class="blocks-demo__number">1234567800</div>
             {model.Refreshes.value > 0 ? (
               <div class="blocks-demo__refreshed">
-                {t(ctx, 'DemoRefreshed')} ({model.Refreshes.value})
+                {t(ctx, 'Common.Demo.Refreshed')} ({model.Refreshes.value})
               </div>
             ) : null}
           </div>
@@ -55,7 +55,7 @@ export const BlocksDemoBScreen = BlocksDemoB.withView(({ ctx, actions }) => (
     IsDefaultBackButton={false}
     OnAndroidBackButton={actions.Back}
     headerLeft={<BackLink onPress={actions.Back} />}
-    title={t(ctx, 'DemoAccounts')}
+    title={t(ctx, 'Common.Demo.Accounts')}
     content={
       <div id="BlocksDemoAccounts" class="blocks-demo__swipe-area">
         <Card class="blocks-demo__accounts">
@@ -86,7 +86,7 @@ export const BlocksDemoCScreen = BlocksDemoC.withView(({ ctx, actions }) => (
     IsDefaultBackButton={false}
     OnAndroidBackButton={actions.Back}
     headerLeft={<BackLink onPress={actions.Back} />}
-    title={t(ctx, 'DemoMenu')}
+    title={t(ctx, 'Common.Demo.Menu')}
     content={
       <div id="BlocksDemoMenu" class="blocks-demo__swipe-area">
         <Card class="blocks-demo__menu">
@@ -94,17 +94,17 @@ export const BlocksDemoCScreen = BlocksDemoC.withView(({ ctx, actions }) => (
           <List>
             <div role="listitem">
               <Link class="blocks-demo__row" to="BlocksDemoEmail" transition="SlideFromRight">
-                <MenuItem Title={t(ctx, 'DemoPersonal')} ContentText={t(ctx, 'DemoPersonalText')} IconName=" icon-user" />
+                <MenuItem Title={t(ctx, 'Common.Demo.Personal')} ContentText={t(ctx, 'Common.Demo.PersonalText')} IconName=" icon-user" />
               </Link>
             </div>
             <div role="listitem">
               <Link class="blocks-demo__row" to="BlocksDemoOnboarding" transition="SlideFromRight">
-                <MenuItem Title={t(ctx, 'DemoSecurity')} ContentText={t(ctx, 'DemoSecurityText')} IconName=" icon-lock" />
+                <MenuItem Title={t(ctx, 'Common.Demo.Security')} ContentText={t(ctx, 'Common.Demo.SecurityText')} IconName=" icon-lock" />
               </Link>
             </div>
             <div role="listitem">
-              <Link class="blocks-demo__row" onPress={() => ctx.feedback.show('Info', t(ctx, 'DemoSettingsText'))}>
-                <MenuItem Title={t(ctx, 'DemoSettings')} ContentText={t(ctx, 'DemoSettingsText')} IconName="bell" IsOSicon ShowBottomLine={false} />
+              <Link class="blocks-demo__row" onPress={() => ctx.feedback.show('Info', t(ctx, 'Common.Demo.SettingsText'))}>
+                <MenuItem Title={t(ctx, 'Common.Demo.Settings')} ContentText={t(ctx, 'Common.Demo.SettingsText')} IconName="bell" IsOSicon ShowBottomLine={false} />
               </Link>
             </div>
           </List>
@@ -128,13 +128,13 @@ export const BlocksDemoOnboardingScreen = BlocksDemoOnboarding.withView(({ ctx, 
     OnAndroidBackButton={actions.Back}
     ActiveStep={3}
     headerLeft={<BackLink onPress={actions.Back} />}
-    title={t(ctx, 'DemoGettingStarted')}
+    title={t(ctx, 'Common.Demo.GettingStarted')}
     icon={<i class="icon-contactbook blocks-demo__step-icon" aria-hidden="true" />}
-    onboardingTitle={t(ctx, 'DemoStepTitle')}
-    explanationTop={t(ctx, 'DemoStepText')}
+    onboardingTitle={t(ctx, 'Common.Demo.StepTitle')}
+    explanationTop={t(ctx, 'Common.Demo.StepText')}
     action={
       <Button end="arrow" onPress={actions.Back}>
-        {t(ctx, 'DemoContinue')}
+        {t(ctx, 'Common.Demo.Continue')}
       </Button>
     }
     blocksPlaceholder={<Timer />}
@@ -146,8 +146,8 @@ export const BlocksDemoEmailScreen = BlocksDemoEmail.withView(({ ctx, model, act
     IsDefaultBackButton={false}
     OnAndroidBackButton={actions.Back}
     headerLeft={<BackLink onPress={actions.Back} />}
-    title={t(ctx, 'DemoCheckEmail')}
-    content={<CheckEmail ButtonText={t(ctx, 'DemoSendMessage')} ShowProgressInButton={model.ShowProgressInButton.value} EmailCheckSuccessful={actions.EmailCheckSuccessful} />}
+    title={t(ctx, 'Common.Demo.CheckEmail')}
+    content={<CheckEmail ButtonText={t(ctx, 'Common.Demo.SendMessage')} ShowProgressInButton={model.ShowProgressInButton.value} EmailCheckSuccessful={actions.EmailCheckSuccessful} />}
     blocksPlaceholder={<Timer />}
   />
 ));

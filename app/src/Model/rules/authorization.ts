@@ -4,6 +4,7 @@ import { VerifyMinor } from '../../../../contract/actions/customer';
 import { AuthorizationStatus, RelationStatus } from '../../../../contract/entities';
 import type { RuleContext } from './context';
 import { messages } from './messages';
+import { t as ruleText } from './texts';
 import { englishDefault, type Translator } from './translate';
 
 const labelOf: Record<string, (typeof messages)[keyof typeof messages]> = {
@@ -18,7 +19,7 @@ const labelOf: Record<string, (typeof messages)[keyof typeof messages]> = {
 /** One of five labels; every other identifier, the empty one included, is "Pending". */
 export function AuthorizationStatusToConsumerAuthorizationStatus(AuthorizationStatusId: string, t: Translator = englishDefault): string {
   const m = Object.hasOwn(labelOf, AuthorizationStatusId) ? labelOf[AuthorizationStatusId] : messages.statusPending;
-  return t(m.key, m.english);
+  return ruleText(t, m);
 }
 
 export interface EligibilityInputs {

@@ -11,7 +11,7 @@ import { ValidateBirthdate } from './birthdate';
 import { englishDefault } from './translate';
 
 const clock: Clock = { now: () => new Date('2026-06-15T09:00:00') };
-const FUTURE = 'Birthdate can not be in the future';
+const FUTURE = 'Birthday cannot be in the future';
 const UNDER_18 = 'You must be over 18 to register.';
 const ADULTS = 'To be able to add additional adults you need to become a verified user at QOR';
 

@@ -6,6 +6,7 @@ import { GetLocalPrimaryRelation } from '../reads';
 import { LocalRelation } from '../tables';
 import type { RuleContext } from './context';
 import { messages } from './messages';
+import { t as ruleText, type RuleTextKey } from './texts';
 import { IsAdult, isInFuture, type ValidationResult } from './validation';
 
 /**
@@ -17,8 +18,7 @@ export async function ValidateBirthdate(
   Birthdate: string,
   LocalOnboarding: Pick<LocalOnboardingRec, 'IsOnboardingExtraRelation'> = { IsOnboardingExtraRelation: false },
 ): Promise<ValidationResult> {
-  const t = ctx.translate;
-  const refuse = (m: { key: string; english: string }): ValidationResult => ({ IsValid: false, ValidationMessage: t(m.key, m.english) });
+  const refuse = (key: RuleTextKey): ValidationResult => ({ IsValid: false, ValidationMessage: ruleText(ctx, key) });
   if (isInFuture(Birthdate, ctx.clock)) return refuse(messages.birthdateFuture);
   const adult = IsAdult(Birthdate, ctx.clock);
   if (!LocalOnboarding.IsOnboardingExtraRelation) {

@@ -8,4 +8,4 @@ export * from './inbox';
 export type { RuleContext } from './context';
 export { englishDefault } from './translate';
 export { messages as ruleMessages, NOT_ALLOWED_MESSAGE } from './messages';
-export { texts as ruleTexts } from './texts';
+export { t as ruleText } from './texts';

@@ -3,7 +3,7 @@ import { AuthorizationStatus } from '../../../../contract/entities';
 import { AuthorizationStatusToConsumerAuthorizationStatus } from './authorization';
 import { GenerateLocalRelationFullName } from './relations';
 import { messages } from './messages';
-import { texts } from './texts';
+import { t } from './texts';
 
 describe('AuthorizationStatusToConsumerAuthorizationStatus', () => {
   const A = AuthorizationStatus;
@@ -49,9 +49,9 @@ describe('GenerateLocalRelationFullName', () => {
 });
 
 describe('packaged texts of the rules', () => {
-  it.each(Object.entries(messages))('%s has a text in every locale', (_n, m) => {
-    const t = (texts as Record<string, Record<string, string>>)[m.key];
-    expect(Object.keys(t ?? {}).sort()).toEqual(['en', 'es', 'nl', 'pap']);
-    expect(Object.values(t).every((v) => v.trim() !== '')).toBe(true);
+  it.each(Object.entries(messages))('%s has a text in every locale', (_n, key) => {
+    const texts: Record<string, string> = t.texts[key];
+    expect(Object.keys(texts ?? {}).sort()).toEqual(['en', 'es', 'nl', 'pap']);
+    expect(Object.values(texts).every((v) => v.trim() !== '')).toBe(true);
   });
 });

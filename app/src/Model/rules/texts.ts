@@ -1,5 +1,7 @@
 // Packaged texts of the rules' messages per locale (merged into the translations file at build).
-export const texts = {
+import { defineTexts } from '../../platform/runtime/translate';
+
+export const t = defineTexts({
   '8c972428-cff4-4ecb-9087-1ac59341d9c5': {
     en: 'The length of the number is not correct',
     es: 'La longitud del número no es correcta',
@@ -65,4 +67,6 @@ export const texts = {
   'd59a9a33-3deb-44e9-bbd6-103f99ec8d98': { en: 'Rejected', es: 'Rechazada', nl: 'Afgewezen', pap: 'Rechasá' },
   '826430b6-72cf-4fd1-9617-5bd18e6629fc': { en: 'Withdrawn', es: 'Retirada', nl: 'Ingetrokken', pap: 'Retirá' },
   '9f89423b-ce3a-4630-aa42-d78e9169c8ac': { en: 'Pending', es: 'Pendiente', nl: 'In behandeling', pap: 'Pendiente' },
-} satisfies Record<string, { en: string; es: string; nl: string; pap: string }>;
+});
+
+export type RuleTextKey = Parameters<typeof t>[1];

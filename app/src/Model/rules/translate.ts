@@ -1,6 +1,2 @@
-import type { Translator } from '../../platform/runtime/translate';
-
-export type { Translator };
-
-/** Until the real lookup is plugged in, every text is its English default. */
-export const englishDefault: Translator = (_key, english) => english;
+// The rules take the lookup as a plain function, so tests pass small fakes.
+export { englishDefault, type Translator } from '../../platform/runtime/translate';

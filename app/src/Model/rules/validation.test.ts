@@ -63,7 +63,7 @@ describe('ValidatePhonenumber', () => {
 });
 
 describe('ValidateEmail', () => {
-  const message = 'Your email seems to be invalid';
+  const message = 'Your email seems to be invalid.';
   it.each([
     ['a@b.c', true],
     ['first.last@mail.example.com', true],

@@ -4,6 +4,7 @@ import type { Clock } from '../../platform/runtime/clock';
 import { formatCalendarDate, parseCalendarDate, today, yearsBefore } from './dates';
 import { englishDefault, type Translator } from './translate';
 import { messages } from './messages';
+import { t as ruleText, type RuleTextKey } from './texts';
 
 export interface ValidationResult {
   IsValid: boolean;
@@ -11,10 +12,7 @@ export interface ValidationResult {
 }
 
 const pass = (): ValidationResult => ({ IsValid: true, ValidationMessage: '' });
-const refuse = (m: { key: string; english: string }, t: Translator): ValidationResult => ({
-  IsValid: false,
-  ValidationMessage: t(m.key, m.english),
-});
+const refuse = (key: RuleTextKey, t: Translator): ValidationResult => ({ IsValid: false, ValidationMessage: ruleText(t, key) });
 
 /** The insurer's client number: ten digits, not starting with 0, ending in 00. */
 export function ValidateRelationId(RelationId = '', t: Translator = englishDefault): ValidationResult {
@@ -38,7 +36,7 @@ export function ValidatePersonalNumber(PersonalNumber = '', t: Translator = engl
 export function ValidateEmail(Email = '', t: Translator = englishDefault): ValidationResult {
   // JavaScript's \s and trim() cover exactly the tab, line breaks, U+FEFF and every Unicode space separator.
   const IsValid = /^\S+@\S+\.\S+$/.test(Email.trim());
-  return { IsValid, ValidationMessage: t(messages.email.key, messages.email.english) };
+  return { IsValid, ValidationMessage: ruleText(t, messages.email) };
 }
 
 /** A mobile number: 10 to 12 ASCII digits, the first not 0; no "+", spaces or symbols. */

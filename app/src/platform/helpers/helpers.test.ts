@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { latestAnswerWins } from './latest';
-import { singleFlight } from './singleFlight';
+import { flightGate, singleFlight } from './singleFlight';
+import { createFakeContext } from '../testing/fakeContext';
+import { openScreen } from '../runtime/instance';
+import { defineScreen } from '../runtime/screen';
 
 const deferred = <T>() => {
   let resolve!: (v: T) => void;
@@ -37,6 +40,46 @@ describe('singleFlight', () => {
     expect(press.running.value).toBe(false);
     fail = false;
     expect(await press()).toBe('ok');
+  });
+});
+
+describe('the single flight of a visit', () => {
+  it('runs nothing once its visit has closed, and is free again there', async () => {
+    const closer = new AbortController();
+    const gate = flightGate(closer.signal);
+    const slow = deferred<void>();
+    const first = gate.run(() => slow.promise);
+    expect(gate.running.value).toBe(true);
+    closer.abort();
+    expect(gate.running.value).toBe(false);
+    expect(await gate.run(() => 'late')).toBeUndefined();
+    slow.resolve();
+    await first;
+  });
+
+  it('is one per visit and key: a new visit never waits on the last one, two keys never on each other', async () => {
+    const slow = deferred<void>();
+    const runs: string[] = [];
+    const Screen = defineScreen({
+      name: 'FlightDemo',
+      actions: {
+        Tap: (s, label: string, key?: string) =>
+          s.singleFlight(key).run(async () => {
+            runs.push(label);
+            await slow.promise;
+          }),
+      },
+    });
+    const ctx = createFakeContext();
+    const one = await openScreen(Screen, ctx);
+    void one.actions.Tap('first');
+    await one.actions.Tap('ignored');
+    void one.actions.Tap('other key', 'other');
+    one.destroy();
+    const two = await openScreen(Screen, ctx);
+    void two.actions.Tap('next visit');
+    expect(runs).toEqual(['first', 'other key', 'next visit']);
+    slow.resolve();
   });
 });
 

@@ -1,2 +1,2 @@
-export { singleFlight, type SingleFlight } from './singleFlight';
+export { flightGate, singleFlight, type FlightGate, type SingleFlight } from './singleFlight';
 export { latestAnswerWins, type Answer, type LatestGate } from './latest';

@@ -1,10 +1,9 @@
 import type { ErrorHandling } from '../context';
-import { exceptionKind, exceptionName, isOfflineFailure, NOT_ONLINE_KEY, NOT_ONLINE_MESSAGE } from './exceptions';
+import { exceptionKind, exceptionName, isOfflineFailure } from './exceptions';
 import type { Feedback } from './feedback';
 import { messageOf, type Log } from './log';
+import { genericFailureText, notOnlineText } from './texts';
 import type { Translator } from './translate';
-
-export const GENERIC_FAILURE = 'Something went wrong. Please try again later.';
 
 /**
  * The common handler of failures that no screen, block or flow caught. It traces and logs every one,
@@ -17,11 +16,11 @@ export function createCommonErrorHandler(deps: { log: Log & { trace(n: string, m
     const kind = exceptionKind(error);
     if (kind === 'system') deps.log.error(source, error);
     if (isOfflineFailure(error)) {
-      deps.feedback.show('Warning', deps.translate(NOT_ONLINE_KEY, NOT_ONLINE_MESSAGE));
+      deps.feedback.show('Warning', notOnlineText(deps.translate));
     } else if (kind === 'user' || kind === 'security') {
       deps.feedback.show('Error', messageOf(error));
     } else {
-      deps.feedback.show('Error', deps.translate('Platform.Error.Generic', GENERIC_FAILURE));
+      deps.feedback.show('Error', genericFailureText(deps.translate));
     }
   };
   let handler = standard;

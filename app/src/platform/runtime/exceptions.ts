@@ -1,4 +1,6 @@
 import { ErrorNames, MODULE } from '../../../../contract/wire';
+import { notOnlineText } from './texts';
+import { englishDefault, type TextSource } from './translate';
 import { CommunicationError, SecurityException, ServerException, UserException } from '../server/errors';
 
 export { CommunicationError, SecurityException, ServerException, UserException };
@@ -7,9 +9,6 @@ export { isCommunicationError, isUserException } from '../server/errors';
 export type Role = 'User' | 'Test';
 export type ExceptionKind = 'communication' | 'user' | 'security' | 'system';
 
-export const NOT_ONLINE_MESSAGE = 'Check if you have an active internet connection and try again.';
-/** The translation key of the NotOnline text. */
-export const NOT_ONLINE_KEY = '7cb2d62c-a611-4538-95dd-9566c830cf4e';
 
 /** The message of the security exception that the runtime raises for a role the user lacks. */
 export const ROLE_MESSAGES: Record<Role, string> = { User: 'User role required', Test: 'Test role required' };
@@ -19,9 +18,8 @@ export function userException(name: string, message: string): UserException {
   return new UserException(name.startsWith(`${MODULE}.`) ? name : `${MODULE}.${name}`, message);
 }
 
-/** QOR_Customer_App.NotOnline, raised when a screen needs the server while the phone is offline (pass ctx.translate for the current locale). */
-export const notOnline = (translate?: (key: string, english: string) => string): UserException =>
-  new UserException(ErrorNames.NotOnline, translate ? translate(NOT_ONLINE_KEY, NOT_ONLINE_MESSAGE) : NOT_ONLINE_MESSAGE);
+/** QOR_Customer_App.NotOnline, raised when a screen needs the server while the phone is offline (pass ctx for the current locale). */
+export const notOnline = (from: TextSource = englishDefault): UserException => new UserException(ErrorNames.NotOnline, notOnlineText(from));
 
 export const roleRequired = (role: Role): SecurityException => new SecurityException(ROLE_MESSAGES[role], 401);
 

@@ -31,7 +31,17 @@ export type { Lifecycle } from './lifecycle';
 export type { Log, LogLevel, TraceLine } from './log';
 export { messageOf, redact } from './log';
 export type { Session } from './session';
-export type { Translator } from './translate';
+export {
+  defineTexts,
+  englishDefault,
+  LOCALES,
+  type AppLocale,
+  type LocaleTexts,
+  type Texts,
+  type TextSource,
+  type TextTable,
+  type Translator,
+} from './translate';
 export {
   CommunicationError,
   SecurityException,
@@ -46,11 +56,10 @@ export {
   notOnline,
   roleRequired,
   userException,
-  NOT_ONLINE_KEY,
-  NOT_ONLINE_MESSAGE,
   ROLE_MESSAGES,
   type ExceptionKind,
   type Role,
 } from './exceptions';
-export { GENERIC_FAILURE } from './errorHandler';
+export { genericFailureText, notOnlineText, NOT_ONLINE_KEY, t as platformText } from './texts';
+export { flowErrorHandler, warnOnFailure, type WarnOptions } from './failures';
 export { useAppContext } from './providers';

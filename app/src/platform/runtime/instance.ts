@@ -1,6 +1,7 @@
 import { signal } from '@preact/signals';
 import type { AppContext } from '../context';
 import { latestAnswerWins, type LatestGate } from '../helpers/latest';
+import { flightGate, type FlightGate } from '../helpers/singleFlight';
 import { exceptionName } from './exceptions';
 import { resolveInputs, type InputSpecs, type InputValues } from './inputs';
 import { messageOf } from './log';
@@ -59,6 +60,7 @@ export function createInstance(o: CreateInstanceOptions): Instance {
   const { ctx, spec } = o;
   const closer = new AbortController();
   const gates = new Map<string, LatestGate>();
+  const flights = new Map<string, FlightGate>();
   let initialized: Promise<void> | null = null;
   let readied = false;
   let destroyed = false;
@@ -77,6 +79,11 @@ export function createInstance(o: CreateInstanceOptions): Instance {
     latest(key = '') {
       let gate = gates.get(key);
       if (!gate) gates.set(key, (gate = latestAnswerWins(closer.signal)));
+      return gate;
+    },
+    singleFlight(key = '') {
+      let gate = flights.get(key);
+      if (!gate) flights.set(key, (gate = flightGate(closer.signal)));
       return gate;
     },
     traceError(action, error) {

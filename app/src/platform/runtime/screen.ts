@@ -2,6 +2,7 @@ import type { ComponentChildren, ComponentType } from 'preact';
 import type { Signal } from '@preact/signals';
 import type { AppContext } from '../context';
 import type { LatestGate } from '../helpers/latest';
+import type { FlightGate } from '../helpers/singleFlight';
 import type { Role } from './exceptions';
 import type { InputSpecs, InputValues } from './inputs';
 import { mountBlock } from './blockHost';
@@ -21,6 +22,11 @@ export interface Scope<I extends InputSpecs = InputSpecs, M extends ModelDefault
   readonly closed: AbortSignal;
   /** A latest-answer-wins gate of this visit (one per key); it drops every answer once the visit ends. */
   latest(key?: string): LatestGate;
+  /**
+   * This visit's single flight (one per key): `s.singleFlight().run(() => …)` ignores a tap while the
+   * last one runs; it is released when the visit ends, so no other visit ever waits on it.
+   */
+  singleFlight(key?: string): FlightGate;
   /** Writes the trace "<Name>.<Action>" with the exception's message and name. */
   traceError(action: string, error: unknown): void;
 }

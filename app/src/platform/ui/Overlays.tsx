@@ -3,6 +3,7 @@ import type { ReadonlySignal } from '@preact/signals';
 import type { ConfirmRequest } from '../runtime/confirm';
 import type { Feedback, FeedbackKind } from '../runtime/feedback';
 import type { Busy } from '../runtime/busy';
+import { t } from '../runtime/texts';
 import type { Translator } from '../runtime/translate';
 import { Icon, Spinner } from './Icon';
 
@@ -61,10 +62,10 @@ export function ConfirmHost({ current, translate }: { current: ReadonlySignal<Co
         <div class="qor-dialog__text">{req.text}</div>
         <div class="qor-dialog__actions">
           <button type="button" class="qor-dialog__btn" onClick={() => req.answer(false)}>
-            {req.cancelLabel ?? translate('Platform.Confirm.Cancel', 'Cancel')}
+            {req.cancelLabel ?? t(translate, 'Platform.Confirm.Cancel')}
           </button>
           <button type="button" ref={ok} class="qor-dialog__btn qor-dialog__btn--confirm" onClick={() => req.answer(true)}>
-            {req.confirmLabel ?? translate('Platform.Confirm.Ok', 'OK')}
+            {req.confirmLabel ?? t(translate, 'Platform.Confirm.Ok')}
           </button>
         </div>
       </div>
@@ -77,9 +78,9 @@ export function ClosedApp({ translate, onOpen }: { translate: Translator; onOpen
   return (
     <div class="qor-closed" role="main">
       <div class="qor-closed__logo">QOR</div>
-      <p class="qor-closed__text">{translate('Platform.Closed.Text', 'The app has been closed.')}</p>
+      <p class="qor-closed__text">{t(translate, 'Platform.Closed.Text')}</p>
       <button type="button" class="qor-btn qor-btn--secondary" onClick={onOpen}>
-        {translate('Platform.Closed.Open', 'Open the app again')}
+        {t(translate, 'Platform.Closed.Open')}
       </button>
     </div>
   );
@@ -90,9 +91,9 @@ export function ErrorPage({ translate, onReload }: { translate: Translator; onRe
   return (
     <div class="qor-closed" role="alert">
       <div class="qor-closed__logo">QOR</div>
-      <p class="qor-closed__text">{translate('Platform.Error.Generic', 'Something went wrong. Please try again later.')}</p>
+      <p class="qor-closed__text">{t(translate, 'Platform.Error.Generic')}</p>
       <button type="button" class="qor-btn qor-btn--primary" onClick={onReload}>
-        {translate('Platform.Error.Reload', 'Try again')}
+        {t(translate, 'Platform.Error.Reload')}
       </button>
     </div>
   );

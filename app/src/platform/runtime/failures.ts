@@ -1,0 +1,35 @@
+// The two ways a screen meets a failure it does not fix: its flow's handler, and the catch of an
+// action that warns and lets the user go on.
+import { exceptionName } from './exceptions';
+import { messageOf } from './log';
+import type { Scope } from './screen';
+
+/** A flow's error handler for its screens' `onError`: a trace named after the flow, then the app's common handler. */
+export const flowErrorHandler =
+  (flow: string) =>
+  (s: Pick<Scope, 'ctx'>, error: unknown, source: string): void => {
+    s.ctx.trace(flow, messageOf(error), exceptionName(error));
+    s.ctx.errors.handle(error, source);
+  };
+
+export interface WarnOptions {
+  /** The failures this action takes; any other goes on to the flow's handler. */
+  handles(error: unknown): boolean;
+  /** The warning shown; the failure's own message when unset. */
+  warning?: (error: unknown) => string;
+  /** Also writes the failure to the error log (default true). */
+  log?: boolean;
+}
+
+/**
+ * The catch of an action that warns instead of failing: traces "<Name>.<action>", hands on what it
+ * does not take, logs the rest and shows it as a warning. Answers the text shown.
+ */
+export function warnOnFailure(s: Pick<Scope, 'ctx' | 'name' | 'traceError'>, action: string, error: unknown, o: WarnOptions): string {
+  s.traceError(action, error);
+  if (!o.handles(error)) throw error;
+  if (o.log !== false) s.ctx.log.error(`${s.name}.${action}`, error);
+  const text = (o.warning ?? messageOf)(error);
+  s.ctx.feedback.show('Warning', text);
+  return text;
+}
