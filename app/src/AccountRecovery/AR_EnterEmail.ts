@@ -5,7 +5,6 @@ import { actions } from '../../../contract/index';
 import { GetLocale } from '../App/index';
 import { ValidateEmail } from '../Model/index';
 import { FIELD_OK, fieldError, goBack, onboardingFlowError, onboardingInputs, onboardingModel, openOnboardingRow, saveOnboardingRow } from '../OnboardingCommon/index';
-import { singleFlight } from '../platform/helpers/singleFlight';
 import { defineScreen, type Scope } from '../platform/runtime/screen';
 import { t } from './texts';
 
@@ -21,7 +20,7 @@ type S = EnterEmailScope;
 
 // Failures (a lost connection among them) are left to the flow's handler. Single flight: a second
 // tap or Enter while the request runs would ask for a second mail.
-const ContinueOnClick = singleFlight(async (s: S) => {
+async function continueOnce(s: S): Promise<void> {
   const { ctx, model: m } = s;
   if (!(await openOnboardingRow(s))) return;
   const Email = m.Email.peek();
@@ -37,7 +36,9 @@ const ContinueOnClick = singleFlight(async (s: S) => {
   if (IsEmailSent) ctx.feedback.show('Success', t(ctx, 'Sent'));
   else ctx.feedback.show('Warning', t(ctx, 'Failed'));
   ctx.navigate('A_ChooseType', { LocalOnboardingId: s.inputs.LocalOnboardingId.peek() });
-});
+}
+
+const ContinueOnClick = (s: S) => s.singleFlight().run(() => continueOnce(s));
 
 export const AREnterEmailScreen = defineScreen({
   name: 'AR_EnterEmail',

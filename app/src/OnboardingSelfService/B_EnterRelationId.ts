@@ -5,7 +5,6 @@ import { OnboardingType } from '../../../contract/entities';
 import { actions } from '../../../contract/index';
 import { ValidateRelationId, type LocalOnboardingRec } from '../Model/index';
 import { FIELD_OK, fieldError, goBack, moveOn, onboardingInputs, onboardingModel, openOnboardingRow, readOnboardingRow, saveOnboardingRow } from '../OnboardingCommon/index';
-import { singleFlight } from '../platform/helpers/singleFlight';
 import { defineScreen, type Scope } from '../platform/runtime/screen';
 import { SCAN_CLOSED } from '../platform/scanner/types';
 import { REGISTRATION_INFO_URL, selfServiceFlowError } from './flow';
@@ -35,7 +34,7 @@ export function relationNumberOf(text: string): number {
   return Number.isSafeInteger(n) ? n : 0;
 }
 
-const ContinueOnClick = singleFlight(async (s: S) => {
+async function continueOnce(s: S): Promise<void> {
   const { ctx, model: m } = s;
   if (!(await openOnboardingRow(s))) return;
   const RelationID = relationNumberOf(m.RelationId.peek());
@@ -69,7 +68,9 @@ const ContinueOnClick = singleFlight(async (s: S) => {
     m.LocalOnboarding.value = stored;
     GetLocalOnboardingByIdOnAfterFetch(s, stored);
   }
-});
+}
+
+const ContinueOnClick = (s: S) => s.singleFlight().run(() => continueOnce(s));
 
 export const EnterRelationIdScreen = defineScreen({
   name: 'B_EnterRelationId',

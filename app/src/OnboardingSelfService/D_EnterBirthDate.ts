@@ -3,7 +3,6 @@
 import { NULL_DATE } from '../../../contract/wire';
 import { ValidateBirthdate } from '../Model/index';
 import { FIELD_OK, fieldError, goBack, moveOn, onboardingInputs, onboardingModel, openOnboardingRow } from '../OnboardingCommon/index';
-import { singleFlight } from '../platform/helpers/singleFlight';
 import { defineScreen, type Scope } from '../platform/runtime/screen';
 import { selfServiceFlowError } from './flow';
 
@@ -19,7 +18,7 @@ type S = EnterBirthDateScope;
 /** The input's text as the row's date: empty (or a partial entry) is the null date. */
 export const birthDateOf = (text: string): string => (/^\d{4}-\d{2}-\d{2}$/.test(text) ? text : NULL_DATE);
 
-const ContinueOnClick = singleFlight(async (s: S) => {
+async function continueOnce(s: S): Promise<void> {
   const { ctx, model: m } = s;
   if (!(await openOnboardingRow(s))) return;
   const BirthDate = birthDateOf(m.BirthDate.peek());
@@ -32,7 +31,9 @@ const ContinueOnClick = singleFlight(async (s: S) => {
     return;
   }
   await moveOn(s, {}, 'E_EnterPersonalNumber');
-});
+}
+
+const ContinueOnClick = (s: S) => s.singleFlight().run(() => continueOnce(s));
 
 export const EnterBirthDateScreen = defineScreen({
   name: 'D_EnterBirthDate',

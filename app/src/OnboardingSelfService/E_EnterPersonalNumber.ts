@@ -22,7 +22,6 @@ import {
 import { FIELD_OK, fieldError, goBack, onboardingInputs, onboardingModel, openOnboardingRow, saveOnboardingRow } from '../OnboardingCommon/index';
 import { followNetwork } from '../platform/network/follow';
 import type { AppContext } from '../platform/context';
-import { singleFlight } from '../platform/helpers/singleFlight';
 import { isCatchable } from '../platform/runtime/exceptions';
 import { messageOf } from '../platform/runtime/log';
 import { defineScreen, type Scope } from '../platform/runtime/screen';
@@ -134,7 +133,7 @@ async function goOn(s: S, verdict: Verdict): Promise<void> {
 }
 
 // Single flight: the Enter key tests only the network, so a check never runs twice at once.
-const ContinueOnClick = singleFlight(async (s: S) => {
+async function continueOnce(s: S): Promise<void> {
   const { ctx, model: m } = s;
   m.ShowProgressInButton.value = true;
   try {
@@ -160,7 +159,9 @@ const ContinueOnClick = singleFlight(async (s: S) => {
     m.ShowProgressInButton.value = false;
     ctx.feedback.show('Error', messageOf(e));
   }
-});
+}
+
+const ContinueOnClick = (s: S) => s.singleFlight().run(() => continueOnce(s));
 
 export const EnterPersonalNumberScreen = defineScreen({
   name: 'E_EnterPersonalNumber',
