@@ -23,7 +23,7 @@ export interface BuiltApp {
 
 export interface AppOptions {
   clock?: Clock;
-  handlers?: Partial<Handlers>;
+  handlers?: Handlers;
   /** Seed the demo data into an empty database (demo and test modes). */
   seed?: boolean;
 }

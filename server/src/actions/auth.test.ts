@@ -92,14 +92,27 @@ describe('ActionAutomaticLogin', () => {
     expect((await login(claim({ DeviceSecret: again.deviceSecret }))).body.outputs?.IsValidCredentials).toBe(true);
   });
 
-  it('stops a relation after too many refusals, even for the right secret, until the window passes', async () => {
-    const { max, windowMs } = deviceLoginLimits.perRelation;
-    for (let i = 0; i < max; i++) expect((await login(claim({ DeviceSecret: '' }), `10.0.0.${i + 1}`)).status).toBe(200);
-    const limited = await login(claim(), '10.0.1.1');
-    expect(limited.status).toBe(429);
-    expect(limited.body.error?.message).toBe('Too many requests. Please try again later.');
+  it.each([
+    ['naming the phone\'s UUID from many sources', (i: number) => ({ ip: `10.0.0.${i + 1}`, inputs: claim({ DeviceSecret: 'A'.repeat(43) }) }), true],
+    ['from the phone\'s own address', (_i: number) => ({ ip: '10.7.7.7', inputs: claim({ DeviceSecret: 'A'.repeat(43) }) }), true],
+    ['naming the phone\'s relation with other UUIDs', (i: number) => ({ ip: `10.1.0.${i + 1}`, inputs: claim({ DeviceId: `guess-${i}`, DeviceSecret: '' }) }), false],
+  ])('a flood of wrong tries %s never locks out the real phone', async (_name, attempt, limited) => {
+    const { max } = deviceLoginLimits.perSource;
+    const answers = await Promise.all(Array.from({ length: max * 2 }, (_, i) => attempt(i)).map(({ ip, inputs }) => login(inputs, ip)));
+    expect(answers.every((a) => a.status === 429 || a.body.outputs?.IsValidCredentials === false)).toBe(true);
+    expect(answers.some((a) => a.status === 429)).toBe(limited);
+    // The real phone, from the flooded address too, signs in.
+    expect((await login(claim(), '10.7.7.7')).body.outputs?.IsValidCredentials).toBe(true);
+    expect((await login(claim(), '10.0.0.1')).body.outputs?.IsValidCredentials).toBe(true);
+  });
+
+  it('counts refusals per device UUID exactly, under parallel tries, until the window passes', async () => {
+    const { max, windowMs } = deviceLoginLimits.perDevice;
+    const answers = await Promise.all(Array.from({ length: max * 3 }, (_, i) => login(claim({ DeviceSecret: '' }), `10.0.0.${i + 1}`)));
+    expect(answers.filter((a) => a.status === 200)).toHaveLength(max);
+    expect(answers.filter((a) => a.status === 429)).toHaveLength(max * 2);
     now = new Date(now.getTime() + windowMs + 1000);
-    expect((await login(claim(), '10.0.1.1')).body.outputs?.IsValidCredentials).toBe(true);
+    expect((await login(claim({ DeviceSecret: '' }), '10.0.1.1')).status).toBe(200);
   });
 
   it('holds the limit across its whole window of 15 minutes', async () => {
@@ -107,25 +120,25 @@ describe('ActionAutomaticLogin', () => {
     const start = now.getTime();
     for (let i = 0; i < 5; i++) await login(claim({ DeviceSecret: '' }));
     now = minutes(14);
-    expect((await login(claim())).status).toBe(429);
+    expect((await login(claim({ DeviceSecret: '' }))).status).toBe(429);
+    expect((await login(claim())).body.outputs?.IsValidCredentials).toBe(true);
     now = minutes(16);
-    expect((await login(claim())).body.outputs?.IsValidCredentials).toBe(true);
+    expect((await login(claim({ DeviceSecret: '' }))).body.outputs?.IsValidCredentials).toBe(false);
   });
 
-  it('stops a source that tries many relations', async () => {
+  it('stops a source that tries many devices', async () => {
     const { max } = deviceLoginLimits.perSource;
-    const relations = Object.values(R);
-    for (let i = 0; i < max; i++) await login(claim({ RelationId: relations[i % relations.length], DeviceSecret: '' }), '10.9.9.9');
-    expect((await login(claim(), '10.9.9.9')).status).toBe(429);
-    expect((await login(claim(), '10.9.9.10')).body.outputs?.IsValidCredentials).toBe(true);
+    for (let i = 0; i < max; i++) expect((await login(claim({ DeviceId: `guess-${i}`, DeviceSecret: '' }), '10.9.9.9')).status).toBe(200);
+    expect((await login(claim({ DeviceId: 'guess-last', DeviceSecret: '' }), '10.9.9.9')).status).toBe(429);
+    expect((await login(claim({ DeviceId: 'guess-last', DeviceSecret: '' }), '10.9.9.10')).status).toBe(200);
   });
 
-  it('an acceptance clears the relation\'s count', async () => {
-    const { max } = deviceLoginLimits.perRelation;
+  it('an acceptance does not count against its device', async () => {
+    const { max } = deviceLoginLimits.perDevice;
     for (let i = 0; i < max - 1; i++) await login(claim({ DeviceSecret: '' }));
     expect((await login(claim())).body.outputs?.IsValidCredentials).toBe(true);
-    for (let i = 0; i < max - 1; i++) await login(claim({ DeviceSecret: '' }));
-    expect((await login(claim())).status).toBe(200);
+    expect((await login(claim({ DeviceSecret: '' }))).status).toBe(200);
+    expect((await login(claim({ DeviceSecret: '' }))).status).toBe(429);
   });
 
   it('refuses inputs beyond their limits as invalid', async () => {

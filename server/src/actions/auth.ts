@@ -16,7 +16,7 @@ export const authHandlers = defineHandlers({
       log.info('automatic login refused');
       return { IsValidCredentials: false };
     }
-    await session.signIn(UserId, RelationId);
+    await session.signIn(UserId, RelationId, { id: check.deviceId });
     return { IsValidCredentials: true };
   },
 });

@@ -257,6 +257,20 @@ describe('LoginOrig DoLogin and DoLogout', () => {
     expect((await login(DEMO_ACCOUNT.username, DEMO_ACCOUNT.password)).statusCode).toBe(200);
   });
 
+  it.each([
+    ['one username from many addresses', (i: number) => ({ user: DEMO_ACCOUNT.username, ip: `10.2.${i >> 8}.${i & 255}` }), 5],
+    ['many usernames from one address', (i: number) => ({ user: `guess-${i}`, ip: '10.3.0.1' }), 20],
+  ])('checks no more parallel tries than the limit: %s, the right password sent last', async (_n, attempt, max) => {
+    const tries = Array.from({ length: 300 }, (_, i) => attempt(i));
+    const last = { ...attempt(300), user: DEMO_ACCOUNT.username };
+    const answers = await Promise.all([
+      ...tries.map(({ user, ip }) => s.call(actions.LoginOrigDoLogin, { Username: user, Password: 'wrong' }, { remoteAddress: ip })),
+      s.call(actions.LoginOrigDoLogin, { Username: last.user, Password: DEMO_ACCOUNT.password }, { remoteAddress: last.ip }),
+    ]);
+    expect(answers.filter((a) => a.statusCode === 400)).toHaveLength(max);
+    expect(answers.filter((a) => a.statusCode === 429)).toHaveLength(301 - max);
+  });
+
   it('stops an address after 20 failures over any usernames', async () => {
     for (let i = 0; i < 20; i++) await login(`guess-${i}`, 'x');
     expect(errorOf(await login(DEMO_ACCOUNT.username, DEMO_ACCOUNT.password))).toMatchObject({ status: 429 });

@@ -1,6 +1,6 @@
 import { RelationStatus } from '../../../contract/entities';
 import { ErrorNames } from '../../../contract/wire';
-import { clearAttempts, isLimited, recordAttempt, type LimitRule } from '../auth/limits';
+import { clearAttempts, limitedCheck, type LimitRule } from '../auth/limits';
 import { verifyAgainstDecoy, verifyPassword } from '../auth/passwords';
 import { recordSmsCheck, storeCheckedPhoneNumber } from '../auth/sms-checks';
 import type { Db } from '../db/connection';
@@ -126,22 +126,22 @@ export const customerHandlers = defineHandlers({
     const now = clock.now().getTime();
     const username = Username.trim().toLowerCase();
     const { perUsername, perAddress } = loginLimits;
-    if ((await isLimited(db, perUsername, username, now)) || (await isLimited(db, perAddress, ip, now))) throw tooManyRequests();
-    const account = await db
-      .selectFrom('accounts as a')
-      .innerJoin('relations as r', 'r.relation_id', 'a.relation_id')
-      .select(['a.password_hash', 'a.user_id', 'a.relation_id', 'a.is_demo'])
-      .where('a.username', '=', username)
-      .where('r.deleted_at', 'is', null)
-      .executeTakeFirst();
-    // Demo accounts exist for demo and test runs; a production server never accepts one.
-    const usable = account && !(account.is_demo === 1 && config.mode === 'production') ? account : undefined;
-    const ok = usable ? await verifyPassword(Password, usable.password_hash) : await verifyAgainstDecoy(Password);
-    if (!ok || !usable) {
-      await recordAttempt(db, perUsername, username, now);
-      await recordAttempt(db, perAddress, ip, now);
-      throw userError(ErrorNames.NotAllowed, LOGIN_REFUSED);
-    }
+    const check = await limitedCheck(db, [[perUsername, username], [perAddress, ip]], now, async () => {
+      const account = await db
+        .selectFrom('accounts as a')
+        .innerJoin('relations as r', 'r.relation_id', 'a.relation_id')
+        .select(['a.password_hash', 'a.user_id', 'a.relation_id', 'a.is_demo'])
+        .where('a.username', '=', username)
+        .where('r.deleted_at', 'is', null)
+        .executeTakeFirst();
+      // Demo accounts exist for demo and test runs; a production server never accepts one.
+      const usable = account && !(account.is_demo === 1 && config.mode === 'production') ? account : undefined;
+      const ok = usable ? await verifyPassword(Password, usable.password_hash) : await verifyAgainstDecoy(Password);
+      return ok ? usable : undefined;
+    });
+    if (check.kind === 'limited') throw tooManyRequests();
+    if (check.kind === 'refused') throw userError(ErrorNames.NotAllowed, LOGIN_REFUSED);
+    const usable = check.value;
     await clearAttempts(db, perUsername, username);
     await session.signIn(usable.user_id, usable.relation_id);
     return {};

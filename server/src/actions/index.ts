@@ -10,8 +10,8 @@ import { platformHandlers } from './platform';
 import { registrationHandlers } from './registration';
 import { syncHandlers } from './sync';
 
-// Every area's handlers; a test checks that the contract has no action without one.
-export const handlers: Partial<Handlers> = {
+// Every area's handlers: a contract action without one fails the type-check.
+export const handlers: Handlers = {
   ...platformHandlers,
   ...commonHandlers,
   ...customerHandlers,

@@ -1,3 +1,4 @@
+import { endDeviceSessions } from '../auth/sessions';
 import { canSee, familyLink } from '../db/insurer';
 import { defineHandlers } from '../http/handlers';
 import { notAllowed, notFound } from '../http/errors';
@@ -49,8 +50,12 @@ export const mainHandlers = defineHandlers({
       .where('relation_id', '=', primary)
       .where('phone_uuid', '=', UUID)
       .where('deleted_at', 'is', null)
-      .executeTakeFirst();
-    if (Number(removed.numUpdatedRows) === 0) throw notFound('Device not found');
+      .returning('id')
+      .execute();
+    if (removed.length === 0) throw notFound('Device not found');
+    // Its sessions end with it, this one too when it is the phone's own.
+    await endDeviceSessions(db, removed.map((d) => Number(d.id)));
+    if (removed.some((d) => Number(d.id) === session.deviceId)) await session.signOut();
     return {};
   },
 });

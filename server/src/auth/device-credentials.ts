@@ -1,6 +1,6 @@
 import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 import type { Db } from '../db/connection';
-import { clearAttempts, isLimited, recordAttempt, type LimitRule } from './limits';
+import { limitedCheck, type LimitRule } from './limits';
 
 // The device credential: a random 256-bit secret handed to a phone once, when it is registered for
 // a relation. The phone keeps it in its key store and sends it to restore its server session; we
@@ -12,7 +12,7 @@ const SECRET_FORMAT = /^[A-Za-z0-9_-]{43}$/;
 const WINDOW_MS = 15 * 60 * 1000;
 
 export const deviceLoginLimits = {
-  perRelation: { bucket: 'device-login-relation', max: 5, windowMs: WINDOW_MS },
+  perDevice: { bucket: 'device-login-device', max: 5, windowMs: WINDOW_MS },
   perSource: { bucket: 'device-login-address', max: 20, windowMs: WINDOW_MS },
 } satisfies Record<string, LimitRule>;
 
@@ -120,17 +120,17 @@ export async function verifyDeviceSecret(db: Db, claim: DeviceClaim): Promise<{ 
 
 export type DeviceCheck = { kind: 'accepted'; deviceId: number } | { kind: 'refused' } | { kind: 'limited' };
 
-/** Checks a claim within the limits per relation and per source; refusals count, an acceptance clears the relation's count. */
+/**
+ * Checks a claim within the limits per device UUID and per source. A 256-bit secret cannot be
+ * guessed, so the limits only stop floods from being answered as refusals (after which a real
+ * phone would wipe itself): past them a wrong claim answers `limited`, and the right secret for its
+ * own UUID is accepted whatever others sent. An acceptance releases its own reservation.
+ */
 export async function checkDeviceCredential(db: Db, claim: DeviceClaim, source: string, now: number): Promise<DeviceCheck> {
-  const { perRelation, perSource } = deviceLoginLimits;
-  const relation = String(claim.relationId);
-  if ((await isLimited(db, perRelation, relation, now)) || (await isLimited(db, perSource, source, now))) return { kind: 'limited' };
+  const { perDevice, perSource } = deviceLoginLimits;
+  const check = await limitedCheck(db, [[perDevice, claim.phoneUUID], [perSource, source]], now, () => verifyDeviceSecret(db, claim));
+  if (check.kind === 'accepted') return { kind: 'accepted', deviceId: check.value.deviceId };
+  if (check.kind === 'refused') return check;
   const device = await verifyDeviceSecret(db, claim);
-  if (!device) {
-    await recordAttempt(db, perRelation, relation, now);
-    await recordAttempt(db, perSource, source, now);
-    return { kind: 'refused' };
-  }
-  await clearAttempts(db, perRelation, relation);
-  return { kind: 'accepted', deviceId: device.deviceId };
+  return device ? { kind: 'accepted', deviceId: device.deviceId } : { kind: 'limited' };
 }

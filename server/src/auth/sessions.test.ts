@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { LightMyRequestResponse } from 'fastify';
 import { actions } from '../../../contract/index';
-import { errorOf, startTestServer, type TestServer } from '../../test/helper';
+import { addTestAccount, errorOf, startTestServer, type TestServer } from '../../test/helper';
+import type { Config } from '../config';
 import { DemoRelations as R, userIdOf } from '../db/seed/insurer';
 import { SESSION_COOKIE } from './sessions';
 
@@ -96,19 +97,24 @@ describe('the session cookie', () => {
     return new Map(attributes.map((a) => [a.split('=')[0].toLowerCase(), a.split('=')[1] ?? '']));
   }
   const login = (host: string) => s.call(actions.LoginOrigDoLogin, { Username: 'demo', Password: 'qor-demo-login' }, { headers: { host } });
+  const restart = async (over: Partial<Config>) => {
+    await s.close();
+    s = await startTestServer({ sessionIdleSeconds: IDLE_SECONDS, ...over }, { clock: { now: () => now } });
+  };
 
-  it.each([
-    ['localhost', false],
-    ['localhost:8080', false],
-    ['127.0.0.1:8080', false],
-    ['[::1]', false],
-    ['[::1]:8080', false],
-    ['qor.example.com', true],
-    ['qor.example.com:443', true],
-    ['localhost.example.com', true],
-    ['127.0.0.1.example.com', true],
-  ])('on host %s is Path=/, HttpOnly, SameSite=Strict, Secure: %s', async (host, secure) => {
-    const res = await login(host);
+  // Secure follows the public origin, or where there is none the server's own settings: never the Host a client sends.
+  it.each<[string, Partial<Config>, string, boolean]>([
+    ['a local test server', {}, 'localhost', false],
+    ['a local test server, asked under a foreign host', {}, 'qor.example.com', false],
+    ['a test server on every address', { host: '0.0.0.0' }, 'localhost:8080', true],
+    ['a production server without a public origin', { mode: 'production', publicOrigin: '' }, 'localhost', true],
+    ['an https public origin', { publicOrigin: 'https://app.example' }, 'localhost', true],
+    ['an http public origin', { publicOrigin: 'http://localhost:8080' }, 'qor.example.com', false],
+  ])('for %s (Host %s) is Path=/, HttpOnly, SameSite=Strict, Secure: %s', async (_n, over, host, secure) => {
+    await restart(over);
+    const res = over.mode === 'production'
+      ? await s.call(actions.LoginOrigDoLogin, await addTestAccount(s.db, R.sharline), { headers: { host } })
+      : await login(host);
     expect(res.statusCode).toBe(200);
     const a = attributesOf(res);
     expect(a.get('path')).toBe('/');
@@ -118,7 +124,12 @@ describe('the session cookie', () => {
     expect(s.sessionCookie).toMatchObject({ path: '/', httpOnly: true, sameSite: 'Strict', ...(secure ? { secure: true } : {}) });
   });
 
-  it.each([['localhost', false], ['qor.example.com', true]])('is cleared on %s under the same attributes, so the browser drops it', async (host, secure) => {
+  it.each<[string, Partial<Config>, boolean]>([
+    ['a local test server', {}, false],
+    ['an https public origin', { publicOrigin: 'https://app.example' }, true],
+  ])('is cleared for %s under the same attributes, so the browser drops it', async (_n, over, secure) => {
+    await restart(over);
+    const host = 'localhost';
     await login(host);
     const res = await s.call(actions.LoginOrigDoLogout, {}, { headers: { host } });
     const a = attributesOf(res);

@@ -6,48 +6,84 @@ export const SESSION_COOKIE = 'qor_session';
 
 const hashToken = (token: string) => createHash('sha256').update(token).digest('hex');
 
+/**
+ * The device a session is opened for. `pending`: the phone of an identification road, held as an
+ * inactive device without a credential until the registration's completion activates it.
+ */
+export interface SessionDevice {
+  id: number;
+  pending?: boolean;
+}
+
 export interface Session {
   readonly userId: number;
   readonly relationId: number;
-  signIn(userId: number, relationId: number): Promise<void>;
+  /** The device the session was opened for; 0 for one without (the older username/password login). */
+  readonly deviceId: number;
+  /** Opens a new session (a new cookie), bound to the device when one is given. */
+  signIn(userId: number, relationId: number, device?: SessionDevice): Promise<void>;
   signOut(): Promise<void>;
 }
 
-function isLocalHost(req: FastifyRequest): boolean {
-  const host = (req.headers.host ?? '').replace(/:\d+$/, '');
-  return host === 'localhost' || host === '127.0.0.1' || host === '[::1]';
+export interface SessionRules {
+  idleSeconds: number;
+  lifetimeSeconds: number;
+  secureCookie: boolean;
+  now: () => number;
 }
 
-/** The server session behind the request's cookie, with idle expiry; the token is kept only as its hash. */
-export async function loadSession(
-  db: Db,
-  req: FastifyRequest,
-  reply: FastifyReply,
-  idleSeconds: number,
-  now: () => number,
-): Promise<Session> {
+interface SessionRow {
+  user_id: number;
+  relation_id: number;
+  device_id: number | null;
+  device_pending: number;
+  created_at: number;
+  last_seen_at: number;
+  d_id: number | null;
+  d_active: number | null;
+  d_deleted: number | null;
+  d_secret: string | null;
+}
+
+/**
+ * Whether the session still stands: within its idle and absolute lifetimes, and its device (if it
+ * has one) live and active; a pending device counts until it gets its credential (then it must be active).
+ */
+function isLive(row: SessionRow, rules: SessionRules, now: number): boolean {
+  if (now - row.last_seen_at > rules.idleSeconds * 1000 || now - row.created_at > rules.lifetimeSeconds * 1000) return false;
+  if (row.device_id === null) return true;
+  if (row.d_id === null || row.d_deleted !== null) return false;
+  return row.d_active === 1 || (row.device_pending === 1 && row.d_secret === null);
+}
+
+/** The server session behind the request's cookie; the token is kept only as its hash. */
+export async function loadSession(db: Db, req: FastifyRequest, reply: FastifyReply, rules: SessionRules): Promise<Session> {
   const token = req.cookies[SESSION_COOKIE];
   let userId = 0;
   let relationId = 0;
+  let deviceId = 0;
   let tokenHash: string | undefined;
   if (token && /^[A-Za-z0-9_-]{43}$/.test(token)) {
     tokenHash = hashToken(token);
-    const row = await db.selectFrom('sessions').selectAll().where('token_hash', '=', tokenHash).executeTakeFirst();
-    if (row && now() - row.last_seen_at <= idleSeconds * 1000) {
+    const row = await db
+      .selectFrom('sessions as s')
+      .leftJoin('devices as d', 'd.id', 's.device_id')
+      .select(['s.user_id', 's.relation_id', 's.device_id', 's.device_pending', 's.created_at', 's.last_seen_at'])
+      .select(['d.id as d_id', 'd.is_active as d_active', 'd.deleted_at as d_deleted', 'd.device_secret_hash as d_secret'])
+      .where('s.token_hash', '=', tokenHash)
+      .executeTakeFirst();
+    const now = rules.now();
+    if (row && isLive(row, rules, now)) {
       userId = row.user_id;
       relationId = row.relation_id;
-      await db.updateTable('sessions').set({ last_seen_at: now() }).where('token_hash', '=', tokenHash).execute();
-    } else if (row) {
-      await db.deleteFrom('sessions').where('token_hash', '=', tokenHash).execute();
+      deviceId = row.device_id ?? 0;
+      await db.updateTable('sessions').set({ last_seen_at: now }).where('token_hash', '=', tokenHash).execute();
+    } else {
+      // Unknown, expired, or its device removed or switched off: the caller is signed out.
+      if (row) await db.deleteFrom('sessions').where('token_hash', '=', tokenHash).execute();
       tokenHash = undefined;
     }
   }
-  const cookieOptions = {
-    path: '/',
-    httpOnly: true,
-    sameSite: 'strict' as const,
-    secure: !isLocalHost(req),
-  };
   const session: Session = {
     get userId() {
       return userId;
@@ -55,31 +91,51 @@ export async function loadSession(
     get relationId() {
       return relationId;
     },
-    async signIn(newUserId, newRelationId) {
+    get deviceId() {
+      return deviceId;
+    },
+    async signIn(newUserId, newRelationId, device) {
       if (tokenHash) await db.deleteFrom('sessions').where('token_hash', '=', tokenHash).execute();
       const fresh = randomBytes(32).toString('base64url');
       tokenHash = hashToken(fresh);
-      const t = now();
+      const t = rules.now();
       await db
         .insertInto('sessions')
-        .values({ token_hash: tokenHash, user_id: newUserId, relation_id: newRelationId, created_at: t, last_seen_at: t })
+        .values({
+          token_hash: tokenHash,
+          user_id: newUserId,
+          relation_id: newRelationId,
+          device_id: device?.id ?? null,
+          device_pending: device?.pending ? 1 : 0,
+          created_at: t,
+          last_seen_at: t,
+        })
         .execute();
       userId = newUserId;
       relationId = newRelationId;
-      reply.setCookie(SESSION_COOKIE, fresh, cookieOptions);
+      deviceId = device?.id ?? 0;
+      reply.setCookie(SESSION_COOKIE, fresh, cookieOptions(rules));
     },
     async signOut() {
       if (tokenHash) await db.deleteFrom('sessions').where('token_hash', '=', tokenHash).execute();
       tokenHash = undefined;
       userId = 0;
       relationId = 0;
-      reply.clearCookie(SESSION_COOKIE, cookieOptions);
+      deviceId = 0;
+      reply.clearCookie(SESSION_COOKIE, cookieOptions(rules));
     },
   };
   return session;
 }
 
-/** Ends every session of a user (a removed device or a wipe elsewhere). */
+const cookieOptions = (rules: SessionRules) => ({ path: '/', httpOnly: true, sameSite: 'strict' as const, secure: rules.secureCookie });
+
+/** Ends every session of a user (a wipe elsewhere). */
 export async function endSessionsOf(db: Db, userId: number): Promise<void> {
   await db.deleteFrom('sessions').where('user_id', '=', userId).execute();
+}
+
+/** Ends every session opened for these devices: call it whenever a device is removed or switched off. */
+export async function endDeviceSessions(db: Db, deviceIds: readonly number[]): Promise<void> {
+  if (deviceIds.length) await db.deleteFrom('sessions').where('device_id', 'in', [...deviceIds]).execute();
 }

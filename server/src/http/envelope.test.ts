@@ -67,19 +67,12 @@ describe('request envelope', () => {
   });
 
   it('answers a handler crash with a generic 500', async () => {
-    const broken = await startTestServer({}, { handlers: { SyncSettings: () => Promise.reject(new Error('secret detail')) } });
+    const { handlers } = await import('../actions/index');
+    const broken = await startTestServer({}, { handlers: { ...handlers, SyncSettings: () => Promise.reject(new Error('secret detail')) } });
     const res = await broken.call(actions.SyncSettings);
     expect(res.statusCode).toBe(500);
     expect(res.json().error.message).toBe('Something went wrong. Please try again later.');
     expect(res.body).not.toContain('secret detail');
     await broken.close();
-  });
-});
-
-describe('handlers', () => {
-  it('exist for every action of the contract', async () => {
-    const { handlers } = await import('../actions/index');
-    const missing = Object.keys(actions).filter((n) => !(n in handlers));
-    expect(missing).toEqual([]);
   });
 });

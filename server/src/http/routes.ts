@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 import { actions, requestBody, type ActionDef, ErrorNames } from '../../../contract/index';
 import { loadSession } from '../auth/sessions';
-import type { Config } from '../config';
+import { secureCookies, type Config } from '../config';
 import type { Db } from '../db/connection';
 import type { Clock } from './context';
 import { ActionError, invalidInput, testRoleRequired, userRoleRequired } from './errors';
@@ -18,19 +18,24 @@ function describeIssues(error: z.ZodError): string {
 /** One POST route per contract action; the handler sees parsed inputs and answers outputs the contract checks. */
 export function registerActionRoutes(
   app: FastifyInstance,
-  deps: { db: Db; config: Config; clock: Clock; handlers: Partial<Handlers> },
+  deps: { db: Db; config: Config; clock: Clock; handlers: Handlers },
 ): void {
   const { db, config, clock, handlers } = deps;
+  const sessionRules = {
+    idleSeconds: config.sessionIdleSeconds,
+    lifetimeSeconds: config.sessionLifetimeSeconds,
+    secureCookie: secureCookies(config),
+    now: () => clock.now().getTime(),
+  };
   for (const def of Object.values(actions) as ActionDef[]) {
-    const handler = (handlers as Record<string, Handlers[keyof Handlers] | undefined>)[def.name];
-    if (!handler) continue;
+    const handler = handlers[def.name as keyof Handlers];
     app.post(`/${def.endpoint}`, async (req, reply) => {
       const body = requestBody.safeParse(req.body);
       if (!body.success) throw invalidInput(`Malformed request: ${describeIssues(body.error)}`);
       if (body.data.apiVersion !== def.apiVersion) {
         throw new ActionError(409, 'server', ErrorNames.ApiVersion, 'The app is out of date. Please update the app.');
       }
-      const session = await loadSession(db, req, reply, config.sessionIdleSeconds, () => clock.now().getTime());
+      const session = await loadSession(db, req, reply, sessionRules);
       if (def.access === 'user' && session.userId === 0) throw userRoleRequired();
       if (def.access === 'test' && (config.mode !== 'test' || session.userId === 0)) throw testRoleRequired();
       const inputs = def.inputs.safeParse(body.data.inputs);

@@ -55,6 +55,12 @@ describe('ValidateBirthdate', () => {
     expect(await check('2020-01-01', true)).toEqual({ IsValid: true, ValidationMessage: '' });
   });
 
+  it.each(['', 'not a date', '2000-13-15'])('answers a birth date %j with a validation result, not an exception', async (birth) => {
+    await CreateOrUpdateAllLocalRelation(store, [primary(RelationStatus.Verified)]);
+    expect(await check(birth, false)).toEqual({ IsValid: false, ValidationMessage: UNDER_18 });
+    await expect(check(birth, true)).resolves.toMatchObject({ IsValid: expect.any(Boolean), ValidationMessage: expect.any(String) });
+  });
+
   it('defaults to an own registration', async () => {
     expect(await ValidateBirthdate({ store, clock, translate: englishDefault }, '2020-01-01')).toEqual({ IsValid: false, ValidationMessage: UNDER_18 });
   });

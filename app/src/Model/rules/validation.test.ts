@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Clock } from '../../platform/runtime/clock';
-import { GetAge, IsAdult, ValidateEmail, ValidatePersonalNumber, ValidatePhonenumber, ValidateRelationId } from './validation';
+import { parseCalendarDate } from './dates';
+import { GetAge, IsAdult, isInFuture, ValidateEmail, ValidatePersonalNumber, ValidatePhonenumber, ValidateRelationId } from './validation';
 
 const at = (local: string): Clock => ({ now: () => new Date(local) });
 
@@ -110,4 +111,20 @@ describe('IsAdult and GetAge', () => {
     expect(IsAdult(born, at(now))).toBe(adult);
     expect(GetAge(born, at(now))).toBe(age);
   });
+});
+
+describe('calendar dates', () => {
+  it.each(['2000-02-29', '1900-01-01', '2026-12-31'])('%s is one', (text) => {
+    expect(parseCalendarDate(text)).toBeDefined();
+  });
+
+  // A text that is no calendar date is neither adult nor of any age nor in the future.
+  it.each(['2000-13-15', '2000-00-10', '2000-01-00', '2000-04-31', '2001-02-29', 'x2000-01-01', '2000-01-01T00:00:00', '2000-1-01', '', '9999-99-99'])(
+    '%j is not one',
+    (text) => {
+      const today = at('2026-06-15T12:00:00');
+      expect(parseCalendarDate(text)).toBeUndefined();
+      expect([IsAdult(text, today), GetAge(text, today), isInFuture(text, today)]).toEqual([false, 0, false]);
+    },
+  );
 });

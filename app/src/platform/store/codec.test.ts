@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { decoderFor, encoderFor } from './codec';
 import { StoreValueError } from './errors';
-import { col, type ColumnDef } from './schema';
+import { col, defineTable, type ColumnDef } from './schema';
 
 const cases: [string, ColumnDef, unknown, unknown, unknown][] = [
   // column, record value, stored value, read back
@@ -41,9 +41,11 @@ describe('column codec', () => {
     expect(decoderFor(c)(null)).toEqual(expected);
   });
 
-  it('writes the record default for a missing attribute', () => {
-    expect(encoderFor(col.text('Phone', 20, '599'))(undefined)).toBe('599');
-    expect(encoderFor(col.boolean('Active', true))(undefined)).toBe(1);
+  it.each([undefined, null])('writes the record default for an attribute given as %s', (absent) => {
+    expect(encoderFor(col.text('Phone', 20, '599'))(absent)).toBe('599');
+    expect(encoderFor(col.boolean('Active', true))(absent)).toBe(1);
+    expect(encoderFor(col.integer('Count'))(absent)).toBe(0);
+    expect(encoderFor(col.dateTime('At'))(absent)).toBe('1900-01-01 00:00:00');
   });
 
   it('gives a numbered key of 0 to the store to number', () => {
@@ -54,6 +56,12 @@ describe('column codec', () => {
   it.each([
     ['a fraction in an integer', col.integer('I'), 1.5],
     ['an integer beyond 32 bits', col.integer('I'), 2 ** 31],
+    ['an integer below 32 bits', col.integer('I'), -(2 ** 31) - 1],
+    ['a reference below 32 bits', col.refInteger('R'), -(2 ** 31) - 1],
+    ['a long below -2^53', col.long('L'), -(2 ** 53)],
+    ['a date-time of a five-digit year', col.dateTime('D'), '12026-01-01T00:00:00'],
+    ['a date of a five-digit year', col.date('D'), '12026-01-01'],
+    ['a date-time with text before it', col.dateTime('D'), 'x2026-01-01T00:00:00'],
     ['a long beyond 2^53', col.long('L'), 2 ** 53],
     ['text in a number column', col.long('L'), '12'],
     ['a number in a text column', col.text('T', 5), 12],
@@ -62,5 +70,26 @@ describe('column codec', () => {
     ['a number as a boolean', col.boolean('B'), 1],
   ] as const)('refuses %s', (_, c, value) => {
     expect(() => encoderFor(c)(value)).toThrow(StoreValueError);
+  });
+});
+
+describe('defineTable', () => {
+  const key = { name: 'Id', kind: 'long', numbering: 'server' } as const;
+
+  it('declares a table of valid names', () => {
+    expect(defineTable({ name: 'Local_Note2', key, columns: [col.text('Title', 10)] }).columns.map((c) => c.name)).toEqual(['Title']);
+  });
+
+  it.each([
+    ['a table name with a space', () => defineTable({ name: 'Bad name', key, columns: [] }), /Invalid name/],
+    ['a table name that starts with a digit', () => defineTable({ name: '1Note', key, columns: [] }), /Invalid name/],
+    ['a column name with a quote', () => defineTable({ name: 'Note', key, columns: [col.text('Ti"tle', 5)] }), /Invalid name/],
+    ['a key name with SQL in it', () => defineTable({ name: 'Note', key: { ...key, name: 'Id; DROP TABLE x' }, columns: [] }), /Invalid name/],
+    ['an empty column name', () => defineTable({ name: 'Note', key, columns: [col.text('', 5)] }), /Invalid name/],
+    ['a duplicate column', () => defineTable({ name: 'Note', key, columns: [col.text('Title', 5), col.long('Title')] }), /Duplicate column/],
+    ['a column named as the key', () => defineTable({ name: 'Note', key, columns: [col.long('Id')] }), /Duplicate column/],
+    ['an integer key given by the server', () => defineTable({ name: 'Note', key: { ...key, kind: 'integer' }, columns: [] }), /Server keys are BIGINT/],
+  ])('refuses %s', (_n, define, message) => {
+    expect(define).toThrow(message);
   });
 });

@@ -3,6 +3,7 @@ import * as m001 from './001_core';
 import * as m010 from './010_insurer';
 import * as m020 from './020_sync';
 import * as m040 from './040_registration';
+import * as m045 from './045_session_device';
 
 // Numbered and imported explicitly; an area adds its own file in its number range.
 export const migrations: Record<string, Migration> = {
@@ -10,4 +11,5 @@ export const migrations: Record<string, Migration> = {
   '010_insurer': m010,
   '020_sync': m020,
   '040_registration': m040,
+  '045_session_device': m045,
 };

@@ -14,6 +14,10 @@ export interface SessionsTable {
   token_hash: string;
   user_id: number;
   relation_id: number;
+  /** The device the session was opened for; null for the username/password login. */
+  device_id: number | null;
+  /** 1 when opened for a pending device of an identification road. */
+  device_pending: number;
   created_at: number;
   last_seen_at: number;
 }
