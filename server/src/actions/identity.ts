@@ -3,8 +3,8 @@ import type { ParsedInputs } from '../../../contract/define';
 import { RelationStatus } from '../../../contract/entities';
 import type { actions } from '../../../contract/index';
 import type { PhotoRec, RelationIn } from '../../../contract/records';
-import { identityLimits, reserveAttempt, type Reservation } from '../auth/identity-checks';
-import type { LimitRule } from '../auth/limits';
+import { identityLimits, holdAttempt, type HeldAttempt } from '../auth/identity-checks';
+import { reserveAttempt, type LimitRule } from '../auth/limits';
 import type { Db } from '../db/connection';
 import { isMinorOn, relationRecord } from '../db/insurer';
 import type { ActionContext } from '../http/context';
@@ -40,13 +40,13 @@ const blocked = (until: number, locale: string): Verdict => ({
 });
 
 type Person = { relation_id: number; user_id: number; birth_date: string };
-export type FactsCheck = { kind: 'answer'; verdict: Verdict } | { kind: 'match'; person: Person; reservation: Reservation };
+export type FactsCheck = { kind: 'answer'; verdict: Verdict } | { kind: 'match'; person: Person; reservation: HeldAttempt };
 
 /** Checks the facts of a relation within the limits; a match holds its reservation for the caller. */
 export async function checkFacts(ctx: ActionContext, facts: Facts, locale: string): Promise<FactsCheck> {
   const now = ctx.clock.now().getTime();
   const { perRelation, perSource } = identityLimits;
-  const reservation = await reserveAttempt(ctx.db, [[perRelation, String(facts.relationId)], [perSource, ctx.ip]], now);
+  const reservation = await holdAttempt(ctx.db, [[perRelation, String(facts.relationId)], [perSource, ctx.ip]], now);
   if (reservation.blockedUntil !== undefined) return { kind: 'answer', verdict: blocked(reservation.blockedUntil, locale) };
   const person = RELATION_NUMBER.test(String(facts.relationId))
     ? await ctx.db
@@ -141,9 +141,8 @@ export async function addRelationByFacts(inputs: AddInputs, ctx: ActionContext) 
 export const identityHandlers = defineHandlers({
   async CheckIfRelationExist({ RelationId }, ctx) {
     const now = ctx.clock.now().getTime();
-    const held = await reserveAttempt(ctx.db, [[relationExistsLimit, ctx.ip]], now);
-    if (held.blockedUntil !== undefined) throw tooManyRequests();
-    await held.keep();
+    // Every ask counts: the answer says whether a number is registered.
+    if (!(await reserveAttempt(ctx.db, [[relationExistsLimit, ctx.ip]], now))) throw tooManyRequests();
     const { registered } = await activeDevices(ctx.db, RelationId, '');
     return { Exists: RelationId !== 0 && registered };
   },

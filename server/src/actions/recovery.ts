@@ -1,5 +1,4 @@
-import { reserveAttempt } from '../auth/identity-checks';
-import type { LimitRule } from '../auth/limits';
+import { reserveAttempt, type LimitRule } from '../auth/limits';
 import type { ActionContext } from '../http/context';
 import { defineHandlers } from '../http/handlers';
 import { sendToOutbox } from '../outbox/outbox';
@@ -72,9 +71,8 @@ export function recoveryHandlersWith(issue: RecoveryCodeIssuer) {
     async ValidateRecoveryRequest({ RelationId, Email, Locale }, ctx) {
       const now = ctx.clock.now().getTime();
       const { perRelation, perSource } = recoveryLimits;
-      const held = await reserveAttempt(ctx.db, [[perRelation, String(RelationId)], [perSource, ctx.ip]], now);
-      if (held.blockedUntil !== undefined) return { IsEmailSent: false };
-      await held.keep();
+      // Every request counts, sent or not; past a limit the answer is False, whatever the pair.
+      if (!(await reserveAttempt(ctx.db, [[perRelation, String(RelationId)], [perSource, ctx.ip]], now))) return { IsEmailSent: false };
       const sent = await sendRecoveryMail(ctx, RelationId, Email, Locale, issue);
       ctx.log.info({ relationId: RelationId, sent }, 'recovery request');
       return { IsEmailSent: true };

@@ -1,5 +1,5 @@
 import type { Db } from '../db/connection';
-import type { LimitRule } from './limits';
+import { reserveAttempt, type LimitKey, type LimitRule } from './limits';
 
 // Failed identity checks (facts that do not match, or an unknown number) count per target relation
 // number and per source. The fifth failure in 15 minutes blocks that number, the right facts
@@ -27,58 +27,33 @@ export async function blockEnd(db: Db, rule: LimitRule, subject: string, now: nu
   return rows.length < rule.max ? undefined : rows[rule.max - 1].at + rule.windowMs;
 }
 
-/** One attempt held before the check runs, so parallel tries never pass the limit together. */
-export interface Reservation {
-  /** When the subjects were blocked already; the reservation is then dropped. */
+/** An attempt held before its check runs (`limits.ts`), with the block that stands or starts. */
+export interface HeldAttempt {
+  /** When a subject was blocked already: nothing was counted. */
   blockedUntil?: number;
-  /** Keeps the attempt (a wrong answer); answers the block that now holds, if any. */
+  /** Keeps the attempt as a failure; answers the block that now holds, if any. */
   keep(): Promise<number | undefined>;
-  /** Drops the held attempts (a right answer, or a refusal for another reason). */
+  /** Drops the attempt (a right answer, or a refusal for another reason). */
   release(): Promise<void>;
 }
 
-/** Reserves one attempt on every rule's subject; a rule already at its limit blocks. */
-export async function reserveAttempt(db: Db, rules: Array<[LimitRule, string]>, now: number): Promise<Reservation> {
-  const ids: number[] = [];
-  for (const [rule, subject] of rules) {
-    const row = await db.insertInto('auth_attempts').values({ bucket: rule.bucket, subject, at: now }).returning('id').executeTakeFirstOrThrow();
-    ids.push(Number(row.id));
+async function latestEnd(db: Db, keys: readonly LimitKey[], now: number): Promise<number | undefined> {
+  let end: number | undefined;
+  for (const [rule, subject] of keys) {
+    const e = await blockEnd(db, rule, subject, now);
+    if (e !== undefined && e > now) end = Math.max(end ?? 0, e);
   }
-  const release = async () => {
-    if (ids.length) await db.deleteFrom('auth_attempts').where('id', 'in', ids).execute();
-    ids.length = 0;
-  };
-  const ends = async () => {
-    let end: number | undefined;
-    for (const [rule, subject] of rules) {
-      const e = await blockEnd(db, rule, subject, now);
-      if (e !== undefined && e > now) end = Math.max(end ?? 0, e);
-    }
-    return end;
-  };
-  // Counted with our own reservation: beyond the limit means the block stood before this try.
-  for (const [rule, subject] of rules) {
-    const n = await db
-      .selectFrom('auth_attempts')
-      .select((eb) => eb.fn.countAll<number>().as('n'))
-      .where('bucket', '=', rule.bucket)
-      .where('subject', '=', subject)
-      .where('at', '>', now - rule.windowMs)
-      .executeTakeFirst();
-    if (Number(n?.n ?? 0) > rule.max) {
-      await release();
-      const blockedUntil = (await ends()) ?? now;
-      return { blockedUntil, keep: async () => blockedUntil, release: async () => {} };
-    }
+  return end;
+}
+
+/** Reserves the attempt on every key; a key at its limit blocks and counts nothing. */
+export async function holdAttempt(db: Db, keys: readonly LimitKey[], now: number): Promise<HeldAttempt> {
+  const reservation = await reserveAttempt(db, keys, now);
+  if (!reservation) {
+    const blockedUntil = (await latestEnd(db, keys, now)) ?? now;
+    return { blockedUntil, keep: async () => blockedUntil, release: async () => undefined };
   }
-  return {
-    async keep() {
-      ids.length = 0;
-      for (const [rule] of rules) await db.deleteFrom('auth_attempts').where('bucket', '=', rule.bucket).where('at', '<=', now - rule.windowMs).execute();
-      return ends();
-    },
-    release,
-  };
+  return { keep: () => latestEnd(db, keys, now), release: () => reservation.release() };
 }
 
 /** Blocks identity checks of a relation number until the given moment (test mode and the seed). */
