@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { DemoRelations } from '../server/src/db/seed/insurer';
+import { DemoRelations } from '../server/src/seed/insurer';
 import { resetServer, unlockedPhone } from './fixtures/phone';
 import { readBarcodeImage } from './pages/code39';
 import { LoginPage } from './pages/LoginPage';

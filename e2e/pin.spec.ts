@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { actions } from '../contract/index';
-import { DEMO_ACCOUNT } from '../server/src/db/seed/insurer';
+import { DEMO_ACCOUNT } from '../server/src/seed/insurer';
 import { PinDemoPage } from './pages/PinDemoPage';
 
 const HEADERS = { 'X-QOR-Request': '1' };

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { DEMO_ACCOUNT } from '../server/src/db/seed/insurer';
+import { DEMO_ACCOUNT } from '../server/src/seed/insurer';
 import { ChooseLanguagePage, FirstInstallPage, LoginOrigPage, resetServer, SplashPage } from './pages/startup';
 
 const SHOTS = 'test-results/screenshots';

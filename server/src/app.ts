@@ -6,7 +6,7 @@ import rateLimit from '@fastify/rate-limit';
 import fastifyStatic from '@fastify/static';
 import type { Config } from './config';
 import { migrate, openDb, type Db } from './db/connection';
-import { seedDemo } from './db/seed/index';
+import { seedDemo } from './seed/index';
 import { handlers as allHandlers } from './actions/index';
 import type { Clock } from './http/context';
 import { installEnvelope } from './http/envelope';

@@ -10,7 +10,7 @@ import { MatchPin, PIN_STORE } from '../../app/src/PinCode/index';
 import { createServerClient } from '../../app/src/platform/server/client';
 import { KEY_STORE_NAME } from '../../app/src/platform/store/key';
 import { openScreen } from '../../app/src/platform/testing/index';
-import { DemoRelations as R, userIdOf } from '../src/db/seed/insurer';
+import { DemoRelations as R, userIdOf } from '../src/seed/insurer';
 import { startTestServer, type TestServer } from './helper';
 import { injectFetch } from './inject-fetch';
 

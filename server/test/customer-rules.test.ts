@@ -16,7 +16,7 @@ import {
 } from '../../app/src/Model/rules/index';
 import { recordSmsCheck } from '../src/auth/sms-checks';
 import type { Config } from '../src/config';
-import { DEMO_ACCOUNT, DemoDevices, DemoRelations as R, userIdOf } from '../src/db/seed/insurer';
+import { DEMO_ACCOUNT, DemoDevices, DemoRelations as R, userIdOf } from '../src/seed/insurer';
 import { startTestServer, type TestServer } from './helper';
 import { injectFetch } from './inject-fetch';
 

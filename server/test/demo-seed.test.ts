@@ -5,7 +5,7 @@ import { JSONDeserializeDetailsOfMembership } from '../../app/src/Model/policy';
 import { CheckPlans } from '../../app/src/Model/rules/insured';
 import { IsAdult, ValidateRelationId } from '../../app/src/Model/rules/validation';
 import { relationRecord } from '../src/db/insurer';
-import { DemoRelations as R } from '../src/db/seed/insurer';
+import { DemoRelations as R } from '../src/seed/insurer';
 import { startTestServer, type TestServer } from './helper';
 
 const clock = { now: () => new Date('2026-03-02T12:00:00') };

@@ -4,7 +4,7 @@ import { buildApp, type AppOptions } from '../src/app';
 import { hashPassword } from '../src/auth/passwords';
 import { SESSION_COOKIE } from '../src/auth/sessions';
 import { testConfig, type Config } from '../src/config';
-import { userIdOf } from '../src/db/seed/insurer';
+import { userIdOf } from '../src/seed/insurer';
 import { actions, type ActionDef, type Inputs, type Outputs } from '../../contract/index';
 import type { Db } from '../src/db/connection';
 

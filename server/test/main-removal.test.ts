@@ -9,7 +9,7 @@ import { createServerClient, type ServerClient } from '../../app/src/platform/se
 import { openMemoryStore } from '../../app/src/platform/store/memory';
 import type { Store } from '../../app/src/platform/store/types';
 import { createFakeContext } from '../../app/src/platform/testing/index';
-import { DemoRelations as R } from '../src/db/seed/insurer';
+import { DemoRelations as R } from '../src/seed/insurer';
 import { startTestServer, type TestServer } from './helper';
 import { injectFetch } from './inject-fetch';
 

@@ -17,7 +17,7 @@ import {
 import { OfflineDataSync, SyncFull, SyncLocalRelations } from '../../app/src/Sync/index';
 import { syncTestContext, type SyncTestContext } from '../../app/src/Sync/testing';
 import { createFakeDevice } from '../../app/src/platform/device/fake';
-import { DemoDevices, DemoRelations as R, userIdOf } from '../src/db/seed/insurer';
+import { DemoDevices, DemoRelations as R, userIdOf } from '../src/seed/insurer';
 import { startTestServer, type TestServer } from './helper';
 import { injectFetch } from './inject-fetch';
 

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { actions, NULL_DATETIME, type Inputs } from '../../../contract/index';
 import { startTestServer, type TestServer } from '../../test/helper';
 import { deviceLoginLimits, hashDeviceSecret, registerDevice } from '../auth/device-credentials';
-import { DemoDevices, DemoRelations as R, userIdOf } from '../db/seed/insurer';
+import { DemoDevices, DemoRelations as R, userIdOf } from '../seed/insurer';
 
 let now: Date;
 const clock = { now: () => now };

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { actions } from '../../../contract/index';
 import { errorOf, startTestServer, type TestServer } from '../../test/helper';
 import { recordSmsCheck } from '../auth/sms-checks';
-import { DEMO_ACCOUNT, DemoDevices, DemoRelations as R, userIdOf } from '../db/seed/insurer';
+import { DEMO_ACCOUNT, DemoDevices, DemoRelations as R, userIdOf } from '../seed/insurer';
 import type { Config } from '../config';
 
 // Set by each test through the injected clock.

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { actions, type Inputs } from '../../../contract/index';
 import { startTestServer, type TestServer } from '../../test/helper';
-import { DemoDevices, DemoRelations as R, userIdOf } from '../db/seed/insurer';
+import { DemoDevices, DemoRelations as R, userIdOf } from '../seed/insurer';
 import { IdentityTexts } from './identity-texts';
 
 let now = new Date('2026-03-02T12:00:00');

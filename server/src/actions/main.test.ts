@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { actions, NULL_DATETIME, type Inputs } from '../../../contract/index';
 import { errorOf, startTestServer, type TestServer } from '../../test/helper';
 import type { Config } from '../config';
-import { DemoDevices, DemoRelations as R } from '../db/seed/insurer';
+import { DemoDevices, DemoRelations as R } from '../seed/insurer';
 import { localDateTime } from '../time';
 
 // The clock runs ahead of the seeding, so the seeded rows are older than any moment handed out.

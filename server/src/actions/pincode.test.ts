@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { actions } from '../../../contract/index';
 import { startTestServer, type TestServer } from '../../test/helper';
-import { DemoRelations as R, userIdOf } from '../db/seed/insurer';
+import { DemoRelations as R, userIdOf } from '../seed/insurer';
 
 let s: TestServer;
 beforeEach(async () => {

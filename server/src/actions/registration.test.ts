@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { actions } from '../../../contract/index';
 import { errorOf, startTestServer, type TestServer } from '../../test/helper';
 import { SMS_CODE_VALID_MS } from '../auth/sms-codes';
-import { DemoRelations as R, userIdOf } from '../db/seed/insurer';
+import { DemoRelations as R, userIdOf } from '../seed/insurer';
 import type { Config } from '../config';
 
 // Set by each test through the injected clock.

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { actions, NULL_DATETIME, type Inputs } from '../../../contract/index';
 import { errorOf, startTestServer, type TestServer } from '../../test/helper';
-import { DemoDevices, DemoRelations as R, userIdOf } from '../db/seed/insurer';
-import { careProviderRelationId } from '../db/seed/sync';
+import { DemoDevices, DemoRelations as R, userIdOf } from '../seed/insurer';
+import { careProviderRelationId } from '../seed/sync';
 import { localDateTime } from '../time';
 
 // The clock runs ahead of the seeding, so the seeded rows are older than any moment handed out.

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { actions } from '../../../contract/index';
 import { startTestServer, type TestServer } from '../../test/helper';
 import { handlers } from '../actions/index';
-import { DemoDevices, DemoRelations as R, userIdOf } from '../db/seed/insurer';
+import { DemoDevices, DemoRelations as R, userIdOf } from '../seed/insurer';
 import { registerDevice } from './device-credentials';
 
 // Sessions bound to their device: the automatic login's device, or the pending device of an

@@ -3,7 +3,7 @@ import type { LightMyRequestResponse } from 'fastify';
 import { actions } from '../../../contract/index';
 import { addTestAccount, errorOf, startTestServer, type TestServer } from '../../test/helper';
 import type { Config } from '../config';
-import { DemoRelations as R, userIdOf } from '../db/seed/insurer';
+import { DemoRelations as R, userIdOf } from '../seed/insurer';
 import { SESSION_COOKIE } from './sessions';
 
 const IDLE_SECONDS = 60;

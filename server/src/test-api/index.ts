@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { sql } from 'kysely';
 import type { Db } from '../db/connection';
 import { migrate } from '../db/connection';
-import { seedDemo } from '../db/seed/index';
+import { seedDemo } from '../seed/index';
 import { listOutbox } from '../outbox/outbox';
 
 /** Drops every table and builds the database anew, with or without the demo data. */

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 import { registerDevice } from '../auth/device-credentials';
 import type { Db } from '../db/connection';
-import { DemoRelations } from '../db/seed/insurer';
+import { DemoRelations } from '../seed/insurer';
 import { deviceRows, visibleRelationRows } from '../actions/sync-family';
 import { invalidInput, notFound } from '../http/errors';
 import { localDate } from '../time';

@@ -1,4 +1,4 @@
-import type { Db } from '../connection';
+import type { Db } from '../db/connection';
 
 export async function seedCore(db: Db): Promise<void> {
   await db

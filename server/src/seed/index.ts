@@ -1,4 +1,4 @@
-import type { Db } from '../connection';
+import type { Db } from '../db/connection';
 import { seedCore } from './core';
 import { seedInsurer } from './insurer';
 import { seedSync } from './sync';

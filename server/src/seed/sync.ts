@@ -1,6 +1,6 @@
-import { ChangeCareProviderType, QuestionCategory } from '../../../../contract/entities';
-import type { Db } from '../connection';
-import type { CareProviderKind, CareProvidersTable } from '../tables/sync';
+import { ChangeCareProviderType, QuestionCategory } from '../../../contract/entities';
+import type { Db } from '../db/connection';
+import type { CareProviderKind, CareProvidersTable } from '../db/tables/sync';
 
 // A care provider directory of a small island insurer, made the same on every run (no randomness),
 // and the question categories and changeable provider kinds with their translation keys.

@@ -1,9 +1,9 @@
-import { Gender, InsuranceTypes, RelationStatus } from '../../../../contract/entities';
-import { hashDeviceSecret, newDeviceSecret } from '../../auth/device-credentials';
-import { blockIdentityChecks } from '../../auth/identity-checks';
-import { hashPassword } from '../../auth/passwords';
-import type { Db } from '../connection';
-import type { RelationsTable } from '../tables/insurer';
+import { Gender, InsuranceTypes, RelationStatus } from '../../../contract/entities';
+import { hashDeviceSecret, newDeviceSecret } from '../auth/device-credentials';
+import { blockIdentityChecks } from '../auth/identity-checks';
+import { hashPassword } from '../auth/passwords';
+import type { Db } from '../db/connection';
+import type { RelationsTable } from '../db/tables/insurer';
 import { avatarPng } from './avatar';
 
 // Demo families of the insurer, so every customer rule has a live case:
