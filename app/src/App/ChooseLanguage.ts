@@ -1,7 +1,7 @@
 // The home screen: routes every start by what the phone has stored, or offers the languages.
 import { defineScreen, type Scope } from '../platform/runtime/screen';
 import { SyncUnit } from '../../../contract/entities';
-import { currentItem, GetLocalPrimaryRelation, GetLocalSettings, LocalSettings, UpdateLocalSettingsFields } from '../Model';
+import { GetLocalPrimaryRelation, GetLocalSettingsOne, UpdateLocalSettingsFields } from '../Model';
 import { ExitApp } from './lifecycle';
 import { PendingOrNewOnboardingId } from './onboardingRow';
 import { queueSyncUnit } from './syncQueue';
@@ -33,7 +33,7 @@ async function openOnboarding(s: S) {
 /** The start-up routing: wipe notice, stored language, registered customer, onboarding. */
 async function route(s: S) {
   const { ctx } = s;
-  const { LocalSettings: settings } = currentItem(await GetLocalSettings(ctx.store), LocalSettings);
+  const settings = await GetLocalSettingsOne(ctx.store);
   if (settings.IsAppReset) {
     await UpdateLocalSettingsFields(ctx.store, { IsAppReset: false });
     ctx.feedback.show('Info', t(ctx, WIPE_NOTICE));

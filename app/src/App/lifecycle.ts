@@ -2,7 +2,7 @@
 // timer), the restart from the root and the exit.
 import type { AppContext } from '../platform/context';
 import { pageNameOf } from '../platform/runtime/address';
-import { currentItem, GetLocalSettings, LocalSettings, UpdateLocalSettingsFields } from '../Model';
+import { GetLocalSettingsOne, UpdateLocalSettingsFields } from '../Model';
 import { AddTranslations } from './translations';
 
 /** On these pages a resume starts no sign-out timer: the user is signed out there already. */
@@ -47,7 +47,7 @@ export interface SignOutTimerOptions {
  * of this run.
  */
 export async function restartSignOutTimer(ctx: AppContext, o: SignOutTimerOptions = {}): Promise<void> {
-  const { LocalSettings: settings } = currentItem(await GetLocalSettings(ctx.store), LocalSettings);
+  const settings = await GetLocalSettingsOne(ctx.store);
   // The screen may have closed while the row was read; a timer started now would outlive it.
   if (o.closed?.aborted) return;
   ctx.timers.cancel(settings.ActiveTimeoutId);

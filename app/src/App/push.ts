@@ -3,7 +3,7 @@
 import type { AppContext } from '../platform/context';
 import { ChangePushNotificationsSetting } from '../../../contract/actions/customer';
 import { NULL_DATETIME } from '../../../contract/wire';
-import { currentItem, GetLocalSettings, LocalSettings } from '../Model';
+import { GetLocalSettingsOne } from '../Model';
 import { GetDeviceInformation } from './device';
 import { t } from './texts';
 
@@ -62,7 +62,7 @@ export async function PushwooshDeviceRegistration(
 /** Whether the one-time push prompt is due: a working push client, push off, and never asked. */
 export async function UpdateCheck(ctx: AppContext): Promise<{ RedirectToUpdatesScreen: boolean }> {
   const available = ctx.plugins.push.isAvailable().IsAvailable;
-  const { LocalSettings: settings } = currentItem(await GetLocalSettings(ctx.store), LocalSettings);
+  const settings = await GetLocalSettingsOne(ctx.store);
   return {
     RedirectToUpdatesScreen: available && !settings.IsPushNotificationsEnabled && settings.DateAskedPushNotifications === NULL_DATETIME,
   };

@@ -1,6 +1,7 @@
 // The start of the app frame: the secure-address check, then, on the runtime, the translations in
 // ctx.translate, the ready and resume handlers, the access policy and the load events of the splash.
 import type { Runtime } from '../platform/runtime/runtime';
+import { probeStore } from '../platform/store/select';
 import { accessPolicy } from './access';
 import { appLoadOf, type LoadTarget } from './appLoad';
 import { registerLifecycle } from './lifecycle';
@@ -45,7 +46,7 @@ export function startAppFrame(runtime: Runtime, o: AppFrameOptions): void {
   // then reports it) and the first route is known.
   const load = appLoadOf(ctx);
   load.progress(0, 1);
-  const storeOpen = ctx.store.select('SELECT 1').then(
+  const storeOpen = probeStore(ctx.store).then(
     () => undefined,
     (e: unknown) => ctx.trace('App.Start', e instanceof Error ? e.message : String(e)),
   );

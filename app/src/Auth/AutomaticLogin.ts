@@ -4,7 +4,7 @@
 // offers "Retry".
 import { ActionAutomaticLogin } from '../../../contract/actions/auth';
 import { ClearLocalStorage, DEVICE_SECRET_KEY, ExitApp, GetDeviceInformation, GetLocale, RedirectToLanding } from '../App/index';
-import { currentItem, GetLocalPrimaryRelation, LocalRelation } from '../Model/index';
+import { firstRow, GetLocalPrimaryRelation, LocalRelation } from '../Model/index';
 import type { AppContext } from '../platform/context';
 import { genericFailureText, notOnlineText } from '../platform/runtime/texts';
 import { isOfflineFailure, userException } from '../platform/runtime/exceptions';
@@ -107,7 +107,7 @@ export const AutomaticLoginScreen = defineScreen({
   model,
   async onInitialize(s) {
     const list = await GetLocalPrimaryRelation(s.ctx.store);
-    const { LocalRelation: primary } = currentItem(list, LocalRelation);
+    const primary = firstRow(list, LocalRelation);
     s.model.HasPrimary.value = list.length > 0;
     s.model.UserId.value = primary.UserId;
     s.model.RelationId.value = primary.RelationId;

@@ -4,7 +4,7 @@
 import { format } from 'date-fns';
 import { MODULE } from '../../../contract/wire';
 import { ExitApp, GetLocale, markLocked, markUnlocked, UpdateCheck } from '../App/index';
-import { currentItem, GetLocalSettings, LocalSettings, UpdateLocalSettingsFields } from '../Model/index';
+import { GetLocalSettingsOne, UpdateLocalSettingsFields } from '../Model/index';
 import { OfflineDataSyncConfiguration, SyncFull } from '../Sync/index';
 import { genericFailureText } from '../platform/runtime/texts';
 import { warnOnFailure } from '../platform/runtime/failures';
@@ -137,7 +137,7 @@ export const LoginScreen = defineScreen({
       return;
     }
     s.model.HasSession.value = true;
-    const { LocalSettings: settings } = currentItem(await GetLocalSettings(s.ctx.store), LocalSettings);
+    const settings = await GetLocalSettingsOne(s.ctx.store);
     s.model.HasBiometrics.value = settings.IsTouchIDEnabled || settings.IsFaceIDEnabled;
   },
   async onReady(s) {

@@ -4,7 +4,7 @@
 import { defineBlock, events, type BlockScope } from '../platform/runtime/screen';
 import { isCatchable } from '../platform/runtime/exceptions';
 import { messageOf } from '../platform/runtime/log';
-import { currentItem, GetLocalSettings, LocalSettings } from '../Model/index';
+import { GetLocalSettingsOne } from '../Model/index';
 import { SavePinCodeLock } from '../App/index';
 import { holdRunLock, isLoadError, PinCheckErrors, runLock } from '../PinCode/index';
 import { pinCodeText } from '../PinCode';
@@ -64,7 +64,7 @@ export const PinUnlockBlock = defineBlock({
   model,
   events: events<PinUnlockEvents>(),
   async onInitialize(s) {
-    const row = currentItem(await GetLocalSettings(s.ctx.store), LocalSettings).LocalSettings;
+    const row = await GetLocalSettingsOne(s.ctx.store);
     if (s.closed.aborted) return;
     const m = s.model;
     const held = runLock(s.ctx);

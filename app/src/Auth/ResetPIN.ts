@@ -1,7 +1,7 @@
 // The start of the PIN-reset road: a new onboarding of the type ResetPIN for the primary relation,
 // handed to the practitioner choice. The rest of the road checks the owner and sets a new PIN.
 import { OnboardingType } from '../../../contract/entities';
-import { CreateLocalOnboarding, currentItem, GetLocalPrimaryRelation, LocalOnboarding, LocalRelation, newRow } from '../Model/index';
+import { CreateLocalOnboarding, firstRow, GetLocalPrimaryRelation, LocalOnboarding, LocalRelation, newRow } from '../Model/index';
 import { defineScreen, type Scope } from '../platform/runtime/screen';
 import { authFlowError } from './flow';
 
@@ -15,7 +15,7 @@ async function startReset(s: S) {
     ctx.navigate('ChooseLanguage', {});
     return;
   }
-  const { LocalRelation: primary } = currentItem(list, LocalRelation);
+  const primary = firstRow(list, LocalRelation);
   const id = await CreateLocalOnboarding(ctx.store, {
     ...newRow(LocalOnboarding),
     OnboardingTypeId: OnboardingType.ResetPIN,

@@ -1,7 +1,7 @@
 // Tells the user to update the app and opens its store page; "Continue without updating" goes on
 // into Login or the onboarding. Reached only by its address.
 import { PendingOrNewOnboardingId, SetLocale } from '../App/index';
-import { currentItem, GetLocalPrimaryRelation, GetLocalSettings, LocalSettings } from '../Model/index';
+import { GetLocalPrimaryRelation, GetLocalSettingsOne } from '../Model/index';
 import { defineScreen, type Scope } from '../platform/runtime/screen';
 import { authFlowError } from './flow';
 import { AndroidStoreLink, IOSStoreLink } from './storeLinks';
@@ -48,7 +48,7 @@ export const UpdateScreen = defineScreen({
   name: 'Update',
   model,
   async onInitialize(s) {
-    s.model.Language.value = currentItem(await GetLocalSettings(s.ctx.store), LocalSettings).LocalSettings.Language;
+    s.model.Language.value = (await GetLocalSettingsOne(s.ctx.store)).Language;
     s.model.IsLoaded.value = true;
   },
   actions: { UpdateOnClick, NoUpdateOnClick },

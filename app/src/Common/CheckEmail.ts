@@ -4,15 +4,7 @@
 // address written to the local row, so a failed request leaves it still marked as changed.
 import { defineBlock, events, input, notOnline, UserException, warnOnFailure, type BlockScope } from '../platform/runtime';
 import { ErrorNames } from '../../../contract/wire';
-import {
-  copyValue,
-  currentItem,
-  GetLocalPrimaryRelation,
-  LocalRelation,
-  newRow,
-  UpdateLocalRelationFields,
-  type LocalRelationRec,
-} from '../Model';
+import { copyValue, GetLocalPrimaryRelationOne, LocalRelation, type LocalRelationRec, newRow, UpdateLocalRelationFields } from '../Model';
 import { ValidateEmail } from '../Model/rules';
 import { commonKeys, t } from './texts';
 
@@ -47,9 +39,9 @@ export type CheckEmailScope = BlockScope<typeof inputs, typeof model, CheckEmail
 
 /** Reads the primary relation; an address the customer changed stays in the field. */
 async function readPrimaryRelation(s: CheckEmailScope): Promise<void> {
-  const answer = await s.latest('primary').run(() => GetLocalPrimaryRelation(s.ctx.store));
+  const answer = await s.latest('primary').run(() => GetLocalPrimaryRelationOne(s.ctx.store));
   if (answer.stale) return;
-  const stored = currentItem(answer.value, LocalRelation).LocalRelation;
+  const stored = answer.value;
   s.model.PrimaryRelation.value = stored;
   s.model.OldEmail.value = stored.Email;
   if (!s.model.HasEmailChanged.peek()) s.model.Email.value = stored.Email;

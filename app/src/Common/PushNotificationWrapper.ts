@@ -3,7 +3,7 @@
 // of them: the badge and the inbox are the screens' business.
 import { defineBlock } from '../platform/runtime';
 import type { PluginResult, PushNotification } from '../platform/plugins';
-import { currentItem, GetLocalSettings, LocalSettings } from '../Model';
+import { GetLocalSettingsOne } from '../Model';
 
 export const PushNotificationWrapperBlock = defineBlock({
   name: 'PushNotificationWrapper',
@@ -17,7 +17,7 @@ export const PushNotificationWrapperBlock = defineBlock({
   },
   async onInitialize(s) {
     // Read once: codes stored while the screen is shown take effect on the next screen with a host.
-    const settings = currentItem(await GetLocalSettings(s.ctx.store), LocalSettings).LocalSettings;
+    const settings = await GetLocalSettingsOne(s.ctx.store);
     if (s.closed.aborted || !settings.PushwooshApplicationCode) return;
     s.model.ApplicationCode.value = settings.PushwooshApplicationCode;
     s.model.FCMSenderId.value = settings.PushwooshFCMSenderId;

@@ -4,16 +4,13 @@ import { DoLogout } from '../../../contract/actions/common';
 import { ActionTestRemoveDeviceRelation } from '../../../contract/actions/main';
 import { GetDeviceInformation, markLocked } from '../App/index';
 import {
-  currentItem,
   DeleteAllLocalOnboarding,
   DeleteAllLocalPhoto,
   DeleteAllLocalRelation,
   DeleteAllLocalSettings,
   DeleteAllLocalUser,
-  GetLocalCurrentRelation,
-  GetLocalSettings,
-  LocalRelation,
-  LocalSettings,
+  GetLocalCurrentRelationOne,
+  GetLocalSettingsOne,
 } from '../Model/index';
 import { defineScreen, type Scope } from '../platform/runtime/screen';
 import { checkPluginsAvailability } from './menuEntries';
@@ -69,12 +66,12 @@ export const MenuScreen = defineScreen({
     const { ctx, model: m } = s;
     // The two reads and the plugin checks run side by side; each shows as soon as it answers.
     const relation = (async () => {
-      const r = currentItem(await GetLocalCurrentRelation(ctx.store), LocalRelation).LocalRelation;
+      const r = await GetLocalCurrentRelationOne(ctx.store);
       m.FirstNames.value = r.FirstNames;
       m.RelationId.value = r.RelationId;
     })();
     const settings = (async () => {
-      m.IsTestEnvironment.value = currentItem(await GetLocalSettings(ctx.store), LocalSettings).LocalSettings.IsTestEnvironment;
+      m.IsTestEnvironment.value = (await GetLocalSettingsOne(ctx.store)).IsTestEnvironment;
     })();
     await Promise.all([relation, settings, CheckPluginsAvailability(s)]);
   },

@@ -5,14 +5,10 @@ import { NULL_DATE, NULL_DATETIME } from '../../../contract/wire';
 import { followNetwork } from '../platform/network/follow';
 import { ExitApp } from '../App/index';
 import {
-  currentItem,
-  GetLocalCurrentRelationWithPhoto,
-  GetLocalPrimaryRelation,
-  GetLocalSettings,
+  GetLocalCurrentRelationWithPhotoOne,
+  GetLocalPrimaryRelationOne,
+  GetLocalSettingsOne,
   GetNewRelationMessages,
-  LocalPhoto,
-  LocalRelation,
-  LocalSettings,
   type LocalPhotoLocalRelationRecord,
 } from '../Model/index';
 import { defineScreen, type Scope } from '../platform/runtime/screen';
@@ -40,7 +36,7 @@ function NetworkStatusChangedNetworkStatusChanged(s: MyInsuranceScope, IsOnline:
 }
 
 async function fetchCurrent(s: MyInsuranceScope): Promise<void> {
-  const answer = await s.latest('current').run(async () => currentItem(await GetLocalCurrentRelationWithPhoto(s.ctx.store), [LocalPhoto, LocalRelation]));
+  const answer = await s.latest('current').run(async () => GetLocalCurrentRelationWithPhotoOne(s.ctx.store));
   if (answer.stale) return;
   s.model.GetLocalRelationCurrent.value = answer.value;
   await GetLocalRelationCurrentOnAfterFetch(s, answer.value);
@@ -61,7 +57,7 @@ async function GetLocalRelationCurrentOnAfterFetch(s: MyInsuranceScope, row: Loc
 
   const primaryId = relation.IsPrimary
     ? relation.RelationId
-    : currentItem(await GetLocalPrimaryRelation(ctx.store, { orderBy: 'FirstNames' }), LocalRelation).LocalRelation.RelationId;
+    : (await GetLocalPrimaryRelationOne(ctx.store, { orderBy: 'FirstNames' })).RelationId;
   if (s.closed.aborted || primaryId === 0) return;
   const known = lastUnread(ctx, primaryId);
   if (known !== undefined) m.AmountNewMessages.value = known;
@@ -82,7 +78,7 @@ export const MyInsuranceScreen = defineScreen({
   async onInitialize(s) {
     const { ctx, model: m } = s;
     followNetwork(s, (online) => NetworkStatusChangedNetworkStatusChanged(s, online));
-    const settings = currentItem(await GetLocalSettings(ctx.store), LocalSettings).LocalSettings;
+    const settings = await GetLocalSettingsOne(ctx.store);
     m.LastSyncRelations.value = settings.LastSyncRelations;
     await fetchCurrent(s);
   },

@@ -4,16 +4,14 @@ import { ActionRemoveRelationAuthorization } from '../../../contract/actions/mai
 import { RelationStatus } from '../../../contract/entities';
 import { GetLocale } from '../App/index';
 import {
-  currentItem,
-  GetLocalPrimaryRelation,
-  GetLocalSettings,
+  GetLocalPrimaryRelationOne,
+  GetLocalSettingsOne,
   LocalPhoto,
+  type LocalPhotoLocalRelationRecordList,
   LocalRelation,
-  LocalSettings,
+  type LocalRelationRec,
   UpdateLocalRelationFields,
   UpdateLocalSettingsFields,
-  type LocalPhotoLocalRelationRecordList,
-  type LocalRelationRec,
 } from '../Model/index';
 import { PrepareSyncPhotosDevice, PrepareSyncRelationsDevice, SyncLocalPhotos, SyncLocalRelations } from '../Sync/index';
 import type { AppContext } from '../platform/context';
@@ -72,8 +70,8 @@ export function switchCurrentRelation(db: SqlRunner, relationId: number): Promis
  */
 export async function removeRelation(ctx: AppContext, AuthorizedRelationId: number): Promise<void> {
   const db = ctx.store;
-  const primary = currentItem(await GetLocalPrimaryRelation(db, { orderBy: 'FirstNames' }), LocalRelation).LocalRelation;
-  const settings = currentItem(await GetLocalSettings(db), LocalSettings).LocalSettings;
+  const primary = await GetLocalPrimaryRelationOne(db, { orderBy: 'FirstNames' });
+  const settings = await GetLocalSettingsOne(db);
   const Locale = GetLocale(ctx);
   const photos = await PrepareSyncPhotosDevice(db);
   const relations = await PrepareSyncRelationsDevice(db);

@@ -4,7 +4,7 @@ export type * from './records';
 export * from './operations';
 export * from './reads';
 export { localMigrations, prepareLocalStore } from './migrations';
-export { currentItem, copyValue } from '../platform/store/select';
+export { currentItem, copyValue, firstRow } from '../platform/store/select';
 export { newRecord, newRow, toRecord } from '../platform/store/codec';
 export * from './rules/index';
 export * from './policy';

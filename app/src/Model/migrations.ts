@@ -1,7 +1,7 @@
 // How the local store is brought up: the numbered migrations of the tables, then the settings row.
 import { newRow } from '../platform/store/codec';
 import { addColumn, createTable, migrate, type Migration } from '../platform/store/migrate';
-import { q } from '../platform/store/schema';
+import { hasRows } from '../platform/store/select';
 import type { Store } from '../platform/store/types';
 import { CreateLocalSettings } from './operations';
 import { LocalOnboarding, LocalSettings, LocalUser, localTables } from './tables';
@@ -20,7 +20,6 @@ export const localMigrations: readonly Migration[] = [
 export async function prepareLocalStore(store: Store): Promise<void> {
   await migrate(store, localMigrations);
   await store.transaction(async (tx) => {
-    const rows = await tx.select(`SELECT 1 FROM ${q(LocalSettings.name)} LIMIT 1`);
-    if (rows.length === 0) await CreateLocalSettings(tx, newRow(LocalSettings));
+    if (!(await hasRows(tx, LocalSettings))) await CreateLocalSettings(tx, newRow(LocalSettings));
   });
 }

@@ -25,6 +25,9 @@ import {
   GetLocalQuestionCategories,
   GetLocalRelationsWithPhotos,
   GetLocalSettings,
+  GetLocalSettingsOne,
+  GetLocalPrimaryRelationOne,
+  GetLocalCurrentRelationWithPhotoOne,
   LocalCareProvider,
   LocalDevice,
   LocalOnboarding,
@@ -46,6 +49,7 @@ describe('the settings row', () => {
     const store = await openLocal();
     await CreateLocalSettings(store, newRow(LocalSettings, { Language: 'nl' }));
     expect(currentItem(await GetLocalSettings(store), LocalSettings).LocalSettings).toMatchObject({ Id: 2, Language: 'nl' });
+    expect(await GetLocalSettingsOne(store)).toMatchObject({ Id: 2, Language: 'nl' });
     expect(currentItem(await GetAnyLocalSettings(store), LocalSettings).LocalSettings.Id).toBe(1);
     await store.close();
   });
@@ -62,6 +66,10 @@ describe('the settings row', () => {
       LastSyncCareProviders: '1900-01-01T00:00:00',
       IsBlocked: false,
     });
+    // The single-row reads answer the same defaults, never undefined.
+    expect(await GetLocalSettingsOne(store)).toEqual(currentItem(list, LocalSettings).LocalSettings);
+    expect(await GetLocalPrimaryRelationOne(store)).toEqual(newRow(LocalRelation));
+    expect(await GetLocalCurrentRelationWithPhotoOne(store)).toEqual({ LocalPhoto: newRow(LocalPhoto), LocalRelation: newRow(LocalRelation) });
     await store.close();
   });
 });

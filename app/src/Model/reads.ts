@@ -1,10 +1,16 @@
 // The standard reads of the local tables. Single-row reads answer a list of at most one record;
-// take it with currentItem(list, Table), which gives defaults when the list is empty.
-import { selectLeftJoin, selectRecords } from '../platform/store/select';
+// their `…One` form answers the row itself, at its defaults when there is none (currentItem's rule).
+import { currentItem, firstRow, selectLeftJoin, selectRecords } from '../platform/store/select';
 import type { SqlRunner } from '../platform/store/types';
 import { and, asc, asText, columns, contains, desc, endsWith, eq, isTrue, ne, not, startsWith } from '../platform/store/where';
 import type {
   LocalCareProviderLocalOnboardingRecordList,
+  LocalOnboardingRec,
+  LocalPhotoLocalRelationRecord,
+  LocalRelationRec,
+  LocalSettingsRec,
+  LocalUserRec,
+  LocalUserRecordList,
   LocalCareProviderRecordList,
   LocalChangeCaregiverTypeRecordList,
   LocalDeviceRecordList,
@@ -24,6 +30,7 @@ import {
   LocalQuestionCategory,
   LocalRelation,
   LocalSettings,
+  LocalUser,
 } from './tables';
 
 const S = columns(LocalSettings);
@@ -33,6 +40,7 @@ const O = columns(LocalOnboarding);
 const C = columns(LocalCareProvider);
 const D = columns(LocalDevice);
 const Q = columns(LocalQuestionCategory);
+const U = columns(LocalUser);
 
 export interface Page {
   limit?: number;
@@ -44,6 +52,8 @@ export function GetLocalSettings(db: SqlRunner): Promise<LocalSettingsRecordList
   return selectRecords(db, LocalSettings, { orderBy: [desc(S('Id'))], limit: 1 });
 }
 
+export const GetLocalSettingsOne = async (db: SqlRunner): Promise<LocalSettingsRec> => firstRow(await GetLocalSettings(db), LocalSettings);
+
 /** The first settings row in the store's order, unordered (the push wrapper reads it so). */
 export function GetAnyLocalSettings(db: SqlRunner): Promise<LocalSettingsRecordList> {
   return selectRecords(db, LocalSettings, { limit: 1 });
@@ -53,9 +63,15 @@ export function GetLocalPrimaryRelation(db: SqlRunner, o: { orderBy?: 'FirstName
   return selectRecords(db, LocalRelation, { where: isTrue(R('IsPrimary')), orderBy: o.orderBy ? [asc(R(o.orderBy))] : [], limit: 1 });
 }
 
+export const GetLocalPrimaryRelationOne = async (db: SqlRunner, o: { orderBy?: 'FirstNames' | 'LastName' } = {}): Promise<LocalRelationRec> =>
+  firstRow(await GetLocalPrimaryRelation(db, o), LocalRelation);
+
 export function GetLocalCurrentRelation(db: SqlRunner, o: { orderBy?: 'LastName' } = {}): Promise<LocalRelationRecordList> {
   return selectRecords(db, LocalRelation, { where: isTrue(R('IsCurrent')), orderBy: o.orderBy ? [asc(R(o.orderBy))] : [], limit: 1 });
 }
+
+export const GetLocalCurrentRelationOne = async (db: SqlRunner, o: { orderBy?: 'LastName' } = {}): Promise<LocalRelationRec> =>
+  firstRow(await GetLocalCurrentRelation(db, o), LocalRelation);
 
 /** Every relation by last name (the relation sync's list of ids). */
 export function GetLocalRelations(db: SqlRunner): Promise<LocalRelationRecordList> {
@@ -68,6 +84,9 @@ const relationWithPhoto = { from: LocalRelation, join: LocalPhoto, on: [R('Relat
 export function GetLocalCurrentRelationWithPhoto(db: SqlRunner): Promise<LocalPhotoLocalRelationRecordList> {
   return selectLeftJoin(db, relationWithPhoto, { where: isTrue(R('IsCurrent')), limit: 1 });
 }
+
+export const GetLocalCurrentRelationWithPhotoOne = async (db: SqlRunner): Promise<LocalPhotoLocalRelationRecord> =>
+  currentItem(await GetLocalCurrentRelationWithPhoto(db), [LocalPhoto, LocalRelation]);
 
 /** The accounts list: primary first, then by last name. */
 export function GetLocalRelationsWithPhotos(db: SqlRunner, page: Page = {}): Promise<LocalPhotoLocalRelationRecordList> {
@@ -83,6 +102,8 @@ export function GetLocalOnboardingById(db: SqlRunner, localOnboardingId: number)
 export function GetLocalOnboarding(db: SqlRunner): Promise<LocalOnboardingRecordList> {
   return selectRecords(db, LocalOnboarding, { orderBy: [asc(O('PersonalNumber'))], limit: 1 });
 }
+
+export const GetLocalOnboardingOne = async (db: SqlRunner): Promise<LocalOnboardingRec> => firstRow(await GetLocalOnboarding(db), LocalOnboarding);
 
 /** An onboarding row with the general practitioner it names (empty provider part when none). */
 export function GetLocalOnboardingWithCareProvider(db: SqlRunner, localOnboardingId: number): Promise<LocalCareProviderLocalOnboardingRecordList> {
@@ -155,3 +176,17 @@ export function GetLocalQuestionCategories(db: SqlRunner, page: Page = {}): Prom
 export function GetLocalChangeCaregiverTypes(db: SqlRunner, page: Page = {}): Promise<LocalChangeCaregiverTypeRecordList> {
   return selectRecords(db, LocalChangeCaregiverType, page);
 }
+
+/**
+ * The active row of the signed-in user. Only that user's row qualifies: an empty user id (no session)
+ * finds nothing, and no other user's row can decide the PIN.
+ */
+export function GetLocalUserById(db: SqlRunner, userId: number, order: 'Name' | 'IdDesc' = 'Name'): Promise<LocalUserRecordList> {
+  return selectRecords(db, LocalUser, {
+    where: and(isTrue(U('Is_Active')), eq(U('Id'), userId)),
+    orderBy: [order === 'Name' ? asc(U('Name')) : desc(U('Id'))],
+    limit: 1,
+  });
+}
+
+export const GetLocalUserByIdOne = async (db: SqlRunner, userId: number): Promise<LocalUserRec> => firstRow(await GetLocalUserById(db, userId), LocalUser);

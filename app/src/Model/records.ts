@@ -15,55 +15,37 @@ import type {
 } from './tables';
 
 export type LocalSettingsRec = RowOf<typeof LocalSettings>;
-export type LocalSettingsRecord = RecordOf<typeof LocalSettings>;
-export type LocalSettingsRecordList = LocalSettingsRecord[];
-export type LocalSettingsList = LocalSettingsRec[];
+export type LocalSettingsRecordList = RecordOf<typeof LocalSettings>[];
 
 export type LocalRelationRec = RowOf<typeof LocalRelation>;
-export type LocalRelationRecord = RecordOf<typeof LocalRelation>;
-export type LocalRelationRecordList = LocalRelationRecord[];
+export type LocalRelationRecordList = RecordOf<typeof LocalRelation>[];
 export type LocalRelationList = LocalRelationRec[];
 
 export type LocalOnboardingRec = RowOf<typeof LocalOnboarding>;
-export type LocalOnboardingRecord = RecordOf<typeof LocalOnboarding>;
-export type LocalOnboardingRecordList = LocalOnboardingRecord[];
-export type LocalOnboardingList = LocalOnboardingRec[];
+export type LocalOnboardingRecordList = RecordOf<typeof LocalOnboarding>[];
 
 export type LocalCareProviderRec = RowOf<typeof LocalCareProvider>;
-export type LocalCareProviderRecord = RecordOf<typeof LocalCareProvider>;
-export type LocalCareProviderRecordList = LocalCareProviderRecord[];
+export type LocalCareProviderRecordList = RecordOf<typeof LocalCareProvider>[];
 export type LocalCareProviderList = LocalCareProviderRec[];
 
 export type LocalPhotoRec = RowOf<typeof LocalPhoto>;
-export type LocalPhotoRecord = RecordOf<typeof LocalPhoto>;
-export type LocalPhotoRecordList = LocalPhotoRecord[];
+export type LocalPhotoRecordList = RecordOf<typeof LocalPhoto>[];
 export type LocalPhotoList = LocalPhotoRec[];
 
 export type LocalDeviceRec = RowOf<typeof LocalDevice>;
-export type LocalDeviceRecord = RecordOf<typeof LocalDevice>;
-export type LocalDeviceRecordList = LocalDeviceRecord[];
-export type LocalDeviceList = LocalDeviceRec[];
+export type LocalDeviceRecordList = RecordOf<typeof LocalDevice>[];
 
-export type LocalQuestionCategoryRec = RowOf<typeof LocalQuestionCategory>;
-export type LocalQuestionCategoryRecord = RecordOf<typeof LocalQuestionCategory>;
-export type LocalQuestionCategoryRecordList = LocalQuestionCategoryRecord[];
-export type LocalQuestionCategoryList = LocalQuestionCategoryRec[];
+export type LocalQuestionCategoryRecordList = RecordOf<typeof LocalQuestionCategory>[];
 
-export type LocalChangeCaregiverTypeRec = RowOf<typeof LocalChangeCaregiverType>;
-export type LocalChangeCaregiverTypeRecord = RecordOf<typeof LocalChangeCaregiverType>;
-export type LocalChangeCaregiverTypeRecordList = LocalChangeCaregiverTypeRecord[];
-export type LocalChangeCaregiverTypeList = LocalChangeCaregiverTypeRec[];
+export type LocalChangeCaregiverTypeRecordList = RecordOf<typeof LocalChangeCaregiverType>[];
 
 export type LocalUserRec = RowOf<typeof LocalUser>;
-export type LocalUserRecord = RecordOf<typeof LocalUser>;
-export type LocalUserRecordList = LocalUserRecord[];
-export type LocalUserList = LocalUserRec[];
+export type LocalUserRecordList = RecordOf<typeof LocalUser>[];
 
 /** Joined reads: the two tables' rows under their names, in alphabetical order. */
 export type LocalPhotoLocalRelationRecord = JoinedRecord<typeof LocalPhoto, typeof LocalRelation>;
 export type LocalPhotoLocalRelationRecordList = LocalPhotoLocalRelationRecord[];
-export type LocalCareProviderLocalOnboardingRecord = JoinedRecord<typeof LocalCareProvider, typeof LocalOnboarding>;
-export type LocalCareProviderLocalOnboardingRecordList = LocalCareProviderLocalOnboardingRecord[];
+export type LocalCareProviderLocalOnboardingRecordList = JoinedRecord<typeof LocalCareProvider, typeof LocalOnboarding>[];
 
 /** One progress dot; not a table row. */
 export interface BooleanRecord {

@@ -4,7 +4,8 @@ import { GetCurrentUserInfo } from '../../../contract/actions/pincode';
 import { defineBlock, events, type BlockScope } from '../platform/runtime/screen';
 import { input } from '../platform/runtime/inputs';
 import { CreateOrUpdateLocalUser, LocalUser, newRow, type LocalUserRec } from '../Model/index';
-import { GetLocalUserById, keyStoreAvailable, writePinEntry } from './pinStore';
+import { GetLocalUserById } from '../Model/index';
+import { keyStoreAvailable, writePinEntry } from './pinStore';
 import { clearRunLock } from './runLock';
 import { ProtectPin } from './verifier';
 

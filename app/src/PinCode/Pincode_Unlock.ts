@@ -3,7 +3,8 @@
 import { defineBlock, events, type BlockScope } from '../platform/runtime/screen';
 import { input } from '../platform/runtime/inputs';
 import type { LocalUserRecordList } from '../Model/index';
-import { GetLocalUserById, keyStoreAvailable, logPinRead, readPinEntry } from './pinStore';
+import { GetLocalUserById } from '../Model/index';
+import { keyStoreAvailable, logPinRead, readPinEntry } from './pinStore';
 import { MatchPin } from './verifier';
 
 /** Fixed texts of the check's error event (not translated; the embedder decides what is shown). */

@@ -5,29 +5,12 @@ import { MODULE } from '../../../contract/wire';
 import type { AppContext } from '../platform/context';
 import { exceptionName, isCatchable } from '../platform/runtime/exceptions';
 import { messageOf } from '../platform/runtime/log';
-import { selectRecords } from '../platform/store/select';
-import type { SqlRunner } from '../platform/store/types';
-import { and, asc, columns, desc, eq, isTrue } from '../platform/store/where';
-import { currentItem, LocalUser, UpdateLocalUser, type LocalUserRecordList } from '../Model/index';
+import { GetLocalUserById, GetLocalUserByIdOne, UpdateLocalUser } from '../Model/index';
 
 /** Store name of the PIN entry: the entry module's name, the same for every user. */
 export const PIN_STORE = MODULE;
 /** The entry's key: the user id in decimal, no sign or leading zeros. */
 export const pinEntryKey = (userId: number): string => String(Math.trunc(Math.abs(userId)));
-
-const U = columns(LocalUser);
-
-/**
- * The active row of the signed-in user. Only that user's row qualifies: an empty user id (no session)
- * finds nothing, and no other user's row can decide the PIN.
- */
-export function GetLocalUserById(db: SqlRunner, userId: number, order: 'Name' | 'IdDesc' = 'Name'): Promise<LocalUserRecordList> {
-  return selectRecords(db, LocalUser, {
-    where: and(isTrue(U('Is_Active')), eq(U('Id'), userId)),
-    orderBy: [order === 'Name' ? asc(U('Name')) : desc(U('Id'))],
-    limit: 1,
-  });
-}
 
 export async function keyStoreAvailable(ctx: AppContext): Promise<boolean> {
   try {
@@ -76,7 +59,7 @@ export async function HasPin(ctx: AppContext): Promise<{ HasPin: boolean }> {
     await logPinRead(ctx, userId, 'HasPin');
     return { HasPin: (await readPinEntry(ctx, userId)) !== '' };
   }
-  const row = currentItem(await GetLocalUserById(ctx.store, userId), LocalUser).LocalUser;
+  const row = await GetLocalUserByIdOne(ctx.store, userId);
   return { HasPin: row.PinCode !== '' };
 }
 

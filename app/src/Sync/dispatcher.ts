@@ -10,7 +10,7 @@ import {
   SyncTranslationEntities,
 } from '../../../contract/actions/sync';
 import { GetDeviceInformation, GetLocale } from '../App/index';
-import { currentItem, GetLocalPrimaryRelation, GetLocalSettings, LocalRelation, LocalSettings, UpdateLocalSettingsFields } from '../Model/index';
+import { GetLocalPrimaryRelationOne, GetLocalSettingsOne, UpdateLocalSettingsFields } from '../Model/index';
 import type { AppContext } from '../platform/context';
 import { exceptionKind, exceptionName } from '../platform/runtime/exceptions';
 import { messageOf } from '../platform/runtime/log';
@@ -24,7 +24,13 @@ import {
   SyncLocalTranslationEntities,
 } from './apply';
 import { SyncFull } from './full';
-import { PrepareSyncCareProviders, PrepareSyncDevices, PrepareSyncPhotosDevice, PrepareSyncPushNotifications, PrepareSyncRelationsDevice } from './prepare';
+import {
+  PrepareSyncCareProviders,
+  PrepareSyncDevices,
+  PrepareSyncPhotosDevice,
+  PrepareSyncPushNotifications,
+  PrepareSyncRelationsDevice,
+} from './prepare';
 import { SyncTextKeys, t } from './texts';
 import { effectiveUnit, SyncUnit, unsupportedSyncMode, type SyncUnitId } from './units';
 
@@ -58,7 +64,7 @@ export async function OfflineDataSync(ctx: AppContext, SyncUnitText = ''): Promi
 /** Answers whether the phone wiped itself (only the full sync does). */
 async function runUnit(ctx: AppContext, unitText: string): Promise<boolean> {
   const db = ctx.store;
-  const { LocalRelation: primary } = currentItem(await GetLocalPrimaryRelation(db), LocalRelation);
+  const primary = await GetLocalPrimaryRelationOne(db);
   const unit = effectiveUnit(unitText, primary.RelationId !== 0);
   if (unit === undefined || unit === SyncUnit.Full) throw unsupportedSyncMode(ctx.translate);
   // Only the directory and the settings answer without a session. A unit asked for before the
@@ -67,7 +73,7 @@ async function runUnit(ctx: AppContext, unitText: string): Promise<boolean> {
   if (needsSession(unit) && !ctx.session.isSignedIn()) return false;
   if (unit === 'full') return (await SyncFull(ctx, false)).Wiped;
 
-  const { LocalSettings: settings } = currentItem(await GetLocalSettings(db), LocalSettings);
+  const settings = await GetLocalSettingsOne(db);
   const Locale = GetLocale(ctx);
   switch (unit) {
     case SyncUnit.Careproviders: {

@@ -2,7 +2,7 @@
 // active device, in which case the phone wipes itself and restarts.
 import { ActionSyncFull } from '../../../contract/actions/sync';
 import { ClearLocalStorage, GetDeviceInformation, GetLocale, RedirectToLanding } from '../App/index';
-import { currentItem, GetLocalPrimaryRelation, GetLocalSettings, LocalRelation, LocalSettings, UpdateLocalSettingsFields } from '../Model/index';
+import { GetLocalPrimaryRelationOne, GetLocalSettingsOne, UpdateLocalSettingsFields } from '../Model/index';
 import type { AppContext } from '../platform/context';
 import {
   SyncLocalCareProviders,
@@ -27,8 +27,8 @@ export interface SyncFullResult {
 /** Fails with the first failure of any step; the moments are written last, so a failure leaves the old ones. */
 export async function SyncFull(ctx: AppContext, IsSyncPushNotifications = false): Promise<SyncFullResult> {
   const db = ctx.store;
-  const { LocalSettings: settings } = currentItem(await GetLocalSettings(db), LocalSettings);
-  const { LocalRelation: primary } = currentItem(await GetLocalPrimaryRelation(db), LocalRelation);
+  const settings = await GetLocalSettingsOne(db);
+  const primary = await GetLocalPrimaryRelationOne(db);
   const Locale = GetLocale(ctx);
   const { UUID } = await GetDeviceInformation(ctx);
   const photos = await PrepareSyncPhotosDevice(db);

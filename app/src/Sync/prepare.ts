@@ -12,7 +12,7 @@ import {
   LocalPhoto,
 } from '../Model/index';
 import type { SqlRunner } from '../platform/store/types';
-import { keysOf } from './keys';
+import { selectKeys } from '../platform/store/select';
 
 export const LocalCareProviderListToLocalCareProviderIdList = (LocalCareProviderList: LocalCareProviderList) => ({
   LocalCareProviderIdentifierList: LocalCareProviderList.map((r) => r.RelationIdCareProvider),
@@ -29,7 +29,7 @@ export const LocalRelationListToLocalRelationIdList = (LocalRelationList: LocalR
 const idOf = (list: readonly { LocalRelation: { RelationId: number } }[]) => list[0]?.LocalRelation.RelationId ?? 0;
 
 export async function PrepareSyncCareProviders(db: SqlRunner) {
-  return { LocalCareProviderIdentifierList: await keysOf(db, LocalCareProvider) };
+  return { LocalCareProviderIdentifierList: await selectKeys(db, LocalCareProvider) };
 }
 
 export async function PrepareSyncDevices(db: SqlRunner) {
@@ -38,7 +38,7 @@ export async function PrepareSyncDevices(db: SqlRunner) {
 
 export async function PrepareSyncPhotosDevice(db: SqlRunner) {
   const LocalRelationIdPrimary = idOf(await GetLocalPrimaryRelation(db));
-  return { LocalRelationIdPrimary, LocalPhotoIdentifierList: await keysOf(db, LocalPhoto) };
+  return { LocalRelationIdPrimary, LocalPhotoIdentifierList: await selectKeys(db, LocalPhoto) };
 }
 
 /** The id under which the server knows this phone (by its UUID); 0 before the first device list. */

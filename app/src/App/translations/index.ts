@@ -3,7 +3,7 @@ import type { AppContext } from '../../platform/context';
 import { createTranslationComponent, type TranslationComponent, type TranslationDeps } from './component';
 import { TRANSLATIONS_FILE } from './packaged';
 import { SyncUnit } from '../../../../contract/entities';
-import { currentItem, GetLocalSettings, LocalSettings } from '../../Model';
+import { GetLocalSettingsOne } from '../../Model';
 import { queueSyncUnit } from '../syncQueue';
 
 export type { Texts, AppLocale, LocaleTranslation, Translation } from './types';
@@ -45,7 +45,7 @@ export async function AddTranslations(ctx: AppContext): Promise<void> {
   const component = translationsOf(ctx);
   await component.AddTranslationsFromResource(installed.get(ctx)!.fileUrl);
   if (component.GetLocale() !== '') return;
-  const { LocalSettings: settings } = currentItem(await GetLocalSettings(ctx.store), LocalSettings);
+  const settings = await GetLocalSettingsOne(ctx.store);
   await component.SetLocale(settings.Language);
   queueSyncUnit(ctx, SyncUnit.TranslationEntities);
 }

@@ -1,9 +1,9 @@
 // The birth-date check of the identification road; the only rule that reads the store.
 import { RelationStatus } from '../../../../contract/entities';
-import { currentItem } from '../../platform/store/select';
+
 import type { LocalOnboardingRec } from '../records';
-import { GetLocalPrimaryRelation } from '../reads';
-import { LocalRelation } from '../tables';
+import { GetLocalPrimaryRelationOne } from '../reads';
+
 import type { RuleContext } from './context';
 import { messages } from './messages';
 import { t as ruleText, type RuleTextKey } from './texts';
@@ -25,7 +25,7 @@ export async function ValidateBirthdate(
     return adult ? { IsValid: true, ValidationMessage: '' } : refuse(messages.birthdateUnder18);
   }
   if (!adult) return { IsValid: true, ValidationMessage: '' };
-  const primary = currentItem(await GetLocalPrimaryRelation(ctx.store, { orderBy: 'LastName' }), LocalRelation).LocalRelation;
+  const primary = await GetLocalPrimaryRelationOne(ctx.store, { orderBy: 'LastName' });
   // Without a primary row nobody is known to be verified, so no adult is added.
   const unverified = primary.RelationId === 0 || primary.RelationStatusId === RelationStatus.Normal;
   return unverified ? refuse(messages.birthdateAdultNeedsVerified) : { IsValid: true, ValidationMessage: '' };

@@ -2,10 +2,10 @@
 // review account's skip of the SMS check.
 import { ActionRelationChangePhoneNumber, PhoneNumberValidationCheckSkip } from '../../../../contract/actions/customer';
 import { userException } from '../../platform/runtime/exceptions';
-import { currentItem } from '../../platform/store/select';
+
 import { UpdateLocalRelationFields } from '../operations';
-import { GetLocalPrimaryRelation } from '../reads';
-import { LocalRelation } from '../tables';
+import { GetLocalPrimaryRelationOne } from '../reads';
+
 import type { RuleContext } from './context';
 import { NOT_ALLOWED_MESSAGE } from './messages';
 
@@ -19,7 +19,7 @@ export function GenerateLocalRelationFullName(FirstNames = '', LastNamePrefix = 
  * PhoneNumber column of the local row, so a sync that rewrote the row meanwhile keeps its changes.
  */
 export async function RelationChangePhoneNumber(ctx: Pick<RuleContext, 'server' | 'store'>, NewPhoneNumber = ''): Promise<void> {
-  const primary = currentItem(await GetLocalPrimaryRelation(ctx.store), LocalRelation).LocalRelation;
+  const primary = await GetLocalPrimaryRelationOne(ctx.store);
   await ctx.server.call(ActionRelationChangePhoneNumber, { NewPhoneNumber, RelationId: primary.RelationId });
   if (primary.RelationId !== 0) await UpdateLocalRelationFields(ctx.store, primary.RelationId, { PhoneNumber: NewPhoneNumber });
 }

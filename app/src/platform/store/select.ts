@@ -85,6 +85,33 @@ export function currentItem(list: readonly object[], shape: TableDef | readonly 
   );
 }
 
+/** The row of a single-row read: the first record's, or on an empty list a new row at its defaults. */
+export function firstRow<T extends TableDef>(list: readonly RecordOf<T>[], t: T): RowOf<T> {
+  return (currentItem(list, t) as Record<string, RowOf<T>>)[t.name];
+}
+
+/** Whether the table holds any row, read without the rows. */
+export async function hasRows(db: SqlRunner, t: TableDef): Promise<boolean> {
+  return (await db.select(`SELECT 1 FROM ${q(t.name)} LIMIT 1`)).length > 0;
+}
+
+/**
+ * Every key of the table, in no particular order; names come from the declaration. The sync sends
+ * every key it holds, and reading 5,000 whole provider rows (or every photo's bytes) just for their
+ * keys would cost more than applying a small delta; the keys come back joined in one text, which is
+ * several times cheaper than one result row per key.
+ */
+export async function selectKeys(db: SqlRunner, t: TableDef): Promise<number[]> {
+  const rows = await db.select(`SELECT group_concat(${q(t.key.name)}) FROM ${q(t.name)}`);
+  const joined = rows[0]?.[0];
+  return joined === null || joined === undefined || joined === '' ? [] : String(joined).split(',').map(Number);
+}
+
+/** Answers once the store can run a statement; fails with the store's refusal. */
+export async function probeStore(db: SqlRunner): Promise<void> {
+  await db.select('SELECT 1');
+}
+
 /** An independent copy of a record or list, bytes included: changing one never changes the other. */
 export function copyValue<T>(value: T): T {
   return structuredClone(value);
