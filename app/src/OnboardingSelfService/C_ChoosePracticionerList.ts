@@ -2,12 +2,14 @@
 // stores the choice in the onboarding row and returns to the choice screen; a pull runs the
 // directory's sync first and reads the list again, even when the sync failed.
 import { SyncUnit } from '../../../contract/entities';
-import type { LocalCareProviderRecord } from '../Model/index';
+import type { LocalCareProviderRecordList } from '../Model/index';
 import { onboardingInputs, onboardingModel, openOnboardingRow, saveOnboardingRow } from '../OnboardingCommon/index';
 import { defineScreen, type Scope } from '../platform/runtime/screen';
 import { OfflineDataSync } from '../Sync/index';
 import { selfServiceFlowError } from './flow';
 import { GetLocalCareProvidersGP, GP_LIST_LIMIT } from './gpSearch';
+
+type LocalCareProviderRecord = LocalCareProviderRecordList[number];
 
 const model = {
   ...onboardingModel,
