@@ -42,6 +42,7 @@ const schema = z.object({
   QOR_REQUEST_TIMEOUT_SECONDS: seconds(30),
   QOR_CONNECTIONS_PER_SOURCE: z.coerce.number().int().positive().default(100),
   QOR_SERVER_LOG_LINES_PER_MINUTE: z.coerce.number().int().positive().default(60),
+  QOR_OFFICE_CODE_DAYS: z.coerce.number().int().positive().default(30),
   QOR_LOG_LEVEL: z.enum(['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent']).default('info'),
 });
 
@@ -69,6 +70,8 @@ export interface Config {
   /** Phone log lines stored per source and minute; further ones are dropped. */
   serverLogLinesPerMinute: number;
   logLevel: string;
+  /** How long an office code holds, in days. */
+  officeCodeDays: number;
 }
 
 const list = (s: string) => s.split(',').map((v) => v.trim()).filter(Boolean);
@@ -103,6 +106,7 @@ export function loadConfig(env: Record<string, string | undefined> = process.env
     connectionsPerSource: e.QOR_CONNECTIONS_PER_SOURCE,
     serverLogLinesPerMinute: e.QOR_SERVER_LOG_LINES_PER_MINUTE,
     logLevel: e.QOR_LOG_LEVEL,
+    officeCodeDays: e.QOR_OFFICE_CODE_DAYS,
   };
 }
 

@@ -4,6 +4,7 @@
 // no longer made. Remove a name here when its screen lands.
 import { defineScreen, type RegisteredScreen } from '../platform/runtime/screen';
 import { input } from '../platform/runtime/inputs';
+import { goBackFrom, isOnboardingScreen } from '../OnboardingCommon/index';
 
 type Access = 'open' | 'user' | 'customer';
 
@@ -89,6 +90,8 @@ export function placeholderScreen(name: string) {
     role: access === 'open' ? null : 'User',
     requiresUnlock: access === 'customer',
     inputs: onboarding ? { LocalOnboardingId: input.long() } : {},
+    // An onboarding road walks back through its placeholders by the roads table.
+    backKey: isOnboardingScreen(name) ? (s) => goBackFrom(s.ctx, name, Number(s.inputs.LocalOnboardingId?.peek() ?? 0)) : undefined,
   });
 }
 

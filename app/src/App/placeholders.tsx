@@ -1,14 +1,16 @@
 // The view of a placeholder screen (see placeholders.ts): an onboarding frame or a plain frame
 // with the screen's title, so the road can be walked up to where the built screens end.
 import type { RegisteredScreen } from '../platform/runtime/screen';
-import { Layout, LayoutOnboarding } from '../Common';
+import { BackLink, Layout, LayoutOnboarding } from '../Common';
+import { backTargetFor, isOnboardingScreen, ONBOARDING_SCREENS } from '../OnboardingCommon/index';
+import { LocalOnboarding, newRow } from '../Model';
 import { Button } from '../platform/ui';
 import { PLACEHOLDER_SCREENS, withPlaceholders } from './placeholders';
 import './app.css';
 import { t } from './texts';
 
 function placeholderView(name: string): RegisteredScreen['view'] {
-  return ({ ctx }) => {
+  return ({ ctx, back }) => {
     const soon = <p class="app-placeholder__text">{t(ctx, 'App.Placeholder.ComingSoon')}</p>;
     if (name === 'AAA_FirstInstall') {
       return (
@@ -17,6 +19,26 @@ function placeholderView(name: string): RegisteredScreen['view'] {
           title={t(ctx, 'App.Placeholder.GettingStarted')}
           onboardingTitle={<h1 class="app-placeholder__title">{t(ctx, 'App.Placeholder.FirstInstallQuestion')}</h1>}
           content={<div class="app-placeholder" data-placeholder={name}>{soon}</div>}
+        />
+      );
+    }
+    if (isOnboardingScreen(name)) {
+      const info = ONBOARDING_SCREENS[name];
+      // The roads table knows whether this screen has a way back other than closing the app.
+      const canGoBack = info.back.otherwise !== 'exit' || backTargetFor(name, newRow(LocalOnboarding)) !== 'exit';
+      return (
+        <LayoutOnboarding
+          ActiveStep={info.step ?? 0}
+          IsDefaultBackButton={false}
+          OnAndroidBackButton={back}
+          headerLeft={canGoBack ? <BackLink onPress={back} /> : undefined}
+          title={name}
+          content={
+            <div class="app-placeholder" data-placeholder={name}>
+              <h1 class="app-placeholder__title">{name}</h1>
+              {soon}
+            </div>
+          }
         />
       );
     }

@@ -144,11 +144,14 @@ describe('the block', () => {
   });
 });
 
-describe('CustomerVerifyAddRelationSelfService', () => {
+describe.each([
+  ['the self-service endpoint', actions.CustomerVerifyAddRelationSelfService],
+  ['the office-code endpoint without a code', actions.CustomerVerifyAddRelation],
+])('a further person by facts at %s', (_endpoint, addAction) => {
   const MILA = { OnboardingRelationID: R.mila, GPRelationId: GP2, PersonalNumber: '24', BirthDate: '2017-03-14' };
   const DAYANARA = { OnboardingRelationID: R.dayanara, GPRelationId: GP, PersonalNumber: '86', BirthDate: '1995-10-09' };
   const add = (primary: number, person: object, extra: object = {}) =>
-    s.call(actions.CustomerVerifyAddRelationSelfService, { PrimaryRelationID: primary, UUID: NEW_PHONE, Locale: 'en', IsSelfServeOnboarding: true, ...person, ...extra });
+    s.call(addAction, { PrimaryRelationID: primary, UUID: NEW_PHONE, Locale: 'en', IsSelfServeOnboarding: true, ...person, ...extra });
   const linkOf = (viewer: number, member: number) =>
     s.db.selectFrom('family_links').select(['is_entitled', 'deleted_at']).where('relation_id', '=', viewer).where('member_relation_id', '=', member).executeTakeFirst();
 
@@ -170,10 +173,10 @@ describe('CustomerVerifyAddRelationSelfService', () => {
     expect(await linkOf(primary, person.OnboardingRelationID)).toEqual({ is_entitled: 0, deleted_at: null });
   });
 
-  it('a member already linked keeps the link as it was', async () => {
+  it('a member already linked is refused and keeps the link as it was', async () => {
     await signInAs(R.sharline);
     const { outputs } = bodyOf(await add(R.sharline, { OnboardingRelationID: R.ruben, GPRelationId: GP, PersonalNumber: '17', BirthDate: '1983-09-30' }));
-    expect(outputs.IsValid).toBe(true);
+    expect(outputs.IsValid).toBe(false);
     expect(await linkOf(R.sharline, R.ruben)).toEqual({ is_entitled: 1, deleted_at: null });
   });
 
@@ -221,5 +224,52 @@ describe('CheckIfRelationExist', () => {
   it('is limited per source', async () => {
     for (let i = 0; i < 30; i++) expect((await s.call(actions.CheckIfRelationExist, { RelationId: R.edsel })).statusCode).toBe(200);
     expect((await s.call(actions.CheckIfRelationExist, { RelationId: R.edsel })).statusCode).toBe(429);
+  });
+});
+
+describe('ValidateRecoveryRequest', () => {
+  const ask = (RelationId: number, Email: string, Locale = 'en') => s.call(actions.ValidateRecoveryRequest, { RelationId, Email, Locale });
+  const mails = () => s.db.selectFrom('outbox').selectAll().where('kind', '=', 'email').where('recipient', 'like', '%@example.com').execute();
+
+  it.each([
+    ['the address on file', R.edsel, 'edsel.rosaria@example.com', 1],
+    ['the address with other capitals and blanks', R.edsel, '  Edsel.Rosaria@Example.COM ', 1],
+    ['another address', R.edsel, 'someone@example.com', 0],
+    ['an unknown number', 1234567800, 'edsel.rosaria@example.com', 0],
+    ['10,000 characters', R.edsel, 'x'.repeat(10_000), -1],
+  ])('%s: answered alike, mailed only to the address on file', async (_n, relationId, email, sent) => {
+    const res = await ask(relationId, email);
+    if (sent < 0) return expect(res.statusCode).toBe(400);
+    expect(bodyOf(res).outputs.IsEmailSent).toBe(true);
+    const out = await mails();
+    expect(out).toHaveLength(sent);
+    if (sent) expect(out[0]).toMatchObject({ recipient: 'edsel.rosaria@example.com', subject: 'Recover your QOR app account' });
+  });
+
+  it('the mail is in the request language and carries an office code that registers the relation', async () => {
+    await ask(R.edsel, 'edsel.rosaria@example.com', 'nl');
+    const [mail] = await mails();
+    expect(mail.subject).toBe('Herstel je account in de QOR-app');
+    const code = /\n\n([0-9a-f-]{36})\n\n/.exec(mail.body)?.[1] ?? '';
+    const uuid = 'bbbbbbbb-1111-4222-8333-444444444444';
+    const { outputs } = bodyOf(await s.call(actions.CustomerVerifyInPerson, { QrCode: code, DeviceCreate: { PhoneUUID: uuid }, Locale: 'en' }));
+    expect(outputs).toMatchObject({ IsValid: true, RelationID: R.edsel });
+  });
+
+  it('past the limits it answers False, whatever the pair', async () => {
+    for (let i = 0; i < 3; i++) expect(bodyOf(await ask(R.edsel, 'someone@example.com')).outputs.IsEmailSent).toBe(true);
+    expect(bodyOf(await ask(R.edsel, 'edsel.rosaria@example.com')).outputs.IsEmailSent).toBe(false);
+    expect(await mails()).toHaveLength(0);
+    for (let i = 0; i < 7; i++) await ask(2000000000 + i * 100, 'x@example.com');
+    expect(bodyOf(await ask(R.kenrick, 'kenrick.doran@example.com')).outputs.IsEmailSent).toBe(false);
+  });
+});
+
+describe('a valid identification', () => {
+  it('holds the phone as pending: inactive, no credential, so it cannot sign in by itself', async () => {
+    expect(bodyOf(await verify(FACTS.kenrick)).outputs.IsValid).toBe(true);
+    const device = await s.db.selectFrom('devices').selectAll().where('relation_id', '=', R.kenrick).executeTakeFirstOrThrow();
+    expect(device).toMatchObject({ phone_uuid: NEW_PHONE, is_active: 0, device_secret_hash: null });
+    expect(bodyOf(await s.call(actions.CheckIfRelationExist, { RelationId: R.kenrick })).outputs.Exists).toBe(false);
   });
 });

@@ -1,16 +1,16 @@
-import { base64FromBytes } from '../../../contract/binary';
 import type { ParsedInputs } from '../../../contract/define';
 import { RelationStatus } from '../../../contract/entities';
 import type { actions } from '../../../contract/index';
-import type { PhotoRec, RelationIn } from '../../../contract/records';
-import { identityLimits, holdAttempt, type HeldAttempt } from '../auth/identity-checks';
+import { bindPendingDevice, PHONE_UUID_FORMAT } from '../auth/device-credentials';
+import { holdAttempt, identityLimits, type HeldAttempt } from '../auth/identity-checks';
 import { reserveAttempt, type LimitRule } from '../auth/limits';
 import type { Db } from '../db/connection';
-import { isMinorOn, relationRecord } from '../db/insurer';
+import { isMinorOn } from '../db/insurer';
 import type { ActionContext } from '../http/context';
 import { invalidInput, notFound, tooManyRequests } from '../http/errors';
 import { defineHandlers } from '../http/handlers';
 import { localDate, localDateTime } from '../time';
+import { addedPerson, linkFamilyMember } from './family';
 import { identityText } from './identity-texts';
 
 // Self-service identification. The verdict rests on the server's records alone: birth date, the
@@ -19,7 +19,6 @@ import { identityText } from './identity-texts';
 
 const RELATION_NUMBER = /^[1-9][0-9]{7}00$/;
 const TWO_DIGITS = /^[0-9]{2}$/;
-const UUID_MAX = 100;
 const EXISTS_WINDOW_MS = 15 * 60 * 1000;
 export const relationExistsLimit: LimitRule = { bucket: 'relation-exists-source', max: 30, windowMs: EXISTS_WINDOW_MS };
 
@@ -71,12 +70,6 @@ export async function checkFacts(ctx: ActionContext, facts: Facts, locale: strin
   return { kind: 'match', person, reservation };
 }
 
-/** The relation's first live photo as the phone receives it, or the empty record. */
-export async function photoRecord(db: Db, relationId: number): Promise<PhotoRec> {
-  const p = await db.selectFrom('photos').select(['id', 'binary']).where('relation_id', '=', relationId).where('deleted_at', 'is', null).orderBy('id').executeTakeFirst();
-  return p ? { Id: Number(p.id), Binary: base64FromBytes(p.binary), RelationId: relationId } : { Id: 0, Binary: '', RelationId: 0 };
-}
-
 /** Active devices of the relation: those holding a credential, and whether the UUID is one of them. */
 async function activeDevices(db: Db, relationId: number, uuid: string) {
   const rows = await db
@@ -87,12 +80,6 @@ async function activeDevices(db: Db, relationId: number, uuid: string) {
     .where('deleted_at', 'is', null)
     .execute();
   return { registered: rows.some((d) => d.device_secret_hash !== null), isOneOfThem: rows.some((d) => d.phone_uuid === uuid) };
-}
-
-async function answerOf(ctx: ActionContext, relationId: number) {
-  const today = localDate(ctx.clock.now());
-  const relation = (await relationRecord(ctx.db, relationId, today)) as RelationIn;
-  return { Relation: relation, Photo: await photoRecord(ctx.db, relationId) };
 }
 
 type AddInputs = ParsedInputs<typeof actions.CustomerVerifyAddRelationSelfService>;
@@ -115,27 +102,11 @@ export async function addRelationByFacts(inputs: AddInputs, ctx: ActionContext) 
   if (check.kind === 'answer') return check.verdict;
   const { person, reservation } = check;
   await reservation.release();
-  const now = ctx.clock.now();
   const status = await ctx.db.selectFrom('relations').select('relation_status_id').where('relation_id', '=', primary).executeTakeFirst();
-  const adult = !isMinorOn(person.birth_date, localDate(now));
+  const adult = !isMinorOn(person.birth_date, localDate(ctx.clock.now()));
   if (adult && status?.relation_status_id !== RelationStatus.Verified) return refusal(identityText('adultNeedsVerified', locale));
-  const link = await ctx.db
-    .selectFrom('family_links')
-    .select(['id', 'deleted_at'])
-    .where('relation_id', '=', primary)
-    .where('member_relation_id', '=', person.relation_id)
-    .orderBy('id', 'desc')
-    .executeTakeFirst();
-  const t = now.getTime();
-  if (!link) {
-    await ctx.db
-      .insertInto('family_links')
-      .values({ relation_id: primary, member_relation_id: person.relation_id, is_entitled: 0, same_address: 0, updated_at: t, deleted_at: null })
-      .execute();
-  } else if (link.deleted_at !== null) {
-    await ctx.db.updateTable('family_links').set({ is_entitled: 0, deleted_at: null, updated_at: t }).where('id', '=', Number(link.id)).execute();
-  }
-  return { ...refusal(''), IsValid: true, ...(await answerOf(ctx, person.relation_id)) };
+  const { linked: _, ...answer } = await linkFamilyMember(ctx, { primary, member: person.relation_id, locale });
+  return { ...refusal(''), ...answer };
 }
 
 export const identityHandlers = defineHandlers({
@@ -149,7 +120,7 @@ export const identityHandlers = defineHandlers({
 
   async CustomerVerify({ RelationID, GPRelationId, PersonalNumber, BirthDate, DeviceCreate, Locale }, ctx) {
     const uuid = DeviceCreate.PhoneUUID;
-    if (uuid === '' || uuid.length > UUID_MAX) throw invalidInput('Invalid device');
+    if (!PHONE_UUID_FORMAT.test(uuid)) throw invalidInput('The device id is not valid');
     const check = await checkFacts(ctx, { relationId: RelationID, gpRelationId: GPRelationId, personalNumber: PersonalNumber, birthDate: BirthDate }, Locale);
     if (check.kind === 'answer') return check.verdict;
     const { person, reservation } = check;
@@ -160,10 +131,9 @@ export const identityHandlers = defineHandlers({
     // A registered relation identifies again only on one of its own active phones (the PIN reset).
     if (devices.registered && !devices.isOneOfThem) return refusal(identityText('registered', Locale));
     await ctx.db.deleteFrom('auth_attempts').where('bucket', '=', identityLimits.perRelation.bucket).where('subject', '=', String(person.relation_id)).execute();
-    await ctx.session.signIn(person.user_id, person.relation_id);
+    const device = { relationId: person.relation_id, userId: person.user_id, phoneUUID: uuid, model: DeviceCreate.Model, platform: DeviceCreate.Platform, manufacturer: DeviceCreate.Manufacturer, serial: DeviceCreate.Serial };
+    await bindPendingDevice(ctx.db, ctx.session, device, now.getTime());
     ctx.log.info({ relationId: person.relation_id }, 'identity check valid');
-    return { ...refusal(''), IsValid: true, UserId: person.user_id, ...(await answerOf(ctx, person.relation_id)) };
+    return { ...refusal(''), IsValid: true, UserId: person.user_id, ...(await addedPerson(ctx.db, person.relation_id, localDate(now))) };
   },
-
-  CustomerVerifyAddRelationSelfService: addRelationByFacts,
 });

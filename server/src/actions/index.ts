@@ -3,8 +3,9 @@ import { authHandlers } from './auth';
 import { commonHandlers } from './common';
 import { customerHandlers } from './customer';
 import { identityHandlers } from './identity';
-import { recoveryHandlersWith } from './recovery';
+import { recoveryHandlers } from './recovery';
 import { mainHandlers } from './main';
+import { onboardingHandlers } from './onboarding';
 import { pincodeHandlers } from './pincode';
 import { platformHandlers } from './platform';
 import { registrationHandlers } from './registration';
@@ -20,6 +21,7 @@ export const handlers: Handlers = {
   ...authHandlers,
   ...mainHandlers,
   ...registrationHandlers,
+  ...onboardingHandlers,
   ...identityHandlers,
-  ...recoveryHandlersWith(async () => ({ code: 'PENDING', validUntil: '2099-12-31' })),
+  ...recoveryHandlers,
 };

@@ -1,7 +1,9 @@
 import { reserveAttempt, type LimitRule } from '../auth/limits';
+import { DAY_MS, issueOfficeCode } from '../auth/office-codes';
 import type { ActionContext } from '../http/context';
 import { defineHandlers } from '../http/handlers';
 import { sendToOutbox } from '../outbox/outbox';
+import { localDate } from '../time';
 import { langOf } from './identity-texts';
 
 // Account recovery by e-mail. Within the limits the answer is always True, so it tells nothing
@@ -41,16 +43,8 @@ const MAIL: Record<Lang, { subject: string; body: (name: string, code: string, u
   },
 };
 
-export interface RecoveryCode {
-  code: string;
-  /** The last day the code is valid, "YYYY-MM-DD". */
-  validUntil: string;
-}
-
-/** Makes the one-time in-person code that the recovery mail carries. */
-export type RecoveryCodeIssuer = (ctx: ActionContext, relationId: number) => Promise<RecoveryCode>;
-
-export async function sendRecoveryMail(ctx: ActionContext, relationId: number, email: string, locale: string, issue: RecoveryCodeIssuer): Promise<boolean> {
+/** The mail to the address on file, with a one-time code of the office road; false when the pair does not match. */
+export async function sendRecoveryMail(ctx: ActionContext, relationId: number, email: string, locale: string): Promise<boolean> {
   const r = await ctx.db
     .selectFrom('relations')
     .select(['first_names', 'last_name_prefix', 'last_name', 'email'])
@@ -58,24 +52,24 @@ export async function sendRecoveryMail(ctx: ActionContext, relationId: number, e
     .where('deleted_at', 'is', null)
     .executeTakeFirst();
   if (!r || !ADDRESS.test(r.email.trim()) || normal(r.email) !== normal(email)) return false;
-  const { code, validUntil } = await issue(ctx, relationId);
+  const now = ctx.clock.now();
+  const validMs = ctx.config.officeCodeDays * DAY_MS;
+  const code = await issueOfficeCode(ctx.db, { relationId, purpose: 'register', validMs }, now.getTime());
   const mail = MAIL[langOf(locale)];
   const name = [r.first_names, r.last_name_prefix, r.last_name].filter(Boolean).join(' ');
-  const [y, m, d] = validUntil.split('-');
-  await sendToOutbox(ctx.db, { kind: 'email', recipient: r.email.trim(), subject: mail.subject, body: mail.body(name, code, `${d}-${m}-${y}`) }, ctx.clock.now());
+  const until = localDate(new Date(now.getTime() + validMs)).split('-').reverse().join('-');
+  await sendToOutbox(ctx.db, { kind: 'email', recipient: r.email.trim(), subject: mail.subject, body: mail.body(name, code, until) }, now);
   return true;
 }
 
-export function recoveryHandlersWith(issue: RecoveryCodeIssuer) {
-  return defineHandlers({
-    async ValidateRecoveryRequest({ RelationId, Email, Locale }, ctx) {
-      const now = ctx.clock.now().getTime();
-      const { perRelation, perSource } = recoveryLimits;
-      // Every request counts, sent or not; past a limit the answer is False, whatever the pair.
-      if (!(await reserveAttempt(ctx.db, [[perRelation, String(RelationId)], [perSource, ctx.ip]], now))) return { IsEmailSent: false };
-      const sent = await sendRecoveryMail(ctx, RelationId, Email, Locale, issue);
-      ctx.log.info({ relationId: RelationId, sent }, 'recovery request');
-      return { IsEmailSent: true };
-    },
-  });
-}
+export const recoveryHandlers = defineHandlers({
+  async ValidateRecoveryRequest({ RelationId, Email, Locale }, ctx) {
+    const now = ctx.clock.now().getTime();
+    const { perRelation, perSource } = recoveryLimits;
+    // Every request counts, sent or not; past a limit the answer is False, whatever the pair.
+    if (!(await reserveAttempt(ctx.db, [[perRelation, String(RelationId)], [perSource, ctx.ip]], now))) return { IsEmailSent: false };
+    const sent = await sendRecoveryMail(ctx, RelationId, Email, Locale);
+    ctx.log.info({ relationId: RelationId, sent }, 'recovery request');
+    return { IsEmailSent: true };
+  },
+});

@@ -1,5 +1,7 @@
 import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 import type { Db } from '../db/connection';
+import { invalidInput } from '../http/errors';
+import type { Session } from './sessions';
 import { limitedCheck, type LimitRule } from './limits';
 
 // The device credential: a random 256-bit secret handed to a phone once, when it is registered for
@@ -73,6 +75,76 @@ export async function registerDevice(db: Db, reg: DeviceRegistration, now: numbe
         .executeTakeFirstOrThrow();
       deviceId = Number(inserted.id);
     }
+    return { deviceId, deviceSecret: await issueDeviceSecret(tx, deviceId, now) };
+  });
+}
+
+/** A device UUID as phones make them (a random UUID); anything else is refused before it is stored. */
+export const PHONE_UUID_FORMAT = /^[0-9A-Za-z][0-9A-Za-z-]{7,63}$/;
+
+export interface PendingDevice extends DeviceRegistration {
+  userId: number;
+}
+
+/**
+ * The one step every identification road ends with (office code, personal number, pairing
+ * take-over): the session is signed in as the relation's user and this phone is held as its pending
+ * device. A new phone gets a row that is inactive and has no credential, so a road abandoned half-way
+ * leaves nothing that can sign in; a phone already registered for the relation keeps its state.
+ * The completed registration makes it active and hands out its credential (`activatePendingDevice`).
+ *
+ * `spend` runs first in the same transaction (spending the code that identified the person); when
+ * it answers false (spent meanwhile) nothing is held, nobody is signed in, and the answer is undefined.
+ */
+export async function bindPendingDevice(
+  db: Db,
+  session: Session,
+  dev: PendingDevice,
+  now: number,
+  spend: (tx: Db) => Promise<boolean> = async () => true,
+): Promise<{ deviceId: number } | undefined> {
+  if (!PHONE_UUID_FORMAT.test(dev.phoneUUID)) throw invalidInput('DeviceCreate.PhoneUUID is not a device id');
+  const info = { model: dev.model ?? '', platform: dev.platform ?? '', manufacturer: dev.manufacturer ?? '', serial: dev.serial ?? '' };
+  const deviceId = await db.transaction().execute(async (tx) => {
+    if (!(await spend(tx))) return undefined;
+    const live = await liveDevice(tx, dev.relationId, dev.phoneUUID);
+    if (live !== undefined) {
+      await tx.updateTable('devices').set({ ...info, updated_at: now }).where('id', '=', live).execute();
+      return live;
+    }
+    const inserted = await tx
+      .insertInto('devices')
+      .values({ relation_id: dev.relationId, phone_uuid: dev.phoneUUID, ...info, is_active: 0, device_secret_hash: null, created_at: now, updated_at: now, deleted_at: null })
+      .returning('id')
+      .executeTakeFirstOrThrow();
+    return Number(inserted.id);
+  });
+  if (deviceId === undefined) return undefined;
+  await session.signIn(dev.userId, dev.relationId, { id: deviceId, pending: true });
+  return { deviceId };
+}
+
+async function liveDevice(db: Db, relationId: number, phoneUUID: string): Promise<number | undefined> {
+  const row = await db
+    .selectFrom('devices')
+    .select('id')
+    .where('relation_id', '=', relationId)
+    .where('phone_uuid', '=', phoneUUID)
+    .where('deleted_at', 'is', null)
+    .orderBy('id')
+    .executeTakeFirst();
+  return row ? Number(row.id) : undefined;
+}
+
+/**
+ * The completed registration: the phone held by `bindPendingDevice` for this relation becomes an
+ * active device with a fresh credential, answered once. Undefined when no identification held it.
+ */
+export async function activatePendingDevice(db: Db, relationId: number, phoneUUID: string, now: number): Promise<{ deviceId: number; deviceSecret: string } | undefined> {
+  return db.transaction().execute(async (tx) => {
+    const deviceId = await liveDevice(tx, relationId, phoneUUID);
+    if (deviceId === undefined) return undefined;
+    await tx.updateTable('devices').set({ is_active: 1, updated_at: now }).where('id', '=', deviceId).execute();
     return { deviceId, deviceSecret: await issueDeviceSecret(tx, deviceId, now) };
   });
 }

@@ -1,6 +1,7 @@
 import type { Db } from '../db/connection';
 import { seedCore } from './core';
 import { seedInsurer } from './insurer';
+import { seedOnboarding } from './onboarding';
 import { seedSync } from './sync';
 
 /** Demo data of a small insurer; each area adds its seeder here, in order. */
@@ -8,4 +9,5 @@ export async function seedDemo(db: Db): Promise<void> {
   await seedCore(db);
   await seedInsurer(db);
   await seedSync(db);
+  await seedOnboarding(db);
 }

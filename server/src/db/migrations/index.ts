@@ -4,6 +4,7 @@ import * as m010 from './010_insurer';
 import * as m020 from './020_sync';
 import * as m040 from './040_registration';
 import * as m045 from './045_session_device';
+import * as m050 from './050_onboarding';
 
 // Numbered and imported explicitly; an area adds its own file in its number range.
 export const migrations: Record<string, Migration> = {
@@ -12,4 +13,5 @@ export const migrations: Record<string, Migration> = {
   '020_sync': m020,
   '040_registration': m040,
   '045_session_device': m045,
+  '050_onboarding': m050,
 };

@@ -1,0 +1,24 @@
+// The onboarding row's rules and the table of every onboarding screen, for every onboarding module.
+export {
+  goBack,
+  goBackFrom,
+  moveOn,
+  onboardingInputs,
+  onboardingModel,
+  openOnboardingRow,
+  readOnboardingRow,
+  saveOnboardingRow,
+  StartExtraRelationOnboarding,
+  type OnboardingScope,
+} from './row';
+export {
+  backTargetFor,
+  isOnboardingScreen,
+  ONBOARDING_SCREENS,
+  type BackRule,
+  type BackTarget,
+  type OnboardingFlow,
+  type OnboardingScreenInfo,
+  type OnboardingScreenName,
+} from './roads';
+export { onboardingFlowError } from './flow';
