@@ -7,6 +7,8 @@ import { authScreens } from './Auth/index';
 import { BlocksDemoScreens } from './Common/index';
 import { PinDemoScreen } from './Auth/index';
 import { mainScreens } from './Main/index';
+import { accountRecoveryScreens } from './AccountRecovery/index';
+import { selfServiceScreens } from './OnboardingSelfService/index';
 
 /** The start-up screen: the root address, unknown addresses and refused deep links open it. */
 export const START_SCREEN = 'Splash';
@@ -18,4 +20,6 @@ export const screens: RegisteredScreen[] = [
   ...BlocksDemoScreens,
   PinDemoScreen,
   ...mainScreens,
+  ...selfServiceScreens,
+  ...accountRecoveryScreens,
 ];

@@ -6,7 +6,7 @@ import { GetLocale } from '../App/index';
 import { ValidateEmail } from '../Model/index';
 import { FIELD_OK, fieldError, goBack, onboardingFlowError, onboardingInputs, onboardingModel, openOnboardingRow, saveOnboardingRow } from '../OnboardingCommon/index';
 import { defineScreen, type Scope } from '../platform/runtime/screen';
-import { t } from './texts';
+import { K, t } from './texts';
 
 export const EMAIL_MAX = 250;
 
@@ -33,8 +33,8 @@ async function continueOnce(s: S): Promise<void> {
   const row = m.LocalOnboarding.peek();
   const { IsEmailSent } = await ctx.server.call(actions.ValidateRecoveryRequest, { RelationId: row.RelationID, Email: row.Email, Locale: GetLocale(ctx) });
   if (s.closed.aborted) return;
-  if (IsEmailSent) ctx.feedback.show('Success', t(ctx, 'Sent'));
-  else ctx.feedback.show('Warning', t(ctx, 'Failed'));
+  if (IsEmailSent) ctx.feedback.show('Success', t(ctx, K.Sent));
+  else ctx.feedback.show('Warning', t(ctx, K.Failed));
   ctx.navigate('A_ChooseType', { LocalOnboardingId: s.inputs.LocalOnboardingId.peek() });
 }
 

@@ -1,18 +1,18 @@
-import { ContinueButton, frameText, OnboardingFrame } from '../OnboardingCommon/index';
+import { ContinueButton, frameLabel, OnboardingFrame } from '../OnboardingCommon/index';
 import { Icon, Input } from '../platform/ui/index';
 import { AREnterEmailScreen, EMAIL_MAX } from './AR_EnterEmail';
-import { t } from './texts';
+import { K, t } from './texts';
 
 export const AR_EnterEmail = AREnterEmailScreen.withView(({ ctx, model: m, actions, back }) => {
   const field = m.EmailField.value;
   return (
     <OnboardingFrame
-      step={5}
-      title={frameText(ctx, 'AccountRecovery')}
+      screen="AR_EnterEmail"
+      title={frameLabel(ctx, 'AccountRecovery')}
       back={back}
       icon={<Icon name="envelope" size="3x" />}
-      question={t(ctx, 'Question')}
-      explanation={t(ctx, 'Explanation')}
+      question={t(ctx, K.Question)}
+      explanation={t(ctx, K.Explanation)}
       content={
         <Input
           bind={m.Email}
@@ -20,8 +20,8 @@ export const AR_EnterEmail = AREnterEmailScreen.withView(({ ctx, model: m, actio
           type="email"
           inputMode="email"
           autoComplete="email"
-          label={t(ctx, 'Placeholder')}
-          placeholder={t(ctx, 'Placeholder')}
+          label={t(ctx, K.Placeholder)}
+          placeholder={t(ctx, K.Placeholder)}
           maxLength={EMAIL_MAX}
           valid={field.valid}
           message={field.message}

@@ -2,6 +2,5 @@
 import type { RegisteredScreen } from '../platform/runtime/screen';
 import { AR_EnterEmail } from './AR_EnterEmail.tsx';
 
-export { texts } from './texts';
 
 export const accountRecoveryScreens: RegisteredScreen[] = [AR_EnterEmail];

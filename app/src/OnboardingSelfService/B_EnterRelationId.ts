@@ -8,7 +8,7 @@ import { FIELD_OK, fieldError, goBack, moveOn, onboardingInputs, onboardingModel
 import { defineScreen, type Scope } from '../platform/runtime/screen';
 import { SCAN_CLOSED } from '../platform/scanner/types';
 import { REGISTRATION_INFO_URL, selfServiceFlowError } from './flow';
-import { t } from './texts';
+import { K, t } from './texts';
 
 const model = {
   ...onboardingModel,
@@ -60,7 +60,7 @@ async function continueOnce(s: S): Promise<void> {
     await moveOn(s, {}, 'C_ChoosePracticioner');
     return;
   }
-  m.RelationIdField.value = fieldError(t(ctx, 'AlreadyRegistered'));
+  m.RelationIdField.value = fieldError(t(ctx, K.AlreadyRegistered));
   m.EnableContinueButton.value = false;
   if (!(await saveOnboardingRow(s, { IsFirstDevice: false }))) return;
   const stored = await readOnboardingRow(ctx, s.inputs.LocalOnboardingId.peek());
@@ -97,7 +97,7 @@ export const EnterRelationIdScreen = defineScreen({
       const { ctx, model: m } = s;
       const scanner = ctx.plugins.scanner;
       if (!(await scanner.isAvailable()).IsAvailable) {
-        ctx.feedback.show('Error', t(ctx, 'NoScanner'));
+        ctx.feedback.show('Error', t(ctx, K.NoScanner));
         return;
       }
       const result = await scanner.scan({ title: SCAN_TITLE, prompt: SCAN_PROMPT });
@@ -119,7 +119,7 @@ export const EnterRelationIdScreen = defineScreen({
       const { ctx } = s;
       const browser = ctx.plugins.browser;
       if (!browser.isAvailable().IsAvailable) {
-        ctx.feedback.show('Info', t(ctx, 'NoBrowser'));
+        ctx.feedback.show('Info', t(ctx, K.NoBrowser));
         return;
       }
       await browser.open(REGISTRATION_INFO_URL, 'SYSTEM');

@@ -2,7 +2,7 @@ import { ContinueButton, OnboardingFrame, relationNumberTitle } from '../Onboard
 import { OnboardingType } from '../../../contract/entities';
 import { Icon, Input, Link } from '../platform/ui/index';
 import { EnterRelationIdScreen } from './B_EnterRelationId';
-import { t } from './texts';
+import { K, t } from './texts';
 import './selfservice.css';
 
 export const B_EnterRelationId = EnterRelationIdScreen.withView(({ ctx, model: m, actions, back }) => {
@@ -11,18 +11,18 @@ export const B_EnterRelationId = EnterRelationIdScreen.withView(({ ctx, model: m
   const field = m.RelationIdField.value;
   return (
     <OnboardingFrame
-      step={4}
+      screen="B_EnterRelationId"
       title={relationNumberTitle(ctx, row)}
       back={back}
       icon={<Icon name="id-card" size="3x" class="selfservice-icon" />}
-      question={t(ctx, other ? 'QuestionOther' : 'QuestionOwn')}
-      explanation={t(ctx, other ? 'ExplanationOther' : 'ExplanationOwn')}
+      question={t(ctx, other ? K.QuestionOther : K.QuestionOwn)}
+      explanation={t(ctx, other ? K.ExplanationOther : K.ExplanationOwn)}
       content={
         <>
           <Input
             bind={m.RelationId}
             id="Input_RelationID"
-            label={t(ctx, 'RelationNumberLabel')}
+            label={t(ctx, K.RelationNumberLabel)}
             inputMode="numeric"
             autoComplete="off"
             placeholder="1234567800"
@@ -31,14 +31,14 @@ export const B_EnterRelationId = EnterRelationIdScreen.withView(({ ctx, model: m
             onChange={() => void actions.EH_Input_RelationIDOnKeyup(false)}
             onEnter={() => void actions.EH_Input_RelationIDOnKeyup(true)}
             end={
-              <button type="button" class="selfservice-scan" aria-label={t(ctx, 'ScanLabel')} onClick={() => void actions.CameraBarCodeScan()}>
+              <button type="button" class="selfservice-scan" aria-label={t(ctx, K.ScanLabel)} onClick={() => void actions.CameraBarCodeScan()}>
                 <Icon name="camera" />
               </button>
             }
           />
           {row.OnboardingTypeId !== OnboardingType.SelfServiceRecovery ? (
             <p class="selfservice-info">
-              <Link onPress={actions.OpenLinkOnClick}>{t(ctx, 'InformationLink')}</Link>
+              <Link onPress={actions.OpenLinkOnClick}>{t(ctx, K.InformationLink)}</Link>
             </p>
           ) : null}
         </>

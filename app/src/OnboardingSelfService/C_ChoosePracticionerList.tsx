@@ -2,7 +2,7 @@ import { BackLink, Layout, ProgressDots, Timer } from '../Common/index';
 import { roadTitle } from '../OnboardingCommon/index';
 import { BlankSlate, Icon, Input, Spinner } from '../platform/ui/index';
 import { ChoosePracticionerListScreen } from './C_ChoosePracticionerList';
-import { t } from './texts';
+import { K, t } from './texts';
 import './selfservice.css';
 
 export const C_ChoosePracticionerList = ChoosePracticionerListScreen.withView(({ ctx, model: m, actions }) => {
@@ -18,7 +18,7 @@ export const C_ChoosePracticionerList = ChoosePracticionerListScreen.withView(({
           bind={m.Search}
           id="Input_ResultSearch2"
           type="search"
-          label={<span class="qor-visually-hidden">{t(ctx, 'SearchLabel')}</span>}
+          label={<span class="qor-visually-hidden">{t(ctx, K.SearchLabel)}</span>}
           maxLength={50}
           autoFocus
           onChange={() => void actions.Search()}
@@ -41,11 +41,11 @@ export const C_ChoosePracticionerList = ChoosePracticionerListScreen.withView(({
             ))}
           </ul>
         ) : m.HasLoaded.value ? (
-          <BlankSlate icon="exclamation-circle" text={t(ctx, 'NoGps')} />
+          <BlankSlate icon="exclamation-circle" text={t(ctx, K.NoGps)} />
         ) : (
           <div class="qor-blank-slate">
             <Spinner size="2x" />
-            <div class="qor-blank-slate__text">{t(ctx, 'Loading')}</div>
+            <div class="qor-blank-slate__text">{t(ctx, K.Loading)}</div>
           </div>
         )
       }

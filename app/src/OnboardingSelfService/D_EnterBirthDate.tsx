@@ -1,7 +1,7 @@
 import { ContinueButton, OnboardingFrame, roadTitle } from '../OnboardingCommon/index';
 import { Icon, Input } from '../platform/ui/index';
 import { birthDateOf, EnterBirthDateScreen } from './D_EnterBirthDate';
-import { t } from './texts';
+import { K, t } from './texts';
 import { NULL_DATE } from '../../../contract/wire';
 import './selfservice.css';
 
@@ -11,18 +11,18 @@ export const D_EnterBirthDate = EnterBirthDateScreen.withView(({ ctx, model: m, 
   const field = m.BirthDateField.value;
   return (
     <OnboardingFrame
-      step={6}
+      screen="D_EnterBirthDate"
       title={roadTitle(ctx, row)}
       back={back}
       icon={<Icon name="calendar" size="3x" class="selfservice-icon" />}
-      question={t(ctx, other ? 'BirthQuestionOther' : 'BirthQuestionOwn')}
+      question={t(ctx, other ? K.BirthQuestionOther : K.BirthQuestionOwn)}
       content={
         <Input
           bind={m.BirthDate}
           id="Input_BirthDate"
           type="date"
-          label={t(ctx, 'BirthPrompt')}
-          placeholder={t(ctx, 'BirthPrompt')}
+          label={t(ctx, K.BirthPrompt)}
+          placeholder={t(ctx, K.BirthPrompt)}
           valid={field.valid}
           message={field.message}
         />

@@ -27,7 +27,7 @@ import { messageOf } from '../platform/runtime/log';
 import { defineScreen, type Scope } from '../platform/runtime/screen';
 import { SyncLocalPhotos, SyncLocalRelations } from '../Sync/index';
 import { selfServiceFlowError } from './flow';
-import { t } from './texts';
+import { K, t } from './texts';
 
 const model = {
   ...onboardingModel,
@@ -108,7 +108,7 @@ function refuse(s: S, verdict: Verdict, row: LocalOnboardingRec): void {
   const { ctx, model: m } = s;
   m.ShowProgressInButton.value = false;
   const resetPin = row.OnboardingTypeId === OnboardingType.ResetPIN;
-  m.PersonalNumberField.value = fieldError(resetPin ? `${verdict.ValidationMessage} ${t(ctx, 'ContactQor')}` : verdict.ValidationMessage);
+  m.PersonalNumberField.value = fieldError(resetPin ? `${verdict.ValidationMessage} ${t(ctx, K.ContactQor)}` : verdict.ValidationMessage);
   if (!m.IsBlocked.peek()) return;
   ctx.timers.cancel(m.BlockedTimerId.peek());
   const seconds = secondsUntil(m.BlockedUntill.peek(), ctx.clock.now());

@@ -1,7 +1,7 @@
 import { ContinueButton, OnboardingFrame, roadTitle } from '../OnboardingCommon/index';
 import { Icon, Input } from '../platform/ui/index';
 import { EnterPersonalNumberScreen } from './E_EnterPersonalNumber';
-import { t } from './texts';
+import { K, t } from './texts';
 import './selfservice.css';
 
 export const E_EnterPersonalNumber = EnterPersonalNumberScreen.withView(({ ctx, model: m, actions, back }) => {
@@ -12,17 +12,17 @@ export const E_EnterPersonalNumber = EnterPersonalNumberScreen.withView(({ ctx, 
   const field = m.PersonalNumberField.value;
   return (
     <OnboardingFrame
-      step={7}
+      screen="E_EnterPersonalNumber"
       title={roadTitle(ctx, row)}
       back={back}
       hideBack={blocked}
       icon={<Icon name="key" size="3x" class="selfservice-icon" />}
-      question={t(ctx, row.IsOnboardingExtraRelation ? 'DigitsQuestionOther' : 'DigitsQuestionOwn')}
+      question={t(ctx, row.IsOnboardingExtraRelation ? K.DigitsQuestionOther : K.DigitsQuestionOwn)}
       content={
         <Input
           bind={m.PersonalNumber}
           id="Input_PersonalNumberDigits"
-          label={t(ctx, 'DigitsLabel')}
+          label={t(ctx, K.DigitsLabel)}
           inputMode="numeric"
           autoComplete="off"
           placeholder="00"

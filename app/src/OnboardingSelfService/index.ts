@@ -6,7 +6,6 @@ import { C_ChoosePracticionerList } from './C_ChoosePracticionerList.tsx';
 import { D_EnterBirthDate } from './D_EnterBirthDate.tsx';
 import { E_EnterPersonalNumber } from './E_EnterPersonalNumber.tsx';
 
-export { texts } from './texts';
 export { GetLocalCareProvidersGP, GP_LIST_LIMIT } from './gpSearch';
 
 export const selfServiceScreens: RegisteredScreen[] = [B_EnterRelationId, C_ChoosePracticioner, C_ChoosePracticionerList, D_EnterBirthDate, E_EnterPersonalNumber];

@@ -5,11 +5,13 @@ import type { ComponentChildren } from 'preact';
 import { BackLink, LayoutOnboarding, Timer } from '../../Common/index';
 import { useAppContext } from '../../platform/runtime/index';
 import { Button } from '../../platform/ui/index';
-import { frameText } from './texts';
+import { ONBOARDING_SCREENS, type OnboardingScreenName } from '../roads';
+import { frameLabel } from './texts';
 import './frame.css';
 
 export interface OnboardingFrameProps {
-  step: number;
+  /** The screen, whose progress dot the table of onboarding screens gives. */
+  screen: OnboardingScreenName;
   title: string;
   /** The screen's back action; the back link runs it too. */
   back: () => unknown;
@@ -27,7 +29,7 @@ export function OnboardingFrame(p: OnboardingFrameProps) {
   return (
     <LayoutOnboarding
       IsDefaultBackButton={false}
-      ActiveStep={p.step}
+      ActiveStep={ONBOARDING_SCREENS[p.screen].step ?? 0}
       OnAndroidBackButton={p.back}
       headerLeft={p.hideBack ? null : <BackLink onPress={p.back} />}
       title={<span class="onboarding-frame__title">{p.title}</span>}
@@ -62,7 +64,7 @@ export function ContinueButton(p: ContinueButtonProps) {
   const end = p.blocked ? 'lock' : p.online === false ? 'offline' : 'arrow';
   return (
     <Button end={end} busy={p.busy} disabled={!p.enabled || p.busy || p.blocked} onPress={p.onPress}>
-      {frameText(ctx, 'Continue')}
+      {frameLabel(ctx, 'Continue')}
     </Button>
   );
 }
