@@ -7,6 +7,7 @@ import { authScreens } from './Auth/index';
 import { BlocksDemoScreens } from './Common/index';
 import { PinDemoScreen } from './Auth/index';
 import { mainScreens } from './Main/index';
+import { onboardingCommonScreens } from './OnboardingCommon/screens';
 
 export { START_SCREEN } from './Frame/index';
 
@@ -17,4 +18,5 @@ export const screens: RegisteredScreen[] = [
   ...BlocksDemoScreens,
   PinDemoScreen,
   ...mainScreens,
+  ...onboardingCommonScreens,
 ];
