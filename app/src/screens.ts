@@ -7,6 +7,7 @@ import { authScreens } from './Auth/index';
 import { BlocksDemoScreens } from './Common/index';
 import { PinDemoScreen } from './Auth/index';
 import { mainScreens } from './Main/index';
+import { onboardingCommonScreens } from './OnboardingCommon/screens';
 
 /** The start-up screen: the root address, unknown addresses and refused deep links open it. */
 export const START_SCREEN = 'Splash';
@@ -18,4 +19,5 @@ export const screens: RegisteredScreen[] = [
   ...BlocksDemoScreens,
   PinDemoScreen,
   ...mainScreens,
+  ...onboardingCommonScreens,
 ];

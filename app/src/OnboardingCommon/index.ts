@@ -21,4 +21,3 @@ export {
   type OnboardingScreenInfo,
   type OnboardingScreenName,
 } from './roads';
-export { onboardingFlowError } from './flow';
