@@ -8,6 +8,7 @@ import { BlocksDemoScreens } from './Common/index';
 import { PinDemoScreen } from './Auth/index';
 import { mainScreens } from './Main/index';
 import { onboardingCommonScreens } from './OnboardingCommon/screens';
+import { onBoardingInPersonScreens } from './OnBoardingInPerson/screens';
 
 /** The start-up screen: the root address, unknown addresses and refused deep links open it. */
 export const START_SCREEN = 'Splash';
@@ -20,4 +21,5 @@ export const screens: RegisteredScreen[] = [
   PinDemoScreen,
   ...mainScreens,
   ...onboardingCommonScreens,
+  ...onBoardingInPersonScreens,
 ];

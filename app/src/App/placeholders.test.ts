@@ -3,7 +3,7 @@ import { defineScreen } from '../platform/runtime/screen';
 import { PLACEHOLDER_SCREENS, withPlaceholders } from './placeholders';
 
 describe('placeholders', () => {
-  const real = ['Splash', 'ChooseLanguage', 'LoginOrig', 'Login', 'MyInsurance', 'RelationList', 'Menu', 'AAA_FirstInstall', 'AA_DeviceAtHand', 'A_ChooseType'].map((name) => defineScreen({ name }).withView(() => null));
+  const real = ['Splash', 'ChooseLanguage', 'LoginOrig', 'Login', 'MyInsurance', 'RelationList', 'Menu', 'AAA_FirstInstall', 'AA_DeviceAtHand', 'A_ChooseType', 'B_EnterVerificationCode'].map((name) => defineScreen({ name }).withView(() => null));
   const all = withPlaceholders(real, () => () => null);
   const byName = new Map(all.map((s) => [s.def.name, s.def]));
 

@@ -34,7 +34,6 @@ export const PLACEHOLDER_SCREENS: Record<string, { flow: string; access: Access;
   C_ChoosePracticionerList: { flow: 'OnboardingSelfService', access: 'open', onboarding: true },
   D_EnterBirthDate: { flow: 'OnboardingSelfService', access: 'open', onboarding: true },
   E_EnterPersonalNumber: { flow: 'OnboardingSelfService', access: 'open', onboarding: true },
-  B_EnterVerificationCode: { flow: 'OnBoardingInPerson', access: 'open', onboarding: true },
   B_QRLanding: { flow: 'OnBoardingSecondDevice', access: 'open', onboarding: true },
   C_GenerateQR: { flow: 'OnBoardingSecondDevice', access: 'open', onboarding: true },
   AR_EnterEmail: { flow: 'AccountRecovery', access: 'open', onboarding: true },

@@ -7,6 +7,7 @@ export {
   onboardingModel,
   openOnboardingRow,
   readOnboardingRow,
+  reopenOnboardingRow,
   saveOnboardingRow,
   StartExtraRelationOnboarding,
   type OnboardingScope,
@@ -21,3 +22,4 @@ export {
   type OnboardingScreenInfo,
   type OnboardingScreenName,
 } from './roads';
+export { scanCode, SCAN_PROMPT, SCAN_TITLE, type CodeScan } from './scan';

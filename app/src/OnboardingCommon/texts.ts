@@ -72,6 +72,12 @@ export const t = defineTexts({
     nl: 'Registreer met de QR-code van QOR',
     pap: 'Registrá ku e kódigo QR ku QOR a duna bo',
   },
+  'OnboardingCommon.Scan.Unavailable': {
+    en: 'Barcode plugin not available.',
+    es: 'El lector de códigos no está disponible.',
+    nl: 'De barcodescanner is niet beschikbaar.',
+    pap: 'E lektor di kódigo no ta disponibel.',
+  },
 });
 
 /** The customer service the returning-customer notice names: settings of the deployment. */
