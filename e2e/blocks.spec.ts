@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { expectNoSeriousA11yViolations } from './fixtures/a11y';
 import { BlocksDemoPage } from './pages/blocksDemo';
 
 const SHOTS = 'test-results/screenshots';
@@ -10,17 +11,20 @@ test.describe('shared blocks on framed screens', () => {
     await expect(demo.title).toHaveText('My insurance card');
     await expect(demo.highlighted()).toHaveText('vuzuVelokard');
     await expect(demo.barItem('vuzuVelokard')).toHaveCount(0);
+    await expectNoSeriousA11yViolations(page);
     await page.screenshot({ path: `${SHOTS}/blocks-card.png` });
 
     await demo.barItem('Switch accounts').click();
     await expect(page).toHaveURL(/\/QOR_Customer_App\/BlocksDemoB$/);
     await expect(demo.title).toHaveText('Accounts');
     await expect(demo.highlighted()).toHaveText('Switch accounts');
+    await expectNoSeriousA11yViolations(page);
     await page.screenshot({ path: `${SHOTS}/blocks-accounts.png` });
 
     await demo.barItem('Menu').click();
     await expect(demo.title).toHaveText('Menu');
     await expect(page.locator('.qor-visit--current .menu-item')).toHaveCount(3);
+    await expectNoSeriousA11yViolations(page);
     await page.screenshot({ path: `${SHOTS}/blocks-menu.png` });
 
     await demo.barItem('vuzuVelokard').click();
@@ -105,6 +109,7 @@ test.describe('shared blocks on framed screens', () => {
     await page.getByRole('button', { name: 'Open menu' }).click();
     const menu = page.locator('.qor-visit--current .menu');
     await expect(menu).toHaveClass(/menu--visible/);
+    await expectNoSeriousA11yViolations(page);
     await page.screenshot({ path: `${SHOTS}/blocks-side-menu.png` });
     await page.locator('.qor-visit--current .menu-background').click();
     await expect(menu).not.toHaveClass(/menu--visible/);
@@ -121,6 +126,7 @@ test.describe('shared blocks on framed screens', () => {
     const dots = page.locator('.qor-visit--current .carousel-dot');
     await expect(dots).toHaveCount(14);
     await expect(dots.nth(2)).toHaveClass(/active/);
+    await expectNoSeriousA11yViolations(page);
     await page.screenshot({ path: `${SHOTS}/blocks-onboarding.png` });
     await demo.pressBack();
     await expect(demo.title).toHaveText('My insurance card');
@@ -137,6 +143,7 @@ test.describe('shared blocks on framed screens', () => {
     await screen.getByLabel('Confirm new email address').fill('ana.martina@example.co');
     await send.click();
     await expect(screen.getByText('Email addresses do not match')).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
     await page.screenshot({ path: `${SHOTS}/blocks-check-email.png` });
     await screen.getByLabel('Confirm new email address').fill('ana.martina@example.com');
     await screen.getByLabel('Confirm new email address').press('Enter');

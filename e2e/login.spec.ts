@@ -4,6 +4,7 @@ import { AutomaticLoginPage } from './pages/AutomaticLoginPage';
 import { LoginPage } from './pages/LoginPage';
 import { ResetPINPage } from './pages/ResetPINPage';
 import { expireSessions, provisionPhone, registerOnServer, resetServer, screenSettled, unlockedPhone } from './fixtures/phone';
+import { expectNoSeriousA11yViolations } from './fixtures/a11y';
 
 test.beforeEach(async ({ page }) => {
   await resetServer(page);
@@ -20,10 +21,12 @@ test('a registered phone unlocks with its PIN, and restores an expired session w
   expect(((await (await first).json()) as { outputs: { IsValidCredentials: boolean } }).outputs.IsValidCredentials).toBe(true);
   await expect(login.title).toHaveText('Login');
   await screenSettled(page);
+  await expectNoSeriousA11yViolations(page);
   await page.screenshot({ path: 'test-results/login-keypad.png' });
 
   await login.pad.enter('0000');
   await expect(login.invalidPin).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
   await login.pad.waitCleared();
   await login.pad.enter(pin);
   await expect(page).toHaveURL(/\/QOR_Customer_App\/MyInsurance$/);
@@ -51,6 +54,7 @@ test('a phone whose credential the server no longer holds is wiped and starts ov
   const home = new ChooseLanguagePage(page);
   await expect(home.heading).toBeVisible();
   await expect(page.getByText('All data has been removed from the QOR app.')).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
 });
 
 test('AutomaticLogin offers Retry while the server cannot be reached', async ({ page }) => {
@@ -61,6 +65,7 @@ test('AutomaticLogin offers Retry while the server cannot be reached', async ({ 
   await expect(auto.inactivity).toBeVisible();
   await expect(auto.retry).toBeVisible();
   await screenSettled(page);
+  await expectNoSeriousA11yViolations(page);
   await page.screenshot({ path: 'test-results/automatic-login-retry.png' });
   await page.unroute('**/ActionAutomaticLogin');
   await auto.retry.tap();
@@ -110,6 +115,7 @@ test('the sixth wrong PIN in a row locks the keypad; "Reset PIN" starts the rese
   await expect(login.locked).toBeVisible();
   await expect(login.pad.key('1')).toHaveCount(0);
   await screenSettled(page);
+  await expectNoSeriousA11yViolations(page);
   await page.screenshot({ path: 'test-results/login-locked.png' });
 
   // The lock outlives a restart.
@@ -119,6 +125,7 @@ test('the sixth wrong PIN in a row locks the keypad; "Reset PIN" starts the rese
   await expect(page).toHaveURL(/\/QOR_Customer_App\/ResetPIN$/);
   await expect(new ResetPINPage(page).heading).toBeVisible();
   await screenSettled(page);
+  await expectNoSeriousA11yViolations(page);
   await page.screenshot({ path: 'test-results/reset-pin.png' });
   await page.goBack();
   await expect(login.locked).toBeVisible();
@@ -126,6 +133,7 @@ test('the sixth wrong PIN in a row locks the keypad; "Reset PIN" starts the rese
 
 test('when the one-time push prompt is due, the signed-in road still reaches the card', async ({ page }) => {
   await unlockedPhone(page, { pushEnabled: false });
+  await expectNoSeriousA11yViolations(page);
   await page.getByRole('button', { name: 'Go to my card' }).click();
   await expect(page).toHaveURL(/\/QOR_Customer_App\/MyInsurance$/);
 });

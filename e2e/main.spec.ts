@@ -5,6 +5,7 @@ import { readBarcodeImage } from './pages/code39';
 import { LoginPage } from './pages/LoginPage';
 import { confirmDialog, MenuPage, MyInsurancePage, RelationListPage, settled } from './pages/MainScreens';
 import { ChooseLanguagePage } from './pages/startup';
+import { expectNoSeriousA11yViolations } from './fixtures/a11y';
 
 test.beforeEach(async ({ page }) => {
   await resetServer(page);
@@ -44,6 +45,7 @@ test('the card shows the customer with a barcode that reads back as the client n
   expect(read!.quietLeft).toBeGreaterThanOrEqual(10 * read!.narrow);
   expect(read!.quietRight).toBeGreaterThanOrEqual(10 * read!.narrow);
   await settled(page);
+  await expectNoSeriousA11yViolations(page);
   await page.screenshot({ path: 'test-results/main-card.png' });
 });
 
@@ -57,6 +59,7 @@ test('a swipe to the left opens the accounts; tapping the child shows her card, 
   await expect(accounts.row('Ruben').getByText('Authorized')).toBeVisible();
   await expect(accounts.trash('Sharline Martina')).toHaveCount(0);
   await settled(page);
+  await expectNoSeriousA11yViolations(page);
   await page.screenshot({ path: 'test-results/main-accounts.png' });
 
   await accounts.row('Noa').getByText('Noa Martina').tap();
@@ -75,6 +78,7 @@ test('removing the partner removes his row once the server has answered', async 
   await accounts.trash('Ruben Martina').tap();
   const confirm = confirmDialog(page);
   await expect(confirm.dialog).toContainText('Are you sure you want to remove this account?');
+  await expectNoSeriousA11yViolations(page);
   const answer = page.waitForResponse('**/ActionRemoveRelationAuthorization');
   await confirm.ok.tap();
   const body = (await (await answer).json()) as { outputs: { LocalRelationsDelete: number[] } };
@@ -93,6 +97,7 @@ test('offline the card shows the banner with the last sync and the envelope warn
   // The last count stays on the envelope and the app icon.
   await expect(card.badge).toHaveText('2');
   expect(await page.evaluate(() => window.qorDevice!.push.badge())).toBe(2);
+  await expectNoSeriousA11yViolations(page);
   await page.screenshot({ path: 'test-results/main-card-offline.png' });
 });
 
@@ -108,6 +113,7 @@ test('the menu lists the seven entries and "Log out" returns to the unlock', asy
   await expect(menu.entry('Settings')).toContainText('Add a new account');
   await expect(menu.removeDevice).toHaveCount(0);
   await settled(page);
+  await expectNoSeriousA11yViolations(page);
   await page.screenshot({ path: 'test-results/main-menu.png' });
   await menu.logOut.tap();
   await expect(new LoginPage(page).title).toHaveText('Login');
@@ -135,6 +141,7 @@ test('in a test environment the menu removes this phone\'s registration and the 
   const menu = new MenuPage(page);
   await expect(menu.removeDevice).toBeVisible();
   await settled(page);
+  await expectNoSeriousA11yViolations(page);
   await page.screenshot({ path: 'test-results/main-menu-test-environment.png' });
 
   // Cancelled: nothing is sent and the menu stays.

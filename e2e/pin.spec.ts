@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { actions } from '../contract/index';
 import { DEMO_ACCOUNT } from '../server/src/seed/insurer';
 import { PinDemoPage } from './pages/PinDemoPage';
+import { expectNoSeriousA11yViolations } from './fixtures/a11y';
 
 const HEADERS = { 'X-QOR-Request': '1' };
 
@@ -33,6 +34,7 @@ test('choose a PIN, unlock with it, lock after six wrong ones, still locked afte
   await pin.open();
 
   await pin.pad.enter('04');
+  await expectNoSeriousA11yViolations(page);
   await page.screenshot({ path: 'test-results/pin-register.png' });
   await pin.pad.erase.tap();
   await pin.pad.erase.tap();
@@ -55,6 +57,7 @@ test('choose a PIN, unlock with it, lock after six wrong ones, still locked afte
   await expect(pin.resetPin).toBeVisible();
   await expect(pin.pad.key('1')).toHaveCount(0);
   await pin.waitLockStored();
+  await expectNoSeriousA11yViolations(page);
   await page.screenshot({ path: 'test-results/pin-locked.png' });
 
   await page.reload();

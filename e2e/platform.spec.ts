@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { parsePins } from '../app/src/platform/server/pins';
+import { expectNoSeriousA11yViolations } from './fixtures/a11y';
 import { PlatformDemoPage } from './pages/platformDemo';
 
 test('the browser back button acts as the back key: the address stays and the screen hears it', async ({ page }) => {
@@ -25,6 +26,7 @@ test('a busy button ignores presses while it runs, and a confirmation runs its a
   await demo.open();
   await demo.continueButton.click();
   await expect(page.getByText('Please fill in your name.')).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
   await demo.name.fill('Maria');
   await demo.continueButton.click();
   await expect(demo.continueButton).toHaveAttribute('aria-busy', 'true');
@@ -34,6 +36,7 @@ test('a busy button ignores presses while it runs, and a confirmation runs its a
 
   await page.getByRole('button', { name: 'Delete with confirmation' }).click();
   await expect(demo.dialog).toContainText('Are you sure you want to delete this message?');
+  await expectNoSeriousA11yViolations(page);
   await demo.dialog.getByRole('button', { name: 'Cancel' }).click();
   await expect(demo.feedback('Removed')).toHaveCount(0);
   await page.getByRole('button', { name: 'Delete with confirmation' }).click();

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { DEMO_ACCOUNT } from '../server/src/seed/insurer';
 import { ChooseLanguagePage, FirstInstallPage, LoginOrigPage, resetServer, SplashPage } from './pages/startup';
+import { expectNoSeriousA11yViolations } from './fixtures/a11y';
 
 const SHOTS = 'test-results/screenshots';
 
@@ -15,6 +16,7 @@ test('a fresh start goes from the splash to the four languages', async ({ page }
   await expect(home.rows()).toHaveText(['Papiamento', 'Spanish', 'English', 'Dutch']);
   await expect(page).toHaveURL(/\/QOR_Customer_App\/ChooseLanguage$/);
   await expect(page.locator('.qor-visit')).toHaveCount(1);
+  await expectNoSeriousA11yViolations(page);
   await page.screenshot({ path: `${SHOTS}/choose-language.png` });
 });
 
@@ -24,6 +26,7 @@ test('the splash shows the logo and a named loading bar until start-up is done',
   await new ChooseLanguagePage(page).open();
   await expect(splash.logo).toBeVisible();
   await expect(splash.bar).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
   await page.screenshot({ path: `${SHOTS}/splash.png` });
   release();
   await expect(new ChooseLanguagePage(page).heading).toBeVisible();
@@ -54,6 +57,7 @@ test('choosing Dutch opens the first onboarding screen in Dutch; a reload resume
   const id = first.onboardingId();
   expect(id).toBeGreaterThan(0);
   await expect(page.locator('.qor-visit')).toHaveCount(1);
+  await expectNoSeriousA11yViolations(page);
   await page.screenshot({ path: `${SHOTS}/first-install-nl.png` });
 
   await page.reload();
@@ -86,9 +90,11 @@ test('the template login opens by its address, shows a refusal and signs in with
   await login.password.fill('wrong password');
   await expect(login.screen.getByRole('button', { name: 'Show password' })).toBeVisible();
   await expect(page.locator('.qor-visit')).toHaveCount(1);
+  await expectNoSeriousA11yViolations(page);
   await page.screenshot({ path: `${SHOTS}/login-orig.png` });
   await login.login.click();
   await expect(page.locator('.qor-feedback__text', { hasText: 'Invalid username or password.' })).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
   await expect(login.login).toBeEnabled();
 
   await login.password.fill(DEMO_ACCOUNT.password);

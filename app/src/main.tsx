@@ -1,4 +1,5 @@
 // Composition root: picks the web or the simulated platform, builds the runtime and opens the first screen.
+import './platform/jitless';
 import './platform/ui/styles';
 import { boot } from './platform/boot';
 import { createServerClient } from './platform/server/client';

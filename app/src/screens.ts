@@ -10,8 +10,7 @@ import { mainScreens } from './Main/index';
 import { onboardingCommonScreens } from './OnboardingCommon/screens';
 import { onBoardingInPersonScreens } from './OnBoardingInPerson/screens';
 
-/** The start-up screen: the root address, unknown addresses and refused deep links open it. */
-export const START_SCREEN = 'Splash';
+export { START_SCREEN } from './Frame/index';
 
 export const screens: RegisteredScreen[] = [
   ...appScreens,

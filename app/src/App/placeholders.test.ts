@@ -8,14 +8,13 @@ describe('placeholders', () => {
   const byName = new Map(all.map((s) => [s.def.name, s.def]));
 
   it('registers every address of the app once, and no placeholder where a real screen is', () => {
-    expect(all).toHaveLength(77);
-    expect(new Set(all.map((s) => s.def.name)).size).toBe(77);
+    expect(all).toHaveLength(67);
+    expect(new Set(all.map((s) => s.def.name)).size).toBe(67);
     expect(byName.get('MyInsurance')).toBe(real[4].def);
   });
 
   it.each([
     ['B_EnterRelationId', null, false],
-    ['F_EnterEmail', 'User', false],
     ['MessageList', 'User', true],
     ['C_ScanQR', 'User', true],
   ])('%s needs role %s and unlock %s', (name, role, unlock) => {

@@ -10,7 +10,7 @@ export const MenuItem = MenuItemBlock.withView(({ inputs, model }) => {
     <span class={name} aria-hidden="true" />
   );
   return (
-    // The embedder's link or click handler around the row is the list's item, so the row takes no role.
+    // The row sits inside the embedder's link or button, which the embedder puts in the list's item.
     <ListItem
       listItem={false}
       class={['menu-item', inputs.ShowBottomLine.value ? 'menu-item--line' : 'menu-item--no-line'].join(' ')}

@@ -27,9 +27,11 @@ export const Menu = MenuScreen.withView(({ ctx, model: m, actions, back }) => {
         <div id={CONTENT_ID} class="main-menu">
           <List>
             {entries.map((e) => (
-              <Link key={e.target} class="main-menu__entry" to={e.target} transition="SlideFromRight">
-                <MenuItem Title={e.Title} ContentText={e.ContentText} IconName={e.IconName} ShowBottomLine={e.ShowBottomLine} IsLoading={e.IsLoading} />
-              </Link>
+              <div key={e.target} role="listitem">
+                <Link class="main-menu__entry" to={e.target} transition="SlideFromRight">
+                  <MenuItem Title={e.Title} ContentText={e.ContentText} IconName={e.IconName} ShowBottomLine={e.ShowBottomLine} IsLoading={e.IsLoading} />
+                </Link>
+              </div>
             ))}
           </List>
           {m.IsTestEnvironment.value === true ? (

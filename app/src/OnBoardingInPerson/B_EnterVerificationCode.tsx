@@ -2,7 +2,7 @@ import { BackLink, LayoutOnboarding, Timer } from '../Common/index';
 import { Button, Icon, Input } from '../platform/ui/index';
 import { B_EnterVerificationCodeScreen } from './B_EnterVerificationCode';
 import { CODE_PROMPT, t } from './texts';
-import '../OnboardingCommon/onboarding.css';
+import '../OnboardingCommon/start.css';
 
 export const B_EnterVerificationCode = B_EnterVerificationCodeScreen.withView(({ ctx, model: m, actions, back }) => {
   const online = m.IsDeviceOnline.value;

@@ -19,7 +19,7 @@ export function chooseTypeVariant(row: Pick<LocalOnboardingRec, 'IsFirstDevice' 
   const adding = row.IsOnboardingExtraRelation;
   const option: SelfServiceOption = row.IsFirstDevice ? 'IdentifyInApp' : adding ? 'SelfService' : 'Recovery';
   return {
-    title: adding ? ('OnboardingCommon.ChooseType.AddingAccount' as const) : ('OnboardingCommon.GettingStarted' as const),
+    title: adding ? ('OnboardingCommon.ChooseType.AddingAccount' as const) : ('Onboarding.GettingStarted' as const),
     question: adding ? ('OnboardingCommon.ChooseType.QuestionAdd' as const) : ('OnboardingCommon.ChooseType.QuestionIdentify' as const),
     option,
     optionText: OPTION_TEXT[option],

@@ -3,7 +3,7 @@ import { Icon, Link } from '../platform/ui/index';
 import { A_ChooseTypeScreen, chooseTypeVariant } from './A_ChooseType';
 import { CUSTOMER_SERVICE, t } from './texts';
 import emblem from './assets/QOR_Customer_App.Emblem.svg';
-import './onboarding.css';
+import './start.css';
 
 export const A_ChooseType = A_ChooseTypeScreen.withView(({ ctx, model, actions, back }) => {
   const v = chooseTypeVariant(model.LocalOnboarding.value);

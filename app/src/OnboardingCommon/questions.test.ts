@@ -62,11 +62,11 @@ describe('A_ChooseType', () => {
   const { Selfservice, SelfServiceRecovery, Inperson, PhoneQR } = OnboardingType;
   it.each([
     // first device, extra relation, answered device question → title, question, option, stored type, back
-    [true, false, false, 'OnboardingCommon.GettingStarted', 'QuestionIdentify', 'IdentifyInApp', Selfservice, 'AAA_FirstInstall'],
+    [true, false, false, 'Onboarding.GettingStarted', 'QuestionIdentify', 'IdentifyInApp', Selfservice, 'AAA_FirstInstall'],
     [false, true, false, 'OnboardingCommon.ChooseType.AddingAccount', 'QuestionAdd', 'SelfService', Selfservice, 'Settings'],
     [true, true, true, 'OnboardingCommon.ChooseType.AddingAccount', 'QuestionAdd', 'IdentifyInApp', Selfservice, 'Settings'],
-    [false, false, true, 'OnboardingCommon.GettingStarted', 'QuestionIdentify', 'Recovery', SelfServiceRecovery, 'AA_DeviceAtHand'],
-    [false, false, false, 'OnboardingCommon.GettingStarted', 'QuestionIdentify', 'Recovery', SelfServiceRecovery, 'AAA_FirstInstall'],
+    [false, false, true, 'Onboarding.GettingStarted', 'QuestionIdentify', 'Recovery', SelfServiceRecovery, 'AA_DeviceAtHand'],
+    [false, false, false, 'Onboarding.GettingStarted', 'QuestionIdentify', 'Recovery', SelfServiceRecovery, 'AAA_FirstInstall'],
   ] as const)('first device %s, extra relation %s, answered %s', async (IsFirstDevice, IsOnboardingExtraRelation, HasAnsweredDeviceAtHand, title, question, option, type, back) => {
     const flags = { IsFirstDevice, IsOnboardingExtraRelation, HasAnsweredDeviceAtHand };
     const v = chooseTypeVariant(flags);

@@ -58,6 +58,8 @@ describe('PinCode keypad, fixed length', () => {
     await k.type('12');
     await k.actions.EraseClick();
     expect([k.m.PinCode.value, k.m.PinDisplay.value]).toEqual(['1', '*']);
+    // A fixed length keeps one dot per digit of the PIN, typed or not.
+    expect(k.m.DigitList.value).toEqual([0, 1, 2, 3]);
     expect(k.pins()).toEqual([]);
   });
 
