@@ -2,12 +2,12 @@
 // step signed in; on a registered phone (extra relation) a verified customer adds the person.
 import { RelationStatus } from '../../../contract/entities';
 import { CustomerVerifyAddRelation, CustomerVerifyInPerson } from '../../../contract/actions/onboarding';
-import { DeviceInfoFor, GetLocale } from '../App/index';
+import { DeviceInfoFor, GetLocale } from '../Frame/index';
 import { GetLocalCareProviderById, GetLocalPrimaryRelationOne, firstRow, LocalCareProvider, PhotoToLocalPhoto, RelationToLocalRelation, type LocalOnboardingRec } from '../Model/index';
-import { goBack, moveOn, onboardingInputs, onboardingModel, reopenOnboardingRow, scanCode } from '../OnboardingCommon/index';
+import { goBack, moveOn, onboardingFlowError, onboardingInputs, onboardingModel, reopenOnboardingRow, scanCode } from '../OnboardingCommon/index';
 import { followNetwork } from '../platform/network/follow';
 import { isCatchable } from '../platform/runtime/exceptions';
-import { flowErrorHandler } from '../platform/runtime/failures';
+
 import { messageOf } from '../platform/runtime/log';
 import { defineScreen, type Scope } from '../platform/runtime/screen';
 import { SyncLocalPhotos, SyncLocalRelations } from '../Sync/index';
@@ -132,7 +132,7 @@ export const B_EnterVerificationCodeScreen = defineScreen({
   name: 'B_EnterVerificationCode',
   inputs: onboardingInputs,
   model,
-  onError: flowErrorHandler('OnBoardingInPerson'),
+  onError: onboardingFlowError('OnBoardingInPerson'),
   onInitialize(s) {
     followNetwork(s, (online) => (s.model.IsDeviceOnline.value = online));
   },

@@ -2,7 +2,7 @@ import { BackLink, LayoutOnboarding, Timer } from '../Common/index';
 import { Button, Icon, Input } from '../platform/ui/index';
 import { B_EnterVerificationCodeScreen } from './B_EnterVerificationCode';
 import { CODE_PROMPT, t } from './texts';
-import '../OnboardingCommon/start.css';
+import './inperson.css';
 
 export const B_EnterVerificationCode = B_EnterVerificationCodeScreen.withView(({ ctx, model: m, actions, back }) => {
   const online = m.IsDeviceOnline.value;
@@ -14,9 +14,9 @@ export const B_EnterVerificationCode = B_EnterVerificationCodeScreen.withView(({
       OnAndroidBackButton={back}
       headerLeft={<BackLink onPress={back} />}
       title={t(ctx, 'OnBoardingInPerson.Title')}
-      icon={<Icon name="qrcode" size="3x" />}
-      onboardingTitle={<h1 class="onb-question">{t(ctx, 'OnBoardingInPerson.ScanTitle')}</h1>}
-      explanationTop={<p class="onb-explanation">{t(ctx, 'OnBoardingInPerson.Manually')}</p>}
+      icon={<Icon name="qrcode" size="3x" class="inperson-icon" />}
+      onboardingTitle={<h1 class="inperson-heading">{t(ctx, 'OnBoardingInPerson.ScanTitle')}</h1>}
+      explanationTop={<p class="inperson-explanation">{t(ctx, 'OnBoardingInPerson.Manually')}</p>}
       content={
         <Input
           bind={m.QRCode}
@@ -27,7 +27,7 @@ export const B_EnterVerificationCode = B_EnterVerificationCodeScreen.withView(({
           message={m.CodeMessage.value}
           onEnter={() => actions.ContinueOnClick()}
           end={
-            <button type="button" class="onb-scan" aria-label={t(ctx, 'OnBoardingInPerson.Scan')} onClick={() => actions.CameraBarCodeScan()}>
+            <button type="button" class="inperson-scan" aria-label={t(ctx, 'OnBoardingInPerson.Scan')} onClick={() => actions.CameraBarCodeScan()}>
               <Icon name="qrcode" />
             </button>
           }

@@ -1,5 +1,5 @@
-// The OnBoardingInPerson flow's screens as the router registers them (imported by app/src/screens.ts only).
+// The OnBoardingInPerson flow's chunk: its landed screens.
 import type { RegisteredScreen } from '../platform/runtime/screen';
 import { B_EnterVerificationCode } from './B_EnterVerificationCode.tsx';
 
-export const onBoardingInPersonScreens: RegisteredScreen[] = [B_EnterVerificationCode];
+export const screens: RegisteredScreen[] = [B_EnterVerificationCode];

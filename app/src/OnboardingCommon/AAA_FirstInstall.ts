@@ -1,10 +1,10 @@
 // The first question of every registration: has the app been installed before? The answer sets
 // IsFirstDevice; "No" goes straight to the choice of road, "Yes" to the device question.
-import { flowErrorHandler } from '../platform/runtime/failures';
+import { onboardingFlowError } from './flow';
 import { defineScreen } from '../platform/runtime/screen';
 import { goBack, moveOn, onboardingInputs, onboardingModel, openOnboardingRow, type OnboardingScope } from './row';
 
-export const onboardingCommonFlowError = flowErrorHandler('OnboardingCommon');
+export const onboardingCommonFlowError = onboardingFlowError('OnboardingCommon');
 
 export const AAA_FirstInstallScreen = defineScreen({
   name: 'AAA_FirstInstall',

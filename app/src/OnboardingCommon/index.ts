@@ -23,3 +23,4 @@ export {
   type OnboardingScreenName,
 } from './roads';
 export { scanCode, SCAN_PROMPT, SCAN_TITLE, type CodeScan } from './scan';
+export { onboardingFlowError } from './flow';

@@ -1,4 +1,4 @@
-// The OnboardingCommon flow's screens as the router registers them (imported by app/src/screens.ts only).
+// The OnboardingCommon flow's chunk: its landed screens.
 import type { RegisteredScreen } from '../platform/runtime/screen';
 import { AAA_FirstInstall } from './AAA_FirstInstall.tsx';
 import { AA_DeviceAtHand } from './AA_DeviceAtHand.tsx';
@@ -14,7 +14,7 @@ import { L_ProfileDisclaimer } from './L_ProfileDisclaimer.tsx';
 import { M_TermsAndConditions } from './M_TermsAndConditions.tsx';
 import { N_OnboardingFinished } from './N_OnboardingFinished.tsx';
 
-export const onboardingCommonScreens: RegisteredScreen[] = [
+export const screens: RegisteredScreen[] = [
   AAA_FirstInstall,
   AA_DeviceAtHand,
   A_ChooseType,
