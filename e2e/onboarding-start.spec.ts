@@ -4,7 +4,7 @@ import { expectNoSeriousA11yViolations } from './fixtures/a11y';
 import { resetServer, unlockedPhone } from './fixtures/phone';
 import { LoginPage } from './pages/LoginPage';
 import { MenuPage, RelationListPage, settled } from './pages/MainScreens';
-import { ChooseTypePage, EnterVerificationCodePage, officeCode, placeholder, QuestionPage } from './pages/onboarding';
+import { ChooseTypePage, EnterVerificationCodePage, officeCode, placeholder, QuestionPage, screenOf } from './pages/onboarding';
 import { ChooseLanguagePage } from './pages/startup';
 
 test.beforeEach(async ({ page }) => {
@@ -89,14 +89,14 @@ test('a typed office code identifies the customer and opens the e-mail step sign
   await screen.code.fill(await officeCode(page, 'Jurgen'));
   await screen.code.press('Enter');
   // The e-mail step needs the User role: it shows only for a signed-in session.
-  await expect(placeholder(page, 'F_EnterEmail')).toBeVisible();
+  await expect(screenOf(page, 'F_EnterEmail')).toBeVisible();
   await expectNoSeriousA11yViolations(page);
   // Back from the e-mail step and forward again: the same session hears the same answer.
   await page.locator('.qor-visit--current').getByRole('button', { name: 'Back' }).click();
   await expect(screen.code).toHaveValue('');
   await screen.code.fill(await officeCode(page, 'Jurgen'));
   await screen.continue.click();
-  await expect(placeholder(page, 'F_EnterEmail')).toBeVisible();
+  await expect(screenOf(page, 'F_EnterEmail')).toBeVisible();
 });
 
 test('a scanned office code goes on at once; a cancelled scan shows nothing', async ({ page }) => {
@@ -111,7 +111,7 @@ test('a scanned office code goes on at once; a cancelled scan shows nothing', as
   await screen.scan.click();
   await expect.poll(() => page.evaluate(() => window.qorDevice!.scanner.pending() !== null)).toBe(true);
   await page.evaluate((c) => window.qorDevice!.scanner.answer(c), code);
-  await expect(placeholder(page, 'F_EnterEmail')).toBeVisible();
+  await expect(screenOf(page, 'F_EnterEmail')).toBeVisible();
 });
 
 async function addAccount(page: Page): Promise<EnterVerificationCodePage> {
@@ -134,7 +134,7 @@ test('a verified customer adds a person with the office code; after the next unl
   const screen = await addAccount(page);
   await screen.code.fill(await officeCode(page, 'Giovanni'));
   await screen.continue.click();
-  await expect(placeholder(page, 'N_OnboardingFinished')).toBeVisible();
+  await expect(screenOf(page, 'N_OnboardingFinished').getByText('The card has been successfully added.')).toBeVisible();
   await expectNoSeriousA11yViolations(page);
 
   const login = new LoginPage(page);

@@ -14,16 +14,8 @@ export const PLACEHOLDERS: ReadonlySet<ScreenName> = new Set<ScreenName>([
   'MessageDetail',
   'MessageList',
 
-  'B_EnterRelationId',
-  'C_ChoosePracticioner',
-  'C_ChoosePracticionerList',
-  'D_EnterBirthDate',
-  'E_EnterPersonalNumber',
-
   'B_QRLanding',
   'C_GenerateQR',
-
-  'AR_EnterEmail',
 
   'A_AddDevice',
   'B_EnterPIN',

@@ -56,6 +56,9 @@ export class EnterVerificationCodePage {
   }
 }
 
+/** The screen shown now, by its name. */
+export const screenOf = (page: Page, name: string) => current(page, name);
+
 /** A placeholder of a screen still to come, by its name. */
 export const placeholder = (page: Page, name: string) => current(page, name).locator(`[data-placeholder="${name}"]`);
 

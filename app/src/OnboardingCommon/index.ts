@@ -24,3 +24,20 @@ export {
 } from './roads';
 export { scanCode, SCAN_PROMPT, SCAN_TITLE, type CodeScan } from './scan';
 export { onboardingFlowError } from './flow';
+export {
+  ContinueButton,
+  FIELD_OK,
+  fieldError,
+  finishedTitleOf,
+  frameLabel,
+  OnboardingFrame,
+  pinTitleOf,
+  relationNumberTitle,
+  relationNumberTitleOf,
+  roadTitle,
+  roadTitleOf,
+  type ContinueButtonProps,
+  type FieldState,
+  type FrameLabel,
+  type OnboardingFrameProps,
+} from './frame/index';
