@@ -44,6 +44,12 @@ export const t = defineTexts({
   '34988c37-54aa-42bf-a5af-3ec321031801': { en: 'Login', es: 'Iniciar sesión', nl: 'Inloggen', pap: 'Drenta' },
   'App.LoginOrig.ShowPassword': { en: 'Show password', es: 'Mostrar contraseña', nl: 'Wachtwoord tonen', pap: 'Mustra kontraseña' },
   'App.LoginOrig.HidePassword': { en: 'Hide password', es: 'Ocultar contraseña', nl: 'Wachtwoord verbergen', pap: 'Skonde kontraseña' },
+  'App.LoginOrig.PasswordTooLong': {
+    en: 'The password can have at most 250 characters.',
+    es: 'La contraseña puede tener como máximo 250 caracteres.',
+    nl: 'Het wachtwoord mag maximaal 250 tekens hebben.',
+    pap: 'E kontraseña por tin maksimo 250 karakter.',
+  },
   // The runtime's built-in messages
   'AppInitError.DataModel': {
     en: 'An error occurred while trying to update the app.',
