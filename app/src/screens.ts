@@ -8,8 +8,7 @@ import { BlocksDemoScreens } from './Common/index';
 import { PinDemoScreen } from './Auth/index';
 import { mainScreens } from './Main/index';
 
-/** The start-up screen: the root address, unknown addresses and refused deep links open it. */
-export const START_SCREEN = 'Splash';
+export { START_SCREEN } from './Frame/index';
 
 export const screens: RegisteredScreen[] = [
   ...appScreens,

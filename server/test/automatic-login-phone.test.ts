@@ -1,7 +1,7 @@
 // A provisioned phone restores its session through its own AutomaticLogin screen against the real
 // back end, and only with its own device credential.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { DEVICE_SECRET_KEY } from '../../app/src/App/index';
+import { DEVICE_SECRET_KEY } from '../../app/src/Frame/index';
 import { AutomaticLoginScreen } from '../../app/src/Auth/AutomaticLogin';
 import { createTestHook, type ProvisionAnswer } from '../../app/src/Auth/testHook';
 import { authWorld, PHONE_UUID, type AuthWorld } from '../../app/src/Auth/testing';

@@ -14,8 +14,8 @@ import {
 import { selectRecords } from '../platform/store/select';
 import type { Store } from '../platform/store/types';
 import { ChooseLanguageScreen } from './ChooseLanguage';
-import { appTestContext } from './testSupport';
-import { GetLocale } from './translations';
+import { testAppContext } from '../platform/testing';
+import { GetLocale } from '../Frame/index';
 
 interface Seed {
   reset?: boolean;
@@ -25,7 +25,7 @@ interface Seed {
 }
 
 async function seeded(seed: Seed) {
-  const t = await appTestContext();
+  const t = await testAppContext();
   await UpdateLocalSettingsFields(t.store, { IsAppReset: !!seed.reset, Language: seed.language ?? '', TimeoutDuration: 300000 });
   if (seed.primary) await CreateLocalRelation(t.store, newRow(LocalRelation, { RelationId: 1000000100, IsPrimary: true, UserId: 7 }));
   const ids: Record<string, number> = {};
@@ -106,7 +106,7 @@ describe('start-up routing', () => {
 
 describe('choosing a language', () => {
   it('applies and stores it, queues the entity texts, and opens onboarding with a new row', async () => {
-    const t = await appTestContext();
+    const t = await testAppContext();
     const screen = await openScreen(ChooseLanguageScreen, t.ctx);
     expect(screen.scope.model.IsRouting.value).toBe(false);
     await screen.actions.Change('nl');
@@ -127,7 +127,7 @@ describe('choosing a language', () => {
   });
 
   it('ignores a second tap while the first is still running', async () => {
-    const t = await appTestContext();
+    const t = await testAppContext();
     const screen = await openScreen(ChooseLanguageScreen, t.ctx);
     await Promise.all([screen.actions.Change('nl'), screen.actions.Change('es')]);
     expect(GetLocale(t.ctx)).toBe('nl');
@@ -136,7 +136,7 @@ describe('choosing a language', () => {
   });
 
   it('a failed write stops before onboarding; the choice can be made again', async () => {
-    const t = await appTestContext();
+    const t = await testAppContext();
     const screen = await openScreen(ChooseLanguageScreen, t.ctx);
     const transaction = t.store.transaction.bind(t.store);
     t.store.transaction = () => Promise.reject(new Error('disk full'));
@@ -150,7 +150,7 @@ describe('choosing a language', () => {
   });
 
   it('closes the app on the back key', async () => {
-    const t = await appTestContext();
+    const t = await testAppContext();
     const screen = await openScreen(ChooseLanguageScreen, t.ctx);
     screen.back();
     await Promise.resolve();

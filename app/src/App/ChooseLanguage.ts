@@ -2,11 +2,8 @@
 import { defineScreen, type Scope } from '../platform/runtime/screen';
 import { SyncUnit } from '../../../contract/entities';
 import { GetLocalPrimaryRelation, GetLocalSettingsOne, UpdateLocalSettingsFields } from '../Model';
-import { ExitApp } from './lifecycle';
-import { PendingOrNewOnboardingId } from './onboardingRow';
-import { queueSyncUnit } from './syncQueue';
+import { ExitApp, PendingOrNewOnboardingId, queueSyncUnit, SetLocale } from '../Frame/index';
 import { t } from './texts';
-import { SetLocale } from './translations';
 
 export const LANGUAGES = [
   { locale: 'pap', key: 'eebfd71b-36da-4cb7-9774-b38d8f261a02', flag: 'tarlo' },

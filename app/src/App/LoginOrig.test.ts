@@ -5,10 +5,10 @@ import { CreateOrUpdateAllLocalRelation, LocalRelation, newRow } from '../Model'
 import { ServerException, userException } from '../platform/runtime/exceptions';
 import { openScreen } from '../platform/testing';
 import { LoginOrigScreen, onFirstEnter } from './LoginOrig';
-import { appTestContext } from './testSupport';
+import { testAppContext } from '../platform/testing';
 
 async function loginScreen() {
-  const t = await appTestContext();
+  const t = await testAppContext();
   t.ctx.server.answer(SyncCareProviders, { CurrentSyncDateTime: '2026-03-02T12:00:00' }).answer(LoginOrigDoLogout, {});
   const screen = await openScreen(LoginOrigScreen, t.ctx);
   return { ...t, screen, m: screen.scope.model };

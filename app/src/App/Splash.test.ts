@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { openScreen } from '../platform/testing';
-import { appLoadOf } from './appLoad';
+import { appLoadOf } from '../Frame/index';
 import { SplashScreen, upgradePercentage } from './Splash';
-import { appTestContext } from './testSupport';
+import { testAppContext } from '../platform/testing';
 
 describe('the loading bar', () => {
   it.each([
@@ -18,7 +18,7 @@ describe('the loading bar', () => {
   ])('%i of %i is %i percent', (completed, total, percent) => expect(upgradePercentage(completed, total)).toBe(percent));
 
   it('follows the progress events', async () => {
-    const t = await appTestContext();
+    const t = await testAppContext();
     const splash = await openScreen(SplashScreen, t.ctx);
     expect(splash.scope.model.Percentage.value).toBe(0);
     appLoadOf(t.ctx).progress(2, 3);
@@ -28,7 +28,7 @@ describe('the loading bar', () => {
 
 describe('load complete', () => {
   it('queues the care providers, then the settings, keeps what was queued, and fades to the address given', async () => {
-    const t = await appTestContext();
+    const t = await testAppContext();
     t.ctx.sync.start('9');
     await openScreen(SplashScreen, t.ctx);
     appLoadOf(t.ctx).complete({ screen: 'ChooseLanguage', inputs: {} });
@@ -37,7 +37,7 @@ describe('load complete', () => {
   });
 
   it('still moves on when loading completed before the splash listened', async () => {
-    const t = await appTestContext();
+    const t = await testAppContext();
     appLoadOf(t.ctx).complete({ screen: 'AAA_FirstInstall', inputs: { LocalOnboardingId: 4 } });
     await openScreen(SplashScreen, t.ctx);
     await Promise.resolve();
@@ -45,7 +45,7 @@ describe('load complete', () => {
   });
 
   it('does nothing once the splash has closed', async () => {
-    const t = await appTestContext();
+    const t = await testAppContext();
     const splash = await openScreen(SplashScreen, t.ctx);
     splash.destroy();
     appLoadOf(t.ctx).complete({ screen: 'ChooseLanguage', inputs: {} });

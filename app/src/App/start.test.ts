@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FormatDate, FormatDecimal, FormatTime } from './formats';
+import { FormatDate, FormatDecimal, FormatTime } from '../Frame/index';
 import { secureAddressFor } from './start';
 
 describe('the secure-address check', () => {

@@ -2,13 +2,16 @@
 // ctx.translate, the ready and resume handlers, the access policy and the load events of the splash.
 import type { Runtime } from '../platform/runtime/runtime';
 import { probeStore } from '../platform/store/select';
-import { accessPolicy } from './access';
-import { appLoadOf, type LoadTarget } from './appLoad';
-import { registerLifecycle } from './lifecycle';
-import { installTranslations, translationsFileUrl } from './translations';
-
-export const SPLASH_SCREEN = 'Splash';
-export const HOME_SCREEN = 'ChooseLanguage';
+import {
+  accessPolicy,
+  appLoadOf,
+  HOME_SCREEN,
+  installTranslations,
+  registerLifecycle,
+  START_SCREEN,
+  translationsFileUrl,
+  type LoadTarget,
+} from '../Frame/index';
 
 const LOCAL_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
 
@@ -40,7 +43,7 @@ export function startAppFrame(runtime: Runtime, o: AppFrameOptions): void {
 
   let knowTarget: (t: LoadTarget) => void = () => undefined;
   const target = new Promise<LoadTarget>((resolve) => (knowTarget = resolve));
-  router.setGuard(accessPolicy(ctx, { splash: SPLASH_SCREEN, home: HOME_SCREEN, onStartTarget: (t) => knowTarget(t) }));
+  router.setGuard(accessPolicy(ctx, { splash: START_SCREEN, home: HOME_SCREEN, onStartTarget: (t) => knowTarget(t) }));
 
   // Loading is complete once the local store is open (or has failed: the home screen's routing
   // then reports it) and the first route is known.

@@ -1,5 +1,5 @@
-// Packaged texts of the app frame: the language choice, the wipe notice, push registration,
-// the template login, the runtime's built-in messages and the placeholders of screens to come.
+// Packaged texts of the app frame's screens: the language choice, the wipe notice, the template
+// login and the placeholders of screens to come.
 import { defineTexts } from '../platform/runtime/translate';
 
 export const t = defineTexts({
@@ -26,19 +26,6 @@ export const t = defineTexts({
     es: 'Se han eliminado todos los datos de la app de QOR.',
     nl: 'Alle gegevens zijn uit de QOR-app verwijderd.',
     pap: 'Tur dato a wòrdu kitá for di e app di QOR.',
-  },
-  // Push registration
-  '0c8f6dc9-0171-45d6-ad32-9eef5ba44ac7': {
-    en: 'Push notifications are not available at this moment, please try again later.',
-    es: 'Las notificaciones push no están disponibles en este momento, inténtelo más tarde.',
-    nl: 'Pushmeldingen zijn op dit moment niet beschikbaar, probeer het later opnieuw.',
-    pap: 'Notifikashon push no ta disponibel awor, purba atrobe mas lat.',
-  },
-  '1b5d9b4a-c189-41ab-9db9-1f88dad7e150': {
-    en: 'Please check the app store for new updates of the app.',
-    es: 'Busque nuevas actualizaciones de la app en la tienda de apps.',
-    nl: 'Kijk in de app store of er een nieuwe versie van de app is.',
-    pap: 'Por fabor wak den app store si tin un update nobo di e app.',
   },
   // LoginOrig
   '34988c37-54aa-42bf-a5af-3ec321031801': { en: 'Login', es: 'Iniciar sesión', nl: 'Inloggen', pap: 'Drenta' },
@@ -104,15 +91,6 @@ export const t = defineTexts({
     nl: 'Geheel getal verwacht!',
     pap: 'Ta spera un number entero!',
   },
-  'Validation.Mandatory': { en: 'Required field!', es: '¡Campo obligatorio!', nl: 'Verplicht veld!', pap: 'Kampo obligatorio!' },
-  'Validation.PhoneNumber': {
-    en: 'Phone Number expected!',
-    es: '¡Se espera un número de teléfono!',
-    nl: 'Telefoonnummer verwacht!',
-    pap: 'Ta spera un number di telefòn!',
-  },
-  'Validation.Text': { en: 'Text expected!', es: '¡Se espera un texto!', nl: 'Tekst verwacht!', pap: 'Ta spera un teksto!' },
-  'Validation.Time': { en: 'Time expected!', es: '¡Se espera una hora!', nl: 'Tijd verwacht!', pap: 'Ta spera un ora!' },
   // Placeholders of screens whose own module has not landed (see placeholders.ts)
   'App.Placeholder.GettingStarted': { en: 'Getting started', es: 'Primeros pasos', nl: 'Aan de slag', pap: 'Kuminsando' },
   'App.Placeholder.FirstInstallQuestion': {

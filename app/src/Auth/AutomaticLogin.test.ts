@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ActionAutomaticLogin } from '../../../contract/actions/auth';
 import { LoginOrigDoLogout } from '../../../contract/actions/customer';
-import { DEVICE_SECRET_KEY, SetLocale } from '../App/index';
+import { DEVICE_SECRET_KEY, SetLocale } from '../Frame/index';
 import { currentItem, GetLocalPrimaryRelation, GetLocalSettings, LocalSettings } from '../Model/index';
 import { CommunicationError, ServerException } from '../platform/runtime/exceptions';
 import { KEY_STORE_NAME } from '../platform/store/key';

@@ -3,7 +3,7 @@
 // Accepted: back to Login. Refused: the local store is wiped and the app restarts. A failure
 // offers "Retry".
 import { ActionAutomaticLogin } from '../../../contract/actions/auth';
-import { ClearLocalStorage, DEVICE_SECRET_KEY, ExitApp, GetDeviceInformation, GetLocale, RedirectToLanding } from '../App/index';
+import { ClearLocalStorage, DEVICE_SECRET_KEY, ExitApp, GetDeviceInformation, GetLocale, RedirectToLanding } from '../Frame/index';
 import { firstRow, GetLocalPrimaryRelation, LocalRelation } from '../Model/index';
 import type { AppContext } from '../platform/context';
 import { genericFailureText, notOnlineText } from '../platform/runtime/texts';

@@ -3,7 +3,7 @@
 // the analytics event, syncs when online and opens the card or the one-time push prompt.
 import { format } from 'date-fns';
 import { MODULE } from '../../../contract/wire';
-import { ExitApp, GetLocale, markLocked, markUnlocked, UpdateCheck } from '../App/index';
+import { ExitApp, GetLocale, markLocked, markUnlocked, UpdateCheck } from '../Frame/index';
 import { GetLocalSettingsOne, UpdateLocalSettingsFields } from '../Model/index';
 import { OfflineDataSyncConfiguration, SyncFull } from '../Sync/index';
 import { genericFailureText } from '../platform/runtime/texts';

@@ -5,7 +5,7 @@ import { defineBlock, events, type BlockScope } from '../platform/runtime/screen
 import { isCatchable } from '../platform/runtime/exceptions';
 import { messageOf } from '../platform/runtime/log';
 import { GetLocalSettingsOne } from '../Model/index';
-import { SavePinCodeLock } from '../App/index';
+import { SavePinCodeLock } from '../Frame/index';
 import { holdRunLock, isLoadError, PinCheckErrors, runLock } from '../PinCode/index';
 import { pinCodeText } from '../PinCode';
 

@@ -3,7 +3,7 @@
 // loads this module only when the back end runs in test mode.
 import { z } from 'zod';
 import { LocalDeviceRow, LocalRelationRow } from '../../../contract/rows';
-import { DEVICE_SECRET_KEY, GetDeviceInformation } from '../App/index';
+import { DEVICE_SECRET_KEY, GetDeviceInformation } from '../Frame/index';
 import { CreateOrUpdateLocalUser, LocalUser, newRow, UpdateLocalSettingsFields } from '../Model/index';
 import { PIN_STORE, pinEntryKey, ProtectPin } from '../PinCode/index';
 import { SyncLocalDevices, SyncLocalRelations } from '../Sync/index';

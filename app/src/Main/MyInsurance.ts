@@ -3,7 +3,7 @@
 // the app-icon badge.
 import { NULL_DATE, NULL_DATETIME } from '../../../contract/wire';
 import { followNetwork } from '../platform/network/follow';
-import { ExitApp } from '../App/index';
+import { ExitApp } from '../Frame/index';
 import {
   GetLocalCurrentRelationWithPhotoOne,
   GetLocalPrimaryRelationOne,

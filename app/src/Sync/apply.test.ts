@@ -117,6 +117,30 @@ describe('relation flags after an answer', () => {
     expect(await flags()).toEqual(expected);
   });
 
+  // The relations are read in order of last name, so a family member can come before the customer.
+  const martina = (f: Parameters<typeof relation>[1] = {}) => relation(100, { LastName: 'Martina', ...f });
+  const albers = (f: Parameters<typeof relation>[1] = {}) => relation(200, { LastName: 'Albers', ...f });
+
+  it.each([
+    ['the answer rewrites the customer as neither', [martina()], { 100: 'PC', 200: '' }],
+    ['the answer makes the family member current', [albers({ IsCurrent: true })], { 100: 'PC', 200: '' }],
+  ])('keeps the customer primary and current when a family member sorts first and %s', async (_n, rows, expected) => {
+    await CreateOrUpdateAllLocalRelation(db, [martina({ IsPrimary: true, IsCurrent: true }), albers()]);
+    await SyncLocalRelations(db, rows);
+    expect(await flags()).toEqual(expected);
+  });
+
+  it('keeps a family member that sorts first current when the phone showed them', async () => {
+    await CreateOrUpdateAllLocalRelation(db, [martina({ IsPrimary: true }), albers({ IsCurrent: true })]);
+    await SyncLocalRelations(db, [albers(), martina()]);
+    expect(await flags()).toEqual({ 100: 'P', 200: 'C' });
+  });
+
+  it('on a first sync with no earlier primary makes the customer current, not the member sorted first', async () => {
+    await SyncLocalRelations(db, [albers(), martina({ IsPrimary: true })]);
+    expect(await flags()).toEqual({ 100: 'PC', 200: '' });
+  });
+
   it('makes the registering customer primary and current on an empty phone', async () => {
     await SyncLocalRelations(db, [relation(8, { IsPrimary: true, IsCurrent: true })]);
     expect(await flags()).toEqual({ 8: 'PC' });
@@ -149,6 +173,7 @@ describe('settings', () => {
       IsPushNotificationsEnabled: true,
       IsTestEnvironment: true,
       TimeoutDuration: 0,
+      IsPinLoggingEnabled: true,
       PushwooshApplicationCode: 'APP-1',
       PushwooshFCMSenderId: 'FCM-1',
       SurveyLink: 'https://survey.example',
@@ -182,5 +207,15 @@ describe('translation entities', () => {
       { Id: 9, Label: 'Kept', Order: 9 },
     ]);
     expect((await GetLocalChangeCaregiverTypes(db)).map((r) => r.LocalChangeCaregiverType.Label).sort()).toEqual(['Pharmacy', 'Tandarts']);
+  });
+
+  it.each([
+    ['as many categories as kinds', [entity(1, '', 'Policy')], [entity(1, '', 'Dentist')]],
+    ['categories only', [entity(1, '', 'Policy')], []],
+    ['kinds only', [], [entity(1, '', 'Dentist')]],
+  ])('stores an answer of %s', async (_n, categories, kinds) => {
+    await SyncLocalTranslationEntities(db, dutch, categories, kinds);
+    expect((await GetLocalQuestionCategories(db)).map((r) => r.LocalQuestionCategory.Label)).toEqual(categories.map((c) => c.Label));
+    expect((await GetLocalChangeCaregiverTypes(db)).map((r) => r.LocalChangeCaregiverType.Label)).toEqual(kinds.map((k) => k.Label));
   });
 });

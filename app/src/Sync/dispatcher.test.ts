@@ -11,7 +11,7 @@ import {
   SyncTranslationEntities,
 } from '../../../contract/actions/sync';
 import { NULL_DATETIME } from '../../../contract/wire';
-import { SetLocale } from '../App/index';
+import { SetLocale } from '../Frame/index';
 import {
   CreateOrUpdateAllLocalDevice,
   CreateOrUpdateAllLocalPhoto,
@@ -74,11 +74,15 @@ describe('which unit runs', () => {
     ['Devices', unit(SyncUnit.Devices), ['SyncDevicesPrimaryRelation']],
     ['OHI', unit(SyncUnit.OHI), ['SyncOHI']],
     ['PushNotifications', unit(SyncUnit.PushNotifications), ['SyncPushNotifications']],
-  ])('with a registered customer, %s runs %s', async (_n, text, called) => {
+    ['TranslationEntities', unit(SyncUnit.TranslationEntities), ['SyncTranslationEntities']],
+    ['Settings', unit(SyncUnit.Settings), ['SyncSettings']],
+    ['Careproviders', unit(SyncUnit.Careproviders), ['SyncCareProviders']],
+  ])('with a registered customer, %s runs %s and ends, the phone not wiped', async (_n, text, called) => {
     await registerPhone(ctx);
     answerAll();
-    await OfflineDataSync(ctx, text);
+    expect(await OfflineDataSync(ctx, text)).toEqual({ Failed: false, Wiped: false });
     expect(calledNames()).toEqual(called);
+    expect(ctx.counts.reloadFromRoot).toBe(0);
   });
 
   it.each([

@@ -3,3 +3,4 @@ export { createFakeServer, type FakeServer, type ServerCall } from './fakeServer
 export { createManualClock, type ManualClock } from './manualClock';
 export { openScreen } from '../runtime/instance';
 export { openBlock, type OpenBlock } from './openBlock';
+export { testAppContext, type AppTestContext, type TestAppContextOptions } from './appContext';

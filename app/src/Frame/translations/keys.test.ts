@@ -17,13 +17,32 @@ const modules: ModuleTexts[] = Object.entries(textModules).map(([source, m]) => 
 }));
 
 // A module's lookup t(ctx, 'key') (or another module's, imported as fooText), and the raw lookups
-// ctx.translate('key', 'English') and GetTranslation('key', …). Keys held in constants are checked
-// by the type of the lookup.
-const LOOKUP = /\b(?:t|[a-z]\w*Text)\(\s*[\w.]+\s*,\s*(['"`])([^'"`\n]+)\1\s*\)/g;
-const RAW = /\b(?:translate|GetTranslation)\(\s*(['"`])([^'"`\n]+)\1\s*,/g;
+// ctx.translate('key', 'English') and GetTranslation('key', …), with the key written out or held in
+// a constant (KEY, or keys.Name of a `const keys = { Name: 'key' } as const`).
+const KEY = String.raw`(?:(['"\`])([^'"\`\n]+)\1|([A-Za-z_]\w*(?:\.\w+)?))`;
+const LOOKUP = new RegExp(String.raw`\b(?:t|[a-z]\w*Text)\(\s*[\w.]+\s*,\s*${KEY}\s*\)`, 'g');
+const RAW = new RegExp(String.raw`\b(?:translate|GetTranslation)\(\s*${KEY}\s*,`, 'g');
+const CONSTANT = /\bconst\s+([A-Z][A-Z0-9_]*)\s*=\s*(['"`])([^'"`\n]+)\2/g;
+const KEY_OBJECT = /\bconst\s+(\w+)\s*=\s*\{([^{}]*)\}\s*as const/g;
+const PROPERTY = /(\w+)\s*:\s*(['"`])([^'"`\n]+)\2/g;
 
-export function keysUsedIn(source: string): string[] {
-  return [...source.matchAll(LOOKUP), ...source.matchAll(RAW)].map((m) => m[2]);
+/** The text constants of the sources: `NAME` and `keys.Name` to their values. */
+export function constantsOf(sourceTexts: readonly string[]): Map<string, string> {
+  const constants = new Map<string, string>();
+  for (const source of sourceTexts) {
+    for (const m of source.matchAll(CONSTANT)) constants.set(m[1], m[3]);
+    for (const m of source.matchAll(KEY_OBJECT)) for (const p of m[2].matchAll(PROPERTY)) constants.set(`${m[1]}.${p[1]}`, p[3]);
+  }
+  return constants;
+}
+
+/** The keys a source looks up; a name that is no known constant (a variable) is left out. */
+export function keysUsedIn(source: string, constants: ReadonlyMap<string, string> = new Map()): string[] {
+  return [...source.matchAll(LOOKUP), ...source.matchAll(RAW)].flatMap((m) => {
+    if (m[2] !== undefined) return [m[2]];
+    const value = constants.get(m[3]);
+    return value === undefined ? [] : [value];
+  });
 }
 
 describe('packaged translations', () => {
@@ -40,8 +59,9 @@ describe('packaged translations', () => {
   const files = Object.keys(sources)
     .sort()
     .map((path) => [path.replace(/^(\.\.\/)+/, 'app/src/'), path]);
+  const constants = constantsOf(Object.values(sources));
   it.each(files)('%s uses only keys with a text in every locale', (_name, path) => {
-    const missing = keysUsedIn(sources[path]).flatMap((key) =>
+    const missing = keysUsedIn(sources[path], constants).flatMap((key) =>
       LOCALES.filter((l) => !byLocale.get(l)?.[key]?.trim()).map((l) => `${key} (${l})`),
     );
     expect(missing).toEqual([]);
@@ -75,8 +95,25 @@ describe('packaged translations', () => {
     [`GetTranslation("x.y",\n 'Y')`, ['x.y']],
     [`t(ctx, '1f')`, ['1f']],
     [`pinCodeText(s.ctx, '66b5')`, ['66b5']],
-    [`t(ctx, WIPE_NOTICE)`, []],
+    [`t(ctx, WIPE_NOTICE)`, ['w-1']],
+    [`t(translate, SyncTextKeys.SessionTimedOut)`, ['s-2']],
+    [`ctx.translate(NOTICE_KEY, 'English')`, ['n-3']],
     [`ctx.translate(key, 'dynamic')`, []],
+    [`t(ctx, SyncTextKeys.Unknown)`, []],
     [`it('reads', () => {})`, []],
-  ])('reads the keys of %s', (code, keys) => expect(keysUsedIn(code)).toEqual(keys));
+  ])('reads the keys of %s', (code, keys) => {
+    const constants = constantsOf([
+      `export const WIPE_NOTICE = 'w-1';\nconst NOTICE_KEY = "n-3";`,
+      `export const SyncTextKeys = {\n  UnsupportedSyncMode: 'u-1',\n  SessionTimedOut: 's-2',\n} as const;`,
+    ]);
+    expect(keysUsedIn(code, constants)).toEqual(keys);
+  });
+
+  it('sees the keys the code holds in constants', () => {
+    const used = new Set(Object.values(sources).flatMap((source) => keysUsedIn(source, constants)));
+    // The offline sync's warnings and the connection notice, looked up only through constants.
+    for (const key of ['66c55331-a6c3-45d7-93cf-76ce96cfaf7f', 'e28f8dd8-1513-4ccc-a6ef-817462aa9a7f', '7cb2d62c-a611-4538-95dd-9566c830cf4e']) {
+      expect(used.has(key), key).toBe(true);
+    }
+  });
 });

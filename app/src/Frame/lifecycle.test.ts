@@ -2,11 +2,11 @@ import { describe, expect, it, vi } from 'vitest';
 import { createTimers } from '../platform/runtime/timers';
 import { currentItem, GetLocalSettings, LocalSettings, UpdateLocalSettingsFields } from '../Model';
 import { OnApplicationReady, OnApplicationResume, registerLifecycle } from './lifecycle';
-import { appTestContext } from './testSupport';
+import { testAppContext } from '../platform/testing';
 import { GetLocale, installTranslations } from './translations';
 
 async function onPage(address: string, settings: { TimeoutDuration: number; ActiveTimeoutId?: number }) {
-  const t = await appTestContext({ overrides: { currentAddress: () => address } });
+  const t = await testAppContext({ overrides: { currentAddress: () => address } });
   await UpdateLocalSettingsFields(t.store, settings);
   const stored = async () => currentItem(await GetLocalSettings(t.store), LocalSettings).LocalSettings;
   return { ...t, stored };
@@ -93,7 +93,7 @@ describe('OnApplicationReady', () => {
   const file = JSON.stringify([{ locale: 'nl', isRightToLeft: false, translations: { k: 'Kies taal' } }]);
 
   it('loads the translations, applies the stored language, queues the entity texts once, then locks portrait', async () => {
-    const t = await appTestContext();
+    const t = await testAppContext();
     await UpdateLocalSettingsFields(t.store, { Language: 'nl' });
     installTranslations(t.ctx, { fetchText: async () => ({ status: 200, body: file }) });
     await OnApplicationReady(t.ctx);
@@ -104,7 +104,7 @@ describe('OnApplicationReady', () => {
   });
 
   it('leaves a locale the home screen set first, and queues nothing', async () => {
-    const t = await appTestContext();
+    const t = await testAppContext();
     await UpdateLocalSettingsFields(t.store, { Language: 'nl' });
     const component = installTranslations(t.ctx, { fetchText: async () => ({ status: 200, body: file }) });
     await component.SetLocale('nl');
@@ -115,7 +115,7 @@ describe('OnApplicationReady', () => {
   });
 
   it('stops before the portrait lock when the file cannot be loaded; a refused lock is ignored', async () => {
-    const t = await appTestContext();
+    const t = await testAppContext();
     installTranslations(t.ctx, { fetchText: async () => ({ status: 404, body: '' }) });
     await expect(OnApplicationReady(t.ctx)).rejects.toThrow();
     expect(t.orientation.locked).toBeUndefined();

@@ -24,7 +24,7 @@ import {
   newRow,
   UpdateLocalSettingsFields,
 } from '../Model';
-import { appTestContext } from './testSupport';
+import { testAppContext } from '../platform/testing';
 import { ClearLocalStorage, SavePinCodeLock } from './wipe';
 
 const settingsOf = async (store: Store) => currentItem(await GetLocalSettings(store), LocalSettings).LocalSettings;
@@ -56,7 +56,7 @@ const server = {
 };
 
 async function phoneInUse() {
-  const t = await appTestContext();
+  const t = await testAppContext();
   t.ctx.server.answer(LoginOrigDoLogout, {});
   await UpdateLocalSettingsFields(t.store, { ...personal, ...server });
   await CreateLocalRelation(t.store, newRow(LocalRelation, { RelationId: 1000000100, UserId: 7, IsPrimary: true, IsCurrent: true }));
@@ -148,7 +148,7 @@ describe('SavePinCodeLock', () => {
   });
 
   it('creates the settings row when there is none', async () => {
-    const t = await appTestContext();
+    const t = await testAppContext();
     await t.store.run('DELETE FROM "LocalSettings"');
     await SavePinCodeLock(t.ctx, 3, false);
     expect(await settingsOf(t.store)).toMatchObject({ FailedLoginAttempts: 3, IsBlocked: false, Language: '' });

@@ -4,7 +4,7 @@ import { CommunicationError } from '../platform/server/errors';
 import { createFakePush } from '../platform/push/fake';
 import { UpdateLocalSettingsFields } from '../Model';
 import { PushwooshDeviceRegistration, UpdateCheck } from './push';
-import { appTestContext } from './testSupport';
+import { testAppContext } from '../platform/testing';
 
 const RELATION = 1000000100;
 const UUID = '00000000-0000-4000-8000-000000000001';
@@ -12,7 +12,7 @@ const UUID = '00000000-0000-4000-8000-000000000001';
 async function withPush(o: { availability?: '0' | '1' | '2'; code?: string } = {}) {
   const push = createFakePush();
   push.availability.value = o.availability ?? '0';
-  const t = await appTestContext({ plugins: { push } });
+  const t = await testAppContext({ plugins: { push } });
   if (o.code) await push.initialize(o.code, 'sender');
   t.ctx.server.answer(ChangePushNotificationsSetting, {});
   const register = (IsUnregister: boolean, code = o.code ?? '') =>

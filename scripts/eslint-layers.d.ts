@@ -1,0 +1,8 @@
+import type { ESLint, Rule } from 'eslint';
+
+export function moduleOf(file: string): string | null;
+export function layerOf(mod: string): number;
+export function layerProblem(file: string, target: string): string | null;
+export const layersRule: Rule.RuleModule;
+declare const plugin: ESLint.Plugin;
+export default plugin;

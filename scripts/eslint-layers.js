@@ -1,0 +1,62 @@
+// The app's layer rule: platform ← Model ← Frame ← Sync ← Common ← features ← screens.ts / main.tsx.
+// A module imports only its own files and the layers below it; a feature imports another feature
+// only through that feature's index.ts. Tests and test support may reach further down the tree.
+import path from 'node:path';
+
+const SRC = `${path.sep}app${path.sep}src${path.sep}`;
+const BASE_LAYERS = { platform: 0, Model: 1, Frame: 2, Sync: 3, Common: 4 };
+const FEATURE = 5;
+const TOP = 6;
+const TOP_FILES = new Set(['main', 'screens']);
+
+/** The module of a file under app/src ("platform", "Model", "Auth", … or "" for the top files), or null outside. */
+export function moduleOf(file) {
+  const i = file.indexOf(SRC);
+  if (i < 0) return null;
+  const rest = file.slice(i + SRC.length).split(path.sep);
+  // A folder named without a file ("../Model") is that module; main.tsx and screens.ts are the top.
+  if (rest.length === 1 && (rest[0].includes('.') || TOP_FILES.has(rest[0]))) return '';
+  return rest[0];
+}
+
+export const layerOf = (mod) => (mod === '' ? TOP : (BASE_LAYERS[mod] ?? FEATURE));
+
+const isTestSupport = (file) =>
+  /\.test\.tsx?$/.test(file) || /[\\/]testing\.ts$/.test(file) || file.includes(`${path.sep}platform${path.sep}testing${path.sep}`);
+
+/** Why an import from `file` of `target` breaks the layers, or null when it does not. */
+export function layerProblem(file, target) {
+  const from = moduleOf(file);
+  const to = moduleOf(target);
+  if (from === null || to === null || from === to || isTestSupport(file)) return null;
+  const fromLayer = layerOf(from);
+  const toLayer = layerOf(to);
+  const name = (m) => (m === '' ? 'the top files' : m);
+  if (toLayer > fromLayer) return `${name(from)} may not import ${name(to)}, a higher layer (platform ← Model ← Frame ← Sync ← Common ← features ← screens.ts)`;
+  if (fromLayer === FEATURE && toLayer === FEATURE) {
+    const inside = target.slice(target.indexOf(SRC) + SRC.length).split(path.sep).slice(1).join('/');
+    if (!['', 'index', 'index.ts', 'index.tsx'].includes(inside)) return `${from} may import the feature ${to} only through ${to}/index.ts`;
+  }
+  return null;
+}
+
+export const layersRule = {
+  meta: { type: 'problem', docs: { description: 'Imports follow the layers of app/src' }, schema: [] },
+  create(context) {
+    const file = context.filename;
+    const check = (node, source) => {
+      if (!source || typeof source.value !== 'string' || !source.value.startsWith('.')) return;
+      const target = path.resolve(path.dirname(file), source.value);
+      const problem = layerProblem(file, target);
+      if (problem) context.report({ node, message: problem });
+    };
+    return {
+      ImportDeclaration: (node) => check(node, node.source),
+      ExportNamedDeclaration: (node) => check(node, node.source),
+      ExportAllDeclaration: (node) => check(node, node.source),
+      ImportExpression: (node) => check(node, node.source.type === 'Literal' ? node.source : null),
+    };
+  },
+};
+
+export default { rules: { layers: layersRule } };

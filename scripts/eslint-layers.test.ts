@@ -1,0 +1,31 @@
+// The layer rule on imports of each kind (the lint runs it over the tree).
+import { describe, expect, it } from 'vitest';
+import { layerProblem } from './eslint-layers.js';
+
+const src = (p: string) => `/repo/app/src/${p}`;
+
+describe('the layer rule', () => {
+  it.each([
+    ['Frame/wipe.ts', 'Model/index'],
+    ['Frame/wipe.ts', 'platform/store/select'],
+    ['Sync/full.ts', 'Frame/index'],
+    ['Common/FrameSyncEvents.tsx', 'Sync/index.ts'],
+    ['Auth/Login.ts', 'Common/Layout'],
+    ['Auth/Login.ts', 'PinCode/index'],
+    ['Auth/Login.ts', 'PinCode'],
+    ['Auth/Login.ts', 'Auth/flow'],
+    ['screens.ts', 'Auth/screens.ts'],
+    ['main.tsx', 'App/index'],
+    ['Auth/Login.test.ts', 'PinCode/testing'],
+  ])('lets %s import %s', (file, target) => expect(layerProblem(src(file), src(target))).toBeNull());
+
+  it.each([
+    ['platform/runtime/screen.ts', 'Model/index', /higher layer/],
+    ['Model/reads.ts', 'Frame/index', /higher layer/],
+    ['Frame/wipe.ts', 'PinCode/index', /higher layer/],
+    ['Frame/syncQueue.ts', 'Sync/index', /higher layer/],
+    ['Common/Timer.ts', 'App/index', /higher layer/],
+    ['Main/Menu.ts', 'screens.ts', /higher layer/],
+    ['Auth/PinUnlock.ts', 'PinCode/pinStore', /only through PinCode\/index.ts/],
+  ])('refuses %s importing %s', (file, target, message) => expect(layerProblem(src(file), src(target))).toMatch(message));
+});
