@@ -9,7 +9,9 @@ import { migrate, openDb, type Db } from './db/connection';
 import { seedDemo } from './seed/index';
 import { handlers as allHandlers } from './actions/index';
 import type { Clock } from './http/context';
+import { limitedServer } from './http/connections';
 import { installEnvelope } from './http/envelope';
+import { installSecurityHeaders } from './http/security-headers';
 import type { Handlers } from './http/handlers';
 import { registerActionRoutes } from './http/routes';
 import { registerOutboxPage } from './outbox/page';
@@ -41,8 +43,11 @@ export async function buildApp(config: Config, opts: AppOptions = {}): Promise<B
   const app = Fastify({
     logger: config.logLevel === 'silent' ? false : { level: config.logLevel, redact: ['req.headers.cookie'] },
     bodyLimit: config.bodyLimitBytes,
-    trustProxy: false,
+    // The forwarded client address counts only from the proxies we run; else the socket's.
+    trustProxy: config.trustedProxies.length ? config.trustedProxies : false,
+    serverFactory: limitedServer(config),
   });
+  installSecurityHeaders(app, config);
   installEnvelope(app, config);
   await app.register(cookie);
   await app.register(rateLimit, { max: config.rateLimitPerMinute, timeWindow: '1 minute' });

@@ -79,6 +79,10 @@ const list = (s: string) => s.split(',').map((v) => v.trim()).filter(Boolean);
 /** Reads the server's settings from the environment; a bad value stops the start with its name. */
 export function loadConfig(env: Record<string, string | undefined> = process.env): Config {
   const parsed = schema.superRefine((e, ctx) => {
+    // A production server behind its TLS proxy must know the origin its pages are served from.
+    if (e.QOR_MODE === 'production' && e.QOR_PUBLIC_ORIGIN === '') {
+      ctx.addIssue({ code: 'custom', path: ['QOR_PUBLIC_ORIGIN'], message: 'required in production mode (e.g. https://app.example)' });
+    }
     for (const entry of list(e.QOR_TRUSTED_PROXIES)) {
       if (!proxyEntry.safeParse(entry).success) ctx.addIssue({ code: 'custom', path: ['QOR_TRUSTED_PROXIES'], message: `not an address or CIDR: ${entry}` });
     }

@@ -61,7 +61,8 @@ describe('GetNewRelationMessages', () => {
   it('counts the unread messages of the primary relation', async () => {
     await signInAs(R.sharline);
     expect(await GetNewRelationMessages(ctx(), R.sharline)).toBe(2);
-    expect(await GetNewRelationMessages(ctx(), R.ruben)).toBe(0);
+    // Another's inbox, a family member's too, is not the session's to count.
+    await expect(GetNewRelationMessages(ctx(), R.ruben)).rejects.toThrow('Relation not found');
   });
 
   it('gives 0 offline without a request', async () => {

@@ -37,18 +37,25 @@ describe('every customer action but the login needs a session', () => {
 
 describe('GetUnreadMessages', () => {
   it.each([
-    ['own inbox: unread, not deleted', R.sharline, R.sharline, 2],
-    ['a minor at the address', R.sharline, R.noa, 1],
-    ['a family member with none', R.sharline, R.ruben, 0],
-  ])('%s', async (_n, viewer, relationId, count) => {
+    ['own inbox: unread, not deleted', R.sharline, 2],
+    ['a minor\'s own inbox', R.noa, 1],
+    ['an inbox with none', R.ruben, 0],
+  ])('%s', async (_n, viewer, count) => {
     await s.signInAs(viewer);
-    const res = await s.call(actions.GetUnreadMessages, { RelationId: relationId });
+    const res = await s.call(actions.GetUnreadMessages, { RelationId: viewer });
     expect(res.json()).toEqual({ outputs: { UnreadMessagesAmount: count }, userId: userIdOf(viewer) });
   });
 
-  it.each([R.jurgen, 1234567800, 0])('refuses relation %i outside the family as not found', async (foreign) => {
-    await s.signInAs(R.sharline);
-    expect(errorOf(await s.call(actions.GetUnreadMessages, { RelationId: foreign }))).toMatchObject({ status: 404, kind: 'user' });
+  it.each([
+    ['a minor of the family', R.sharline, R.noa],
+    ['the partner, his link to her not entitled', R.ruben, R.sharline],
+    ['another family', R.edsel, R.sharline],
+    ['outside the family', R.sharline, R.jurgen],
+    ['an unknown relation', R.sharline, 1234567800],
+    ['no relation', R.sharline, 0],
+  ])('refuses %s as not found: only the primary relation\'s own count', async (_n, viewer, other) => {
+    await s.signInAs(viewer);
+    expect(errorOf(await s.call(actions.GetUnreadMessages, { RelationId: other }))).toMatchObject({ status: 404, kind: 'user' });
   });
 });
 
@@ -67,10 +74,12 @@ describe('SoftDeleteMessage', () => {
   });
 
   it.each([
-    ['another family', 'Payment received'],
-    ['a message already removed', 'Old notice'],
-  ])('refuses %s as not found and leaves it', async (_n, title) => {
-    await s.signInAs(R.sharline);
+    ['another family\'s', R.sharline, 'Payment received'],
+    ['one already removed', R.sharline, 'Old notice'],
+    ['a minor\'s, from her mother', R.sharline, 'Vaccination reminder'],
+    ['another adult\'s of the family', R.ruben, 'Your new policy'],
+  ])('refuses a message %s as not found and leaves it', async (_n, viewer, title) => {
+    await s.signInAs(viewer);
     const id = await idOf(title);
     const before = await s.db.selectFrom('messages').selectAll().where('id', '=', id).executeTakeFirstOrThrow();
     expect(errorOf(await s.call(actions.SoftDeleteMessage, { MessageLogId: id }))).toMatchObject({ status: 404, kind: 'user' });

@@ -5,6 +5,7 @@ import { verifyAgainstDecoy, verifyPassword } from '../auth/passwords';
 import { recordSmsCheck, storeCheckedPhoneNumber } from '../auth/sms-checks';
 import type { Db } from '../db/connection';
 import { canSee, familyLink, isMinorOn } from '../db/insurer';
+import { primaryOfSession } from './sync-family';
 import type { ActionContext } from '../http/context';
 import { invalidInput, notFound, tooManyRequests, userError } from '../http/errors';
 import { defineHandlers } from '../http/handlers';
@@ -82,12 +83,13 @@ export const customerHandlers = defineHandlers({
     return { IsVerified: await verifyMinor(ctx, RelationIdMinor, RelationIdMain) };
   },
 
+  // Messages are the primary relation's own: a family member's inbox, or another's, is not found.
   async GetUnreadMessages({ RelationId }, { db, session }) {
-    if (!(await canSee(db, session.relationId, RelationId))) throw notFound('Relation not found');
+    const primary = primaryOfSession(session, RelationId);
     const row = await db
       .selectFrom('messages')
       .select((eb) => eb.fn.countAll<number>().as('n'))
-      .where('relation_id', '=', RelationId)
+      .where('relation_id', '=', primary)
       .where('is_read', '=', 0)
       .where('deleted_at', 'is', null)
       .executeTakeFirst();
@@ -95,9 +97,14 @@ export const customerHandlers = defineHandlers({
   },
 
   async SoftDeleteMessage({ MessageLogId }, { db, session, clock }) {
-    const message = await db.selectFrom('messages').select('relation_id').where('id', '=', MessageLogId).where('deleted_at', 'is', null).executeTakeFirst();
-    if (!message || !(await canSee(db, session.relationId, message.relation_id))) throw notFound('Message not found');
-    await db.updateTable('messages').set({ deleted_at: clock.now().getTime() }).where('id', '=', MessageLogId).execute();
+    const deleted = await db
+      .updateTable('messages')
+      .set({ deleted_at: clock.now().getTime() })
+      .where('id', '=', MessageLogId)
+      .where('relation_id', '=', session.relationId)
+      .where('deleted_at', 'is', null)
+      .executeTakeFirst();
+    if (Number(deleted.numUpdatedRows) === 0) throw notFound('Message not found');
     return {};
   },
 
@@ -109,7 +116,9 @@ export const customerHandlers = defineHandlers({
       .select('id')
       .where('relation_id', '=', RelationId)
       .where('phone_uuid', '=', UUID)
-      .where('is_active', '=', 1)
+      // The session's own phone counts while its registration is still pending, so the answer given
+      // on the way is kept for it.
+      .where((eb) => eb.or([eb('is_active', '=', 1), eb('id', '=', session.deviceId)]))
       .where('deleted_at', 'is', null)
       .executeTakeFirst();
     if (!device || device.id === null) throw notFound('Device not found');

@@ -20,7 +20,12 @@ beforeEach(async () => {
 });
 afterEach(() => s.close());
 
-const signInAs = (relationId: number) => s.signInAs(relationId);
+/** The identification that signs the session in and holds this phone as its pending device. */
+async function identify(relationId: number, PhoneUUID = UUID) {
+  const { code } = (await s.testRoute('/test/office-codes', { relationId })).json() as { code: string };
+  const DeviceCreate = { PhoneUUID, Model: 'Pixel', Platform: 'Android', Manufacturer: 'Google', Serial: '', RelationID: 0 };
+  expect((await s.outputs(actions.CustomerVerifyInPerson, { QrCode: code, DeviceCreate, Locale: 'en' })).IsValid).toBe(true);
+}
 const outputs = (res: { statusCode: number; json(): unknown }) => {
   expect(res.statusCode).toBe(200);
   return (res.json() as { outputs: Record<string, unknown> }).outputs;
@@ -55,7 +60,7 @@ const phoneOf = async (relationId: number) =>
   (await s.db.selectFrom('relations').select('phone_number').where('relation_id', '=', relationId).executeTakeFirstOrThrow()).phone_number;
 
 describe('the SMS code service', () => {
-  beforeEach(() => signInAs(R.mirella));
+  beforeEach(() => identify(R.mirella));
 
   it('sends a 4-digit code to the outbox, never into the answer, and the right code stores the number', async () => {
     const res = await send();
@@ -125,7 +130,7 @@ describe('the SMS code service', () => {
     const after = await s.db.selectFrom('outbox').select((eb) => eb.fn.countAll<number>().as('n')).executeTakeFirstOrThrow();
     expect(after.n).toBe(sent.n);
     later(60 * 60 * 1000 + 1000);
-    await signInAs(R.mirella);
+    await identify(R.mirella);
     expect(outputs(await send()).IsSended).toBe(true);
   });
 
@@ -135,7 +140,7 @@ describe('the SMS code service', () => {
     ['9 digits', () => send('599912345'), 400],
     ['13 digits', () => send('5999123456789'), 400],
     ['a number starting with 0', () => send('0599912345'), 400],
-    ['no device', () => send(NUMBER, { PhoneUUID: '' }), 400],
+    ['another device than the session’s', () => send(NUMBER, { PhoneUUID: 'another-phone' }), 404],
     ['a check for a foreign relation', () => check('1234', { RelationID: R.sharline }), 404],
   ])('refuses %s and sends nothing', async (_n, call, status) => {
     expect(errorOf(await call())).toMatchObject({ status });
@@ -150,7 +155,7 @@ describe('the SMS code service', () => {
 });
 
 describe('RelationUpdateEmail', () => {
-  beforeEach(() => signInAs(R.mirella));
+  beforeEach(() => identify(R.mirella));
   const emailOf = async () => (await s.db.selectFrom('relations').select('email').where('relation_id', '=', R.mirella).executeTakeFirstOrThrow()).email;
 
   it('stores the address exactly as given', async () => {
@@ -184,21 +189,13 @@ describe('GetReviewRelationNumber', () => {
 });
 
 describe('FinishOnboarding', () => {
-  /** The phone that the identification held for the session (inactive, no credential). */
-  async function pendingDevice(relationId: number, phoneUUID = UUID) {
-    await s.db
-      .insertInto('devices')
-      .values({ relation_id: relationId, phone_uuid: phoneUUID, model: '', platform: '', manufacturer: '', serial: '', is_active: 0, device_secret_hash: null, created_at: 0, updated_at: 0, deleted_at: null })
-      .execute();
-  }
   const finish = (over: { RelationID?: number; PhoneUUID?: string; Email?: string } = {}) =>
     s.call(actions.FinishOnboarding, { PhoneUUID: over.PhoneUUID ?? UUID, RelationID: over.RelationID ?? R.edsel, Email: over.Email ?? '', Locale: 'en' });
   const login = (DeviceSecret: string) =>
     s.call(actions.ActionAutomaticLogin, { UserId: userIdOf(R.edsel), RelationId: R.edsel, DeviceId: UUID, Locale: 'en', DeviceSecret });
 
   it('activates the pending device and answers the relation, its photo, the settings and a credential that signs in', async () => {
-    await signInAs(R.edsel);
-    await pendingDevice(R.edsel);
+    await identify(R.edsel);
     expect(outputs(await login('x'.repeat(43))).IsValidCredentials).toBe(false);
     const out = outputs(await finish({ Email: 'edsel@example.org' }));
     expect(out).toMatchObject({ IsValid: true, ValidationMessage: '', Relation: { RelationId: R.edsel, FirstNames: 'Edsel', PhoneNumber: '5999734567' } });
@@ -212,8 +209,7 @@ describe('FinishOnboarding', () => {
   });
 
   it('a retry registers again: the newest secret counts, the earlier one no longer', async () => {
-    await signInAs(R.edsel);
-    await pendingDevice(R.edsel);
+    await identify(R.edsel);
     const first = outputs(await finish()).DeviceSecret as string;
     const second = outputs(await finish()).DeviceSecret as string;
     expect(second).not.toBe(first);
@@ -222,18 +218,16 @@ describe('FinishOnboarding', () => {
   });
 
   it('keeps the stored address when the given one is not valid', async () => {
-    await signInAs(R.edsel);
-    await pendingDevice(R.edsel);
+    await identify(R.edsel);
     expect(outputs(await finish({ Email: 'x@y.com\r\nBcc: z@w.com' })).IsValid).toBe(true);
     const row = await s.db.selectFrom('relations').select('email').where('relation_id', '=', R.edsel).executeTakeFirstOrThrow();
     expect(row.email).toBe('edsel.rosaria@example.com');
   });
 
   it.each([
-    ['no phone held for the session', async () => undefined, {}],
-    ['another phone than the one held', () => pendingDevice(R.edsel), { PhoneUUID: 'another-phone' }],
+    ['a session without an identified phone', () => s.signInAs(R.edsel), {}],
+    ['another phone than the one held', () => identify(R.edsel), { PhoneUUID: 'another-phone' }],
   ])('answers IsValid False for %s and registers nothing', async (_n, arrange, over) => {
-    await signInAs(R.edsel);
     await arrange();
     const out = outputs(await finish(over));
     expect(out).toMatchObject({ IsValid: false, DeviceSecret: '' });
@@ -243,8 +237,7 @@ describe('FinishOnboarding', () => {
   });
 
   it('refuses a relation without a phone number on record', async () => {
-    await signInAs(R.mirella);
-    await pendingDevice(R.mirella);
+    await identify(R.mirella);
     expect(outputs(await finish({ RelationID: R.mirella }))).toMatchObject({ IsValid: false, DeviceSecret: '' });
   });
 
@@ -252,12 +245,22 @@ describe('FinishOnboarding', () => {
     ['a foreign relation', R.sharline, 404],
     ['relation 0', 0, 404],
   ])('refuses %s as not found', async (_n, RelationID, status) => {
-    await signInAs(R.edsel);
-    await pendingDevice(R.edsel);
+    await identify(R.edsel);
     expect(errorOf(await finish({ RelationID }))).toMatchObject({ status });
   });
 
   it('needs the identification’s session', async () => {
     expect(errorOf(await finish())).toMatchObject({ status: 401, message: 'User role required' });
+  });
+});
+
+describe('the push answer of a phone being registered', () => {
+  it('is kept for the session’s pending phone, and another inactive phone is still not found', async () => {
+    await identify(R.edsel);
+    const push = (UUID: string) => s.call(actions.ChangePushNotificationsSetting, { EnablePushNotification: true, UUID, RelationId: R.edsel });
+    expect((await push(UUID)).statusCode).toBe(200);
+    const row = await s.db.selectFrom('push_settings as p').innerJoin('devices as d', 'd.id', 'p.device_id').select(['p.is_enabled', 'd.is_active']).where('d.phone_uuid', '=', UUID).executeTakeFirstOrThrow();
+    expect(row).toEqual({ is_enabled: 1, is_active: 0 });
+    expect(errorOf(await push('another-phone'))).toMatchObject({ status: 404 });
   });
 });

@@ -34,15 +34,31 @@ export function installEnvelope(app: FastifyInstance, config: Config): void {
     if (req.method !== 'POST') return;
     if (req.headers[REQUEST_HEADER.toLowerCase()] !== '1') throw notAllowed('Missing request header');
     const origin = req.headers.origin;
-    if (origin && !sameOrigin(origin, req.headers.host, config.allowedOrigins)) throw notAllowed('Foreign origin');
+    if (origin !== undefined && !originAllowed(origin, req.headers.host, config)) throw notAllowed('Foreign origin');
   });
 }
 
-function sameOrigin(origin: string, host: string | undefined, allowed: string[]): boolean {
-  if (allowed.includes(origin)) return true;
+const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+const originOf = (text: string): string | undefined => {
   try {
-    return new URL(origin).host === host;
+    const o = new URL(text).origin;
+    return o === 'null' ? undefined : o;
   } catch {
-    return false;
+    return undefined;
   }
+};
+
+/**
+ * Scheme, host and port must be the public origin's (or an extra allowed origin). Without a public
+ * origin only local development passes: a loopback page asking its own address over http. The Host
+ * header alone never makes an origin ours (a rebound name would name itself).
+ */
+export function originAllowed(origin: string, host: string | undefined, config: Pick<Config, 'publicOrigin' | 'allowedOrigins'>): boolean {
+  const o = originOf(origin);
+  if (!o) return false;
+  if (config.allowedOrigins.some((a) => originOf(a) === o)) return true;
+  if (config.publicOrigin) return o === originOf(config.publicOrigin);
+  const local = host === undefined ? undefined : originOf(`http://${host}`);
+  return local !== undefined && o === local && LOOPBACK.has(new URL(local).hostname);
 }

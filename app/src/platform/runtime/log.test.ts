@@ -1,31 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { createFakeServer } from '../testing/fakeServer';
-import { createLog, redact } from './log';
+import { createLog } from './log';
 import { WriteServerLog } from '../../../../contract/actions/platform';
 
 describe('log', () => {
-  it.each([
-    ['PIN 1234 entered', 'PIN [redacted] entered'],
-    ['pin=1234', 'pin=[redacted]'],
-    ['Invalid PIN', 'Invalid PIN'],
-    ['code: 482913', 'code: [redacted]'],
-    ['DeviceSecret=abc', 'DeviceSecret=[redacted]'],
-    ['PairingToken: q7, then', 'PairingToken: [redacted], then'],
-    ['{"pin":"1234","DeviceSecret":"k"}', '{"pin":[redacted],"DeviceSecret":[redacted]}'],
-    ['{"code":"482913"}', '{"code":[redacted]}'],
-    ['IsPinLocked=true, PinEntryKey=101', 'IsPinLocked=true, PinEntryKey=101'],
-    ['secret="s3cr3t value"', 'secret=[redacted]'],
-    ['key 9f86d081884c7d659a2feaa0c55ad015a3bf4f1b2b0b822cd15d6c15b0f00a08', 'key [redacted]'],
-    ['token eyJhbGciOiJIUzI1NiIsInR5cCI6IkpXVCJ9xx', 'token [redacted]'],
-    ['Unbelievablylongwordwithoutanydigits stays', 'Unbelievablylongwordwithoutanydigits stays'],
-    ['SyncFull failed for relation 123456 at 2024-01-15', 'SyncFull failed for relation 123456 at 2024-01-15'],
-    ['failed. The error message is: no and the error code: -1.', 'failed. The error message is: no and the error code: -1.'],
-    ['Device 3f2b9c1e-7a4d-4e2b-9c1e-7a4d4e2b9c1e is inactive.', 'Device 3f2b9c1e-7a4d-4e2b-9c1e-7a4d4e2b9c1e is inactive.'],
-    ['Keystore using Store=QOR_Customer_App, Key=101 while', 'Keystore using Store=QOR_Customer_App, Key=101 while'],
-  ])('%s is logged as %s', (text, logged) => {
-    expect(redact(text)).toBe(logged);
-  });
-
   it('sends server log lines with their module tag, masked and cut to the contract limits', async () => {
     const server = createFakeServer().answer(WriteServerLog, { Logged: 'ok' });
     const log = createLog({ server: () => server, now: () => new Date(0) });

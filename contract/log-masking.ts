@@ -1,0 +1,24 @@
+// Log masking, the same on both ends: the phone masks a line before it keeps or sends it, and the
+// back end masks what it stores again, whoever sent it.
+
+// A value after a word that names a secret, and long opaque tokens of letters and digits (keys, secrets, pairing tokens).
+// "code" and "key" alone are common words in diagnostic lines ("error code: -1", "Key=<user id>"), so they mask
+// only values that look like a verification code or a key: 4 or more digits, or a long token.
+// A closing quote may come between the word and its value (a JSON text: "pin":"1234").
+const NAMED_SECRET = /\b(pin|pincode|password|passcode|secret|token|otp)(?:("?\s*[:=]\s*)("[^"]*"|'[^']*'|\S+)|(\s+)\S*\d\S*)/gi;
+const NAMED_CODE = /\b(code|key)("?\s*[:=]\s*|\s+)("?\d{4,}\b"?|"?[A-Za-z0-9+/_-]{16,}={0,2}"?)/gi;
+// Field names that end in such a word ("DeviceSecret=…", "PairingToken: …", "UserPin=…"); "…Key" is not
+// among them, so "PinEntryKey=<user id>" stays readable.
+const FIELD_SECRET = /\b([A-Za-z]*(?:Secret|Token|Password|Passcode|Pin|PinCode|Otp))("?\s*[:=]\s*)("[^"]*"|'[^']*'|[^\s,;&]+)/g;
+const OPAQUE = /\b[A-Za-z0-9+/_-]{24,}={0,2}/g;
+// Device ids identify and never authenticate; they stay readable in the log.
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+
+/** Masks what could be a PIN, code, secret or key; logs keep only what happened. */
+export function redact(text: string): string {
+  return text
+    .replace(NAMED_SECRET, (_m, word: string, sep?: string, _v?: string, space?: string) => `${word}${sep ?? space}[redacted]`)
+    .replace(FIELD_SECRET, (_m, word: string, sep: string) => `${word}${sep}[redacted]`)
+    .replace(NAMED_CODE, (_m, word: string, sep: string) => `${word}${sep}[redacted]`)
+    .replace(OPAQUE, (m) => (/\d/.test(m) && /[A-Za-z]/.test(m) && !UUID.test(m) ? '[redacted]' : m));
+}
