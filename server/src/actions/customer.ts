@@ -116,7 +116,9 @@ export const customerHandlers = defineHandlers({
       .select('id')
       .where('relation_id', '=', RelationId)
       .where('phone_uuid', '=', UUID)
-      .where('is_active', '=', 1)
+      // The session's own phone counts while its registration is still pending, so the answer given
+      // on the way is kept for it.
+      .where((eb) => eb.or([eb('is_active', '=', 1), eb('id', '=', session.deviceId)]))
       .where('deleted_at', 'is', null)
       .executeTakeFirst();
     if (!device || device.id === null) throw notFound('Device not found');

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { actions } from '../../../contract/index';
-import { errorOf, startTestServer, type TestServer } from '../../test/helper';
+import { errorOf, outputsOf, startTestServer, type TestServer } from '../../test/helper';
 import { SMS_CODE_VALID_MS } from '../auth/sms-codes';
 import { DemoRelations as R, userIdOf } from '../seed/insurer';
 import type { Config } from '../config';
@@ -20,11 +20,12 @@ beforeEach(async () => {
 });
 afterEach(() => s.close());
 
-const signInAs = (relationId: number) => s.signInAs(relationId);
-const outputs = (res: { statusCode: number; json(): unknown }) => {
-  expect(res.statusCode).toBe(200);
-  return (res.json() as { outputs: Record<string, unknown> }).outputs;
-};
+/** The identification that signs the session in and holds this phone as its pending device. */
+async function identify(relationId: number, PhoneUUID = UUID) {
+  const { code } = (await s.testRoute('/test/office-codes', { relationId })).json() as { code: string };
+  const DeviceCreate = { PhoneUUID, Model: 'Pixel', Platform: 'Android', Manufacturer: 'Google', Serial: '', RelationID: 0 };
+  expect((await s.outputs(actions.CustomerVerifyInPerson, { QrCode: code, DeviceCreate, Locale: 'en' })).IsValid).toBe(true);
+}
 
 const UUID = 'phone-being-registered';
 const NUMBER = '5999123456';
@@ -55,17 +56,17 @@ const phoneOf = async (relationId: number) =>
   (await s.db.selectFrom('relations').select('phone_number').where('relation_id', '=', relationId).executeTakeFirstOrThrow()).phone_number;
 
 describe('the SMS code service', () => {
-  beforeEach(() => signInAs(R.mirella));
+  beforeEach(() => identify(R.mirella));
 
   it('sends a 4-digit code to the outbox, never into the answer, and the right code stores the number', async () => {
     const res = await send();
-    expect(outputs(res)).toEqual({ IsSended: true, SendErrorMessage: '' });
+    expect(outputsOf(res)).toEqual({ IsSended: true, SendErrorMessage: '' });
     const code = await newestCode();
     expect(res.body).not.toContain(code);
     expect(code).toMatch(/^\d{4}$/);
     const stored = await s.db.selectFrom('sms_codes').select('code_hash').executeTakeFirstOrThrow();
     expect(stored.code_hash).not.toContain(code);
-    expect(outputs(await check(code))).toEqual({ IsValid: true });
+    expect(outputsOf(await check(code))).toEqual({ IsValid: true });
     expect(await phoneOf(R.mirella)).toBe(NUMBER);
   });
 
@@ -92,7 +93,7 @@ describe('the SMS code service', () => {
     await send();
     const list = await tries(await newestCode());
     let last: unknown;
-    for (const t of list) last = outputs(await check(t)).IsValid;
+    for (const t of list) last = outputsOf(await check(t)).IsValid;
     expect(last).toBe(accepted);
     expect(await phoneOf(R.mirella)).toBe(stored);
   });
@@ -100,10 +101,10 @@ describe('the SMS code service', () => {
   it('a resend voids the earlier code; the newest passes', async () => {
     await send();
     const first = await newestCode();
-    expect(outputs(await send(NUMBER, { resend: true })).IsSended).toBe(true);
+    expect(outputsOf(await send(NUMBER, { resend: true })).IsSended).toBe(true);
     const second = await newestCode();
-    if (first !== second) expect(outputs(await check(first)).IsValid).toBe(false);
-    expect(outputs(await check(second)).IsValid).toBe(true);
+    if (first !== second) expect(outputsOf(await check(first)).IsValid).toBe(false);
+    expect(outputsOf(await check(second)).IsValid).toBe(true);
   });
 
   it.each([
@@ -112,21 +113,21 @@ describe('the SMS code service', () => {
   ])('the code is bound: %s is refused and the try counts', async (_n, over) => {
     await send();
     const code = await newestCode();
-    expect(outputs(await check(code, over)).IsValid).toBe(false);
+    expect(outputsOf(await check(code, over)).IsValid).toBe(false);
     const row = await s.db.selectFrom('sms_codes').select('tries').executeTakeFirstOrThrow();
     expect(row.tries).toBe(1);
-    expect(outputs(await check(code)).IsValid).toBe(true);
+    expect(outputsOf(await check(code)).IsValid).toBe(true);
   });
 
   it('limits sends per relation: the sixth in an hour is refused with a reason, an hour later it works again', async () => {
-    for (let i = 0; i < 5; i++) expect(outputs(await send()).IsSended).toBe(true);
+    for (let i = 0; i < 5; i++) expect(outputsOf(await send()).IsSended).toBe(true);
     const sent = await s.db.selectFrom('outbox').select((eb) => eb.fn.countAll<number>().as('n')).executeTakeFirstOrThrow();
-    expect(outputs(await send(NUMBER, { Locale: 'nl' }))).toEqual({ IsSended: false, SendErrorMessage: 'Er zijn te veel codes aangevraagd. Probeer het later opnieuw.' });
+    expect(outputsOf(await send(NUMBER, { Locale: 'nl' }))).toEqual({ IsSended: false, SendErrorMessage: 'Er zijn te veel codes aangevraagd. Probeer het later opnieuw.' });
     const after = await s.db.selectFrom('outbox').select((eb) => eb.fn.countAll<number>().as('n')).executeTakeFirstOrThrow();
     expect(after.n).toBe(sent.n);
     later(60 * 60 * 1000 + 1000);
-    await signInAs(R.mirella);
-    expect(outputs(await send()).IsSended).toBe(true);
+    await identify(R.mirella);
+    expect(outputsOf(await send()).IsSended).toBe(true);
   });
 
   it.each([
@@ -135,7 +136,7 @@ describe('the SMS code service', () => {
     ['9 digits', () => send('599912345'), 400],
     ['13 digits', () => send('5999123456789'), 400],
     ['a number starting with 0', () => send('0599912345'), 400],
-    ['no device', () => send(NUMBER, { PhoneUUID: '' }), 400],
+    ['another device than the session’s', () => send(NUMBER, { PhoneUUID: 'another-phone' }), 404],
     ['a check for a foreign relation', () => check('1234', { RelationID: R.sharline }), 404],
   ])('refuses %s and sends nothing', async (_n, call, status) => {
     expect(errorOf(await call())).toMatchObject({ status });
@@ -150,11 +151,11 @@ describe('the SMS code service', () => {
 });
 
 describe('RelationUpdateEmail', () => {
-  beforeEach(() => signInAs(R.mirella));
+  beforeEach(() => identify(R.mirella));
   const emailOf = async () => (await s.db.selectFrom('relations').select('email').where('relation_id', '=', R.mirella).executeTakeFirstOrThrow()).email;
 
   it('stores the address exactly as given', async () => {
-    expect(outputs(await s.call(actions.RelationUpdateEmail, { RelationId: R.mirella, Email: 'Mirella.New@Example.com' }))).toEqual({});
+    expect(outputsOf(await s.call(actions.RelationUpdateEmail, { RelationId: R.mirella, Email: 'Mirella.New@Example.com' }))).toEqual({});
     expect(await emailOf()).toBe('Mirella.New@Example.com');
   });
 
@@ -179,28 +180,20 @@ describe('GetReviewRelationNumber', () => {
   ])('answers without a session when %s', async (_n, number) => {
     await s.close();
     await start({ reviewRelationNumber: number });
-    expect(outputs(await s.call(actions.GetReviewRelationNumber))).toEqual({ ReviewRelationNumber: number });
+    expect(outputsOf(await s.call(actions.GetReviewRelationNumber))).toEqual({ ReviewRelationNumber: number });
   });
 });
 
 describe('FinishOnboarding', () => {
-  /** The phone that the identification held for the session (inactive, no credential). */
-  async function pendingDevice(relationId: number, phoneUUID = UUID) {
-    await s.db
-      .insertInto('devices')
-      .values({ relation_id: relationId, phone_uuid: phoneUUID, model: '', platform: '', manufacturer: '', serial: '', is_active: 0, device_secret_hash: null, created_at: 0, updated_at: 0, deleted_at: null })
-      .execute();
-  }
   const finish = (over: { RelationID?: number; PhoneUUID?: string; Email?: string } = {}) =>
     s.call(actions.FinishOnboarding, { PhoneUUID: over.PhoneUUID ?? UUID, RelationID: over.RelationID ?? R.edsel, Email: over.Email ?? '', Locale: 'en' });
   const login = (DeviceSecret: string) =>
     s.call(actions.ActionAutomaticLogin, { UserId: userIdOf(R.edsel), RelationId: R.edsel, DeviceId: UUID, Locale: 'en', DeviceSecret });
 
   it('activates the pending device and answers the relation, its photo, the settings and a credential that signs in', async () => {
-    await signInAs(R.edsel);
-    await pendingDevice(R.edsel);
-    expect(outputs(await login('x'.repeat(43))).IsValidCredentials).toBe(false);
-    const out = outputs(await finish({ Email: 'edsel@example.org' }));
+    await identify(R.edsel);
+    expect(outputsOf(await login('x'.repeat(43))).IsValidCredentials).toBe(false);
+    const out = outputsOf(await finish({ Email: 'edsel@example.org' }));
     expect(out).toMatchObject({ IsValid: true, ValidationMessage: '', Relation: { RelationId: R.edsel, FirstNames: 'Edsel', PhoneNumber: '5999734567' } });
     expect((out.Photo as { RelationId: number }).RelationId).toBe(R.edsel);
     expect(out.DeviceSecret).toMatch(/^[A-Za-z0-9_-]{43}$/);
@@ -208,34 +201,31 @@ describe('FinishOnboarding', () => {
     const row = await s.db.selectFrom('relations').select('email').where('relation_id', '=', R.edsel).executeTakeFirstOrThrow();
     expect(row.email).toBe('edsel@example.org');
     await s.call(actions.LoginOrigDoLogout);
-    expect(outputs(await login(out.DeviceSecret as string)).IsValidCredentials).toBe(true);
+    expect(outputsOf(await login(out.DeviceSecret as string)).IsValidCredentials).toBe(true);
   });
 
   it('a retry registers again: the newest secret counts, the earlier one no longer', async () => {
-    await signInAs(R.edsel);
-    await pendingDevice(R.edsel);
-    const first = outputs(await finish()).DeviceSecret as string;
-    const second = outputs(await finish()).DeviceSecret as string;
+    await identify(R.edsel);
+    const first = outputsOf(await finish()).DeviceSecret as string;
+    const second = outputsOf(await finish()).DeviceSecret as string;
     expect(second).not.toBe(first);
-    expect(outputs(await login(first)).IsValidCredentials).toBe(false);
-    expect(outputs(await login(second)).IsValidCredentials).toBe(true);
+    expect(outputsOf(await login(first)).IsValidCredentials).toBe(false);
+    expect(outputsOf(await login(second)).IsValidCredentials).toBe(true);
   });
 
   it('keeps the stored address when the given one is not valid', async () => {
-    await signInAs(R.edsel);
-    await pendingDevice(R.edsel);
-    expect(outputs(await finish({ Email: 'x@y.com\r\nBcc: z@w.com' })).IsValid).toBe(true);
+    await identify(R.edsel);
+    expect(outputsOf(await finish({ Email: 'x@y.com\r\nBcc: z@w.com' })).IsValid).toBe(true);
     const row = await s.db.selectFrom('relations').select('email').where('relation_id', '=', R.edsel).executeTakeFirstOrThrow();
     expect(row.email).toBe('edsel.rosaria@example.com');
   });
 
   it.each([
-    ['no phone held for the session', async () => undefined, {}],
-    ['another phone than the one held', () => pendingDevice(R.edsel), { PhoneUUID: 'another-phone' }],
+    ['a session without an identified phone', () => s.signInAs(R.edsel), {}],
+    ['another phone than the one held', () => identify(R.edsel), { PhoneUUID: 'another-phone' }],
   ])('answers IsValid False for %s and registers nothing', async (_n, arrange, over) => {
-    await signInAs(R.edsel);
     await arrange();
-    const out = outputs(await finish(over));
+    const out = outputsOf(await finish(over));
     expect(out).toMatchObject({ IsValid: false, DeviceSecret: '' });
     expect(out.ValidationMessage).not.toBe('');
     const active = await s.db.selectFrom('devices').select('id').where('relation_id', '=', R.edsel).where('is_active', '=', 1).execute();
@@ -243,21 +233,30 @@ describe('FinishOnboarding', () => {
   });
 
   it('refuses a relation without a phone number on record', async () => {
-    await signInAs(R.mirella);
-    await pendingDevice(R.mirella);
-    expect(outputs(await finish({ RelationID: R.mirella }))).toMatchObject({ IsValid: false, DeviceSecret: '' });
+    await identify(R.mirella);
+    expect(outputsOf(await finish({ RelationID: R.mirella }))).toMatchObject({ IsValid: false, DeviceSecret: '' });
   });
 
   it.each([
     ['a foreign relation', R.sharline, 404],
     ['relation 0', 0, 404],
   ])('refuses %s as not found', async (_n, RelationID, status) => {
-    await signInAs(R.edsel);
-    await pendingDevice(R.edsel);
+    await identify(R.edsel);
     expect(errorOf(await finish({ RelationID }))).toMatchObject({ status });
   });
 
   it('needs the identification’s session', async () => {
     expect(errorOf(await finish())).toMatchObject({ status: 401, message: 'User role required' });
+  });
+});
+
+describe('the push answer of a phone being registered', () => {
+  it('is kept for the session’s pending phone, and another inactive phone is still not found', async () => {
+    await identify(R.edsel);
+    const push = (UUID: string) => s.call(actions.ChangePushNotificationsSetting, { EnablePushNotification: true, UUID, RelationId: R.edsel });
+    expect((await push(UUID)).statusCode).toBe(200);
+    const row = await s.db.selectFrom('push_settings as p').innerJoin('devices as d', 'd.id', 'p.device_id').select(['p.is_enabled', 'd.is_active']).where('d.phone_uuid', '=', UUID).executeTakeFirstOrThrow();
+    expect(row).toEqual({ is_enabled: 1, is_active: 0 });
+    expect(errorOf(await push('another-phone'))).toMatchObject({ status: 404 });
   });
 });

@@ -1,7 +1,7 @@
 import { base64FromBytes } from '../../../contract/binary';
 import type { OutputsIn, ParsedInputs } from '../../../contract/index';
 import type { PhoneNumberValidationSend } from '../../../contract/actions/registration';
-import { registerDevice } from '../auth/device-credentials';
+import { activatePendingDevice } from '../auth/device-credentials';
 import { checkSmsCode, sendSmsCode } from '../auth/sms-codes';
 import { storeCheckedPhoneNumber } from '../auth/sms-checks';
 import { relationRecord } from '../db/insurer';
@@ -17,6 +17,8 @@ import { serverSettings } from './sync-directory';
 /** An e-mail address as we store and mail it: one line, no blanks or controls, at most 250 characters. */
 // eslint-disable-next-line no-control-regex
 export const EMAIL_ADDRESS = /^[^\s@\u0000-\u001f\u007f]+@[^\s@\u0000-\u001f\u007f]+\.[^\s@\u0000-\u001f\u007f]+$/;
+const NOT_IDENTIFIED = 'This phone has not been identified. Please start the registration again.';
+
 export const isStorableEmail = (email: string) => email.length <= 250 && EMAIL_ADDRESS.test(email);
 
 function ownRelation(ctx: ActionContext, relationId: number): number {
@@ -24,16 +26,17 @@ function ownRelation(ctx: ActionContext, relationId: number): number {
   return relationId;
 }
 
-/** The device of this session that is being registered, when it is the one named. */
-async function registeringDevice(ctx: ActionContext, relationId: number, phoneUUID: string) {
-  if (phoneUUID === '' || phoneUUID.length > 100) return undefined;
-  return ctx.db
+/** The UUID of the phone this session was opened for (the identification's pending device); "" when none. */
+async function sessionPhoneUUID(ctx: ActionContext, relationId: number): Promise<string> {
+  if (ctx.session.deviceId === 0) return '';
+  const row = await ctx.db
     .selectFrom('devices')
-    .select(['id', 'is_active'])
+    .select('phone_uuid')
+    .where('id', '=', ctx.session.deviceId)
     .where('relation_id', '=', relationId)
-    .where('phone_uuid', '=', phoneUUID)
     .where('deleted_at', 'is', null)
     .executeTakeFirst();
+  return row?.phone_uuid ?? '';
 }
 
 /** Both send endpoints: the phone-number screen's first send and the code screen's resend. */
@@ -43,7 +46,8 @@ const sendCode = async (
 ): Promise<OutputsIn<typeof PhoneNumberValidationSend>> => {
   const relationId = ownRelation(ctx, RelationID);
   if (!PHONE_NUMBER.test(PhoneNumber)) throw invalidInput('Invalid phone number');
-  if (Device.PhoneUUID === '' || Device.PhoneUUID.length > 100) throw invalidInput('Invalid device');
+  const phoneUUID = await sessionPhoneUUID(ctx, relationId);
+  if (phoneUUID === '' || Device.PhoneUUID !== phoneUUID) throw notFound('Device not found');
   const target = { relationId, phoneNumber: PhoneNumber, phoneUUID: Device.PhoneUUID };
   const result = await sendSmsCode(ctx.db, target, { locale: Locale, source: ctx.ip, now: ctx.clock.now().getTime() });
   ctx.log.info({ relationId, sent: result.sent }, 'SMS code send');
@@ -57,7 +61,8 @@ export const registrationHandlers = defineHandlers({
   async PhoneNumberValidationCheck({ PhoneUUID, SMSCode, RelationID, PhoneNumber }, ctx) {
     const relationId = ownRelation(ctx, RelationID);
     const now = ctx.clock.now().getTime();
-    const target = { relationId, phoneNumber: PhoneNumber, phoneUUID: PhoneUUID };
+    const own = await sessionPhoneUUID(ctx, relationId);
+    const target = { relationId, phoneNumber: PhoneNumber, phoneUUID: own === '' || own !== PhoneUUID ? '' : own };
     if (!PHONE_NUMBER.test(PhoneNumber) || !(await checkSmsCode(ctx.db, target, SMSCode, now))) return { IsValid: false };
     return { IsValid: await storeCheckedPhoneNumber(ctx.db, relationId, PhoneNumber, now) };
   },
@@ -76,14 +81,16 @@ export const registrationHandlers = defineHandlers({
   async FinishOnboarding({ PhoneUUID, RelationID, Email }, ctx) {
     const relationId = ownRelation(ctx, RelationID);
     const now = ctx.clock.now();
-    const device = await registeringDevice(ctx, relationId, PhoneUUID);
-    if (!device) return { IsValid: false, ValidationMessage: 'This phone has not been identified. Please start the registration again.' };
+    const own = await sessionPhoneUUID(ctx, relationId);
+    if (own === '' || own !== PhoneUUID) return { IsValid: false, ValidationMessage: NOT_IDENTIFIED };
     const relation = await ctx.db.selectFrom('relations').select('phone_number').where('relation_id', '=', relationId).where('deleted_at', 'is', null).executeTakeFirst();
     if (!relation || relation.phone_number === '') return { IsValid: false, ValidationMessage: 'Please verify your mobile number first.' };
     if (isStorableEmail(Email)) {
       await ctx.db.updateTable('relations').set({ email: Email, updated_at: now.getTime() }).where('relation_id', '=', relationId).execute();
     }
-    const { deviceSecret } = await registerDevice(ctx.db, { relationId, phoneUUID: PhoneUUID }, now.getTime());
+    const activated = await activatePendingDevice(ctx.db, relationId, PhoneUUID, now.getTime());
+    if (!activated) return { IsValid: false, ValidationMessage: NOT_IDENTIFIED };
+    const { deviceSecret } = activated;
     const photo = await ctx.db
       .selectFrom('photos')
       .select(['id', 'binary', 'relation_id'])

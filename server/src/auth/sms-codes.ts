@@ -1,7 +1,7 @@
 import { createHash, randomBytes, randomInt, timingSafeEqual } from 'node:crypto';
 import type { Db } from '../db/connection';
 import { sendToOutbox } from '../outbox/outbox';
-import { isLimited, recordAttempt, type LimitRule } from './limits';
+import { reserveAttempt, type LimitRule } from './limits';
 import { recordSmsCheck } from './sms-checks';
 
 // The SMS code that proves a mobile number: four random digits, kept only as a salted hash, bound
@@ -66,11 +66,9 @@ export async function sendSmsCode(db: Db, target: SmsCodeTarget, opts: { locale:
   const { perRelation, perSource } = smsSendLimits;
   const relation = String(target.relationId);
   const { now } = opts;
-  if ((await isLimited(db, perRelation, relation, now)) || (await isLimited(db, perSource, opts.source, now))) {
-    return { sent: false, message: TEXTS.tooMany[langOf(opts.locale)] };
-  }
-  await recordAttempt(db, perRelation, relation, now);
-  await recordAttempt(db, perSource, opts.source, now);
+  // Every send counts, reserved before it goes out, so parallel requests never pass a limit.
+  const reserved = await reserveAttempt(db, [[perRelation, relation], [perSource, opts.source]], now);
+  if (!reserved) return { sent: false, message: TEXTS.tooMany[langOf(opts.locale)] };
   const code = String(randomInt(0, 10_000)).padStart(4, '0');
   await db.transaction().execute(async (tx) => {
     await tx.updateTable('sms_codes').set({ closed_at: now }).where('relation_id', '=', target.relationId).where('closed_at', 'is', null).execute();

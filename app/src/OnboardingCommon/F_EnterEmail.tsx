@@ -1,0 +1,33 @@
+import { Input } from '../platform/ui/index';
+import { ContinueButton, TailFrame } from './frame';
+import { F_EnterEmailScreen } from './F_EnterEmail';
+import { t } from './texts';
+
+export const F_EnterEmail = F_EnterEmailScreen.withView(({ ctx, model: m, actions, back }) => {
+  const first = m.LocalOnboarding.value.IsFirstDevice;
+  return (
+    <TailFrame
+      step={8}
+      back={back}
+      title={t(ctx, 'Onboarding.GettingStarted')}
+      icon="envelope"
+      heading={t(ctx, first ? 'Onboarding.EmailQuestionFirst' : 'Onboarding.EmailQuestionKnown')}
+      explanation={first ? null : t(ctx, 'Onboarding.EmailExplanationKnown')}
+      content={
+        <Input
+          bind={m.Email}
+          type="email"
+          inputMode="email"
+          autoComplete="email"
+          maxLength={250}
+          placeholder={t(ctx, 'Onboarding.EmailPlaceholder')}
+          label={t(ctx, 'Onboarding.EmailPlaceholder')}
+          valid={m.EmailValid.value}
+          message={m.EmailMessage.value}
+          onEnter={() => void actions.ContinueOnClick()}
+        />
+      }
+      action={<ContinueButton label={t(ctx, 'Onboarding.Continue')} disabled={m.Email.value === ''} onPress={() => actions.ContinueOnClick()} />}
+    />
+  );
+});

@@ -1,0 +1,42 @@
+import { HOME_CALLING_CODE, isReviewRelation } from '../Model/index';
+import { Input } from '../platform/ui/index';
+import { ContinueButton, TailFrame } from './frame';
+import { G_EnterPhoneNumberScreen } from './G_EnterPhoneNumber';
+import { REVIEW_NOTE, t } from './texts';
+
+export const G_EnterPhoneNumber = G_EnterPhoneNumberScreen.withView(({ ctx, model: m, actions, back }) => {
+  const row = m.LocalOnboarding.value;
+  const first = row.IsFirstDevice;
+  const online = m.IsDeviceOnline.value;
+  const review = isReviewRelation({ reviewRelationNumber: m.ReviewRelationNumber.value }, row.RelationID);
+  return (
+    <TailFrame
+      step={9}
+      back={back}
+      title={t(ctx, 'Onboarding.GettingStarted')}
+      icon="mobile"
+      heading={t(ctx, first ? 'Onboarding.PhoneQuestionFirst' : 'Onboarding.PhoneQuestionKnown')}
+      explanation={t(ctx, first ? 'Onboarding.PhoneExplanationFirst' : 'Onboarding.PhoneExplanationKnown')}
+      content={
+        <>
+          <Input
+            bind={m.PhoneNumber}
+            type="tel"
+            inputMode="numeric"
+            autoComplete="tel"
+            maxLength={20}
+            placeholder={`${HOME_CALLING_CODE}1234567`}
+            label={t(ctx, 'Onboarding.PhoneQuestionFirst')}
+            valid={m.PhoneValid.value}
+            message={m.PhoneMessage.value}
+            onEnter={() => void actions.EH_Input_PhoneNumberOnKeyup()}
+          />
+          {review ? <p class="tail-review-note">{REVIEW_NOTE}</p> : null}
+        </>
+      }
+      action={
+        <ContinueButton label={t(ctx, 'Onboarding.Continue')} online={online} busy={m.ShowProgressInButton.value} disabled={!online} onPress={() => actions.ContinueOnClick()} />
+      }
+    />
+  );
+});

@@ -1,0 +1,71 @@
+// The new PIN, typed twice on the registration block. On a registration road it hands over to the
+// push consent; on the PIN-reset road it clears the lock, deletes the row and ends the reset.
+import { OnboardingType } from '../../../contract/entities';
+import { markUnlocked, SavePinCodeLock } from '../Frame/index';
+import { DeleteLocalOnboarding } from '../Model/index';
+import { PinRegistrationErrors } from '../PinCode/index';
+import { defineScreen, type Scope } from '../platform/runtime/screen';
+import { goBack, onboardingInputs, onboardingModel, openOnboardingRow } from './row';
+import { commonFlowError } from './tail';
+import { t } from './texts';
+
+const inputs = onboardingInputs;
+const model = {
+  ...onboardingModel,
+  /** Red above the keypad during the first entry; set by a mismatch, kept while the screen is open. */
+  RegistrationError: '',
+  IsSavingPIN: false,
+};
+export type I_ChoosePINScope = Scope<typeof inputs, typeof model>;
+
+const isReset = (s: I_ChoosePINScope) => s.model.LocalOnboarding.peek().OnboardingTypeId === OnboardingType.ResetPIN;
+
+function Pincode_RegisterPinRegistrationInProgress(s: I_ChoosePINScope) {
+  s.model.IsSavingPIN.value = true;
+}
+
+/** The reset's order is fixed: lock cleared, row deleted, then the finished screen. */
+async function Pincode_RegisterPinRegistrationSuccess(s: I_ChoosePINScope) {
+  const { ctx, model: m } = s;
+  m.IsSavingPIN.value = false;
+  const row = await openOnboardingRow(s);
+  if (!row) return;
+  if (!isReset(s)) {
+    ctx.navigate('J_SetPushNotifications', { LocalOnboardingId: row.Id });
+    return;
+  }
+  await SavePinCodeLock(ctx, 0, false);
+  await DeleteLocalOnboarding(ctx.store, row.Id);
+  // The customer has just proved who they are and set the PIN: the card opens from the finished screen.
+  markUnlocked(ctx);
+  ctx.navigate('N_OnboardingFinished', { LocalOnboardingId: row.Id, ResetPIN: true });
+}
+
+/**
+ * Only a mismatch shows the red text. A PIN that could not be saved, or a user the block could not
+ * load, closes the popup and shows the block's own message, so a refusal never reads as a typo.
+ */
+function Pincode_RegisterPinRegistrationError(s: I_ChoosePINScope, ErrorMessage: string) {
+  const { ctx, model: m } = s;
+  m.IsSavingPIN.value = false;
+  if (ErrorMessage === PinRegistrationErrors.Mismatch) m.RegistrationError.value = t(ctx, 'Onboarding.PinsDiffer');
+  else ctx.feedback.show('Error', ErrorMessage);
+}
+
+export const I_ChoosePINScreen = defineScreen({
+  name: 'I_ChoosePIN',
+  role: 'User',
+  inputs,
+  model,
+  onError: commonFlowError,
+  async onInitialize(s) {
+    await openOnboardingRow(s);
+  },
+  backKey: goBack,
+  actions: {
+    Pincode_RegisterPinRegistrationInProgress,
+    Pincode_RegisterPinRegistrationSuccess,
+    Pincode_RegisterPinRegistrationError,
+    EventHandler_OnAndroidBackButton: goBack,
+  },
+});

@@ -1,0 +1,33 @@
+import { useEffect } from 'preact/hooks';
+import { OnboardingType } from '../../../contract/entities';
+import { Pincode_Register } from '../PinCode/index';
+import { TailFrame } from './frame';
+import { I_ChoosePINScreen } from './I_ChoosePIN';
+import { t } from './texts';
+
+export const I_ChoosePIN = I_ChoosePINScreen.withView(({ ctx, model: m, actions, back }) => {
+  const saving = m.IsSavingPIN.value;
+  // The runtime's modal popup, shown while the block stores the PIN.
+  useEffect(() => (saving ? ctx.busy.show(t(ctx, 'Onboarding.SavingPin')) : undefined), [saving, ctx]);
+  const reset = m.LocalOnboarding.value.OnboardingTypeId === OnboardingType.ResetPIN;
+  const error = m.RegistrationError.value;
+  return (
+    <TailFrame
+      step={10}
+      back={back}
+      title={t(ctx, reset ? 'Onboarding.ResetPinTitle' : 'Onboarding.GettingStarted')}
+      icon="lock"
+      heading={t(ctx, 'Onboarding.ChoosePin')}
+      content={
+        <Pincode_Register
+          PinLength={4}
+          RegistrationText={error ? <p class="tail-pin-error" role="alert">{error}</p> : null}
+          ConfirmationText={<p class="tail-explanation">{t(ctx, 'Onboarding.JustOnceMore')}</p>}
+          PinRegistrationInProgress={() => void actions.Pincode_RegisterPinRegistrationInProgress()}
+          PinRegistrationSuccess={() => void actions.Pincode_RegisterPinRegistrationSuccess()}
+          PinRegistrationError={(message) => void actions.Pincode_RegisterPinRegistrationError(message)}
+        />
+      }
+    />
+  );
+});

@@ -1,0 +1,41 @@
+import { Link, Toggle } from '../platform/ui/index';
+import { ContinueButton, TailFrame } from './frame';
+import { K_SetBiometricsScreen, registrationExplanation } from './K_SetBiometrics';
+import { t } from './texts';
+
+export const K_SetBiometrics = K_SetBiometricsScreen.withView(({ ctx, model: m, actions, back, inputs }) => {
+  const face = m.HasFaceId.value;
+  const touch = m.HasTouchId.value;
+  const any = face || touch;
+  const enabled = m.IsTouchIDEnabled.value || m.IsFaceIDEnabled.value;
+  return (
+    <TailFrame
+      step={12}
+      back={back}
+      title={t(ctx, 'Onboarding.GettingStarted')}
+      icon="fingerprint"
+      heading={t(ctx, 'Onboarding.BiometricsHeading')}
+      explanation={any ? t(ctx, 'Onboarding.BiometricsChoose') : registrationExplanation(ctx, m.IsAndroid.value)}
+      content={
+        any ? (
+          <>
+            {touch && !face ? (
+              <Toggle bind={m.IsTouchIDEnabled} label={t(ctx, 'Onboarding.AddFingerprint')} onChange={(on) => void actions.OnSwitch('touch', on)} />
+            ) : null}
+            {face ? <Toggle bind={m.IsFaceIDEnabled} label={t(ctx, 'Onboarding.AddFace')} onChange={(on) => void actions.OnSwitch('face', on)} /> : null}
+          </>
+        ) : (
+          <div class="tail-center">
+            <Link onPress={() => actions.OnClickText()}>{t(ctx, 'Onboarding.LookAgain')}</Link>
+          </div>
+        )
+      }
+      action={
+        <ContinueButton
+          label={t(ctx, enabled ? 'Onboarding.Continue' : 'Onboarding.ContinueWithoutBiometrics')}
+          onPress={() => ctx.navigate('L_ProfileDisclaimer', { LocalOnboardingId: inputs.LocalOnboardingId.peek() })}
+        />
+      }
+    />
+  );
+});

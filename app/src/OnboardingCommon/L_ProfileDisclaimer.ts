@@ -1,0 +1,84 @@
+// The completion: with the terms accepted, the server finishes this phone's registration and gives
+// its credential, which is kept before anything else; then the primary relation is stored (from the
+// answer on a first device, from the row plus a full sync on a further one) and the row deleted.
+import { FinishOnboarding } from '../../../contract/actions/registration';
+import { markUnlocked } from '../Frame/index';
+import { CreateOrUpdateLocalRelation, DeleteLocalOnboarding, LocalRelation, newRow, PhotoToLocalPhoto, RelationToLocalRelation, type LocalOnboardingRec } from '../Model/index';
+import { followNetwork } from '../platform/network/follow';
+import { userException } from '../platform/runtime/exceptions';
+import { defineScreen, type Scope } from '../platform/runtime/screen';
+import { APP_KEY_STORE, DEVICE_SECRET_KEY } from '../platform/keystore/layout';
+import { SyncFull, SyncLocalPhotos, SyncLocalRelations } from '../Sync/index';
+import { goBack, onboardingInputs, onboardingModel, openOnboardingRow } from './row';
+import { commonFlowError, deviceAndLocale, showCaught } from './tail';
+
+const inputs = onboardingInputs;
+const model = { ...onboardingModel, IsAccepted: false, ShowProgressInButton: false, IsDeviceOnline: false };
+export type L_ProfileDisclaimerScope = Scope<typeof inputs, typeof model>;
+
+/** The relation a further device knows from its row until the full sync brings the server's. */
+export const relationFromRow = (row: LocalOnboardingRec) =>
+  newRow(LocalRelation, {
+    RelationId: row.RelationID,
+    UserId: row.UserId,
+    Email: row.Email,
+    BirthDate: row.BirthDate,
+    PhoneNumber: row.PhoneNumber,
+    PractitionerId: row.GPRelationId,
+    IsPrimary: true,
+    IsCurrent: true,
+    IsEntitled: false,
+  });
+
+async function finish(s: L_ProfileDisclaimerScope): Promise<void> {
+  const { ctx } = s;
+  const row = await openOnboardingRow(s);
+  if (!row) return;
+  const { Device, Locale } = await deviceAndLocale(ctx, row.RelationID);
+  const out = await ctx.server.call(FinishOnboarding, { PhoneUUID: Device.PhoneUUID, RelationID: row.RelationID, Email: row.Email, Locale });
+  if (!out.IsValid) {
+    s.model.ShowProgressInButton.value = false;
+    ctx.feedback.show('Error', out.ValidationMessage);
+    return;
+  }
+  // Without its credential the phone could never sign in again: nothing is stored unless it is kept.
+  const kept = await ctx.plugins.keyStore.set(APP_KEY_STORE, DEVICE_SECRET_KEY, out.DeviceSecret);
+  if (!kept.Success) throw userException('NotAllowed', kept.ErrorMessage);
+  if (row.IsFirstDevice) {
+    await SyncLocalRelations(ctx.store, [RelationToLocalRelation(out.Relation, true, true)]);
+    // An answer without a photo (Id 0) would store an empty image as a new row.
+    if (out.Photo.Id !== 0) await SyncLocalPhotos(ctx.store, [PhotoToLocalPhoto(out.Photo)]);
+  } else {
+    await CreateOrUpdateLocalRelation(ctx.store, relationFromRow(row));
+    if ((await SyncFull(ctx, false)).Wiped) return;
+  }
+  await DeleteLocalOnboarding(ctx.store, row.Id);
+  markUnlocked(ctx);
+  if (!s.closed.aborted) ctx.navigate('N_OnboardingFinished', { LocalOnboardingId: row.Id });
+}
+
+/** Single-flight: a tap while the completion runs is ignored. */
+async function ContinueOnClick(s: L_ProfileDisclaimerScope) {
+  const m = s.model;
+  if (m.ShowProgressInButton.peek()) return;
+  m.ShowProgressInButton.value = true;
+  try {
+    await finish(s);
+  } catch (e) {
+    showCaught(s, 'ContinueOnClick', e, () => (m.ShowProgressInButton.value = false));
+  }
+}
+
+export const L_ProfileDisclaimerScreen = defineScreen({
+  name: 'L_ProfileDisclaimer',
+  role: 'User',
+  inputs,
+  model,
+  onError: commonFlowError,
+  async onInitialize(s) {
+    followNetwork(s, (online) => (s.model.IsDeviceOnline.value = online));
+    await openOnboardingRow(s);
+  },
+  backKey: goBack,
+  actions: { ContinueOnClick, EventHandler_OnAndroidBackButton: goBack },
+});

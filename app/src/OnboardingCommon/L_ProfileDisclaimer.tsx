@@ -1,0 +1,38 @@
+import { useId } from 'preact/hooks';
+import { Link } from '../platform/ui/index';
+import { ContinueButton, TailFrame } from './frame';
+import { L_ProfileDisclaimerScreen } from './L_ProfileDisclaimer';
+import { t } from './texts';
+
+export const L_ProfileDisclaimer = L_ProfileDisclaimerScreen.withView(({ ctx, model: m, actions, back, inputs }) => {
+  const id = useId();
+  const online = m.IsDeviceOnline.value;
+  return (
+    <TailFrame
+      step={13}
+      back={back}
+      title={t(ctx, 'Onboarding.GettingStarted')}
+      icon="check-circle"
+      heading={t(ctx, 'Onboarding.AlmostDone')}
+      explanation={t(ctx, 'Onboarding.AcceptExplanation')}
+      content={
+        <div class="tail-accept">
+          <input id={id} type="checkbox" checked={m.IsAccepted.value} onChange={(e) => (m.IsAccepted.value = e.currentTarget.checked)} />
+          <label for={id}>{t(ctx, 'Onboarding.IAccept').trim()}</label>
+          <Link to="M_TermsAndConditions" inputs={{ LocalOnboardingId: inputs.LocalOnboardingId.value }}>
+            <u>{t(ctx, 'Onboarding.TermsLink')}</u>
+          </Link>
+        </div>
+      }
+      action={
+        <ContinueButton
+          label={t(ctx, 'Onboarding.Continue')}
+          online={online}
+          busy={m.ShowProgressInButton.value}
+          disabled={!(m.IsAccepted.value && online)}
+          onPress={() => actions.ContinueOnClick()}
+        />
+      }
+    />
+  );
+});

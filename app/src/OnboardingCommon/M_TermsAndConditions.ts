@@ -1,0 +1,33 @@
+// The statutory notice with the insurer's mail and website links; back returns to the completion.
+import { defineScreen, type Scope } from '../platform/runtime/screen';
+import { onboardingInputs } from './row';
+import { commonFlowError } from './tail';
+import { t } from './texts';
+
+/** The insurer's public addresses: settings of the app's configuration. */
+export const InsurerEmailAddress = 'info@qor.example';
+export const InsurerWebsiteUrl = 'https://www.qor.example';
+
+const inputs = onboardingInputs;
+export type M_TermsAndConditionsScope = Scope<typeof inputs>;
+
+async function OnClickLink(s: M_TermsAndConditionsScope) {
+  const { ctx } = s;
+  if (!ctx.plugins.browser.isAvailable().IsAvailable) {
+    ctx.feedback.show('Info', t(ctx, 'Onboarding.CheckAppStore'));
+    return;
+  }
+  await ctx.plugins.browser.open(InsurerWebsiteUrl, 'SYSTEM');
+}
+
+export const M_TermsAndConditionsScreen = defineScreen({
+  name: 'M_TermsAndConditions',
+  role: 'User',
+  inputs,
+  onError: commonFlowError,
+  actions: {
+    OnClickLink,
+    BackLinkOnClick: (s: M_TermsAndConditionsScope) =>
+      s.ctx.navigate('L_ProfileDisclaimer', { LocalOnboardingId: s.inputs.LocalOnboardingId.peek() }, 'SlideFromLeft'),
+  },
+});

@@ -1,0 +1,23 @@
+import { BackLink, Layout, Timer } from '../Common/index';
+import { Link, Margin } from '../platform/ui/index';
+import { InsurerEmailAddress, InsurerWebsiteUrl, M_TermsAndConditionsScreen } from './M_TermsAndConditions';
+import { t } from './texts';
+
+export const M_TermsAndConditions = M_TermsAndConditionsScreen.withView(({ ctx, actions }) => (
+  <Layout
+    headerLeft={<BackLink onPress={() => actions.BackLinkOnClick()} />}
+    title={t(ctx, 'Onboarding.Disclaimer')}
+    content={
+      <Margin>
+        <p class="tail-notice">{t(ctx, 'Onboarding.Notice')}</p>
+        <p class="tail-center">
+          <a href={`mailto:${InsurerEmailAddress}`}>{InsurerEmailAddress}</a>
+        </p>
+        <div class="tail-center">
+          <Link onPress={() => actions.OnClickLink()}>{InsurerWebsiteUrl.replace(/^https:\/\//, '')}</Link>
+        </div>
+      </Margin>
+    }
+    blocksPlaceholder={<Timer />}
+  />
+));

@@ -1,0 +1,44 @@
+// The end of every road on this phone: registration, PIN reset or an added card. Its button opens
+// the card; its back key closes the app. The row is usually gone by now, which is no failure.
+import { ExitApp } from '../Frame/index';
+import { input } from '../platform/runtime/inputs';
+import { defineScreen, type Scope } from '../platform/runtime/screen';
+import { onboardingInputs, readOnboardingRow } from './row';
+import { commonFlowError } from './tail';
+import type { OnboardingText } from './texts';
+
+const inputs = { ...onboardingInputs, ResetPIN: input.bool() };
+const model = { IsOnboardingExtraRelation: false };
+export type N_OnboardingFinishedScope = Scope<typeof inputs, typeof model>;
+
+export type FinishedCase = 'reset' | 'added' | 'registration';
+
+/** The reset first, then an added card, else the registration. */
+export function finishedCase(ResetPIN: boolean, IsOnboardingExtraRelation: boolean): FinishedCase {
+  if (ResetPIN) return 'reset';
+  return IsOnboardingExtraRelation ? 'added' : 'registration';
+}
+
+export const FINISHED_TEXTS: Record<FinishedCase, { title: OnboardingText; message: OnboardingText; button: OnboardingText }> = {
+  reset: { title: 'Onboarding.ResetPinTitle', message: 'Onboarding.PinReset', button: 'Onboarding.FinishedContinue' },
+  added: { title: 'Onboarding.AddingAccount', message: 'Onboarding.CardAdded', button: 'Onboarding.FinishedContinue' },
+  registration: { title: 'Onboarding.GettingStarted', message: 'Onboarding.OnboardingDone', button: 'Onboarding.GetStarted' },
+};
+
+export const N_OnboardingFinishedScreen = defineScreen({
+  name: 'N_OnboardingFinished',
+  role: 'User',
+  inputs,
+  model,
+  onError: commonFlowError,
+  async onInitialize(s) {
+    // Read, never written: a deleted row (or id 0) reads as no extra relation.
+    const row = await readOnboardingRow(s.ctx, s.inputs.LocalOnboardingId.peek());
+    s.model.IsOnboardingExtraRelation.value = row?.IsOnboardingExtraRelation ?? false;
+  },
+  backKey: (s) => ExitApp(s.ctx),
+  actions: {
+    ContinueOnClick: (s: N_OnboardingFinishedScope) => s.ctx.navigate('MyInsurance', {}, 'None'),
+    EventHandler_OnAndroidBackButton: (s: N_OnboardingFinishedScope) => ExitApp(s.ctx),
+  },
+});

@@ -1,0 +1,36 @@
+// What the screens of the registration's tail share: the flow's error handler, the caught-failure
+// pattern (trace, error log, Error feedback with the exception's own message) and the phone's
+// identity as the server actions take it.
+import { format } from 'date-fns';
+import { GetDeviceInformation, GetLocale } from '../Frame/index';
+import type { AppContext } from '../platform/context';
+import { isCatchable } from '../platform/runtime/exceptions';
+import { messageOf } from '../platform/runtime/log';
+import type { Scope } from '../platform/runtime/screen';
+import { onboardingFlowError } from './flow';
+
+export const commonFlowError = onboardingFlowError('OnboardingCommon');
+
+/**
+ * A failure an action catches: the trace "<Screen>.<Action>" first; a system failure goes on to the
+ * flow's handler; anything else is logged, `after` ends the busy state, and its message shows.
+ */
+export function showCaught(s: Pick<Scope, 'ctx' | 'name' | 'traceError'>, action: string, e: unknown, after?: () => void): void {
+  s.traceError(action, e);
+  if (!isCatchable(e)) throw e;
+  s.ctx.log.error(`${s.name}.${action}`, e);
+  after?.();
+  s.ctx.feedback.show('Error', messageOf(e));
+}
+
+/** The phone's identity record and the locale, as the device-bound actions send them. */
+export async function deviceAndLocale(ctx: AppContext, RelationID: number) {
+  const d = await GetDeviceInformation(ctx);
+  return {
+    Device: { PhoneUUID: d.UUID, Model: d.Model, Platform: d.Platform, Manufacturer: d.Manufacturer, Serial: d.Serial, RelationID },
+    Locale: GetLocale(ctx),
+  };
+}
+
+/** The phone's "now" as a stored date-time ("YYYY-MM-DDTHH:mm:ss", local time). */
+export const nowText = (ctx: Pick<AppContext, 'clock'>): string => format(ctx.clock.now(), "yyyy-MM-dd'T'HH:mm:ss");
