@@ -28,4 +28,3 @@ export { License } from './License.tsx';
 export { Menu2, UserInfo } from './Menu2.tsx';
 export { SVG } from './SVG.tsx';
 export { commonKeys, t as commonText } from './texts';
-export { BlocksDemoScreens } from './demo/BlocksDemo.tsx';

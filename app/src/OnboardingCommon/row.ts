@@ -5,6 +5,7 @@ import { CreateLocalOnboarding, currentItem, GetLocalOnboardingById, LocalOnboar
 import type { AppContext } from '../platform/context';
 import { input } from '../platform/runtime/inputs';
 import type { InputValue } from '../platform/runtime/inputs';
+import type { ScreenName } from '../platform/runtime/navigation';
 import type { Scope } from '../platform/runtime/screen';
 import type { Transition } from '../platform/runtime/transitions';
 import { backNeedsRow, backTargetFor, isOnboardingScreen, type OnboardingScreenName } from './roads';
@@ -75,7 +76,7 @@ export async function saveOnboardingRow(s: OnboardingScope, change: Fields = {})
 export async function moveOn(
   s: OnboardingScope,
   change: Fields,
-  screen: string,
+  screen: ScreenName,
   inputs: Record<string, InputValue> = {},
   transition?: Transition,
 ): Promise<boolean> {

@@ -1,4 +1,4 @@
-// The OnboardingCommon flow's screens as the router registers them (imported by app/src/screens.ts only).
+// The OnboardingCommon flow's chunk: its landed screens.
 import type { RegisteredScreen } from '../platform/runtime/screen';
 import { F_EnterEmail } from './F_EnterEmail.tsx';
 import { F_EnterEmailConfirm } from './F_EnterEmailConfirm.tsx';
@@ -11,7 +11,7 @@ import { L_ProfileDisclaimer } from './L_ProfileDisclaimer.tsx';
 import { M_TermsAndConditions } from './M_TermsAndConditions.tsx';
 import { N_OnboardingFinished } from './N_OnboardingFinished.tsx';
 
-export const onboardingCommonScreens: RegisteredScreen[] = [
+export const screens: RegisteredScreen[] = [
   F_EnterEmail,
   F_EnterEmailConfirm,
   G_EnterPhoneNumber,
