@@ -6,9 +6,8 @@ import { createServerClient } from './platform/server/client';
 import { resolveDeviceMode } from './platform/simulator/mode';
 import { createWebPlugins } from './platform/webPlugins';
 import { prepareLocalStore } from './Model/index';
-import { screens, START_SCREEN } from './screens';
+import { eagerScreens, lazyScreens, START_SCREEN } from './screens';
 import { secureAddressFor, startAppFrame } from './App/index';
-import { withPlaceholderScreens } from './App/screens';
 
 async function start(host: Element) {
   // Device simulator (demo and test back ends only; loaded on demand, so production never fetches it).
@@ -16,7 +15,8 @@ async function start(host: Element) {
   // A build with VITE_QOR_SIMULATOR=off drops the simulator's chunk (the condition is constant there).
   const simulator = import.meta.env.VITE_QOR_SIMULATOR !== 'off' && mode !== 'off' ? (await import('./platform/simulator/index')).createSimulatedPlugins({ mode }) : undefined;
   const booted = await boot({
-    screens: withPlaceholderScreens(screens),
+    screens: eagerScreens,
+    lazyScreens: lazyScreens(),
     defaultScreen: START_SCREEN,
     plugins: simulator?.plugins ?? createWebPlugins(),
     prepareStore: prepareLocalStore,

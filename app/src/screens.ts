@@ -1,26 +1,167 @@
-// Every screen of the app, registered with the router by name (a name registered twice stops the start).
-// Add one line per screen: its `.withView(...)` export.
+// Every screen address of the app, with its flow and the access it needs, known from the first
+// start without loading any screen module. Each flow's screens are one chunk, `./<Flow>/screens.ts`
+// exporting `screens`, fetched on the first visit into the flow. An address whose screen has not
+// landed yet is drawn by a placeholder (placeholders.ts lists them).
+//
+// A new screen: write its module, add it to its flow's `screens` list, and remove its name from
+// the placeholder list. A new address also gets a line here.
+import type { LazyScreen } from './platform/runtime/registry';
 import type { RegisteredScreen } from './platform/runtime/screen';
-import { appScreens } from './App/screens';
-import { PlatformDemoScreen } from './platform/ui/demo/PlatformDemo.tsx';
-import { authScreens } from './Auth/index';
-import { BlocksDemoScreens } from './Common/index';
-import { PinDemoScreen } from './Auth/index';
-import { mainScreens } from './Main/index';
-import { submenusScreens } from './Submenus/index';
-import { communicationScreens } from './Communication/index';
-import { onboardingCommonScreens } from './OnboardingCommon/screens';
+import { Splash } from './App/Splash.tsx';
+
+/** Who may open a screen: anyone, the signed-in `User` role, or the role and this run's unlock. */
+export type Access = 'open' | 'user' | 'customer';
+
+export const SCREENS = {
+  Splash: { flow: 'App', access: 'open' },
+  ChooseLanguage: { flow: 'App', access: 'open' },
+  LoginOrig: { flow: 'App', access: 'open' },
+
+  InvalidPermissions: { flow: 'Common', access: 'open' },
+
+  AutomaticLogin: { flow: 'Auth', access: 'open' },
+  Landing: { flow: 'Auth', access: 'open' },
+  Login: { flow: 'Auth', access: 'open' },
+  ResetPIN: { flow: 'Auth', access: 'user' },
+  Update: { flow: 'Auth', access: 'open' },
+
+  MyInsurance: { flow: 'Main', access: 'customer' },
+  RelationList: { flow: 'Main', access: 'customer' },
+  Menu: { flow: 'Main', access: 'customer' },
+  UpdatesInfo: { flow: 'Main', access: 'customer' },
+
+  MessageDetail: { flow: 'Messages', access: 'customer' },
+  MessageList: { flow: 'Messages', access: 'customer' },
+
+  AAA_FirstInstall: { flow: 'OnboardingCommon', access: 'open' },
+  AA_DeviceAtHand: { flow: 'OnboardingCommon', access: 'open' },
+  A_ChooseType: { flow: 'OnboardingCommon', access: 'open' },
+  F_EnterEmail: { flow: 'OnboardingCommon', access: 'user' },
+  F_EnterEmailConfirm: { flow: 'OnboardingCommon', access: 'user' },
+  G_EnterPhoneNumber: { flow: 'OnboardingCommon', access: 'user' },
+  G_EnterVerificationCode: { flow: 'OnboardingCommon', access: 'user' },
+  I_ChoosePIN: { flow: 'OnboardingCommon', access: 'user' },
+  J_SetPushNotifications: { flow: 'OnboardingCommon', access: 'user' },
+  K_SetBiometrics: { flow: 'OnboardingCommon', access: 'user' },
+  L_ProfileDisclaimer: { flow: 'OnboardingCommon', access: 'user' },
+  M_TermsAndConditions: { flow: 'OnboardingCommon', access: 'user' },
+  N_OnboardingFinished: { flow: 'OnboardingCommon', access: 'user' },
+
+  B_EnterRelationId: { flow: 'OnboardingSelfService', access: 'open' },
+  C_ChoosePracticioner: { flow: 'OnboardingSelfService', access: 'open' },
+  C_ChoosePracticionerList: { flow: 'OnboardingSelfService', access: 'open' },
+  D_EnterBirthDate: { flow: 'OnboardingSelfService', access: 'open' },
+  E_EnterPersonalNumber: { flow: 'OnboardingSelfService', access: 'open' },
+
+  B_EnterVerificationCode: { flow: 'OnBoardingInPerson', access: 'open' },
+
+  B_QRLanding: { flow: 'OnBoardingSecondDevice', access: 'open' },
+  C_GenerateQR: { flow: 'OnBoardingSecondDevice', access: 'open' },
+
+  AR_EnterEmail: { flow: 'AccountRecovery', access: 'open' },
+
+  A_AddDevice: { flow: 'AddDevice', access: 'customer' },
+  B_EnterPIN: { flow: 'AddDevice', access: 'customer' },
+  C_ScanQR: { flow: 'AddDevice', access: 'customer' },
+  D_SuccessfulScan: { flow: 'AddDevice', access: 'customer' },
+
+  CaregiverDetail: { flow: 'Caregivers', access: 'customer' },
+  CaregiverDetailHospital: { flow: 'Caregivers', access: 'customer' },
+  CaregiverDetailBelmo: { flow: 'Caregivers', access: 'customer' },
+  FysioOrMidwifeSearch: { flow: 'Caregivers', access: 'customer' },
+  SpecialistSearch: { flow: 'Caregivers', access: 'customer' },
+
+  Tembri: { flow: 'Tembri', access: 'customer' },
+  TembriDetail: { flow: 'Tembri', access: 'customer' },
+
+  A_ChangeCaregiver: { flow: 'ChangeCaregiver', access: 'customer' },
+  B_SelectCaregiver: { flow: 'ChangeCaregiver', access: 'customer' },
+  C_CheckEmailChangeCaregiver: { flow: 'ChangeCaregiver', access: 'customer' },
+
+  A_AskQuestion: { flow: 'AskQuestion', access: 'customer' },
+  B_CheckEmailQuestion: { flow: 'AskQuestion', access: 'customer' },
+
+  Authorizations: { flow: 'Profile', access: 'customer' },
+  Biometrics: { flow: 'Profile', access: 'customer' },
+  ConnectedDevices: { flow: 'Profile', access: 'customer' },
+  Email: { flow: 'Profile', access: 'customer' },
+  Language: { flow: 'Profile', access: 'customer' },
+  MyPlans: { flow: 'Profile', access: 'customer' },
+  PhoneNumber: { flow: 'Profile', access: 'customer' },
+  PhoneNumberConfirm: { flow: 'Profile', access: 'customer' },
+  PIN: { flow: 'Profile', access: 'customer' },
+  PINConfirm: { flow: 'Profile', access: 'customer' },
+  PushNotifications: { flow: 'Profile', access: 'customer' },
+
+  About: { flow: 'Submenus', access: 'customer' },
+  Caregivers: { flow: 'Submenus', access: 'customer' },
+  MyQOR: { flow: 'Submenus', access: 'customer' },
+  MyCaregivers: { flow: 'Submenus', access: 'customer' },
+  PersonalInformation: { flow: 'Submenus', access: 'customer' },
+  Security: { flow: 'Submenus', access: 'customer' },
+  ServiceAndContact: { flow: 'Submenus', access: 'customer' },
+  Settings: { flow: 'Submenus', access: 'customer' },
+
+  AboutThisApplication: { flow: 'Communication', access: 'customer' },
+  ContactInformation: { flow: 'Communication', access: 'customer' },
+  FileAComplaint: { flow: 'Communication', access: 'customer' },
+  Survey: { flow: 'Communication', access: 'customer' },
+  TermsAndConditions: { flow: 'Communication', access: 'customer' },
+
+  PlatformDemo: { flow: 'Demo', access: 'open' },
+  BlocksDemoA: { flow: 'Demo', access: 'open' },
+  BlocksDemoB: { flow: 'Demo', access: 'open' },
+  BlocksDemoC: { flow: 'Demo', access: 'open' },
+  BlocksDemoOnboarding: { flow: 'Demo', access: 'open' },
+  BlocksDemoEmail: { flow: 'Demo', access: 'open' },
+  PinDemo: { flow: 'Demo', access: 'open' },
+} as const satisfies Record<string, { flow: string; access: Access }>;
+
+export type ScreenName = keyof typeof SCREENS;
+export type Flow = (typeof SCREENS)[ScreenName]['flow'];
+
+declare module './platform/runtime/navigation' {
+  interface Register {
+    screens: typeof SCREENS;
+  }
+}
 
 export { START_SCREEN } from './Frame/index';
 
-export const screens: RegisteredScreen[] = [
-  ...appScreens,
-  ...authScreens,
-  PlatformDemoScreen,
-  ...BlocksDemoScreens,
-  PinDemoScreen,
-  ...mainScreens,
-  ...submenusScreens,
-  ...communicationScreens,
-  ...onboardingCommonScreens,
-];
+/** The first screen of every start comes with the main bundle; every other screen with its flow. */
+export const eagerScreens: RegisteredScreen[] = [Splash];
+
+export interface FlowChunk {
+  screens: readonly RegisteredScreen[];
+}
+
+// One lazily imported chunk per flow folder that has landed screens.
+const flowChunks = import.meta.glob<FlowChunk>('./*/screens.ts');
+
+export const flowChunkOf = (flow: Flow): (() => Promise<FlowChunk>) | undefined => flowChunks[`./${flow}/screens.ts`];
+
+export const flowOf = (name: ScreenName): Flow => SCREENS[name].flow;
+
+/** Loads a screen: from its flow's chunk, or the placeholder of an address whose screen has not landed. */
+export async function loadScreen(name: ScreenName): Promise<RegisteredScreen> {
+  const eager = eagerScreens.find((s) => s.def.name === name);
+  if (eager) return eager;
+  const chunk = flowChunkOf(flowOf(name));
+  const found = chunk && (await chunk()).screens.find((s) => s.def.name === name);
+  if (found) return found;
+  const { placeholderScreen } = await import('./placeholders.tsx');
+  return placeholderScreen(name);
+}
+
+export function accessOf(name: ScreenName): Pick<LazyScreen, 'role' | 'requiresUnlock'> {
+  const access: Access = SCREENS[name].access;
+  return { role: access === 'open' ? null : 'User', requiresUnlock: access === 'customer' };
+}
+
+/** Every address except the eager ones, as the router registers them. */
+export function lazyScreens(): LazyScreen[] {
+  const eager = new Set<string>(eagerScreens.map((s) => s.def.name));
+  return (Object.keys(SCREENS) as ScreenName[])
+    .filter((name) => !eager.has(name))
+    .map((name) => ({ name, ...accessOf(name), load: () => loadScreen(name) }));
+}

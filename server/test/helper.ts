@@ -62,6 +62,12 @@ export async function addTestAccount(db: Db, relationId: number, userId = userId
 /** A refusal's status with its envelope's error (kind, name, message), for `toMatchObject`. */
 export const errorOf = (res: { statusCode: number; json(): unknown }) => ({ status: res.statusCode, ...(res.json() as { error: object }).error });
 
+/** The outputs of an answer that must be a 200 (for a call made through a test's own wrapper). */
+export function outputsOf(res: { statusCode: number; body?: string; json(): unknown }): Record<string, unknown> {
+  expect(res.statusCode, res.body).toBe(200);
+  return (res.json() as { outputs: Record<string, unknown> }).outputs;
+}
+
 /** The session cookie a response sets, if any, with its attributes. */
 export const sessionCookieOf = (res: LightMyRequestResponse): SetCookie | undefined =>
   (res.cookies as SetCookie[]).find((c) => c.name === SESSION_COOKIE);
@@ -94,11 +100,7 @@ export async function startTestServer(over: Partial<Config> = {}, opts: AppOptio
       }
       return res;
     },
-    async outputs(def, inputs) {
-      const res = await server.call(def, inputs);
-      expect(res.statusCode, res.body).toBe(200);
-      return (res.json() as { outputs: never }).outputs;
-    },
+    outputs: async (def, inputs) => outputsOf(await server.call(def, inputs)) as never,
     async signInAs(relationId, via) {
       const account = await addTestAccount(db, relationId);
       if (via) await via(actions.LoginOrigDoLogin, account);

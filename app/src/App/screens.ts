@@ -1,10 +1,8 @@
-// The app frame's screens as the router registers them (imported by app/src/screens.ts only), and
-// the placeholders of addresses whose screens have not landed.
+// The App flow's chunk: the screens it exports are the ones landed (the splash comes with the main
+// bundle, see app/src/screens.ts).
 import type { RegisteredScreen } from '../platform/runtime/screen';
 import { ChooseLanguage } from './ChooseLanguage.tsx';
 import { LoginOrig } from './LoginOrig.tsx';
-import { Splash } from './Splash.tsx';
 
-export const appScreens: RegisteredScreen[] = [Splash, ChooseLanguage, LoginOrig];
-export { withPlaceholderScreens } from './placeholders.tsx';
+export const screens: RegisteredScreen[] = [ChooseLanguage, LoginOrig];
 export { Onboarding } from './Onboarding.tsx';

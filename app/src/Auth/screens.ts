@@ -1,4 +1,4 @@
-// The Auth flow's screens as the router registers them (imported by app/src/screens.ts only).
+// The Auth flow's chunk: its landed screens.
 import type { RegisteredScreen } from '../platform/runtime/screen';
 import { AutomaticLogin } from './AutomaticLogin.tsx';
 import { Landing } from './Landing.tsx';
@@ -6,4 +6,4 @@ import { Login } from './Login.tsx';
 import { ResetPIN } from './ResetPIN.tsx';
 import { Update } from './Update.tsx';
 
-export const authScreens: RegisteredScreen[] = [Login, AutomaticLogin, ResetPIN, Landing, Update];
+export const screens: RegisteredScreen[] = [Login, AutomaticLogin, ResetPIN, Landing, Update];

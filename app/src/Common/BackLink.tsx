@@ -1,12 +1,13 @@
 import { Icon, Link } from '../platform/ui';
 import { useAppContext, type Transition } from '../platform/runtime';
+import type { ScreenName } from '../platform/runtime/navigation';
 import { t } from './texts';
 
 export interface BackLinkProps {
   /** The screen's own back handler (the same as its OnAndroidBackButton). */
   onPress?: () => unknown;
   /** Or a fixed screen to open, with its inputs and transition (slide from the left by default). */
-  to?: string;
+  to?: ScreenName;
   inputs?: Record<string, string | number | boolean>;
   transition?: Transition;
 }

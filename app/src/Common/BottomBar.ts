@@ -1,12 +1,13 @@
 // The navigation bar of the three main screens: card, accounts, menu. The embedding screen's own item
 // is highlighted and is no link; the others open their screens without animation.
 import { defineBlock, input } from '../platform/runtime';
+import type { ScreenName } from '../platform/runtime/navigation';
 
 export type BottomBarItemKind = 'card' | 'accounts' | 'menu';
 
 export interface BottomBarTarget {
   kind: BottomBarItemKind;
-  screen: string;
+  screen: ScreenName;
 }
 
 /** Item n (from 1) of the bar and the screen it opens. */

@@ -29,5 +29,4 @@ export { Menu2, UserInfo } from './Menu2.tsx';
 export { SVG } from './SVG.tsx';
 export { OpenExternalLink, httpsAddress, hostOf } from './OpenExternalLink';
 export { commonKeys, t as commonText } from './texts';
-export { BlocksDemoScreens } from './demo/BlocksDemo.tsx';
 export * as insurer from './insurer';

@@ -18,6 +18,7 @@ import { showMenu } from '../platform/ui';
 import { Layout } from './Layout.tsx';
 import { LayoutOnboarding } from './LayoutOnboarding.tsx';
 import { LayoutBlank } from './LayoutBlank.tsx';
+import type { ScreenName } from '../platform/runtime/navigation';
 
 const log: string[] = [];
 
@@ -123,7 +124,7 @@ describe('frames', () => {
 
   it('blank frame: one content area, the sync events and the push host, no header and no back key', async () => {
     const { runtime, host, hosts } = await start([framed('First'), framed('Template', { blank: true })]);
-    await act(() => runtime.ctx.navigate('Template', {}, 'None'));
+    await act(() => runtime.ctx.navigate('Template' as ScreenName, {}, 'None'));
     await flush();
     const frame = host.querySelector('.qor-visit--current .layout')!;
     expect(frame.className).toBe('layout blank');
@@ -141,7 +142,7 @@ describe('frames', () => {
   it.each([false, true])('give the back key to the frame shown last (onboarding frame: %s)', async (onboarding) => {
     const { runtime } = await start([framed('First', { onboarding }), framed('Second', { onboarding })]);
     runtime.ctx.pressBackKey();
-    await act(() => runtime.ctx.navigate('Second', {}, 'SlideFromRight'));
+    await act(() => runtime.ctx.navigate('Second' as ScreenName, {}, 'SlideFromRight'));
     await flush();
     runtime.ctx.pressBackKey();
     runtime.ctx.pressBackKey();
@@ -152,7 +153,7 @@ describe('frames', () => {
 
   it('with the go-back flag let the runtime step back and raise nothing', async () => {
     const { runtime } = await start([framed('First'), framed('Second', { goBack: true })]);
-    await act(() => runtime.ctx.navigate('Second', {}, 'None'));
+    await act(() => runtime.ctx.navigate('Second' as ScreenName, {}, 'None'));
     await flush();
     runtime.ctx.pressBackKey();
     await flush();

@@ -1,10 +1,2 @@
-// The information pages: contact information, complaint, terms, survey and the app's notices.
-import type { RegisteredScreen } from '../platform/runtime/screen';
-import { AboutThisApplication } from './AboutThisApplication.tsx';
-import { ContactInformation } from './ContactInformation.tsx';
-import { FileAComplaint } from './FileAComplaint.tsx';
-import { Survey } from './Survey.tsx';
-import { TermsAndConditions } from './TermsAndConditions.tsx';
-
-export const communicationScreens: RegisteredScreen[] = [AboutThisApplication, ContactInformation, FileAComplaint, Survey, TermsAndConditions];
+// The Communication module's public face: the flow's error handler (its screens are in ./screens, the flow's chunk).
 export { communicationFlowError } from './flow';

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createFakeContext } from '../platform/testing';
 import { memoryHistory } from '../platform/runtime/history';
+import type { ScreenName } from '../platform/runtime/navigation';
 import { input } from '../platform/runtime/inputs';
 import { createScreenRegistry } from '../platform/runtime/registry';
 import { createRouter } from '../platform/runtime/router';
@@ -36,7 +37,7 @@ async function startAt(address: string, o: { signedIn?: boolean; unlocked?: bool
   router.setGuard(accessPolicy(ctx, { splash: 'Splash', home: 'ChooseLanguage', onStartTarget: (t) => targets.push(t) }));
   await router.start();
   const settle = () => new Promise((r) => setTimeout(r, 0));
-  const go = async (name: string) => {
+  const go = async (name: ScreenName) => {
     router.navigate(name);
     await settle();
     return router.current.value?.name;

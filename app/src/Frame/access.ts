@@ -2,6 +2,7 @@
 // the unlock of this run; without them the app lands on its start-up route.
 import type { AppContext } from '../platform/context';
 import { roleRequired } from '../platform/runtime/exceptions';
+import type { ScreenName } from '../platform/runtime/navigation';
 import type { Guard, GuardRequest } from '../platform/runtime/router';
 import type { LoadTarget } from './appLoad';
 
@@ -24,9 +25,9 @@ export function isUnlocked(ctx: AppContext): boolean {
 
 export interface AccessPolicyOptions {
   /** The first screen of every start. */
-  splash: string;
+  splash: ScreenName;
   /** The home screen: where a refused screen lands. */
-  home: string;
+  home: ScreenName;
   /** Where start-up goes after the splash: the screen the app was opened at when it may open, else home. */
   onStartTarget(target: LoadTarget): void;
 }
@@ -48,7 +49,7 @@ export function accessPolicy(ctx: AppContext, o: AccessPolicyOptions): Guard {
       if (!captured) {
         captured = true;
         const opened = def.name !== o.splash && !refused(def);
-        o.onStartTarget(opened ? { screen: def.name, inputs: { ...inputs } } : { screen: o.home, inputs: {} });
+        o.onStartTarget(opened ? { screen: def.name as ScreenName, inputs: { ...inputs } } : { screen: o.home, inputs: {} });
       }
       return def.name === o.splash ? { kind: 'allow' } : { kind: 'redirect', screen: o.splash, transition: 'None' };
     }

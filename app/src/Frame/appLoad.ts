@@ -2,10 +2,11 @@
 // load complete with the route to open next. Completion is kept, so a late listener still hears it.
 import type { AppContext } from '../platform/context';
 import type { InputValue } from '../platform/runtime/inputs';
+import type { ScreenName } from '../platform/runtime/navigation';
 
 /** Where start-up goes after the splash: the home screen, or the screen the app was opened at. */
 export interface LoadTarget {
-  screen: string;
+  screen: ScreenName;
   inputs: Record<string, InputValue>;
 }
 

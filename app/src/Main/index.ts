@@ -1,12 +1,5 @@
-// The Main module's public face: the card, the accounts list and the main menu, and the translation
-// keys of the menu's titles and summary pieces, which the submenu screens share.
-import type { RegisteredScreen } from '../platform/runtime/screen';
-import { Menu } from './Menu.tsx';
-import { MyInsurance } from './MyInsurance.tsx';
-import { RelationList } from './RelationList.tsx';
-
-export const mainScreens: RegisteredScreen[] = [MyInsurance, RelationList, Menu];
-export { MyInsurance, RelationList, Menu };
+// The Main module's public face: the card's rules, the flow's error handler, and the translation
+// lookup and keys the submenu screens share (its screens are in ./screens, the flow's chunk).
 export { t as mainText, menuKeys } from './texts';
 export { mainFlowError } from './flow';
 export { cardValidity, clientNumberText, type CardValidity } from './card';

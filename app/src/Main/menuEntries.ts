@@ -1,5 +1,6 @@
 // The seven entries of the main menu, with the summary lines that name what each submenu offers.
 import type { AppContext } from '../platform/context';
+import type { ScreenName } from '../platform/runtime/navigation';
 import { AvailabilityCode, type Availability } from '../platform/pluginResult';
 import { menuKeys, t } from './texts';
 
@@ -8,7 +9,7 @@ export interface MenuEntry {
   ContentText: string;
   IconName: string;
   /** The submenu screen the row opens. */
-  target: string;
+  target: ScreenName;
   ShowBottomLine: boolean;
   /** The line names the current relation, which is still being read. */
   IsLoading: boolean;
@@ -26,7 +27,7 @@ const join = (...pieces: string[]) => pieces.join(', ');
 export function menuEntries(ctx: Pick<AppContext, 'translate'>, s: MenuState): MenuEntry[] {
   const name = s.FirstNames ?? '';
   const of = (piece: Parameters<typeof t>[1]) => `${t(ctx, piece)} ${name}`;
-  const entry = (Title: string, ContentText: string, IconName: string, target: string, IsLoading = false): MenuEntry => ({
+  const entry = (Title: string, ContentText: string, IconName: string, target: ScreenName, IsLoading = false): MenuEntry => ({
     Title,
     ContentText,
     IconName,

@@ -7,6 +7,7 @@ export {
   onboardingModel,
   openOnboardingRow,
   readOnboardingRow,
+  reopenOnboardingRow,
   saveOnboardingRow,
   StartExtraRelationOnboarding,
   type OnboardingScope,
@@ -21,4 +22,22 @@ export {
   type OnboardingScreenInfo,
   type OnboardingScreenName,
 } from './roads';
+export { scanCode, SCAN_PROMPT, SCAN_TITLE, type CodeScan } from './scan';
 export { onboardingFlowError } from './flow';
+export {
+  ContinueButton,
+  FIELD_OK,
+  fieldError,
+  finishedTitleOf,
+  frameLabel,
+  OnboardingFrame,
+  pinTitleOf,
+  relationNumberTitle,
+  relationNumberTitleOf,
+  roadTitle,
+  roadTitleOf,
+  type ContinueButtonProps,
+  type FieldState,
+  type FrameLabel,
+  type OnboardingFrameProps,
+} from './frame/index';

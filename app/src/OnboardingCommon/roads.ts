@@ -3,13 +3,14 @@
 // table, so a road walks both ways before all of its screens exist.
 import { OnboardingType } from '../../../contract/entities';
 import type { InputValue } from '../platform/runtime/inputs';
+import type { ScreenName } from '../platform/runtime/navigation';
 import type { LocalOnboardingRec } from '../Model/index';
 
 export type OnboardingFlow = 'Auth' | 'OnboardingCommon' | 'OnBoardingInPerson' | 'OnBoardingSecondDevice' | 'OnboardingSelfService' | 'AccountRecovery';
 
 /** A back move's target: the screen, whether it takes the row's id, and fixed inputs beside it. */
 export interface BackTarget {
-  readonly screen: string;
+  readonly screen: ScreenName;
   readonly withRow: boolean;
   readonly inputs?: Readonly<Record<string, InputValue>>;
 }
@@ -33,8 +34,8 @@ export interface OnboardingScreenInfo {
   readonly backKeyInHistory?: true;
 }
 
-const to = (screen: string, inputs?: Record<string, InputValue>): BackTarget => ({ screen, withRow: true, inputs });
-const toNoRow = (screen: string): BackTarget => ({ screen, withRow: false });
+const to = (screen: ScreenName, inputs?: Record<string, InputValue>): BackTarget => ({ screen, withRow: true, inputs });
+const toNoRow = (screen: ScreenName): BackTarget => ({ screen, withRow: false });
 const always = (target: BackTarget | 'exit'): BackRule => ({ otherwise: target });
 const returning = { IsReturningFromConfimartionScreen: true };
 

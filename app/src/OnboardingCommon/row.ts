@@ -5,6 +5,7 @@ import { CreateLocalOnboarding, currentItem, GetLocalOnboardingById, LocalOnboar
 import type { AppContext } from '../platform/context';
 import { input } from '../platform/runtime/inputs';
 import type { InputValue } from '../platform/runtime/inputs';
+import type { ScreenName } from '../platform/runtime/navigation';
 import type { Scope } from '../platform/runtime/screen';
 import type { Transition } from '../platform/runtime/transitions';
 import { backNeedsRow, backTargetFor, isOnboardingScreen, type OnboardingScreenName } from './roads';
@@ -39,19 +40,21 @@ const reads = new WeakMap<AbortSignal, Promise<LocalOnboardingRec | null>>();
  * and the visit has gone to the start-up route.
  */
 export function openOnboardingRow(s: OnboardingScope): Promise<LocalOnboardingRec | null> {
-  let read = reads.get(s.closed);
-  if (!read) {
-    read = readOnboardingRow(s.ctx, s.inputs.LocalOnboardingId.peek()).then((row) => {
-      if (s.closed.aborted) return null;
-      if (!row) {
-        startOver(s.ctx);
-        return null;
-      }
-      s.model.LocalOnboarding.value = row;
-      return row;
-    });
-    reads.set(s.closed, read);
-  }
+  return reads.get(s.closed) ?? reopenOnboardingRow(s);
+}
+
+/** Reads the row afresh into the copy (a screen that reads it only when it acts). */
+export function reopenOnboardingRow(s: OnboardingScope): Promise<LocalOnboardingRec | null> {
+  const read = readOnboardingRow(s.ctx, s.inputs.LocalOnboardingId.peek()).then((row) => {
+    if (s.closed.aborted) return null;
+    if (!row) {
+      startOver(s.ctx);
+      return null;
+    }
+    s.model.LocalOnboarding.value = row;
+    return row;
+  });
+  reads.set(s.closed, read);
   return read;
 }
 
@@ -75,7 +78,7 @@ export async function saveOnboardingRow(s: OnboardingScope, change: Fields = {})
 export async function moveOn(
   s: OnboardingScope,
   change: Fields,
-  screen: string,
+  screen: ScreenName,
   inputs: Record<string, InputValue> = {},
   transition?: Transition,
 ): Promise<boolean> {

@@ -1,11 +1,2 @@
-// The eight submenus under the main menu.
-import type { RegisteredScreen } from '../platform/runtime/screen';
-import { Caregivers } from './Caregivers.tsx';
-import { MyCaregivers } from './MyCaregivers.tsx';
-import { MyQOR } from './MyQOR.tsx';
-import { About, PersonalInformation, ServiceAndContact } from './plain.tsx';
-import { Security } from './Security.tsx';
-import { Settings } from './Settings.tsx';
-
-export const submenusScreens: RegisteredScreen[] = [About, Caregivers, MyQOR, MyCaregivers, PersonalInformation, Security, ServiceAndContact, Settings];
+// The Submenus module's public face: the flow's error handler (its screens are in ./screens, the flow's chunk).
 export { submenusFlowError } from './flow';

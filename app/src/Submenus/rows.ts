@@ -2,13 +2,14 @@
 // visible. The last visible row of a list has no bottom line, and a hidden row takes no room.
 import { CareProviderDetailType } from '../../../contract/entities';
 import type { InputValue } from '../platform/runtime/inputs';
+import type { ScreenName } from '../platform/runtime/navigation';
 import type { Transition } from '../platform/runtime/transitions';
 import type { TextSource } from '../platform/runtime/translate';
 import { mainText as m, menuKeys } from '../Main/index';
 import { t } from './texts';
 
 export interface RowTarget {
-  screen: string;
+  screen: ScreenName;
   inputs?: Record<string, InputValue>;
   transition: Transition;
 }
@@ -34,7 +35,7 @@ export function shownRows(rows: readonly SubmenuRow[]): ShownRow[] {
   return visible.map((r, i) => ({ ...r, ShowBottomLine: i < visible.length - 1 }));
 }
 
-const open = (screen: string, transition: Transition = 'SlideFromRight', inputs?: Record<string, InputValue>): RowTarget => ({ screen, inputs, transition });
+const open = (screen: ScreenName, transition: Transition = 'SlideFromRight', inputs?: Record<string, InputValue>): RowTarget => ({ screen, inputs, transition });
 
 /** "<text> <first names>", as the rows and titles that name the current relation read. */
 export const naming = (text: string, firstNames: string | null): string => `${text} ${firstNames ?? ''}`;

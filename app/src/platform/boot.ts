@@ -9,6 +9,7 @@ import { browserHistory } from './runtime/history';
 import { attachPageLifecycle } from './runtime/lifecycle';
 import { AppRoot, mountShell, StartFailure } from './runtime/root';
 import { createRuntime, type Runtime } from './runtime/runtime';
+import type { LazyScreen } from './runtime/registry';
 import type { RegisteredScreen } from './runtime/screen';
 import { createServerClient } from './server/client';
 import { checkPinFile, type PinsResult } from './server/pins';
@@ -20,6 +21,8 @@ import { installIcons } from './ui/icons';
 
 export interface BootOptions {
   screens: readonly RegisteredScreen[];
+  /** Screens loaded with their flow on the first visit. */
+  lazyScreens?: readonly LazyScreen[];
   defaultScreen: string;
   plugins: Plugins;
   /** Brings a freshly opened store up to date (the app's migrations and required rows). */
@@ -87,6 +90,7 @@ export async function boot(o: BootOptions): Promise<Booted> {
     history: browserHistory(w),
     window: browserWindow(w),
     screens: o.screens,
+    lazyScreens: o.lazyScreens,
     defaultScreen: o.defaultScreen,
     memory: safeLocalStorage(w),
     console: globalThis.console,

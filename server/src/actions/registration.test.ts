@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { actions } from '../../../contract/index';
-import { errorOf, startTestServer, type TestServer } from '../../test/helper';
+import { errorOf, outputsOf, startTestServer, type TestServer } from '../../test/helper';
 import { SMS_CODE_VALID_MS } from '../auth/sms-codes';
 import { DemoRelations as R, userIdOf } from '../seed/insurer';
 import type { Config } from '../config';
@@ -26,10 +26,6 @@ async function identify(relationId: number, PhoneUUID = UUID) {
   const DeviceCreate = { PhoneUUID, Model: 'Pixel', Platform: 'Android', Manufacturer: 'Google', Serial: '', RelationID: 0 };
   expect((await s.outputs(actions.CustomerVerifyInPerson, { QrCode: code, DeviceCreate, Locale: 'en' })).IsValid).toBe(true);
 }
-const outputs = (res: { statusCode: number; json(): unknown }) => {
-  expect(res.statusCode).toBe(200);
-  return (res.json() as { outputs: Record<string, unknown> }).outputs;
-};
 
 const UUID = 'phone-being-registered';
 const NUMBER = '5999123456';
@@ -64,13 +60,13 @@ describe('the SMS code service', () => {
 
   it('sends a 4-digit code to the outbox, never into the answer, and the right code stores the number', async () => {
     const res = await send();
-    expect(outputs(res)).toEqual({ IsSended: true, SendErrorMessage: '' });
+    expect(outputsOf(res)).toEqual({ IsSended: true, SendErrorMessage: '' });
     const code = await newestCode();
     expect(res.body).not.toContain(code);
     expect(code).toMatch(/^\d{4}$/);
     const stored = await s.db.selectFrom('sms_codes').select('code_hash').executeTakeFirstOrThrow();
     expect(stored.code_hash).not.toContain(code);
-    expect(outputs(await check(code))).toEqual({ IsValid: true });
+    expect(outputsOf(await check(code))).toEqual({ IsValid: true });
     expect(await phoneOf(R.mirella)).toBe(NUMBER);
   });
 
@@ -97,7 +93,7 @@ describe('the SMS code service', () => {
     await send();
     const list = await tries(await newestCode());
     let last: unknown;
-    for (const t of list) last = outputs(await check(t)).IsValid;
+    for (const t of list) last = outputsOf(await check(t)).IsValid;
     expect(last).toBe(accepted);
     expect(await phoneOf(R.mirella)).toBe(stored);
   });
@@ -105,10 +101,10 @@ describe('the SMS code service', () => {
   it('a resend voids the earlier code; the newest passes', async () => {
     await send();
     const first = await newestCode();
-    expect(outputs(await send(NUMBER, { resend: true })).IsSended).toBe(true);
+    expect(outputsOf(await send(NUMBER, { resend: true })).IsSended).toBe(true);
     const second = await newestCode();
-    if (first !== second) expect(outputs(await check(first)).IsValid).toBe(false);
-    expect(outputs(await check(second)).IsValid).toBe(true);
+    if (first !== second) expect(outputsOf(await check(first)).IsValid).toBe(false);
+    expect(outputsOf(await check(second)).IsValid).toBe(true);
   });
 
   it.each([
@@ -117,21 +113,21 @@ describe('the SMS code service', () => {
   ])('the code is bound: %s is refused and the try counts', async (_n, over) => {
     await send();
     const code = await newestCode();
-    expect(outputs(await check(code, over)).IsValid).toBe(false);
+    expect(outputsOf(await check(code, over)).IsValid).toBe(false);
     const row = await s.db.selectFrom('sms_codes').select('tries').executeTakeFirstOrThrow();
     expect(row.tries).toBe(1);
-    expect(outputs(await check(code)).IsValid).toBe(true);
+    expect(outputsOf(await check(code)).IsValid).toBe(true);
   });
 
   it('limits sends per relation: the sixth in an hour is refused with a reason, an hour later it works again', async () => {
-    for (let i = 0; i < 5; i++) expect(outputs(await send()).IsSended).toBe(true);
+    for (let i = 0; i < 5; i++) expect(outputsOf(await send()).IsSended).toBe(true);
     const sent = await s.db.selectFrom('outbox').select((eb) => eb.fn.countAll<number>().as('n')).executeTakeFirstOrThrow();
-    expect(outputs(await send(NUMBER, { Locale: 'nl' }))).toEqual({ IsSended: false, SendErrorMessage: 'Er zijn te veel codes aangevraagd. Probeer het later opnieuw.' });
+    expect(outputsOf(await send(NUMBER, { Locale: 'nl' }))).toEqual({ IsSended: false, SendErrorMessage: 'Er zijn te veel codes aangevraagd. Probeer het later opnieuw.' });
     const after = await s.db.selectFrom('outbox').select((eb) => eb.fn.countAll<number>().as('n')).executeTakeFirstOrThrow();
     expect(after.n).toBe(sent.n);
     later(60 * 60 * 1000 + 1000);
     await identify(R.mirella);
-    expect(outputs(await send()).IsSended).toBe(true);
+    expect(outputsOf(await send()).IsSended).toBe(true);
   });
 
   it.each([
@@ -159,7 +155,7 @@ describe('RelationUpdateEmail', () => {
   const emailOf = async () => (await s.db.selectFrom('relations').select('email').where('relation_id', '=', R.mirella).executeTakeFirstOrThrow()).email;
 
   it('stores the address exactly as given', async () => {
-    expect(outputs(await s.call(actions.RelationUpdateEmail, { RelationId: R.mirella, Email: 'Mirella.New@Example.com' }))).toEqual({});
+    expect(outputsOf(await s.call(actions.RelationUpdateEmail, { RelationId: R.mirella, Email: 'Mirella.New@Example.com' }))).toEqual({});
     expect(await emailOf()).toBe('Mirella.New@Example.com');
   });
 
@@ -184,7 +180,7 @@ describe('GetReviewRelationNumber', () => {
   ])('answers without a session when %s', async (_n, number) => {
     await s.close();
     await start({ reviewRelationNumber: number });
-    expect(outputs(await s.call(actions.GetReviewRelationNumber))).toEqual({ ReviewRelationNumber: number });
+    expect(outputsOf(await s.call(actions.GetReviewRelationNumber))).toEqual({ ReviewRelationNumber: number });
   });
 });
 
@@ -196,8 +192,8 @@ describe('FinishOnboarding', () => {
 
   it('activates the pending device and answers the relation, its photo, the settings and a credential that signs in', async () => {
     await identify(R.edsel);
-    expect(outputs(await login('x'.repeat(43))).IsValidCredentials).toBe(false);
-    const out = outputs(await finish({ Email: 'edsel@example.org' }));
+    expect(outputsOf(await login('x'.repeat(43))).IsValidCredentials).toBe(false);
+    const out = outputsOf(await finish({ Email: 'edsel@example.org' }));
     expect(out).toMatchObject({ IsValid: true, ValidationMessage: '', Relation: { RelationId: R.edsel, FirstNames: 'Edsel', PhoneNumber: '5999734567' } });
     expect((out.Photo as { RelationId: number }).RelationId).toBe(R.edsel);
     expect(out.DeviceSecret).toMatch(/^[A-Za-z0-9_-]{43}$/);
@@ -205,21 +201,21 @@ describe('FinishOnboarding', () => {
     const row = await s.db.selectFrom('relations').select('email').where('relation_id', '=', R.edsel).executeTakeFirstOrThrow();
     expect(row.email).toBe('edsel@example.org');
     await s.call(actions.LoginOrigDoLogout);
-    expect(outputs(await login(out.DeviceSecret as string)).IsValidCredentials).toBe(true);
+    expect(outputsOf(await login(out.DeviceSecret as string)).IsValidCredentials).toBe(true);
   });
 
   it('a retry registers again: the newest secret counts, the earlier one no longer', async () => {
     await identify(R.edsel);
-    const first = outputs(await finish()).DeviceSecret as string;
-    const second = outputs(await finish()).DeviceSecret as string;
+    const first = outputsOf(await finish()).DeviceSecret as string;
+    const second = outputsOf(await finish()).DeviceSecret as string;
     expect(second).not.toBe(first);
-    expect(outputs(await login(first)).IsValidCredentials).toBe(false);
-    expect(outputs(await login(second)).IsValidCredentials).toBe(true);
+    expect(outputsOf(await login(first)).IsValidCredentials).toBe(false);
+    expect(outputsOf(await login(second)).IsValidCredentials).toBe(true);
   });
 
   it('keeps the stored address when the given one is not valid', async () => {
     await identify(R.edsel);
-    expect(outputs(await finish({ Email: 'x@y.com\r\nBcc: z@w.com' })).IsValid).toBe(true);
+    expect(outputsOf(await finish({ Email: 'x@y.com\r\nBcc: z@w.com' })).IsValid).toBe(true);
     const row = await s.db.selectFrom('relations').select('email').where('relation_id', '=', R.edsel).executeTakeFirstOrThrow();
     expect(row.email).toBe('edsel.rosaria@example.com');
   });
@@ -229,7 +225,7 @@ describe('FinishOnboarding', () => {
     ['another phone than the one held', () => identify(R.edsel), { PhoneUUID: 'another-phone' }],
   ])('answers IsValid False for %s and registers nothing', async (_n, arrange, over) => {
     await arrange();
-    const out = outputs(await finish(over));
+    const out = outputsOf(await finish(over));
     expect(out).toMatchObject({ IsValid: false, DeviceSecret: '' });
     expect(out.ValidationMessage).not.toBe('');
     const active = await s.db.selectFrom('devices').select('id').where('relation_id', '=', R.edsel).where('is_active', '=', 1).execute();
@@ -238,7 +234,7 @@ describe('FinishOnboarding', () => {
 
   it('refuses a relation without a phone number on record', async () => {
     await identify(R.mirella);
-    expect(outputs(await finish({ RelationID: R.mirella }))).toMatchObject({ IsValid: false, DeviceSecret: '' });
+    expect(outputsOf(await finish({ RelationID: R.mirella }))).toMatchObject({ IsValid: false, DeviceSecret: '' });
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 import type { Db } from '../db/connection';
+import { writeServerSettings } from '../db/settings';
 import { invalidInput } from '../http/errors';
 
 // Test mode only: the server's own settings that phones receive through the settings sync, so a
@@ -22,16 +23,12 @@ export function registerSettingsTestRoutes(app: FastifyInstance, db: Db): void {
     const body = settingsBody.safeParse(req.body ?? {});
     if (!body.success) throw invalidInput('Invalid settings request');
     const { isTestEnvironment, surveyLink, isSpecialistSearchEnabled, pushwooshApplicationCode } = body.data;
-    await db
-      .updateTable('server_settings')
-      .set({
-        ...(isTestEnvironment === undefined ? {} : { is_test_environment: isTestEnvironment ? 1 : 0 }),
-        ...(surveyLink === undefined ? {} : { survey_link: surveyLink }),
-        ...(isSpecialistSearchEnabled === undefined ? {} : { is_specialist_search_enabled: isSpecialistSearchEnabled ? 1 : 0 }),
-        ...(pushwooshApplicationCode === undefined ? {} : { pushwoosh_application_code: pushwooshApplicationCode }),
-      })
-      .where('id', '=', 1)
-      .execute();
+    await writeServerSettings(db, {
+      ...(isTestEnvironment === undefined ? {} : { is_test_environment: isTestEnvironment ? 1 : 0 }),
+      ...(surveyLink === undefined ? {} : { survey_link: surveyLink }),
+      ...(isSpecialistSearchEnabled === undefined ? {} : { is_specialist_search_enabled: isSpecialistSearchEnabled ? 1 : 0 }),
+      ...(pushwooshApplicationCode === undefined ? {} : { pushwoosh_application_code: pushwooshApplicationCode }),
+    });
     return body.data;
   });
 }

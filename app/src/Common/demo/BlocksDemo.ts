@@ -2,6 +2,7 @@
 // between the three, back links and the back key. Reachable only by their addresses.
 import { defineScreen, type Scope } from '../../platform/runtime';
 import type { BottomBarTarget } from '../BottomBar';
+import type { ScreenName } from '../../platform/runtime/navigation';
 import { t } from '../texts';
 
 /** The demo's bar: the same three items as the app's, opening the demo screens. */
@@ -11,7 +12,7 @@ export const DEMO_BAR: readonly BottomBarTarget[] = [
   { kind: 'menu', screen: 'BlocksDemoC' },
 ];
 
-const go = (s: Scope, screen: string, transition: 'SlideFromRight' | 'SlideFromLeft') => s.ctx.navigate(screen, {}, transition);
+const go = (s: Scope, screen: ScreenName, transition: 'SlideFromRight' | 'SlideFromLeft') => s.ctx.navigate(screen, {}, transition);
 
 export const BlocksDemoA = defineScreen({
   name: 'BlocksDemoA',

@@ -10,6 +10,7 @@ import { input } from './inputs';
 import { AppRoot } from './root';
 import { createRuntime } from './runtime';
 import { defineBlock, defineScreen, events, type RegisteredScreen } from './screen';
+import type { ScreenName } from './navigation';
 
 const log: string[] = [];
 
@@ -76,7 +77,7 @@ describe('screen host', () => {
     await flush();
     expect(log).toEqual(['First init', 'Frame ready false', 'First ready']);
 
-    await act(() => runtime.ctx.navigate('Second', {}, 'SlideFromRight'));
+    await act(() => runtime.ctx.navigate('Second' as ScreenName, {}, 'SlideFromRight'));
     await flush();
     history.back(); // the browser's back button
     runtime.ctx.pressBackKey(); // the simulator's key
@@ -92,7 +93,7 @@ describe('screen host', () => {
     const Bare = defineScreen({ name: 'Bare' }).withView(() => <p>Bare</p>);
     const { runtime } = start([framed('First', false), Bare]);
     await act(() => runtime.router.start());
-    await act(() => runtime.ctx.navigate('Bare', {}, 'SlideFromRight'));
+    await act(() => runtime.ctx.navigate('Bare' as ScreenName, {}, 'SlideFromRight'));
     runtime.ctx.pressBackKey();
     await flush();
     expect(log.filter((l) => l.endsWith('back'))).toEqual([]);
@@ -102,7 +103,7 @@ describe('screen host', () => {
   it('lets a frame with its go-back flag step back in the runtime history', async () => {
     const { runtime } = start([framed('First', false), framed('Second', true)]);
     await act(() => runtime.router.start());
-    await act(() => runtime.ctx.navigate('Second', {}, 'None'));
+    await act(() => runtime.ctx.navigate('Second' as ScreenName, {}, 'None'));
     await flush();
     runtime.ctx.pressBackKey();
     await flush();

@@ -11,10 +11,18 @@ import type { Transition } from './transitions';
  */
 export interface ScreenInputs {}
 
-export type NavInputs<N extends string> = N extends keyof ScreenInputs
+/**
+ * The app registers its screen table here (`interface Register { screens: typeof SCREENS }`), so a
+ * navigation to a name it does not register fails the type-check.
+ */
+export interface Register {}
+
+export type ScreenName = Register extends { screens: infer S } ? keyof S & string : string;
+
+export type NavInputs<N extends ScreenName> = N extends keyof ScreenInputs
   ? ScreenInputs[N] extends InputSpecs
     ? Partial<InputValues<ScreenInputs[N]>>
     : never
   : Record<string, InputValue>;
 
-export type Navigate = <N extends string>(screen: N, inputs?: NavInputs<N>, transition?: Transition) => void;
+export type Navigate = <N extends ScreenName>(screen: N, inputs?: NavInputs<N>, transition?: Transition) => void;

@@ -1,22 +1,70 @@
+import type { Role } from './exceptions';
 import type { RegisteredScreen } from './screen';
+
+/** What is known of a screen before its module is loaded: enough for the guard to decide. */
+export interface ScreenAccess {
+  readonly name: string;
+  readonly role: Role | null;
+  readonly requiresUnlock: boolean;
+}
+
+/** A screen registered by address whose module comes with its flow's chunk. */
+export interface LazyScreen extends ScreenAccess {
+  load(): Promise<RegisteredScreen>;
+}
 
 /** Screens by name. A name registered twice is an error at start. */
 export interface ScreenRegistry {
+  /** Screens whose modules are at hand (the first screen, tests). */
   register(screens: readonly RegisteredScreen[]): void;
-  get(name: string): RegisteredScreen | undefined;
+  /** Screens loaded on their first visit. */
+  registerLazy(screens: readonly LazyScreen[]): void;
+  access(name: string): ScreenAccess | undefined;
+  /** The screen when its module is loaded already, else undefined. */
+  loaded(name: string): RegisteredScreen | undefined;
+  /** Loads the screen's module; a load that failed is tried again on the next call. */
+  load(name: string): Promise<RegisteredScreen>;
   names(): string[];
 }
 
+const accessOf = (s: RegisteredScreen): ScreenAccess => ({ name: s.def.name, role: s.def.role, requiresUnlock: s.def.requiresUnlock });
+
 export function createScreenRegistry(): ScreenRegistry {
-  const byName = new Map<string, RegisteredScreen>();
+  const byName = new Map<string, { access: ScreenAccess; screen?: RegisteredScreen; loading?: Promise<RegisteredScreen>; load?: () => Promise<RegisteredScreen> }>();
+  const add = (name: string, entry: (typeof byName extends Map<string, infer E> ? E : never)) => {
+    if (byName.has(name)) throw new Error(`Screen registered twice: ${name}`);
+    byName.set(name, entry);
+  };
   return {
     register(screens) {
-      for (const s of screens) {
-        if (byName.has(s.def.name)) throw new Error(`Screen registered twice: ${s.def.name}`);
-        byName.set(s.def.name, s);
-      }
+      for (const s of screens) add(s.def.name, { access: accessOf(s), screen: s });
     },
-    get: (name) => byName.get(name),
+    registerLazy(screens) {
+      for (const s of screens) add(s.name, { access: { name: s.name, role: s.role, requiresUnlock: s.requiresUnlock }, load: () => s.load() });
+    },
+    access: (name) => byName.get(name)?.access,
+    loaded: (name) => byName.get(name)?.screen,
+    load(name) {
+      const entry = byName.get(name);
+      if (!entry) return Promise.reject(new Error(`Unknown screen ${name}`));
+      if (entry.screen) return Promise.resolve(entry.screen);
+      entry.loading ??= entry.load!().then(
+        (screen) => {
+          // The guard decided on the registered access: a module that says otherwise must not open.
+          const a = accessOf(screen);
+          if (a.name !== name || a.role !== entry.access.role || a.requiresUnlock !== entry.access.requiresUnlock) {
+            throw new Error(`Screen ${name} is registered with other access than its module declares`);
+          }
+          entry.screen = screen;
+          return screen;
+        },
+        (e: unknown) => {
+          entry.loading = undefined;
+          throw e;
+        },
+      );
+      return entry.loading;
+    },
     names: () => [...byName.keys()],
   };
 }

@@ -11,6 +11,9 @@ export function AppRoot({ runtime }: { runtime: Runtime }) {
     <AppContextProvider.Provider value={ctx}>
       {runtime.exit.closed.value ? (
         <ClosedApp translate={ctx.translate} onOpen={ctx.reloadFromRoot} />
+      ) : runtime.router.loadFailed.value ? (
+        // A screen's module did not load: a fresh start fetches the app as the server has it now.
+        <ErrorPage translate={ctx.translate} onReload={ctx.reloadFromRoot} />
       ) : (
         <>
           <ScreenStage router={runtime.router} ctx={ctx} />

@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { createBackKey } from './backkey';
 import { memoryHistory } from './history';
 import { input } from './inputs';
-import { createScreenRegistry } from './registry';
-import { createRouter, type Guard } from './router';
-import { defineScreen } from './screen';
+import { createScreenRegistry, type LazyScreen } from './registry';
+import { createRouter, LOAD_BUSY_DELAY_MS, type Guard } from './router';
+import { defineScreen, type RegisteredScreen } from './screen';
 
 const view = () => null;
 const screens = [
@@ -17,13 +17,21 @@ const screens = [
   }).withView(view),
 ];
 
-function setup(start: string, guard?: Guard) {
+function setup(start: string, guard?: Guard, lazy: LazyScreen[] = []) {
   const history = memoryHistory(start);
   const registry = createScreenRegistry();
   registry.register(screens);
+  registry.registerLazy(lazy);
   const pressed: string[] = [];
   const errors: unknown[] = [];
+  const busy: string[] = [];
+  const failed: string[] = [];
   const router = createRouter({
+    showBusy: () => {
+      busy.push('shown');
+      return () => busy.push('hidden');
+    },
+    onLoadFailed: (_e, screen) => failed.push(screen),
     registry,
     history,
     defaultScreen: 'Splash',
@@ -32,8 +40,32 @@ function setup(start: string, guard?: Guard) {
     trace: () => undefined,
     guard,
   });
-  return { history, router, pressed, errors };
+  return { history, router, pressed, errors, busy, failed };
 }
+
+/** A screen whose module arrives when the test says so (or fails to). */
+function lazyScreen(name: string, o: { role?: 'User'; requiresUnlock?: boolean; inputs?: Record<string, ReturnType<typeof input.long>> } = {}) {
+  const screen = defineScreen({ name, role: o.role ?? null, requiresUnlock: o.requiresUnlock ?? false, inputs: o.inputs ?? {} }).withView(view);
+  const pending: { resolve: (s: RegisteredScreen) => void; reject: (e: unknown) => void }[] = [];
+  let loads = 0;
+  const entry: LazyScreen = {
+    name,
+    role: o.role ?? null,
+    requiresUnlock: o.requiresUnlock ?? false,
+    load: () => {
+      loads++;
+      return new Promise((resolve, reject) => pending.push({ resolve, reject }));
+    },
+  };
+  return {
+    entry,
+    loads: () => loads,
+    arrive: () => pending.shift()!.resolve(screen),
+    fail: () => pending.shift()!.reject(new TypeError('Failed to fetch dynamically imported module')),
+  };
+}
+
+const tick = (ms = 0) => new Promise((r) => setTimeout(r, ms));
 
 describe('router', () => {
   it.each([
@@ -118,6 +150,85 @@ describe('router', () => {
     release();
     await new Promise((r) => setTimeout(r, 0));
     expect(router.current.value?.name).toBe('Login');
+  });
+});
+
+describe('screens loaded by flow', () => {
+  const Lazy = 'Landing';
+
+  it('waits for the module, showing the busy state only past a short delay', async () => {
+    const quick = lazyScreen(Lazy);
+    const { router, busy } = setup('/QOR_Customer_App/', undefined, [quick.entry]);
+    await router.start();
+    router.navigate(Lazy);
+    await tick();
+    expect(router.current.value?.name).toBe('Splash');
+    quick.arrive();
+    await tick();
+    expect(router.current.value?.name).toBe(Lazy);
+    expect(busy).toEqual([]);
+
+    const slow = lazyScreen('Update');
+    const s2 = setup('/QOR_Customer_App/', undefined, [slow.entry]);
+    await s2.router.start();
+    s2.router.navigate('Update');
+    await tick(LOAD_BUSY_DELAY_MS + 20);
+    expect(s2.busy).toEqual(['shown']);
+    slow.arrive();
+    await tick();
+    expect(s2.busy).toEqual(['shown', 'hidden']);
+    expect(s2.router.current.value?.name).toBe('Update');
+  });
+
+  it('asks the guard before loading, so a refused deep link fetches nothing', async () => {
+    const card = lazyScreen('RelationList', { role: 'User', requiresUnlock: true });
+    const guard: Guard = ({ def, initial }) => (initial && def.name !== 'Splash' ? { kind: 'redirect', screen: 'Splash' } : { kind: 'allow' });
+    const { router } = setup('/QOR_Customer_App/RelationList', guard, [card.entry]);
+    await router.start();
+    expect(router.current.value?.name).toBe('Splash');
+    expect(card.loads()).toBe(0);
+  });
+
+  it('reads the inputs of an address once the module is there', async () => {
+    const step = lazyScreen('AA_DeviceAtHand', { inputs: { LocalOnboardingId: input.long() } });
+    const { router } = setup('/QOR_Customer_App/AA_DeviceAtHand?LocalOnboardingId=4', undefined, [step.entry]);
+    const started = router.start();
+    await tick();
+    step.arrive();
+    await started;
+    expect(router.current.value?.inputs).toEqual({ LocalOnboardingId: 4 });
+  });
+
+  it('reports a module that cannot load, stays on the screen shown, and loads afresh next time', async () => {
+    const flaky = lazyScreen(Lazy);
+    const { router, failed, errors } = setup('/QOR_Customer_App/', undefined, [flaky.entry]);
+    await router.start();
+    router.navigate(Lazy);
+    await tick();
+    flaky.fail();
+    await tick();
+    expect(router.loadFailed.value).toBe(true);
+    expect(failed).toEqual([Lazy]);
+    expect(errors).toEqual([]);
+    expect(router.current.value?.name).toBe('Splash');
+    router.navigate(Lazy);
+    await tick();
+    flaky.arrive();
+    await tick();
+    expect(flaky.loads()).toBe(2);
+    expect(router.current.value?.name).toBe(Lazy);
+  });
+
+  it('refuses a module that declares other access than its registration', async () => {
+    const liar = lazyScreen('Menu');
+    const { router } = setup('/QOR_Customer_App/', undefined, [{ ...liar.entry, role: 'User', requiresUnlock: true }]);
+    await router.start();
+    router.navigate('Menu');
+    await tick();
+    liar.arrive();
+    await tick();
+    expect(router.current.value?.name).toBe('Splash');
+    expect(router.loadFailed.value).toBe(true);
   });
 });
 

@@ -4,8 +4,8 @@ import { roleRequired } from './exceptions';
 import type { HistoryPort } from './history';
 import { inputsFromQuery, queryFromInputs, resolveInputs, type InputValue } from './inputs';
 import type { Navigate } from './navigation';
-import type { ScreenRegistry } from './registry';
-import type { RegisteredScreen, ScreenDef } from './screen';
+import type { ScreenAccess, ScreenRegistry } from './registry';
+import type { RegisteredScreen } from './screen';
 import type { Session } from './session';
 import { resolveTransition, type Transition } from './transitions';
 
@@ -23,7 +23,9 @@ export interface RouteEntry {
 }
 
 export interface GuardRequest {
-  readonly def: ScreenDef;
+  /** The screen as registered (its module may not be loaded yet). */
+  readonly def: ScreenAccess;
+  /** The inputs given (declared ones only once the screen's module is loaded). */
   readonly inputs: Readonly<Record<string, InputValue>>;
   /** True for the route the app was started (or deep-linked) at. */
   readonly initial: boolean;
@@ -45,6 +47,10 @@ export interface Router {
   /** The runtime's own step back (a back-key component with its go-back flag set); nothing when there is no step. */
   goBack(): void;
   setGuard(guard: Guard): void;
+  /** Set when a screen's module could not be loaded (offline after an update, a server that moved on). */
+  readonly loadFailed: ReadonlySignal<boolean>;
+  /** Fetches a screen's module ahead of its first visit; failures are left for that visit. */
+  preload(name: string): void;
   /** Opens the route of the address the page was loaded at and starts following the browser's back button. */
   start(): Promise<void>;
   stop(): void;
@@ -61,7 +67,14 @@ export interface RouterOptions {
   onError: (error: unknown, source: string) => void;
   trace: (name: string, message: string) => void;
   guard?: Guard;
+  /** Shows the busy state while a screen's module loads past a short delay; the answer hides it. */
+  showBusy?: () => () => void;
+  /** A screen's module that could not be loaded (the error page shows). */
+  onLoadFailed?: (error: unknown, screen: string) => void;
 }
+
+/** How long a transition waits for a screen's module before the busy state shows. */
+export const LOAD_BUSY_DELAY_MS = 150;
 
 const TOP = { qor: 'top' };
 const BASE = { qor: 'base' };
@@ -82,21 +95,47 @@ export function roleGuard(session: Session, defaultScreen: string): Guard {
   };
 }
 
+/** Where a navigation goes: a registered name and its inputs, from code or from an address. */
+interface Target {
+  name: string;
+  given: Record<string, unknown>;
+  query?: URLSearchParams;
+}
+
 export function createRouter(o: RouterOptions): Router {
   const current = signal<RouteEntry | null>(null);
+  const loadFailed = signal(false);
   let guard: Guard = o.guard ?? allowAll;
   let visits = 0;
   let latestRequest = 0;
   const steps: { name: string; inputs: Record<string, InputValue> }[] = [];
   let stopPop: (() => void) | null = null;
 
-  function lookup(name: string): RegisteredScreen {
-    const found = o.registry.get(name);
-    if (found) return found;
+  function known(name: string): string {
+    if (o.registry.access(name)) return name;
     if (name) o.trace('Router.Navigate', `Unknown screen ${name}; opening ${o.defaultScreen}`);
-    const fallback = o.registry.get(o.defaultScreen);
-    if (!fallback) throw new Error(`The start-up screen ${o.defaultScreen} is not registered`);
-    return fallback;
+    if (!o.registry.access(o.defaultScreen)) throw new Error(`The start-up screen ${o.defaultScreen} is not registered`);
+    return o.defaultScreen;
+  }
+
+  function inputsFor(screen: RegisteredScreen, t: Target): Record<string, InputValue> {
+    const specs = screen.def.inputs;
+    if (t.query) return inputsFromQuery(specs, t.query) as Record<string, InputValue>;
+    return resolveInputs(specs, t.given, (input, problem) =>
+      o.trace('Router.Navigate', `${t.name}: ${problem === 'unknown' ? 'unknown input' : 'wrong type for'} ${input}`),
+    ) as Record<string, InputValue>;
+  }
+
+  /** The screen's module, showing the busy state when it takes longer than a moment. */
+  async function loadWaiting(name: string): Promise<RegisteredScreen> {
+    let hide: (() => void) | undefined;
+    const timer = setTimeout(() => (hide = o.showBusy?.()), LOAD_BUSY_DELAY_MS);
+    try {
+      return await o.registry.load(name);
+    } finally {
+      clearTimeout(timer);
+      hide?.();
+    }
   }
 
   function commit(screen: RegisteredScreen, inputs: Record<string, InputValue>, transition: Transition | undefined, push: boolean) {
@@ -114,38 +153,54 @@ export function createRouter(o: RouterOptions): Router {
       if (steps.length > MAX_STEPS) steps.shift();
     }
     o.history.replace(entry.address, TOP);
+    loadFailed.value = false;
     current.value = entry;
   }
-
-  type Target = { screen: RegisteredScreen; inputs: Record<string, InputValue> };
 
   async function open(first: Target, transition: Transition | undefined, initial: boolean, push: boolean) {
     const request = ++latestRequest;
     let target = first;
     let how = transition;
+    let loading = '';
     try {
       for (let hop = 0; ; hop++) {
-        const asked = guard({ def: target.screen.def, inputs: target.inputs, initial, from: current.peek() });
+        let screen = o.registry.loaded(target.name);
+        // An address's inputs can be read only with the screen's declarations.
+        if (!screen && target.query?.size) {
+          loading = target.name;
+          screen = await loadWaiting(target.name);
+          if (request !== latestRequest) return;
+        }
+        const inputs = screen ? inputsFor(screen, target) : (target.given as Record<string, InputValue>);
+        const asked = guard({ def: o.registry.access(target.name)!, inputs, initial, from: current.peek() });
         const decision = asked instanceof Promise ? await asked : asked;
         if (request !== latestRequest) return; // a newer navigation took over
-        if (decision.kind === 'allow') return commit(target.screen, target.inputs, how, push);
-        if (decision.kind === 'deny') return o.onError(decision.error, `Router.${target.screen.def.name}`);
-        if (hop >= MAX_REDIRECTS) throw new Error(`Too many redirects opening ${first.screen.def.name}`);
-        const screen = lookup(decision.screen);
-        target = { screen, inputs: resolveInputs(screen.def.inputs, decision.inputs ?? {}) as Record<string, InputValue> };
+        if (decision.kind === 'allow') {
+          if (!screen) {
+            loading = target.name;
+            screen = await loadWaiting(target.name);
+            if (request !== latestRequest) return;
+          }
+          return commit(screen, inputsFor(screen, target), how, push);
+        }
+        if (decision.kind === 'deny') return o.onError(decision.error, `Router.${target.name}`);
+        if (hop >= MAX_REDIRECTS) throw new Error(`Too many redirects opening ${first.name}`);
+        const name = known(decision.screen);
+        target = { name, given: name === decision.screen ? (decision.inputs ?? {}) : {} };
         how = decision.transition ?? how;
       }
     } catch (e) {
-      o.onError(e, 'Router.Navigate');
+      if (request !== latestRequest) return;
+      if (loading && !o.registry.loaded(loading)) {
+        o.onLoadFailed?.(e, loading);
+        loadFailed.value = true;
+      } else o.onError(e, 'Router.Navigate');
     }
   }
 
   const toTarget = (name: string, given: Record<string, unknown>): Target => {
-    const screen = lookup(name);
-    const inputs = resolveInputs(screen.def.inputs, screen.def.name === name ? given : {}, (input, problem) =>
-      o.trace('Router.Navigate', `${name}: ${problem === 'unknown' ? 'unknown input' : 'wrong type for'} ${input}`),
-    ) as Record<string, InputValue>;
-    return { screen, inputs };
+    const found = known(name);
+    return { name: found, given: found === name ? given : {} };
   };
 
   function onPop(state: unknown) {
@@ -163,27 +218,29 @@ export function createRouter(o: RouterOptions): Router {
 
   return {
     current,
+    loadFailed,
     navigate: (name, inputs, transition) => void open(toTarget(name, inputs ?? {}), transition, false, true),
     goBack() {
       if (steps.length < 2) return;
       steps.pop();
       const prev = steps[steps.length - 1];
-      const screen = o.registry.get(prev.name);
-      if (screen) void open({ screen, inputs: prev.inputs }, 'SlideFromLeft', false, false);
+      if (o.registry.access(prev.name)) void open({ name: prev.name, given: prev.inputs }, 'SlideFromLeft', false, false);
     },
     setGuard(g) {
       guard = g;
     },
+    preload(name) {
+      if (o.registry.access(name) && !o.registry.loaded(name)) o.registry.load(name).catch(() => undefined);
+    },
     async start() {
       const { screen: name, query } = parseAddress(o.history.address);
-      const screen = lookup(name);
-      const inputs = inputsFromQuery(screen.def.inputs, screen.def.name === name ? query : new URLSearchParams());
+      const found = known(name);
       if (!isTop(o.history.state)) {
         o.history.replace(o.history.address, BASE);
         o.history.push(o.history.address, TOP);
       }
       stopPop ??= o.history.onPop(onPop);
-      await open({ screen, inputs: inputs as Record<string, InputValue> }, 'None', true, true);
+      await open({ name: found, given: {}, query: found === name ? query : new URLSearchParams() }, 'None', true, true);
     },
     stop() {
       stopPop?.();

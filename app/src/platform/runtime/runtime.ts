@@ -15,7 +15,7 @@ import { createFeedback } from './feedback';
 import type { HistoryPort } from './history';
 import { createLifecycle } from './lifecycle';
 import { createLog } from './log';
-import { createScreenRegistry } from './registry';
+import { createScreenRegistry, type LazyScreen } from './registry';
 import { createRouter, roleGuard } from './router';
 import type { RegisteredScreen } from './screen';
 import type { NetworkStatus } from '../network/types';
@@ -32,7 +32,10 @@ export interface RuntimeDeps {
   sync: SyncCore;
   history: HistoryPort;
   window: WindowPort;
+  /** Screens whose modules are at hand (the first screen). */
   screens: readonly RegisteredScreen[];
+  /** Screens loaded with their flow on the first visit. */
+  lazyScreens?: readonly LazyScreen[];
   /** The start-up screen: the root address, unknown names and refused deep links open it. */
   defaultScreen: string;
   clock?: Clock;
@@ -63,6 +66,7 @@ export function createRuntime(d: RuntimeDeps) {
   );
   const registry = createScreenRegistry();
   registry.register(d.screens);
+  registry.registerLazy(d.lazyScreens ?? []);
   // The key's owner is looked up when pressed, so the router can raise it before ctx is complete.
   const backKey = createBackKey({
     goBack: () => router.goBack(),
@@ -82,6 +86,8 @@ export function createRuntime(d: RuntimeDeps) {
     onBackKey: pressBackKey,
     onError: fail,
     trace: log.trace,
+    showBusy: () => busy.show(),
+    onLoadFailed: (e, screen) => log.error(`Router.Load ${screen}`, e),
   });
   router.setGuard(roleGuard(session, d.defaultScreen));
 

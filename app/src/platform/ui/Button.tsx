@@ -4,6 +4,7 @@ import { useMemo, useRef } from 'preact/hooks';
 import { singleFlight } from '../helpers/singleFlight';
 import { buildAddress } from '../runtime/address';
 import { useAppContext, useErrorSink } from '../runtime/providers';
+import type { ScreenName } from '../runtime/navigation';
 import type { Transition } from '../runtime/transitions';
 import { Icon, Spinner } from './Icon';
 
@@ -95,7 +96,7 @@ export interface LinkProps {
   children: ComponentChildren;
   onPress?: Press;
   /** Opens a screen; the address is shown as the link's target. */
-  to?: string;
+  to?: ScreenName;
   inputs?: Record<string, string | number | boolean>;
   transition?: Transition;
   confirm?: string;

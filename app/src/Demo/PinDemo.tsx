@@ -4,7 +4,7 @@ import { Button } from '../platform/ui/Button';
 import { Icon } from '../platform/ui/Icon';
 import { Pincode_Register } from '../PinCode/index';
 import { PinDemo } from './PinDemo.ts';
-import { PinUnlock } from './PinUnlock.tsx';
+import { PinUnlock } from '../Auth/index';
 import { pinCodeText } from '../PinCode';
 
 export const PinDemoScreen = PinDemo.withView(({ ctx, model, actions }) => {

@@ -1,27 +1,19 @@
 // The view of a placeholder screen (see placeholders.ts): an onboarding frame or a plain frame
 // with the screen's title, so the road can be walked up to where the built screens end.
-import type { RegisteredScreen } from '../platform/runtime/screen';
-import { BackLink, Layout, LayoutOnboarding } from '../Common';
-import { backTargetFor, isOnboardingScreen, ONBOARDING_SCREENS } from '../OnboardingCommon/index';
-import { LocalOnboarding, newRow } from '../Model';
-import { Button } from '../platform/ui';
-import { PLACEHOLDER_SCREENS, withPlaceholders } from './placeholders';
-import './app.css';
-import { t } from './texts';
+// Loaded only when a placeholder is drawn.
+import type { RegisteredScreen } from './platform/runtime/screen';
+import { BackLink, Layout, LayoutOnboarding } from './Common';
+import { backTargetFor, isOnboardingScreen, ONBOARDING_SCREENS, StartExtraRelationOnboarding } from './OnboardingCommon/index';
+import { LocalOnboarding, newRow } from './Model';
+import { Button } from './platform/ui';
+import { SCREENS, type ScreenName } from './screens';
+import { isOnboarding, placeholderOf } from './placeholders';
+import './App/app.css';
+import { t } from './App/texts';
 
-function placeholderView(name: string): RegisteredScreen['view'] {
+function placeholderView(name: ScreenName): RegisteredScreen['view'] {
   return ({ ctx, back }) => {
     const soon = <p class="app-placeholder__text">{t(ctx, 'App.Placeholder.ComingSoon')}</p>;
-    if (name === 'AAA_FirstInstall') {
-      return (
-        <LayoutOnboarding
-          ActiveStep={1}
-          title={t(ctx, 'App.Placeholder.GettingStarted')}
-          onboardingTitle={<h1 class="app-placeholder__title">{t(ctx, 'App.Placeholder.FirstInstallQuestion')}</h1>}
-          content={<div class="app-placeholder" data-placeholder={name}>{soon}</div>}
-        />
-      );
-    }
     if (isOnboardingScreen(name)) {
       const info = ONBOARDING_SCREENS[name];
       // The roads table knows whether this screen has a way back other than closing the app.
@@ -42,9 +34,9 @@ function placeholderView(name: string): RegisteredScreen['view'] {
         />
       );
     }
-    const Frame = PLACEHOLDER_SCREENS[name].onboarding ? LayoutOnboarding : Layout;
+    const Frame = isOnboarding(name) ? LayoutOnboarding : Layout;
     // A signed-in road must not end here: the card is always one tap away.
-    const toCard = PLACEHOLDER_SCREENS[name].access === 'customer' && (
+    const toCard = SCREENS[name].access === 'customer' && (
       <Button onPress={() => ctx.navigate('MyInsurance', {}, 'Fade')}>{t(ctx, 'App.Placeholder.ToCard')}</Button>
     );
     return (
@@ -54,6 +46,12 @@ function placeholderView(name: string): RegisteredScreen['view'] {
           <div class="app-placeholder" data-placeholder={name}>
             <h1 class="app-placeholder__title">{name}</h1>
             {soon}
+            {name === 'Settings' && (
+              // Until the settings menu lands, its road to a further insured person starts here.
+              <Button variant="secondary" onPress={() => StartExtraRelationOnboarding(ctx)}>
+                {t(ctx, 'App.Placeholder.AddNewAccount')}
+              </Button>
+            )}
             {toCard}
           </div>
         }
@@ -62,4 +60,4 @@ function placeholderView(name: string): RegisteredScreen['view'] {
   };
 }
 
-export const withPlaceholderScreens = (real: readonly RegisteredScreen[]): RegisteredScreen[] => withPlaceholders(real, placeholderView);
+export const placeholderScreen = (name: ScreenName): RegisteredScreen => placeholderOf(name, placeholderView);

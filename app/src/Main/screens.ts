@@ -1,0 +1,7 @@
+// The Main flow's chunk: its landed screens.
+import type { RegisteredScreen } from '../platform/runtime/screen';
+import { Menu } from './Menu.tsx';
+import { MyInsurance } from './MyInsurance.tsx';
+import { RelationList } from './RelationList.tsx';
+
+export const screens: RegisteredScreen[] = [MyInsurance, RelationList, Menu];
