@@ -35,7 +35,7 @@ export const PinUnlock = PinUnlockBlock.withView(({ ctx, model, actions }) => {
         IsPinLoggingEnabled={model.IsPinLoggingEnabled.value}
         PinUnlockInProgress={() => void actions.Pincode_UnlockPinUnlockInProgress()}
         PinUnlockSuccess={() => void actions.Pincode_UnlockPinUnlockSuccess()}
-        PinUnlockError={(message) => void actions.Pincode_UnlockPinUnlockError(message)}
+        PinUnlockError={(message, outcome) => void actions.Pincode_UnlockPinUnlockError(message, outcome)}
         TitlePlaceholder={
           <p class="qor-pin-unlock__error" role="alert">
             {error}
