@@ -14,5 +14,5 @@ export default tseslint.config(
       'no-console': 'off',
     },
   },
-  { files: ['app/src/**/*.{ts,tsx}'], plugins: { qor: layers }, rules: { 'qor/layers': 'error' } },
+  { files: ['app/src/**/*.{ts,tsx}'], plugins: { qor: layers }, rules: { 'qor/layers': 'error', 'qor/import-spelling': 'error' } },
 );

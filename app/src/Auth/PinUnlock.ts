@@ -7,7 +7,7 @@ import { messageOf } from '../platform/runtime/log';
 import { GetLocalSettingsOne } from '../Model/index';
 import { SavePinCodeLock } from '../Frame/index';
 import { holdRunLock, isLoadError, runLock, type PinCheckOutcome } from '../PinCode/index';
-import { pinCodeText } from '../PinCode';
+import { pinCodeText } from '../PinCode/index';
 
 /** Failures in a row that lock PIN entry. */
 export const LOCK_AFTER_FAILURES = 6;

@@ -2,7 +2,7 @@ import { useMemo } from 'preact/hooks';
 import { NULL_DATE } from '../../../contract/wire';
 import { BottomBar, Layout, LoadingPhoto, RelationPhoto, SwipeEvents, Timer } from '../Common/index';
 import type { AppContext } from '../platform/context';
-import { Icon, Link } from '../platform/ui';
+import { Icon, Link } from '../platform/ui/index';
 import { clientNumberText, dateText, fullName, offlineBannerText, sexText } from './card';
 import { MyInsuranceScreen } from './MyInsurance';
 import { t } from './texts';
