@@ -1,4 +1,4 @@
-import { Button } from '../platform/ui';
+import { Button } from '../platform/ui/index';
 import { InvalidPermissionsScreen } from './InvalidPermissions';
 import { Layout } from './Layout.tsx';
 import { t } from './texts';

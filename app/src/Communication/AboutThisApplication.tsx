@@ -1,8 +1,8 @@
 import { BottomBar, License } from '../Common/index';
 import { mainText, menuKeys } from '../Main/index';
-import { Licenses } from '../platform/ui';
+import { Licenses } from '../platform/ui/index';
 import { COMPONENT_NOTICES, ICON_CREDITS, noticeText, SOCIAL_NOTICE } from './notices';
-import { PageFrame } from './PageFrame.tsx';
+import { PageFrame } from './PageFrame';
 import { AboutThisApplicationScreen } from './pages';
 
 // The heading "Icons" and the notices are fixed English texts; only the title is translated.

@@ -1,13 +1,13 @@
 import { hostOf, insurer } from '../Common/index';
 import { mainText, menuKeys } from '../Main/index';
-import { Button, Icon, Link } from '../platform/ui';
+import { Button, Icon, Link } from '../platform/ui/index';
 import facebook from './assets/QOR_Customer_App.fb_official_logo.svg';
 import instagram from './assets/QOR_Customer_App.instagram_official_logo.svg';
 import linkedIn from './assets/QOR_Customer_App.linkedin_official_logo.svg';
 import logo from './assets/QOR_Customer_App.Logo.svg';
 import twitter from './assets/QOR_Customer_App.twitter_official_logo.svg';
 import youTube from './assets/QOR_Customer_App.youtube_official_logo.svg';
-import { PageFrame } from './PageFrame.tsx';
+import { PageFrame } from './PageFrame';
 import { ContactInformationScreen } from './pages';
 import { t } from './texts';
 

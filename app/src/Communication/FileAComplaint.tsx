@@ -1,6 +1,6 @@
 import { mainText, menuKeys } from '../Main/index';
-import { Link } from '../platform/ui';
-import { PageFrame } from './PageFrame.tsx';
+import { Link } from '../platform/ui/index';
+import { PageFrame } from './PageFrame';
 import { FileAComplaintScreen } from './pages';
 import { t } from './texts';
 

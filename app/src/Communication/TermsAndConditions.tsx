@@ -1,7 +1,7 @@
 import { hostOf, insurer } from '../Common/index';
 import { mainText, menuKeys } from '../Main/index';
-import { Link } from '../platform/ui';
-import { PageFrame } from './PageFrame.tsx';
+import { Link } from '../platform/ui/index';
+import { PageFrame } from './PageFrame';
 import { TermsAndConditionsScreen } from './pages';
 import { t } from './texts';
 

@@ -1,7 +1,7 @@
 import { mainText, menuKeys } from '../Main/index';
 import { CaregiversScreen } from './Caregivers';
 import { caregiversRows, shownRows } from './rows';
-import { SubmenuFrame } from './SubmenuFrame.tsx';
+import { SubmenuFrame } from './SubmenuFrame';
 
 export const Caregivers = CaregiversScreen.withView(({ ctx, model: m, actions, back }) => (
   <SubmenuFrame

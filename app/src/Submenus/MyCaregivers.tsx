@@ -1,7 +1,7 @@
 import { mainText, menuKeys } from '../Main/index';
 import { MyCaregiversScreen } from './MyCaregivers';
 import { myCaregiversRows, naming, shownRows } from './rows';
-import { SubmenuFrame } from './SubmenuFrame.tsx';
+import { SubmenuFrame } from './SubmenuFrame';
 
 export const MyCaregivers = MyCaregiversScreen.withView(({ ctx, model: m, back }) => (
   <SubmenuFrame

@@ -1,7 +1,7 @@
 import { mainText, menuKeys } from '../Main/index';
 import { settingsRows, shownRows } from './rows';
 import { SettingsScreen } from './Settings';
-import { SubmenuFrame } from './SubmenuFrame.tsx';
+import { SubmenuFrame } from './SubmenuFrame';
 
 export const Settings = SettingsScreen.withView(({ ctx, model: m, actions, back }) => (
   <SubmenuFrame

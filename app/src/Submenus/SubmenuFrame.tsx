@@ -2,7 +2,7 @@
 // of menu rows and the sign-out timer.
 import type { ComponentChildren } from 'preact';
 import { BackLink, Layout, MenuItem, Timer } from '../Common/index';
-import { Link, List } from '../platform/ui';
+import { Link, List } from '../platform/ui/index';
 import type { ShownRow } from './rows';
 import './submenus.css';
 

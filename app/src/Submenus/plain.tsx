@@ -1,6 +1,6 @@
 import { AboutScreen, PersonalInformationScreen, plainSubmenus, ServiceAndContactScreen } from './plain';
 import { shownRows } from './rows';
-import { SubmenuFrame } from './SubmenuFrame.tsx';
+import { SubmenuFrame } from './SubmenuFrame';
 
 const view =
   (name: keyof typeof plainSubmenus) =>
