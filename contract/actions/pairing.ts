@@ -1,6 +1,6 @@
 import { defineAction } from '../define';
 import { DeviceInfo, Relation } from '../records';
-import { wBool, wFlag, wInt, wLong, wText } from '../wire';
+import { wBool, wFlag, wInt, wLong, wRecordDefault, wText } from '../wire';
 
 // Server actions of device pairing (only actions are exported: the registry takes each export as
 // one). The new phone gets a code and a one-time token, the registered phone approves the code, and
@@ -54,6 +54,6 @@ export const VerifyDeviceQrCode = defineAction('VerifyDeviceQrCode', {
 export const CreateOrUpdateRelationAndUserFromQrCode = defineAction('CreateOrUpdateRelationAndUserFromQrCode', {
   path: `${M}/OnBoardingSecondDevice/C_GenerateQR/ActionCreateOrUpdateRelationAndUserFromQrCode`,
   access: 'none',
-  inputs: { DeviceCreate: DeviceInfo.prefault({}), Locale: wText(), PairingToken: wText() },
-  outputs: { IsValid: wFlag(), ValidationMessage: wText(), Relation: Relation.prefault({}) },
+  inputs: { DeviceCreate: wRecordDefault(DeviceInfo), Locale: wText(), PairingToken: wText() },
+  outputs: { IsValid: wFlag(), ValidationMessage: wText(), Relation: wRecordDefault(Relation) },
 });

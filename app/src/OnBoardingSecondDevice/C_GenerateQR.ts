@@ -76,9 +76,10 @@ async function ContinueOnClick(s: S) {
         relation = answer.Relation;
         m.TakenOver.value = relation;
       }
+      const taken: RelationRec = relation;
       if (!(await reopenOnboardingRow(s))) return;
       // ShowProgressInButton stays set while the screen is left.
-      await moveOn(s, qrRelationOnboardingFields(relation), 'F_EnterEmail');
+      await moveOn(s, qrRelationOnboardingFields(taken), 'F_EnterEmail');
     } catch (e) {
       s.traceError('ContinueOnClick', e);
       m.ShowProgressInButton.value = false;
