@@ -1,7 +1,7 @@
 import { BackLink, LayoutOnboarding, Timer } from '../Common/index';
 import { Button } from '../platform/ui/index';
 import { C_GenerateQRScreen, validityText } from './C_GenerateQR';
-import { QrImage } from './QrImage.tsx';
+import { QrImage } from './QrImage';
 import { t } from './texts';
 import './pairing.css';
 
