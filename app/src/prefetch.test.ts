@@ -2,7 +2,7 @@ import { signal } from '@preact/signals';
 import { describe, expect, it } from 'vitest';
 import { seedFamily } from './Main/testing';
 import type { RouteEntry } from './platform/runtime/router';
-import { testAppContext } from './platform/testing';
+import { testAppContext } from './platform/testing/index';
 import { FRESH_LATER, prefetchLikelyFlows, REGISTERED_LATER, REGISTERED_NEXT } from './prefetch';
 import type { ScreenName } from './screens';
 
