@@ -2,6 +2,7 @@ import { buildRegistry } from './registry';
 import * as auth from './actions/auth';
 import * as common from './actions/common';
 import * as customer from './actions/customer';
+import * as identity from './actions/identity';
 import * as main from './actions/main';
 import * as onboarding from './actions/onboarding';
 import * as pincode from './actions/pincode';
@@ -13,7 +14,7 @@ export * from './wire';
 export * from './define';
 
 // Every area's actions; each area file exports its ActionDefs by name.
-const groups = [platform, sync, customer, pincode, auth, common, main, registration, onboarding] as const;
+const groups = [platform, sync, customer, pincode, auth, common, main, registration, onboarding, identity] as const;
 
 type Merge<T extends readonly object[]> = T extends readonly [infer H, ...infer R extends readonly object[]] ? H & Merge<R> : unknown;
 export type Actions = Merge<typeof groups>;

@@ -79,8 +79,21 @@ test('removing the partner removes his row once the server has answered', async 
   const confirm = confirmDialog(page);
   await expect(confirm.dialog).toContainText('Are you sure you want to remove this account?');
   await expectNoSeriousA11yViolations(page);
+  // The server's answer waits until the busy popup has been looked at: its text above the spinner.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((r) => (release = r));
+  await page.route('**/ActionRemoveRelationAuthorization', async (route) => {
+    await held;
+    await route.continue();
+  });
   const answer = page.waitForResponse('**/ActionRemoveRelationAuthorization');
   await confirm.ok.tap();
+  const popup = page.getByRole('dialog', { name: 'Removing account...' });
+  const text = await popup.getByText('Removing account...').boundingBox();
+  const spinner = await popup.locator('.qor-spinner').boundingBox();
+  expect(text!.y + text!.height).toBeLessThanOrEqual(spinner!.y);
+  await expectNoSeriousA11yViolations(page);
+  release();
   const body = (await (await answer).json()) as { outputs: { LocalRelationsDelete: number[] } };
   expect(body.outputs.LocalRelationsDelete).toEqual([DemoRelations.ruben]);
   await expect(accounts.rows).toHaveText([/Sharline Martina/, /Noa Martina/]);

@@ -87,6 +87,12 @@ test('the template login opens by its address, shows a refusal and signs in with
   await login.open();
   await login.username.fill(DEMO_ACCOUNT.username);
   await expect(login.screen.getByRole('button', { name: 'Show password' })).toHaveCount(0);
+  // A password longer than the server takes is refused at the field, and the button stays usable.
+  await login.password.fill('p'.repeat(251));
+  await login.login.click();
+  await expect(login.screen.getByText('The password can have at most 250 characters.')).toBeVisible();
+  await expect(login.login).toBeEnabled();
+  await expectNoSeriousA11yViolations(page);
   await login.password.fill('wrong password');
   await expect(login.screen.getByRole('button', { name: 'Show password' })).toBeVisible();
   await expect(page.locator('.qor-visit')).toHaveCount(1);

@@ -18,18 +18,10 @@ export const PLACEHOLDERS: ReadonlySet<ScreenName> = new Set<ScreenName>([
   'AA_DeviceAtHand',
   'A_ChooseType',
 
-  'B_EnterRelationId',
-  'C_ChoosePracticioner',
-  'C_ChoosePracticionerList',
-  'D_EnterBirthDate',
-  'E_EnterPersonalNumber',
-
   'B_EnterVerificationCode',
 
   'B_QRLanding',
   'C_GenerateQR',
-
-  'AR_EnterEmail',
 
   'A_AddDevice',
   'B_EnterPIN',

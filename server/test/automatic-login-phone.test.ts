@@ -1,14 +1,15 @@
 // A provisioned phone restores its session through its own AutomaticLogin screen against the real
 // back end, and only with its own device credential.
+import { APP_KEY_STORE, DEVICE_SECRET_KEY } from '../../app/src/platform/keystore/layout';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { DEVICE_SECRET_KEY } from '../../app/src/Frame/index';
+
 import { AutomaticLoginScreen } from '../../app/src/Auth/AutomaticLogin';
 import { createTestHook, type ProvisionAnswer } from '../../app/src/Auth/testHook';
 import { authWorld, PHONE_UUID, type AuthWorld } from '../../app/src/Auth/testing';
 import { currentItem, GetLocalPrimaryRelation, GetLocalSettings, LocalRelation, LocalSettings } from '../../app/src/Model/index';
-import { MatchPin, PIN_STORE } from '../../app/src/PinCode/index';
+import { MatchPin } from '../../app/src/PinCode/index';
 import { createServerClient } from '../../app/src/platform/server/client';
-import { KEY_STORE_NAME } from '../../app/src/platform/store/key';
+
 import { openScreen } from '../../app/src/platform/testing/index';
 import { DemoRelations as R, userIdOf } from '../src/seed/insurer';
 import { startTestServer, type TestServer } from './helper';
@@ -30,7 +31,7 @@ async function provisionedPhone(): Promise<AuthWorld & { answer: ProvisionAnswer
   return { ...w, answer };
 }
 
-const secretKey = `${KEY_STORE_NAME}/${DEVICE_SECRET_KEY}`;
+const secretKey = `${APP_KEY_STORE}/${DEVICE_SECRET_KEY}`;
 const wiped = async (w: AuthWorld) => currentItem(await GetLocalSettings(w.ctx.store), LocalSettings).LocalSettings.IsAppReset;
 
 describe('a provisioned phone', () => {
@@ -40,7 +41,7 @@ describe('a provisioned phone', () => {
     expect(primary).toMatchObject({ RelationId: R.sharline, UserId: userIdOf(R.sharline), IsPrimary: true, IsCurrent: true });
     expect(currentItem(await GetLocalSettings(w.ctx.store), LocalSettings).LocalSettings.Language).toBe('en');
     expect(w.plugins.keyStore.entries.get(secretKey)).toBe(w.answer.deviceSecret);
-    expect(await MatchPin(PIN, w.plugins.keyStore.entries.get(`${PIN_STORE}/${userIdOf(R.sharline)}`) ?? '')).toBe(true);
+    expect(await MatchPin(PIN, w.plugins.keyStore.entries.get(`${APP_KEY_STORE}/${userIdOf(R.sharline)}`) ?? '')).toBe(true);
   });
 
   it('restores its server session with its own credential and returns to Login', async () => {

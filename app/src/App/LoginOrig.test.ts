@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { LoginOrigDoLogin, LoginOrigDoLogout } from '../../../contract/actions/customer';
 import { ActionSyncFull, SyncCareProviders } from '../../../contract/actions/sync';
 import { CreateOrUpdateAllLocalRelation, LocalRelation, newRow } from '../Model';
-import { userException } from '../platform/runtime/exceptions';
+import { ServerException, userException } from '../platform/runtime/exceptions';
 import { openScreen } from '../platform/testing';
 import { LoginOrigScreen, onFirstEnter } from './LoginOrig';
 import { testAppContext } from '../platform/testing';
@@ -48,6 +48,29 @@ describe('LoginOrig', () => {
     expect(t.m.UsernameVal.value).toBe('demo');
     expect(t.ctx.log.traces().map((l) => l.name)).toContain('LoginOrig.Login');
     expect(t.ctx.navigations).toEqual([]);
+  });
+
+  it.each([
+    ['250 characters goes to the server', 250, 1],
+    ['251 characters shows the field\'s message and calls nothing', 251, 0],
+  ])('a password of %s', async (_name, length, calls) => {
+    const t = await loginScreen();
+    t.ctx.server.answer(LoginOrigDoLogin, {});
+    t.m.PasswordVal.value = 'p'.repeat(length);
+    await t.screen.actions.Login();
+    expect(t.ctx.server.callsOf(LoginOrigDoLogin)).toHaveLength(calls);
+    expect(t.m.PasswordTooLong.value).toBe(calls === 0);
+    if (calls === 0) expect(t.m.IsExecuting.value).toBe(false);
+  });
+
+  it('after a system failure the button is enabled again while the failure goes on to the error handling', async () => {
+    const t = await loginScreen();
+    t.ctx.server.answer(LoginOrigDoLogin, () => {
+      throw new ServerException('Internal', 'boom', 500);
+    });
+    await t.screen.actions.Login();
+    expect(t.m.IsExecuting.value).toBe(false);
+    expect(t.ctx.uncaught.map((u) => (u.error as Error).message)).toEqual(['boom']);
   });
 });
 

@@ -8,7 +8,7 @@ import { OfflineDataSync, OfflineDataSyncConfiguration } from '../Sync/index';
 export const USERNAME_MAX_LENGTH = 250;
 const ENTER = 13;
 
-const model = { UsernameVal: '', PasswordVal: '', IsExecuting: false };
+const model = { UsernameVal: '', PasswordVal: '', IsExecuting: false, PasswordTooLong: false };
 type S = Scope<{}, typeof model>;
 
 /**
@@ -17,7 +17,11 @@ type S = Scope<{}, typeof model>;
  */
 async function handled(s: S, action: string, e: unknown, before?: () => Promise<void>): Promise<void> {
   s.traceError(action, e);
-  if (!isCatchable(e)) throw e;
+  if (!isCatchable(e)) {
+    // The screen's error handling shows the failure; the button must not go on spinning under it.
+    s.model.IsExecuting.value = false;
+    throw e;
+  }
   s.ctx.log.error(`LoginOrig.${action}`, e);
   await before?.();
   s.model.IsExecuting.value = false;
@@ -41,6 +45,9 @@ async function SyncOnLogin(s: S): Promise<void> {
 /** The button and the first Enter key: sign in, then sync and open the home screen. */
 export async function Login(s: S): Promise<void> {
   if (s.model.IsExecuting.peek()) return;
+  // The password input takes any length; one the action's contract refuses is stopped at the field.
+  s.model.PasswordTooLong.value = !LoginOrigDoLogin.inputs.shape.Password.safeParse(s.model.PasswordVal.peek()).success;
+  if (s.model.PasswordTooLong.peek()) return;
   s.model.IsExecuting.value = true;
   try {
     await s.ctx.server.call(LoginOrigDoLogin, { Username: s.model.UsernameVal.peek(), Password: s.model.PasswordVal.peek() });

@@ -38,6 +38,8 @@ export const LoginOrig = LoginOrigScreen.withView(({ ctx, model, actions }) => {
             }
             mandatory
             autoComplete="current-password"
+            valid={!model.PasswordTooLong.value}
+            message={t(ctx, 'App.LoginOrig.PasswordTooLong')}
             end={
               model.PasswordVal.value === '' ? null : (
                 <Link

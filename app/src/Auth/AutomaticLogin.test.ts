@@ -1,10 +1,11 @@
+import { APP_KEY_STORE, DEVICE_SECRET_KEY } from '../platform/keystore/layout';
 import { describe, expect, it } from 'vitest';
 import { ActionAutomaticLogin } from '../../../contract/actions/auth';
 import { LoginOrigDoLogout } from '../../../contract/actions/customer';
-import { DEVICE_SECRET_KEY, SetLocale } from '../Frame/index';
+import { SetLocale } from '../Frame/index';
 import { currentItem, GetLocalPrimaryRelation, GetLocalSettings, LocalSettings } from '../Model/index';
 import { CommunicationError, ServerException } from '../platform/runtime/exceptions';
-import { KEY_STORE_NAME } from '../platform/store/key';
+
 import { AutomaticLoginScreen } from './AutomaticLogin';
 import { authWorld, PHONE_UUID, PRIMARY, registerPhone, settle, startScreen, type AuthWorld } from './testing';
 
@@ -16,7 +17,7 @@ async function world(answers: Answer[], o: { signsIn?: boolean; primary?: boolea
   const w = await authWorld({ signedIn: false });
   if (o.primary ?? true) await registerPhone(w);
   await SetLocale(w.ctx, 'nl');
-  w.plugins.keyStore.entries.set(`${KEY_STORE_NAME}/${DEVICE_SECRET_KEY}`, SECRET);
+  w.plugins.keyStore.entries.set(`${APP_KEY_STORE}/${DEVICE_SECRET_KEY}`, SECRET);
   const pending: Array<() => void> = [];
   w.ctx.server.answer(LoginOrigDoLogout, {});
   w.ctx.server.answer(ActionAutomaticLogin, async () => {
@@ -58,7 +59,7 @@ describe('an attempt', () => {
     expect(await GetLocalPrimaryRelation(w.ctx.store)).toHaveLength(0);
     expect(await wiped(w)).toBe(true);
     expect(w.ctx.counts.reloadFromRoot).toBe(1);
-    expect(w.plugins.keyStore.entries.has(`${KEY_STORE_NAME}/${DEVICE_SECRET_KEY}`)).toBe(false);
+    expect(w.plugins.keyStore.entries.has(`${APP_KEY_STORE}/${DEVICE_SECRET_KEY}`)).toBe(false);
     expect(w.ctx.serverLogs.filter((l) => l.module === 'Login').map((l) => l.message)).toEqual([
       'No user found in the session; signing in again with the stored primary relation.',
       'The stored credentials are incorrect; the local storage will be wiped.',

@@ -3,7 +3,7 @@
 // Accepted: back to Login. Refused: the local store is wiped and the app restarts. A failure
 // offers "Retry".
 import { ActionAutomaticLogin } from '../../../contract/actions/auth';
-import { ClearLocalStorage, DEVICE_SECRET_KEY, ExitApp, GetDeviceInformation, GetLocale, RedirectToLanding } from '../Frame/index';
+import { ClearLocalStorage, ExitApp, GetDeviceInformation, GetLocale, RedirectToLanding } from '../Frame/index';
 import { firstRow, GetLocalPrimaryRelation, LocalRelation } from '../Model/index';
 import type { AppContext } from '../platform/context';
 import { genericFailureText, notOnlineText } from '../platform/runtime/texts';
@@ -12,7 +12,7 @@ import { warnOnFailure } from '../platform/runtime/failures';
 import { messageOf } from '../platform/runtime/log';
 import { defineScreen, type Scope } from '../platform/runtime/screen';
 import { StoreError } from '../platform/store/errors';
-import { KEY_STORE_NAME } from '../platform/store/key';
+import { APP_KEY_STORE, DEVICE_SECRET_KEY } from '../platform/keystore/layout';
 import { authFlowError, isHandledFailure } from './flow';
 import { t } from './texts';
 
@@ -35,7 +35,7 @@ export const MAX_ACCEPTED_WITHOUT_SESSION = 1;
 
 /** The install's device credential. A key store that cannot be read is a failure to retry, never a refusal (which would wipe). */
 async function readDeviceSecret(ctx: AppContext): Promise<string> {
-  const kept = await ctx.plugins.keyStore.read(KEY_STORE_NAME, DEVICE_SECRET_KEY);
+  const kept = await ctx.plugins.keyStore.read(APP_KEY_STORE, DEVICE_SECRET_KEY);
   if (!kept.Success) throw userException('KeyStoreUnreadable', t(ctx, 'Auth.AutomaticLogin.SecretUnreadable'));
   return kept.Found ? kept.Value : '';
 }

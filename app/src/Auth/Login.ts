@@ -122,7 +122,7 @@ export async function SyncOnLogin(s: LoginScope): Promise<void> {
     ctx.navigate(RedirectToUpdatesScreen ? 'UpdatesInfo' : 'MyInsurance', {}, 'Fade');
   } catch (e) {
     // A sync the server refused or the store could not apply is a failed sync, like a lost connection.
-    warnOnFailure(s, 'SyncOnLogin', e, { handles: isHandledFailure, warning: () => t(ctx, 'Auth.Login.SyncFailed'), log: false });
+    warnOnFailure(s, 'SyncOnLogin', e, { handles: isHandledFailure, warning: () => t(ctx, '518cc6e7-2162-459b-b7af-7c1f1864a1a7'), log: false });
     ctx.navigate('MyInsurance', {}, 'Fade');
   }
 }

@@ -1,9 +1,10 @@
 // @vitest-environment happy-dom
+import { APP_KEY_STORE, pinVerifierKey } from '../platform/keystore/layout';
 import { act, cleanup, fireEvent, render, waitFor } from '@testing-library/preact';
 import { afterEach, expect, it } from 'vitest';
 import { ActionSyncFull } from '../../../contract/actions/sync';
 import { CreateOrUpdateLocalUser, LocalUser, newRow } from '../Model/index';
-import { PIN_STORE, pinEntryKey, ProtectPin } from '../PinCode/index';
+import { ProtectPin } from '../PinCode/index';
 import { AppContextProvider } from '../platform/runtime/providers';
 import { Login } from './Login.tsx';
 import { LoginScreen } from './Login';
@@ -18,7 +19,7 @@ async function drawLogin() {
   const w = await authWorld();
   await registerPhone(w);
   await CreateOrUpdateLocalUser(w.ctx.store, newRow(LocalUser, { Id: PRIMARY.UserId, Is_Active: true }));
-  w.plugins.keyStore.entries.set(`${PIN_STORE}/${pinEntryKey(PRIMARY.UserId)}`, await ProtectPin(PIN, { iterations: 1_000 }));
+  w.plugins.keyStore.entries.set(`${APP_KEY_STORE}/${pinVerifierKey(PRIMARY.UserId)}`, await ProtectPin(PIN, { iterations: 1_000 }));
   w.ctx.server.answer(ActionSyncFull, { ActiveDevice: true, IsPushNotificationsEnabled: true });
   const logEvent = w.plugins.analytics.logEvent;
   w.plugins.analytics.logEvent = async () => {

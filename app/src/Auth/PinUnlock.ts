@@ -36,7 +36,7 @@ function inTurn(s: S, step: () => Promise<void>): Promise<void> {
   return run;
 }
 
-const invalidPin = (s: S) => pinCodeText(s.ctx, 'PinCode.PinUnlock.InvalidPin');
+const invalidPin = (s: S) => pinCodeText(s.ctx, '3ecef747-d3e8-41ff-8d59-fabec3177da5');
 
 /** What a load-time condition of the check shows; it is not a typed PIN, so it is not counted. */
 function loadErrorText(s: S, message: string): string {

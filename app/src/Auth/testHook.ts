@@ -3,12 +3,12 @@
 // loads this module only when the back end runs in test mode.
 import { z } from 'zod';
 import { LocalDeviceRow, LocalRelationRow } from '../../../contract/rows';
-import { DEVICE_SECRET_KEY, GetDeviceInformation } from '../Frame/index';
+import { GetDeviceInformation } from '../Frame/index';
 import { CreateOrUpdateLocalUser, LocalUser, newRow, UpdateLocalSettingsFields } from '../Model/index';
-import { PIN_STORE, pinEntryKey, ProtectPin } from '../PinCode/index';
+import { ProtectPin } from '../PinCode/index';
 import { SyncLocalDevices, SyncLocalRelations } from '../Sync/index';
 import type { AppContext } from '../platform/context';
-import { KEY_STORE_NAME } from '../platform/store/key';
+import { APP_KEY_STORE, DEVICE_SECRET_KEY, pinVerifierKey } from '../platform/keystore/layout';
 
 /** What /test/provision-phone answers. */
 export const ProvisionAnswer = z.object({
@@ -65,8 +65,8 @@ export function createTestHook(ctx: AppContext): QorTest {
       const name = [primary.FirstNames, primary.LastNamePrefix, primary.LastName].filter(Boolean).join(' ');
       // The user's row first, as the PIN registration does: a PIN is in force only with its user's row.
       await CreateOrUpdateLocalUser(ctx.store, newRow(LocalUser, { Id: a.userId, Name: name, Email: primary.Email, MobilePhone: primary.PhoneNumber, Is_Active: true }));
-      await keep(ctx, PIN_STORE, pinEntryKey(a.userId), await ProtectPin(pin));
-      await keep(ctx, KEY_STORE_NAME, DEVICE_SECRET_KEY, a.deviceSecret);
+      await keep(ctx, APP_KEY_STORE, pinVerifierKey(a.userId), await ProtectPin(pin));
+      await keep(ctx, APP_KEY_STORE, DEVICE_SECRET_KEY, a.deviceSecret);
     },
   };
 }

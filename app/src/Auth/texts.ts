@@ -35,7 +35,7 @@ export const t = defineTexts({
     nl: 'Gebruik je pincode om de app te ontgrendelen.',
     pap: 'Usa bo PIN pa habri e app.',
   },
-  'Auth.Login.SyncFailed': {
+  '518cc6e7-2162-459b-b7af-7c1f1864a1a7': {
     en: 'Could not load most recent data. Please try again later.',
     es: 'No se pudieron cargar los datos más recientes. Inténtelo más tarde.',
     nl: 'Kon de nieuwste gegevens niet laden. Probeer het later opnieuw.',

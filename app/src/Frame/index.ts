@@ -17,7 +17,7 @@ export {
 } from './translations';
 export { DeviceInfoFor, GetDeviceInformation, type DeviceInformation } from './device';
 export { PushwooshDeviceRegistration, UpdateCheck, type PushRegistrationResult } from './push';
-export { ClearLocalStorage, DEVICE_SECRET_KEY, SavePinCodeLock } from './wipe';
+export { ClearLocalStorage, SavePinCodeLock } from './wipe';
 export { accessPolicy, isUnlocked, markLocked, markUnlocked } from './access';
 export { appLoadOf, type LoadTarget } from './appLoad';
 export { PendingOrNewOnboardingId } from './onboardingRow';

@@ -1,3 +1,4 @@
+import { APP_KEY_STORE, KEPT_BY_WIPE } from '../platform/keystore/layout';
 import { describe, expect, it } from 'vitest';
 import { LoginOrigDoLogout } from '../../../contract/actions/customer';
 import { NULL_DATETIME } from '../../../contract/wire';
@@ -105,6 +106,7 @@ describe('ClearLocalStorage', () => {
     const t = await phoneInUse();
     await ClearLocalStorage(t.ctx);
     expect([...t.keyStore.entries.keys()].sort()).toEqual(['QOR_Customer_App/DatabaseKey', 'QOR_Customer_App/DeviceUUID']);
+    expect([...t.keyStore.entries.keys()].sort()).toEqual(KEPT_BY_WIPE.map((key) => `${APP_KEY_STORE}/${key}`).sort());
     expect(t.ctx.server.callsOf(LoginOrigDoLogout)).toHaveLength(1);
   });
 

@@ -1,7 +1,7 @@
 // The local wipe (when the phone may no longer act for the customer) and the PIN-lock persistence.
 import type { AppContext } from '../platform/context';
 import type { FieldsOf } from '../platform/store/schema';
-import { KEY_STORE_NAME } from '../platform/store/key';
+import { APP_KEY_STORE, removedByWipe } from '../platform/keystore/layout';
 import { messageOf } from '../platform/runtime/log';
 import { selectRecords } from '../platform/store/select';
 import { LoginOrigDoLogout } from '../../../contract/actions/customer';
@@ -17,9 +17,6 @@ import {
   LocalUser,
   UpdateLocalSettingsFields,
 } from '../Model';
-
-/** The device credential that automatic login sends. */
-export const DEVICE_SECRET_KEY = 'DeviceSecret';
 
 /** The settings fields the wipe resets; the server's settings (test flags, push codes, survey link…) stay. */
 export const WIPED_SETTINGS = {
@@ -65,8 +62,8 @@ export async function ClearLocalStorage(ctx: AppContext): Promise<void> {
     await UpdateLocalSettingsFields(tx, WIPED_SETTINGS);
   });
   const keyStore = ctx.plugins.keyStore;
-  for (const key of [...userIds.map(String), DEVICE_SECRET_KEY]) {
-    const removed = await keyStore.remove(KEY_STORE_NAME, key);
+  for (const key of removedByWipe(userIds)) {
+    const removed = await keyStore.remove(APP_KEY_STORE, key);
     if (!removed.Success) ctx.log.server('QOR_Customer_App', `Wipe: a key-store entry could not be removed: ${removed.ErrorMessage}`, 'warning');
   }
   try {

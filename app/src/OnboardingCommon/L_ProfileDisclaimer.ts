@@ -2,12 +2,12 @@
 // its credential, which is kept before anything else; then the primary relation is stored (from the
 // answer on a first device, from the row plus a full sync on a further one) and the row deleted.
 import { FinishOnboarding } from '../../../contract/actions/registration';
-import { DEVICE_SECRET_KEY, markUnlocked } from '../Frame/index';
+import { markUnlocked } from '../Frame/index';
 import { CreateOrUpdateLocalRelation, DeleteLocalOnboarding, LocalRelation, newRow, PhotoToLocalPhoto, RelationToLocalRelation, type LocalOnboardingRec } from '../Model/index';
 import { followNetwork } from '../platform/network/follow';
 import { userException } from '../platform/runtime/exceptions';
 import { defineScreen, type Scope } from '../platform/runtime/screen';
-import { KEY_STORE_NAME } from '../platform/store/index';
+import { APP_KEY_STORE, DEVICE_SECRET_KEY } from '../platform/keystore/layout';
 import { SyncFull, SyncLocalPhotos, SyncLocalRelations } from '../Sync/index';
 import { goBack, onboardingInputs, onboardingModel, openOnboardingRow } from './row';
 import { commonFlowError, deviceAndLocale, showCaught } from './tail';
@@ -42,7 +42,7 @@ async function finish(s: L_ProfileDisclaimerScope): Promise<void> {
     return;
   }
   // Without its credential the phone could never sign in again: nothing is stored unless it is kept.
-  const kept = await ctx.plugins.keyStore.set(KEY_STORE_NAME, DEVICE_SECRET_KEY, out.DeviceSecret);
+  const kept = await ctx.plugins.keyStore.set(APP_KEY_STORE, DEVICE_SECRET_KEY, out.DeviceSecret);
   if (!kept.Success) throw userException('NotAllowed', kept.ErrorMessage);
   if (row.IsFirstDevice) {
     await SyncLocalRelations(ctx.store, [RelationToLocalRelation(out.Relation, true, true)]);

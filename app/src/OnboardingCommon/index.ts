@@ -22,3 +22,20 @@ export {
   type OnboardingScreenName,
 } from './roads';
 export { onboardingFlowError } from './flow';
+export {
+  ContinueButton,
+  FIELD_OK,
+  fieldError,
+  finishedTitleOf,
+  frameLabel,
+  OnboardingFrame,
+  pinTitleOf,
+  relationNumberTitle,
+  relationNumberTitleOf,
+  roadTitle,
+  roadTitleOf,
+  type ContinueButtonProps,
+  type FieldState,
+  type FrameLabel,
+  type OnboardingFrameProps,
+} from './frame/index';

@@ -1,3 +1,4 @@
+import { APP_KEY_STORE } from '../platform/keystore/layout';
 import { describe, expect, it } from 'vitest';
 import { GetCurrentUserInfo } from '../../../contract/actions/pincode';
 import { CommunicationError } from '../platform/runtime/exceptions';
@@ -7,7 +8,7 @@ import { selectRows } from '../platform/store/select';
 import { LocalUser } from '../Model/index';
 import { Pincode_RegisterBlock } from './Pincode_Register';
 import { Pincode_UnlockBlock } from './Pincode_Unlock';
-import { PIN_STORE } from './pinStore';
+
 import { holdRunLock, runLock } from './runLock';
 import { pinWorld, storeUser, userRow, type PinWorld } from './testing';
 import { MatchPin } from './verifier';
@@ -27,7 +28,7 @@ async function register(w: PinWorld) {
 }
 
 const rows = (w: PinWorld) => selectRows(w.ctx.store, LocalUser);
-const entry = (w: PinWorld, userId = USER) => w.keyStore.entries.get(`${PIN_STORE}/${userId}`) ?? '';
+const entry = (w: PinWorld, userId = USER) => w.keyStore.entries.get(`${APP_KEY_STORE}/${userId}`) ?? '';
 
 /** Whether a check of this world would accept the PIN. */
 async function unlocks(w: PinWorld, pin: string): Promise<boolean> {

@@ -5,7 +5,7 @@ export { Pincode_Register } from './Pincode_Register.tsx';
 export { CLEAR_AFTER_MS } from './PinCode.ts';
 export { PinCheckErrors, isLoadError, type PincodeUnlockEvents } from './Pincode_Unlock.ts';
 export { PinRegistrationErrors, type PincodeRegisterEvents } from './Pincode_Register.ts';
-export { HasPin, ResetPin, PIN_STORE, pinEntryKey } from './pinStore';
+export { HasPin, ResetPin } from './pinStore';
 export { ProtectPin, MatchPin, MAX_VERIFIER_LENGTH } from './verifier';
 export { t as pinCodeText } from './texts';
 export { holdRunLock, runLock, clearRunLock } from './runLock';

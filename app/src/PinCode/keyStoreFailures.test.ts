@@ -1,12 +1,13 @@
 // The PIN component on a key store whose calls throw (a plugin that crashes rather than answering
 // its error): nobody is locked out, nothing reads as stored that was not, and the registration can
 // be tried again from its first entry.
+import { APP_KEY_STORE } from '../platform/keystore/layout';
 import { describe, expect, it } from 'vitest';
 import { GetCurrentUserInfo } from '../../../contract/actions/pincode';
 import { selectRows } from '../platform/store/select';
 import { openBlock } from '../platform/testing/openBlock';
 import { LocalUser } from '../Model/index';
-import { HasPin, PIN_STORE, ResetPin } from './pinStore';
+import { HasPin, ResetPin } from './pinStore';
 import { Pincode_RegisterBlock } from './Pincode_Register';
 import { Pincode_UnlockBlock } from './Pincode_Unlock';
 import { FAST, keepPin, pinWorld, storeUser, userRow, type PinWorld } from './testing';
@@ -97,7 +98,7 @@ describe('a key-store write that throws', () => {
       { event: 'PinRegistrationError', args: ['Pin could not be saved'] },
     ]);
     expect([r.m.IsFirstUse.value, r.m.NewPinCode.value]).toEqual([true, '']);
-    expect(w.keyStore.entries.has(`${PIN_STORE}/${USER}`)).toBe(false);
+    expect(w.keyStore.entries.has(`${APP_KEY_STORE}/${USER}`)).toBe(false);
     // Once the key store works again, two new entries register.
     w.keyStore.set = set;
     await r.enter('5656');

@@ -1,7 +1,8 @@
+import { APP_KEY_STORE } from '../platform/keystore/layout';
 import { describe, expect, it } from 'vitest';
 import { LocalUser } from '../Model/index';
 import { selectRows } from '../platform/store/select';
-import { HasPin, PIN_STORE, ResetPin } from './pinStore';
+import { HasPin, ResetPin } from './pinStore';
 import { FAST, keepPin, pinWorld, storeUser, userRow } from './testing';
 import { ProtectPin } from './verifier';
 
@@ -39,7 +40,7 @@ describe('ResetPin', () => {
     const w = await pinWorld({ userId: USER });
     if (kept) await keepPin(w, USER, '1234');
     expect(await ResetPin(w.ctx)).toEqual({ ErrorMessage: '' });
-    expect(w.keyStore.entries.has(`${PIN_STORE}/${USER}`)).toBe(false);
+    expect(w.keyStore.entries.has(`${APP_KEY_STORE}/${USER}`)).toBe(false);
     expect(await HasPin(w.ctx)).toEqual({ HasPin: false });
   });
 

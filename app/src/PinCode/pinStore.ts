@@ -1,16 +1,11 @@
 // The PIN store: one key-store entry per server user (store "QOR_Customer_App", key the user id),
 // or, on a phone without a key store, the PinCode column of the user's LocalUser row. Both hold
 // the protected form of the PIN (verifier.ts), never the digits.
-import { MODULE } from '../../../contract/wire';
 import type { AppContext } from '../platform/context';
+import { APP_KEY_STORE, pinVerifierKey } from '../platform/keystore/layout';
 import { exceptionName, isCatchable } from '../platform/runtime/exceptions';
 import { messageOf } from '../platform/runtime/log';
 import { GetLocalUserById, GetLocalUserByIdOne, UpdateLocalUser } from '../Model/index';
-
-/** Store name of the PIN entry: the entry module's name, the same for every user. */
-export const PIN_STORE = MODULE;
-/** The entry's key: the user id in decimal, no sign or leading zeros. */
-export const pinEntryKey = (userId: number): string => String(Math.trunc(Math.abs(userId)));
 
 export async function keyStoreAvailable(ctx: AppContext): Promise<boolean> {
   try {
@@ -23,7 +18,7 @@ export async function keyStoreAvailable(ctx: AppContext): Promise<boolean> {
 /** The stored verifier, or "" when there is none or it cannot be read. */
 export async function readPinEntry(ctx: AppContext, userId: number): Promise<string> {
   try {
-    return (await ctx.plugins.keyStore.get(PIN_STORE, pinEntryKey(userId))) ?? '';
+    return (await ctx.plugins.keyStore.get(APP_KEY_STORE, pinVerifierKey(userId))) ?? '';
   } catch {
     return '';
   }
@@ -32,7 +27,7 @@ export async function readPinEntry(ctx: AppContext, userId: number): Promise<str
 /** Whether the write took; a refusal is answered, never raised. */
 export async function writePinEntry(ctx: AppContext, userId: number, verifier: string): Promise<boolean> {
   try {
-    return (await ctx.plugins.keyStore.set(PIN_STORE, pinEntryKey(userId), verifier)).Success;
+    return (await ctx.plugins.keyStore.set(APP_KEY_STORE, pinVerifierKey(userId), verifier)).Success;
   } catch {
     return false;
   }
@@ -40,7 +35,7 @@ export async function writePinEntry(ctx: AppContext, userId: number, verifier: s
 
 async function removePinEntry(ctx: AppContext, userId: number): Promise<void> {
   try {
-    await ctx.plugins.keyStore.remove(PIN_STORE, pinEntryKey(userId));
+    await ctx.plugins.keyStore.remove(APP_KEY_STORE, pinVerifierKey(userId));
   } catch {
     // Outcome not examined: a failed removal leaves an entry that only a new registration replaces.
   }
@@ -49,7 +44,7 @@ async function removePinEntry(ctx: AppContext, userId: number): Promise<void> {
 /** The diagnostic line before a key-store read; it names store and key, never a PIN. */
 export async function logPinRead(ctx: AppContext, userId: number, where: 'OnSetPin' | 'HasPin'): Promise<void> {
   const deviceId = (await ctx.plugins.device.getInformation()).UUID;
-  ctx.log.server('PIN', `${deviceId}: Getting value from Keystore using Store=${PIN_STORE}, Key=${pinEntryKey(userId)} while checking ${where}.`);
+  ctx.log.server('PIN', `${deviceId}: Getting value from Keystore using Store=${APP_KEY_STORE}, Key=${pinVerifierKey(userId)} while checking ${where}.`);
 }
 
 /** Whether the signed-in user has a PIN on this phone. */

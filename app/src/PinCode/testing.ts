@@ -1,12 +1,13 @@
 // Test set-up shared by the PIN component's tests: a real in-memory store, the fake key store and a
 // signed-in session. Not part of the app's build.
+import { APP_KEY_STORE } from '../platform/keystore/layout';
 import { LocalUser, newRow, CreateOrUpdateLocalUser, prepareLocalStore, type LocalUserRec } from '../Model/index';
 import { openMemoryStore } from '../platform/store/memory';
 import { createFakeDevice } from '../platform/device/fake';
 import { createFakeKeyStore, type FakeKeyStore } from '../platform/keystore/fake';
 import type { Plugins } from '../platform/plugins';
 import { createFakeContext, type FakeContext } from '../platform/testing/index';
-import { PIN_STORE } from './pinStore';
+
 import { ProtectPin } from './verifier';
 
 export const DEVICE_ID = 'device-7f3a';
@@ -36,5 +37,5 @@ export async function storeUser(w: PinWorld, row: LocalUserRec): Promise<void> {
 
 /** Keeps the protected PIN in the key store, as a registration does. */
 export async function keepPin(w: PinWorld, userId: number, pin: string): Promise<void> {
-  w.keyStore.entries.set(`${PIN_STORE}/${userId}`, await ProtectPin(pin, FAST));
+  w.keyStore.entries.set(`${APP_KEY_STORE}/${userId}`, await ProtectPin(pin, FAST));
 }

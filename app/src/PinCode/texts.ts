@@ -3,7 +3,7 @@ import { defineTexts } from '../platform/runtime/translate';
 
 export const t = defineTexts({
   'PinCode.PinCode.Erase': { en: 'Erase', es: 'Borrar', nl: 'Wissen', pap: 'Kita' },
-  'PinCode.PinUnlock.InvalidPin': { en: 'Invalid PIN', es: 'PIN no válido', nl: 'Ongeldige pincode', pap: 'PIN no ta bálido' },
+  '3ecef747-d3e8-41ff-8d59-fabec3177da5': { en: 'Invalid PIN', es: 'PIN no válido', nl: 'Ongeldige pincode', pap: 'PIN no ta bálido' },
   'PinCode.PinUnlock.UserNotLoggedIn': {
     en: 'User not logged in.',
     es: 'El usuario no ha iniciado sesión.',

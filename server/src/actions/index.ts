@@ -2,6 +2,8 @@ import type { Handlers } from '../http/handlers';
 import { authHandlers } from './auth';
 import { commonHandlers } from './common';
 import { customerHandlers } from './customer';
+import { identityHandlers } from './identity';
+import { recoveryHandlers } from './recovery';
 import { mainHandlers } from './main';
 import { onboardingHandlers } from './onboarding';
 import { pincodeHandlers } from './pincode';
@@ -20,4 +22,6 @@ export const handlers: Handlers = {
   ...mainHandlers,
   ...registrationHandlers,
   ...onboardingHandlers,
+  ...identityHandlers,
+  ...recoveryHandlers,
 };

@@ -1,17 +1,17 @@
 import { RelationStatus } from '../../../contract/entities';
 import type { ParsedInputs } from '../../../contract/index';
 import type { CustomerVerifyAddRelation as AddRelationDef } from '../../../contract/actions/onboarding';
-import { base64FromBytes } from '../../../contract/binary';
 import { bindPendingDevice, PHONE_UUID_FORMAT } from '../auth/device-credentials';
 import { checkOfficeCode, countOfficeCodeRefusal, spendOfficeCode } from '../auth/office-codes';
 import type { Db } from '../db/connection';
-import { familyLink, relationRecord } from '../db/insurer';
+import { familyLink } from '../db/insurer';
 import type { ActionContext } from '../http/context';
 import { invalidInput } from '../http/errors';
 import { defineHandlers } from '../http/handlers';
 import { localDate, localDateTime } from '../time';
+import { addedPerson, linkFamilyMember, refusal } from './family';
+import { addRelationByFacts } from './identity';
 import { primaryOfSession } from './sync-family';
-import { refusalText, type OnboardingRefusal } from './onboarding-texts';
 
 // Identification with an office code: a new customer registers this phone (signed in, the phone
 // pending until registration completes), or a verified customer adds a person to the family.
@@ -25,49 +25,8 @@ function checkedPhone(uuid: string): string {
   return uuid;
 }
 
-const refusal = (key: OnboardingRefusal, locale: string) => ({ IsValid: false, ValidationMessage: refusalText(key, locale) });
 
 type AddRelationInputs = ParsedInputs<typeof AddRelationDef>;
-
-/** The person as the phone stores it: the relation record and its newest photo (an empty record when none). */
-async function addedPerson(db: Db, relationId: number, today: string) {
-  const photo = await db
-    .selectFrom('photos')
-    .selectAll()
-    .where('relation_id', '=', relationId)
-    .where('deleted_at', 'is', null)
-    .orderBy('id', 'desc')
-    .executeTakeFirst();
-  return {
-    Relation: (await relationRecord(db, relationId, today)) ?? {},
-    Photo: photo ? { Id: Number(photo.id), Binary: base64FromBytes(photo.binary), RelationId: photo.relation_id } : {},
-  };
-}
-
-/**
- * Adds a person to the session's primary relation's family: the primary must be verified (checked
- * here, whatever the phone says), and may not add itself or someone already linked. `spend` runs in
- * the link's transaction; a false answer (the code spent meanwhile) links nothing.
- */
-export async function linkFamilyMember(
-  ctx: ActionContext,
-  o: { primary: number; member: number; locale: string; spend?: (tx: Db) => Promise<boolean> },
-) {
-  const { db } = ctx;
-  const now = ctx.clock.now();
-  if (o.member === o.primary || (await familyLink(db, o.primary, o.member))) return { ...refusal('alreadyAdded', o.locale), linked: false };
-  const linked = await db.transaction().execute(async (tx) => {
-    if (o.spend && !(await o.spend(tx))) return false;
-    await tx
-      .insertInto('family_links')
-      .values({ relation_id: o.primary, member_relation_id: o.member, is_entitled: 0, same_address: 0, updated_at: now.getTime(), deleted_at: null })
-      .execute();
-    return true;
-  });
-  if (!linked) return { ...refusal('invalidCode', o.locale), linked: false };
-  ctx.log.info({ primary: o.primary, member: o.member }, 'family member added');
-  return { IsValid: true, ValidationMessage: '', ...(await addedPerson(db, o.member, localDate(now))), linked: true };
-}
 
 /** Whether the session's primary relation is verified by the insurer (never the phone's word). */
 export async function isVerifiedPrimary(db: Db, primary: number): Promise<boolean> {
@@ -98,6 +57,14 @@ async function addRelationByOfficeCode(i: AddRelationInputs, ctx: ActionContext)
     spend: (tx) => spendOfficeCode(tx, check.code.id, phoneUUID, now.getTime()),
   });
   return answer;
+}
+
+/**
+ * A further person for the session's primary relation, at the office-code screen's endpoint and
+ * the self-service one: by the office code when one is given, else by the person's facts.
+ */
+export function verifyAddRelation(i: AddRelationInputs, ctx: ActionContext) {
+  return i.OnboardingCode.trim() === '' ? addRelationByFacts(i, ctx) : addRelationByOfficeCode(i, ctx);
 }
 
 export const onboardingHandlers = defineHandlers({
@@ -145,8 +112,6 @@ export const onboardingHandlers = defineHandlers({
     return answer;
   },
 
-  /** The office-code form; the self-service road's facts form shares `linkFamilyMember`. */
-  async CustomerVerifyAddRelation(inputs, ctx) {
-    return addRelationByOfficeCode(inputs, ctx);
-  },
+  CustomerVerifyAddRelation: verifyAddRelation,
+  CustomerVerifyAddRelationSelfService: verifyAddRelation,
 });

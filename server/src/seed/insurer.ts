@@ -1,4 +1,6 @@
 import { Gender, InsuranceTypes, RelationStatus } from '../../../contract/entities';
+import { hashDeviceSecret, newDeviceSecret } from '../auth/device-credentials';
+import { blockIdentityChecks } from '../auth/identity-checks';
 import { hashPassword } from '../auth/passwords';
 import type { Db } from '../db/connection';
 import type { RelationsTable } from '../db/tables/insurer';
@@ -11,7 +13,10 @@ import { avatarPng } from './avatar';
 // - Koeiman: a verified customer whose basic cover has ended;
 // - Rosaria: basic cover ending at the end of next year plus supplementary, social-affairs and
 //   care-allowance lines;
-// - the store-review account (its number is the one to configure as the review relation number).
+// - the store-review account (its number is the one to configure as the review relation number);
+// - for self-service identification: Kenrick, verified with valid cover and neither phone number
+//   nor device; Giselle, whose identity checks are blocked; and Mila (a minor) and Dayanara (an
+//   adult), linked to nobody, for a Normal (Jurgen) and a Verified (Sharline) primary to add.
 // Relation numbers are ten digits ending in 00, as the identification road requires.
 
 export const DemoRelations = {
@@ -22,6 +27,10 @@ export const DemoRelations = {
   mirella: 1000000500,
   edsel: 1000000600,
   review: 1000000900,
+  kenrick: 1000001000,
+  giselle: 1000001100,
+  mila: 1000001200,
+  dayanara: 1000001300,
 } as const;
 
 /** The older username/password login of demo and test runs (never accepted in production). */
@@ -69,6 +78,10 @@ const PEOPLE: Person[] = [
   person({ relation_id: R.mirella, first_names: 'Mirella', last_name_prefix: 'de', last_name: 'Koeiman', gender_id: Gender.V, birth_date: '1960-02-29', relation_status_id: Verified, email: 'mirella.koeiman@example.com', personal_number_last2: '29' }),
   person({ relation_id: R.edsel, first_names: 'Edsel', last_name: 'Rosaria', gender_id: Gender.M, birth_date: '1992-07-21', relation_status_id: Verified, email: 'edsel.rosaria@example.com', phone_number: '5999734567', personal_number_last2: '63' }),
   person({ relation_id: R.review, first_names: 'App', last_name: 'Review', gender_id: Gender.O, birth_date: '1990-01-01', relation_status_id: Normal, email: 'review@example.com', personal_number_last2: '11' }),
+  person({ relation_id: R.kenrick, first_names: 'Kenrick', last_name: 'Doran', gender_id: Gender.M, birth_date: '1988-08-15', relation_status_id: Verified, email: 'kenrick.doran@example.com', personal_number_last2: '31' }),
+  person({ relation_id: R.giselle, first_names: 'Giselle', last_name: 'Statia', gender_id: Gender.V, birth_date: '1975-05-05', relation_status_id: Verified, email: 'giselle.statia@example.com', phone_number: '5999845678', personal_number_last2: '77' }),
+  person({ relation_id: R.mila, first_names: 'Mila', last_name: 'Isenia', gender_id: Gender.V, birth_date: '2017-03-14', relation_status_id: Normal, personal_number_last2: '24', gp_relation_id: GP2.id, general_practice_relation_id: GP2.practice }),
+  person({ relation_id: R.dayanara, first_names: 'Dayanara', last_name: 'Cijntje', gender_id: Gender.V, birth_date: '1995-10-09', relation_status_id: Normal, email: 'dayanara.cijntje@example.com', personal_number_last2: '86' }),
 ];
 
 interface Line {
@@ -96,6 +109,10 @@ function linesOf(nextYearEnd: string): Record<number, Line[]> {
       extra(InsuranceTypes.CareAllowance, '2024-01-01'),
     ],
     [R.review]: [basic('2020-01-01', null)],
+    [R.kenrick]: [basic('2016-01-01', null)],
+    [R.giselle]: [basic('2012-01-01', null)],
+    [R.mila]: [basic('2017-03-14', null)],
+    [R.dayanara]: [basic('2021-01-01', null)],
   };
 }
 
@@ -114,6 +131,9 @@ const COLOURS: Record<number, [number, number, number]> = {
   [R.jurgen]: [120, 72, 160],
   [R.mirella]: [168, 48, 72],
   [R.edsel]: [40, 136, 152],
+  [R.kenrick]: [96, 112, 48],
+  [R.mila]: [216, 72, 136],
+  [R.dayanara]: [64, 80, 192],
 };
 
 const body = (...paragraphs: string[]) => paragraphs.map((p) => `<p>${p}</p>`).join('');
@@ -161,7 +181,8 @@ export async function seedInsurer(db: Db, now = Date.now()): Promise<void> {
     manufacturer,
     serial: '',
     is_active: active ? 1 : 0,
-    device_secret_hash: null,
+    // An active phone of a registered customer holds a credential (one nobody knows, in the seed).
+    device_secret_hash: active ? hashDeviceSecret(newDeviceSecret()) : null,
     created_at: now,
     updated_at: now,
     deleted_at: null,
@@ -197,6 +218,9 @@ export async function seedInsurer(db: Db, now = Date.now()): Promise<void> {
       message(R.edsel, 'Payment received', body('Thank you, we received your payment.'), 'Policy', '2025-11-20T11:00:00', true),
     ])
     .execute();
+
+  // Blocked for years, so the demo shows the lock whenever it is tried.
+  await blockIdentityChecks(db, R.giselle, now + 10 * 365 * 24 * 3600 * 1000, now);
 
   await db
     .insertInto('accounts')

@@ -50,8 +50,10 @@ export function demoCareProviders(): DemoCareProvider[] {
     for (let i = 1; i <= plan.count; i++) {
       const p = Math.ceil(i / plan.perPractice);
       const practiceSurname = pick(LAST, p * 7 + plan.agb.length);
-      const surname = pick(LAST, i * 3 + p);
-      const name = plan.kind === 'pharmacy' ? plan.practice(practiceSurname, p) : `${plan.title} ${pick(FIRST, i * 5 + p)} ${surname}`;
+      // Each first name meets a different surname every round, so no two providers of a kind share
+      // a name: a customer picks their own practitioner by name.
+      const round = Math.floor(i / FIRST.length);
+      const name = plan.kind === 'pharmacy' ? plan.practice(practiceSurname, p) : `${plan.title} ${pick(FIRST, i)} ${pick(LAST, i + 7 * round)}`;
       // A few dentists and a pharmacy registered without a practice code are not offered for a change.
       const withoutPractice = (plan.kind === 'dentist' && i % 25 === 0) || (plan.kind === 'pharmacy' && i === 40);
       rows.push({

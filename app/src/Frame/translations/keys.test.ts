@@ -72,6 +72,15 @@ describe('packaged translations', () => {
     expect(conflicts).toEqual([]);
   });
 
+  // Keys the other readers of the packaged file look up by name.
+  it.each([
+    ['3ecef747-d3e8-41ff-8d59-fabec3177da5', 'Invalid PIN'],
+    ['518cc6e7-2162-459b-b7af-7c1f1864a1a7', 'Could not load most recent data. Please try again later.'],
+    ['01ca8610-de83-4d53-a3c6-9c97ce6b93d9', 'Switch accounts'],
+  ])('packages the shared key %s with its English text', (key, english) => {
+    expect(byLocale.get('en')?.[key]).toBe(english);
+  });
+
   it('starts the file with English, then Spanish, all left-to-right', () => {
     expect(entries.map((e) => [e.locale, e.isRightToLeft])).toEqual([
       ['en', false],

@@ -1,8 +1,9 @@
+import { APP_KEY_STORE, DEVICE_UUID_KEY } from '../keystore/layout';
 import { IDBFactory } from 'fake-indexeddb';
 import { describe, expect, it } from 'vitest';
 import { createFakeKeyStore } from '../keystore/fake';
 import { createWebKeyStore } from '../keystore/web';
-import { DEVICE_STORE, DEVICE_UUID_ITEM, DEVICE_UUID_KEY, readOrCreateInstallId } from './installId';
+import { DEVICE_UUID_ITEM, readOrCreateInstallId } from './installId';
 import { describeBrowser, operatingSystemOf } from './userAgent';
 import { createWebDevice } from './web';
 
@@ -54,7 +55,7 @@ describe('device identifier', () => {
     const after = await readOrCreateInstallId({ keyStore, storage: memoryStorage() });
     expect(duringFailure).toBe(kept);
     expect(withoutCopy).toMatch(UUID_RE);
-    expect(keyStore.entries.get(`${DEVICE_STORE}/${DEVICE_UUID_KEY}`)).toBe(kept);
+    expect(keyStore.entries.get(`${APP_KEY_STORE}/${DEVICE_UUID_KEY}`)).toBe(kept);
     expect(after).toBe(kept);
   });
 });

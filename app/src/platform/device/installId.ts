@@ -2,8 +2,8 @@
 // localStorage (the only place when the key store cannot keep it). It identifies; it never authenticates.
 import type { KeyStore } from '../keystore/types';
 
-export const DEVICE_STORE = 'QOR_Customer_App';
-export const DEVICE_UUID_KEY = 'DeviceUUID';
+import { APP_KEY_STORE, DEVICE_UUID_KEY } from '../keystore/layout';
+
 export const DEVICE_UUID_ITEM = 'QOR_Customer_App.DeviceUUID';
 const UUID_RE = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 
@@ -36,7 +36,7 @@ const tryWrite = (s: InstallIdDeps['storage'], id: string) => {
  * and answers the copy (or, lacking one, an identifier for this run only).
  */
 export async function readOrCreateInstallId(d: InstallIdDeps): Promise<string> {
-  const kept = await d.keyStore.read(DEVICE_STORE, DEVICE_UUID_KEY);
+  const kept = await d.keyStore.read(APP_KEY_STORE, DEVICE_UUID_KEY);
   const local = tryRead(d.storage);
   if (kept.Success && kept.Found && UUID_RE.test(kept.Value)) {
     tryWrite(d.storage, kept.Value);
@@ -44,10 +44,10 @@ export async function readOrCreateInstallId(d: InstallIdDeps): Promise<string> {
   }
   const id = local ?? (d.randomUUID ?? (() => crypto.randomUUID()))();
   if (!kept.Success) return id;
-  const written = await d.keyStore.set(DEVICE_STORE, DEVICE_UUID_KEY, id);
+  const written = await d.keyStore.set(APP_KEY_STORE, DEVICE_UUID_KEY, id);
   if (written.Success) {
     // Of two tabs starting at once, the one kept last is the install's.
-    const back = await d.keyStore.read(DEVICE_STORE, DEVICE_UUID_KEY);
+    const back = await d.keyStore.read(APP_KEY_STORE, DEVICE_UUID_KEY);
     if (back.Success && back.Found && UUID_RE.test(back.Value)) {
       tryWrite(d.storage, back.Value);
       return back.Value;

@@ -8,4 +8,4 @@ export { namedOperations, tableOperations, updateNewestFields, type NamedOperati
 export * from './where';
 export * from './select';
 export { addColumn, createTable, migrate, type Migration, type MigrationStep } from './migrate';
-export { DATABASE_KEY_NAME, getOrCreateDatabaseKey, KEY_MISSING_RESET_MESSAGE, KEY_STORE_NAME } from './key';
+export { getOrCreateDatabaseKey, KEY_MISSING_RESET_MESSAGE } from './key';

@@ -1,6 +1,7 @@
+import { APP_KEY_STORE, DATABASE_KEY } from '../keystore/layout';
 import { describe, expect, it } from 'vitest';
 import { StoreKeyError } from './errors';
-import { DATABASE_KEY_NAME, getOrCreateDatabaseKey, KEY_STORE_NAME } from './key';
+import { getOrCreateDatabaseKey } from './key';
 import type { KeyStoreLike } from './types';
 
 function fakeKeyStore(initial: Record<string, string> = {}, opts: { dropWrites?: boolean } = {}) {
@@ -11,7 +12,7 @@ function fakeKeyStore(initial: Record<string, string> = {}, opts: { dropWrites?:
   };
   return { store, values };
 }
-const slot = `${KEY_STORE_NAME}/${DATABASE_KEY_NAME}`;
+const slot = `${APP_KEY_STORE}/${DATABASE_KEY}`;
 
 describe('getOrCreateDatabaseKey', () => {
   it('makes 256 random bits on first start and keeps them', async () => {

@@ -2,8 +2,8 @@
 import { StoreKeyError } from './errors';
 import type { DatabaseKey, KeyStoreLike } from './types';
 
-export const KEY_STORE_NAME = 'QOR_Customer_App';
-export const DATABASE_KEY_NAME = 'DatabaseKey';
+import { APP_KEY_STORE, DATABASE_KEY } from '../keystore/layout';
+
 /** Logged when a database made with a lost key is replaced by a fresh one. */
 export const KEY_MISSING_RESET_MESSAGE = 'The database key was missing; the local store started over with a fresh database.';
 const KEY_RE = /^[0-9a-f]{64}$/i;
@@ -19,11 +19,11 @@ export function newDatabaseKey(): string {
  * that was not kept.
  */
 export async function getOrCreateDatabaseKey(keyStore: KeyStoreLike): Promise<DatabaseKey> {
-  const kept = await keyStore.get(KEY_STORE_NAME, DATABASE_KEY_NAME);
+  const kept = await keyStore.get(APP_KEY_STORE, DATABASE_KEY);
   if (kept !== undefined && KEY_RE.test(kept)) return { key: kept, created: false };
   const key = newDatabaseKey();
-  await keyStore.set(KEY_STORE_NAME, DATABASE_KEY_NAME, key);
-  if ((await keyStore.get(KEY_STORE_NAME, DATABASE_KEY_NAME)) !== key) {
+  await keyStore.set(APP_KEY_STORE, DATABASE_KEY, key);
+  if ((await keyStore.get(APP_KEY_STORE, DATABASE_KEY)) !== key) {
     throw new StoreKeyError('The database key could not be kept in the key store.');
   }
   return { key, created: true };

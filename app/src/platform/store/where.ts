@@ -72,6 +72,13 @@ const like = (r: ColumnRef, pattern: string): Condition => ({ sql: `${r.sql} LIK
 export function contains(refs: readonly ColumnRef[], term: string): Condition {
   return or(...refs.map((r) => like(r, `%${escapeLike(term)}%`)));
 }
+/**
+ * Any of the columns matches the pattern with "%" around it, a typed "%" or "_" staying a wildcard
+ * (a search box that offers them on purpose); the pattern is still a bound value.
+ */
+export function containsPattern(refs: readonly ColumnRef[], pattern: string): Condition {
+  return or(...refs.map((r) => ({ sql: `${r.sql} LIKE '%' || ? || '%'`, params: [pattern] })));
+}
 export const startsWith = (r: ColumnRef, prefix: string) => like(r, `${escapeLike(prefix)}%`);
 export const endsWith = (r: ColumnRef, suffix: string) => like(r, `%${escapeLike(suffix)}`);
 

@@ -39,7 +39,7 @@ export interface InputProps extends FieldFrame {
   onChange?: (value: string) => void;
   /** Releasing Enter (key code 13) in the input. */
   onEnter?: () => void;
-  type?: 'text' | 'email' | 'tel' | 'number' | 'password' | 'search';
+  type?: 'text' | 'email' | 'tel' | 'number' | 'password' | 'search' | 'date';
   inputMode?: 'text' | 'numeric' | 'decimal' | 'tel' | 'email' | 'search';
   placeholder?: string;
   maxLength?: number;

@@ -42,8 +42,8 @@ export function BusyHost({ busy }: { busy: Busy }) {
   return (
     <div class="qor-popup-backdrop qor-popup-backdrop--busy">
       <div class="qor-popup qor-busy" role="dialog" aria-modal="true" aria-busy="true" aria-label={text || undefined}>
-        <Spinner size="2x" />
         {text ? <div class="qor-busy__text">{text}</div> : null}
+        <Spinner size="2x" />
       </div>
     </div>
   );

@@ -1,0 +1,49 @@
+// The birth date, checked on the phone by the customer rule (not in the future; an own
+// registration adult; an adult added only by a verified primary) before it is stored.
+import { NULL_DATE } from '../../../contract/wire';
+import { ValidateBirthdate } from '../Model/index';
+import { FIELD_OK, fieldError, goBack, moveOn, onboardingInputs, onboardingModel, openOnboardingRow } from '../OnboardingCommon/index';
+import { defineScreen, type Scope } from '../platform/runtime/screen';
+import { selfServiceFlowError } from './flow';
+
+const model = {
+  ...onboardingModel,
+  /** The date input's text, "YYYY-MM-DD" or empty; the null date shows as empty. */
+  BirthDate: '',
+  BirthDateField: FIELD_OK,
+};
+export type EnterBirthDateScope = Scope<typeof onboardingInputs, typeof model>;
+type S = EnterBirthDateScope;
+
+/** The input's text as the row's date: empty (or a partial entry) is the null date. */
+export const birthDateOf = (text: string): string => (/^\d{4}-\d{2}-\d{2}$/.test(text) ? text : NULL_DATE);
+
+async function continueOnce(s: S): Promise<void> {
+  const { ctx, model: m } = s;
+  if (!(await openOnboardingRow(s))) return;
+  const BirthDate = birthDateOf(m.BirthDate.peek());
+  if (BirthDate === NULL_DATE) return;
+  const row = { ...m.LocalOnboarding.peek(), BirthDate };
+  m.LocalOnboarding.value = row;
+  const check = await ValidateBirthdate(ctx, BirthDate, row);
+  if (!check.IsValid) {
+    m.BirthDateField.value = fieldError(check.ValidationMessage);
+    return;
+  }
+  await moveOn(s, {}, 'E_EnterPersonalNumber');
+}
+
+const ContinueOnClick = (s: S) => s.singleFlight().run(() => continueOnce(s));
+
+export const EnterBirthDateScreen = defineScreen({
+  name: 'D_EnterBirthDate',
+  inputs: onboardingInputs,
+  model,
+  onError: selfServiceFlowError,
+  async onInitialize(s) {
+    const row = await openOnboardingRow(s);
+    if (row && row.BirthDate !== NULL_DATE) s.model.BirthDate.value = row.BirthDate;
+  },
+  backKey: (s) => goBack(s),
+  actions: { ContinueOnClick },
+});
