@@ -50,7 +50,12 @@ export async function buildApp(config: Config, opts: AppOptions = {}): Promise<B
   installSecurityHeaders(app, config);
   installEnvelope(app, config);
   await app.register(cookie);
-  await app.register(rateLimit, { max: config.rateLimitPerMinute, timeWindow: '1 minute' });
+  // The counters go out only when a caller is refused (Retry-After): the phone never reads them.
+  await app.register(rateLimit, {
+    max: config.rateLimitPerMinute,
+    timeWindow: '1 minute',
+    addHeadersOnExceeding: { 'x-ratelimit-limit': false, 'x-ratelimit-remaining': false, 'x-ratelimit-reset': false },
+  });
 
   registerActionRoutes(app, { db, config, clock: opts.clock ?? systemClock, handlers: opts.handlers ?? allHandlers });
   if (config.mode === 'demo') registerOutboxPage(app, db);
