@@ -5,11 +5,11 @@ import { format } from 'date-fns';
 import { GetDeviceInformation, GetLocale } from '../Frame/index';
 import type { AppContext } from '../platform/context';
 import { isCatchable } from '../platform/runtime/exceptions';
+import { flowErrorHandler } from '../platform/runtime/failures';
 import { messageOf } from '../platform/runtime/log';
 import type { Scope } from '../platform/runtime/screen';
-import { onboardingFlowError } from './flow';
 
-export const commonFlowError = onboardingFlowError('OnboardingCommon');
+export const commonFlowError = flowErrorHandler('OnboardingCommon');
 
 /**
  * A failure an action catches: the trace "<Screen>.<Action>" first; a system failure goes on to the
