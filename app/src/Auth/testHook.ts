@@ -1,7 +1,7 @@
 // Test mode only: `window.qorTest`, which makes this install a registered phone without walking an
 // onboarding road, from the answer of the back end's /test/provision-phone. The composition root
 // loads this module only when the back end runs in test mode.
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { CustomerVerifyInPerson } from '../../../contract/actions/onboarding';
 import { OnboardingType } from '../../../contract/entities';
 import { LocalDeviceRow, LocalRelationRow } from '../../../contract/rows';
@@ -15,12 +15,12 @@ import { APP_KEY_STORE, DEVICE_SECRET_KEY, pinVerifierKey } from '../platform/ke
 
 /** What /test/provision-phone answers. */
 export const ProvisionAnswer = z.object({
-  relationId: z.number().int().positive(),
-  userId: z.number().int().positive(),
-  phoneUUID: z.string().min(1),
-  relations: z.array(LocalRelationRow).min(1),
+  relationId: z.int().check(z.positive()),
+  userId: z.int().check(z.positive()),
+  phoneUUID: z.string().check(z.minLength(1)),
+  relations: z.array(LocalRelationRow).check(z.minLength(1)),
   device: LocalDeviceRow,
-  deviceSecret: z.string().regex(/^[A-Za-z0-9_-]{43}$/),
+  deviceSecret: z.string().check(z.regex(/^[A-Za-z0-9_-]{43}$/)),
 });
 export type ProvisionAnswer = z.input<typeof ProvisionAnswer>;
 
