@@ -2,10 +2,10 @@
 // with the screen's title, so the road can be walked up to where the built screens end.
 // Loaded only when a placeholder is drawn.
 import type { RegisteredScreen } from './platform/runtime/screen';
-import { BackLink, Layout, LayoutOnboarding } from './Common';
+import { BackLink, Layout, LayoutOnboarding } from './Common/index';
 import { backTargetFor, isOnboardingScreen, ONBOARDING_SCREENS, StartExtraRelationOnboarding } from './OnboardingCommon/index';
-import { LocalOnboarding, newRow } from './Model';
-import { Button } from './platform/ui';
+import { LocalOnboarding, newRow } from './Model/index';
+import { Button } from './platform/ui/index';
 import { SCREENS, type ScreenName } from './screens';
 import { isOnboarding, placeholderOf } from './placeholders';
 import './App/app.css';

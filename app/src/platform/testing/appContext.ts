@@ -9,7 +9,7 @@ import type { Plugins } from '../plugins';
 import type { Store } from '../store/types';
 import { openMemoryStore } from '../store/memory';
 // Test support may build on the app's own tables, which every screen test needs.
-import { prepareLocalStore } from '../../Model';
+import { prepareLocalStore } from '../../Model/index';
 
 export interface AppTestContext {
   ctx: FakeContext;
