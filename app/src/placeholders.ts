@@ -14,14 +14,6 @@ export const PLACEHOLDERS: ReadonlySet<ScreenName> = new Set<ScreenName>([
   'MessageDetail',
   'MessageList',
 
-  'B_QRLanding',
-  'C_GenerateQR',
-
-  'A_AddDevice',
-  'B_EnterPIN',
-  'C_ScanQR',
-  'D_SuccessfulScan',
-
   'CaregiverDetail',
   'CaregiverDetailHospital',
   'CaregiverDetailBelmo',
