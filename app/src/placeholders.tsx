@@ -52,6 +52,17 @@ function placeholderView(name: ScreenName): RegisteredScreen['view'] {
                 {t(ctx, 'App.Placeholder.AddNewAccount')}
               </Button>
             )}
+            {name === 'Security' && (
+              // Until the security menu lands, the device list is reached from here.
+              <Button variant="secondary" onPress={() => ctx.navigate('ConnectedDevices', {}, 'SlideFromRight')}>
+                {t(ctx, 'App.Placeholder.ConnectedDevices')}
+              </Button>
+            )}
+            {name === 'ConnectedDevices' && (
+              <Button variant="secondary" onPress={() => ctx.navigate('A_AddDevice', {}, 'Default')}>
+                {t(ctx, 'App.Placeholder.AddDevice')}
+              </Button>
+            )}
             {toCard}
           </div>
         }
