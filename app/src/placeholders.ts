@@ -14,12 +14,6 @@ export const PLACEHOLDERS: ReadonlySet<ScreenName> = new Set<ScreenName>([
   'MessageDetail',
   'MessageList',
 
-  'AAA_FirstInstall',
-  'AA_DeviceAtHand',
-  'A_ChooseType',
-
-  'B_EnterVerificationCode',
-
   'B_QRLanding',
   'C_GenerateQR',
 

@@ -3,7 +3,7 @@
 // Loaded only when a placeholder is drawn.
 import type { RegisteredScreen } from './platform/runtime/screen';
 import { BackLink, Layout, LayoutOnboarding } from './Common';
-import { backTargetFor, isOnboardingScreen, ONBOARDING_SCREENS } from './OnboardingCommon/index';
+import { backTargetFor, isOnboardingScreen, ONBOARDING_SCREENS, StartExtraRelationOnboarding } from './OnboardingCommon/index';
 import { LocalOnboarding, newRow } from './Model';
 import { Button } from './platform/ui';
 import { SCREENS, type ScreenName } from './screens';
@@ -14,16 +14,6 @@ import { t } from './App/texts';
 function placeholderView(name: ScreenName): RegisteredScreen['view'] {
   return ({ ctx, back }) => {
     const soon = <p class="app-placeholder__text">{t(ctx, 'App.Placeholder.ComingSoon')}</p>;
-    if (name === 'AAA_FirstInstall') {
-      return (
-        <LayoutOnboarding
-          ActiveStep={1}
-          title={t(ctx, 'App.Placeholder.GettingStarted')}
-          onboardingTitle={<h1 class="app-placeholder__title">{t(ctx, 'App.Placeholder.FirstInstallQuestion')}</h1>}
-          content={<div class="app-placeholder" data-placeholder={name}>{soon}</div>}
-        />
-      );
-    }
     if (isOnboardingScreen(name)) {
       const info = ONBOARDING_SCREENS[name];
       // The roads table knows whether this screen has a way back other than closing the app.
@@ -56,6 +46,12 @@ function placeholderView(name: ScreenName): RegisteredScreen['view'] {
           <div class="app-placeholder" data-placeholder={name}>
             <h1 class="app-placeholder__title">{name}</h1>
             {soon}
+            {name === 'Settings' && (
+              // Until the settings menu lands, its road to a further insured person starts here.
+              <Button variant="secondary" onPress={() => StartExtraRelationOnboarding(ctx)}>
+                {t(ctx, 'App.Placeholder.AddNewAccount')}
+              </Button>
+            )}
             {toCard}
           </div>
         }

@@ -1,6 +1,6 @@
 import { defineAction } from '../define';
-import { LocalPhotoRow, LocalRelationRow } from '../rows';
-import { wDateTime, wList, wLong, wLongList, wText } from '../wire';
+import { familySyncInputs, familySyncOutputs } from './family';
+import { wLong, wText } from '../wire';
 
 // Server actions of the card, accounts and menu screens.
 
@@ -16,20 +16,9 @@ export const ActionRemoveRelationAuthorization = defineAction('ActionRemoveRelat
     AuthorizedRelationId: wLong(),
     RelationIdPrimary: wLong(),
     Locale: wText(),
-    RelationsLastSync: wDateTime(),
-    LocalRelationIdListAll: wLongList(),
-    LocalRelationIdCurrent: wLong(),
-    PhotosLastSync: wDateTime(),
-    LocalPhotoIdListAll: wLongList(),
+    ...familySyncInputs,
   },
-  outputs: {
-    LocalRelationsCreateOrUpdate: wList(LocalRelationRow),
-    LocalRelationsDelete: wLongList(),
-    RelationCurrentSync: wDateTime(),
-    LocalPhotosCreateOrUpdate: wList(LocalPhotoRow),
-    LocalPhotosDelete: wLongList(),
-    PhotosCurrentSync: wDateTime(),
-  },
+  outputs: familySyncOutputs,
 });
 
 /** Test environments only: removes this phone's registration, so the phone can start afresh. */

@@ -1,5 +1,6 @@
 import { defineAction } from '../define';
 import { LocalCareProviderRow, LocalDeviceRow, LocalPhotoRow, LocalRelationRow, TranslationEntityRow } from '../rows';
+import { familySyncInputs, familySyncOutputs } from './family';
 import { wBool, wDateTime, wList, wLong, wLongList, wText } from '../wire';
 
 const M = 'QOR_Customer_App';
@@ -78,11 +79,7 @@ export const ActionSyncFull = defineAction('ActionSyncFull', {
   inputs: {
     RelationIdPrimary: wLong(),
     Locale: wText(),
-    RelationsLastSync: wDateTime(),
-    LocalRelationIdListAll: wLongList(),
-    LocalRelationIdCurrent: wLong(),
-    PhotosLastSync: wDateTime(),
-    LocalPhotoIdListAll: wLongList(),
+    ...familySyncInputs,
     CareProviderLastSync: wDateTime(),
     UUID: wText(),
     DevicesLastSync: wDateTime(),
@@ -92,12 +89,7 @@ export const ActionSyncFull = defineAction('ActionSyncFull', {
   },
   outputs: {
     IsTestEnvironment: wBool(false),
-    LocalRelationsCreateOrUpdate: wList(LocalRelationRow),
-    LocalRelationsDelete: wLongList(),
-    RelationCurrentSync: wDateTime(),
-    LocalPhotosCreateOrUpdate: wList(LocalPhotoRow),
-    LocalPhotosDelete: wLongList(),
-    PhotosCurrentSync: wDateTime(),
+    ...familySyncOutputs,
     LocalCareProvidersCreateOrUpdate: wList(LocalCareProviderRow),
     CareProvidersCurrentSync: wDateTime(),
     TimeoutDuration: wLong(0),

@@ -92,18 +92,12 @@ export const t = defineTexts({
     pap: 'Ta spera un number entero!',
   },
   // Placeholders of screens whose own module has not landed (see placeholders.ts)
-  'App.Placeholder.GettingStarted': { en: 'Getting started', es: 'Primeros pasos', nl: 'Aan de slag', pap: 'Kuminsando' },
-  'App.Placeholder.FirstInstallQuestion': {
-    en: 'Have you ever installed the app before?',
-    es: '¿Ha instalado la app antes?',
-    nl: 'Heb je de app al eens eerder geïnstalleerd?',
-    pap: 'Bo a yega di instalá e app promé?',
-  },
   'App.Placeholder.ComingSoon': {
     en: 'This part of the app is not available yet.',
     es: 'Esta parte de la app aún no está disponible.',
     nl: 'Dit deel van de app is nog niet beschikbaar.',
     pap: 'E parti aki di e app no ta disponibel ainda.',
   },
+  'App.Placeholder.AddNewAccount': { en: 'Add a new account', es: 'Añadir una cuenta nueva', nl: 'Een nieuw account toevoegen', pap: 'Agregá un kuenta nobo' },
   'App.Placeholder.ToCard': { en: 'Go to my card', es: 'Ir a mi tarjeta', nl: 'Naar mijn pas', pap: 'Bai na mi karchi' },
 });

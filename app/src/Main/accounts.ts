@@ -5,7 +5,6 @@ import { RelationStatus } from '../../../contract/entities';
 import { GetLocale } from '../Frame/index';
 import {
   GetLocalPrimaryRelationOne,
-  GetLocalSettingsOne,
   LocalPhoto,
   type LocalPhotoLocalRelationRecordList,
   LocalRelation,
@@ -13,7 +12,7 @@ import {
   UpdateLocalRelationFields,
   UpdateLocalSettingsFields,
 } from '../Model/index';
-import { PrepareSyncPhotosDevice, PrepareSyncRelationsDevice, SyncLocalPhotos, SyncLocalRelations } from '../Sync/index';
+import { applyFamilyAnswer, familyMoments, familySyncState } from '../Sync/index';
 import type { AppContext } from '../platform/context';
 import { newRow } from '../platform/store/codec';
 import { selectRecords, selectRows } from '../platform/store/select';
@@ -71,23 +70,15 @@ export function switchCurrentRelation(db: SqlRunner, relationId: number): Promis
 export async function removeRelation(ctx: AppContext, AuthorizedRelationId: number): Promise<void> {
   const db = ctx.store;
   const primary = await GetLocalPrimaryRelationOne(db, { orderBy: 'FirstNames' });
-  const settings = await GetLocalSettingsOne(db);
   const Locale = GetLocale(ctx);
-  const photos = await PrepareSyncPhotosDevice(db);
-  const relations = await PrepareSyncRelationsDevice(db);
   const out = await ctx.server.call(ActionRemoveRelationAuthorization, {
     AuthorizedRelationId,
     RelationIdPrimary: primary.RelationId,
     Locale,
-    RelationsLastSync: settings.LastSyncRelations,
-    LocalRelationIdListAll: relations.LocalRelationIdentifierList,
-    LocalRelationIdCurrent: relations.RelationIdCurrent,
-    PhotosLastSync: settings.LastSyncPhotos,
-    LocalPhotoIdListAll: photos.LocalPhotoIdentifierList,
+    ...(await familySyncState(db)),
   });
   await db.transaction(async (tx) => {
-    await SyncLocalPhotos(tx, out.LocalPhotosCreateOrUpdate, out.LocalPhotosDelete);
-    await SyncLocalRelations(tx, out.LocalRelationsCreateOrUpdate, out.LocalRelationsDelete);
-    await UpdateLocalSettingsFields(tx, { LastSyncPhotos: out.PhotosCurrentSync, LastSyncRelations: out.RelationCurrentSync });
+    await applyFamilyAnswer(tx, out);
+    await UpdateLocalSettingsFields(tx, familyMoments(out));
   });
 }

@@ -7,6 +7,7 @@ export {
   onboardingModel,
   openOnboardingRow,
   readOnboardingRow,
+  reopenOnboardingRow,
   saveOnboardingRow,
   StartExtraRelationOnboarding,
   type OnboardingScope,
@@ -21,6 +22,7 @@ export {
   type OnboardingScreenInfo,
   type OnboardingScreenName,
 } from './roads';
+export { scanCode, SCAN_PROMPT, SCAN_TITLE, type CodeScan } from './scan';
 export { onboardingFlowError } from './flow';
 export {
   ContinueButton,

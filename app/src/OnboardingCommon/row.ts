@@ -40,19 +40,21 @@ const reads = new WeakMap<AbortSignal, Promise<LocalOnboardingRec | null>>();
  * and the visit has gone to the start-up route.
  */
 export function openOnboardingRow(s: OnboardingScope): Promise<LocalOnboardingRec | null> {
-  let read = reads.get(s.closed);
-  if (!read) {
-    read = readOnboardingRow(s.ctx, s.inputs.LocalOnboardingId.peek()).then((row) => {
-      if (s.closed.aborted) return null;
-      if (!row) {
-        startOver(s.ctx);
-        return null;
-      }
-      s.model.LocalOnboarding.value = row;
-      return row;
-    });
-    reads.set(s.closed, read);
-  }
+  return reads.get(s.closed) ?? reopenOnboardingRow(s);
+}
+
+/** Reads the row afresh into the copy (a screen that reads it only when it acts). */
+export function reopenOnboardingRow(s: OnboardingScope): Promise<LocalOnboardingRec | null> {
+  const read = readOnboardingRow(s.ctx, s.inputs.LocalOnboardingId.peek()).then((row) => {
+    if (s.closed.aborted) return null;
+    if (!row) {
+      startOver(s.ctx);
+      return null;
+    }
+    s.model.LocalOnboarding.value = row;
+    return row;
+  });
+  reads.set(s.closed, read);
   return read;
 }
 

@@ -1,5 +1,8 @@
 // The OnboardingCommon flow's chunk: its landed screens.
 import type { RegisteredScreen } from '../platform/runtime/screen';
+import { AAA_FirstInstall } from './AAA_FirstInstall.tsx';
+import { AA_DeviceAtHand } from './AA_DeviceAtHand.tsx';
+import { A_ChooseType } from './A_ChooseType.tsx';
 import { F_EnterEmail } from './F_EnterEmail.tsx';
 import { F_EnterEmailConfirm } from './F_EnterEmailConfirm.tsx';
 import { G_EnterPhoneNumber } from './G_EnterPhoneNumber.tsx';
@@ -12,6 +15,9 @@ import { M_TermsAndConditions } from './M_TermsAndConditions.tsx';
 import { N_OnboardingFinished } from './N_OnboardingFinished.tsx';
 
 export const screens: RegisteredScreen[] = [
+  AAA_FirstInstall,
+  AA_DeviceAtHand,
+  A_ChooseType,
   F_EnterEmail,
   F_EnterEmailConfirm,
   G_EnterPhoneNumber,

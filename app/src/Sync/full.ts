@@ -7,13 +7,12 @@ import type { AppContext } from '../platform/context';
 import {
   SyncLocalCareProviders,
   SyncLocalDevices,
-  SyncLocalPhotos,
   SyncLocalPushNotifications,
-  SyncLocalRelations,
   SyncLocalSettings,
   SyncLocalTranslationEntities,
 } from './apply';
-import { PrepareSyncCareProviders, PrepareSyncPhotosDevice, PrepareSyncPushNotifications, PrepareSyncRelationsDevice } from './prepare';
+import { applyFamilyAnswer, familyMoments, familySyncState } from './family';
+import { PrepareSyncCareProviders, PrepareSyncPushNotifications } from './prepare';
 
 export interface SyncFullResult {
   /**
@@ -31,19 +30,14 @@ export async function SyncFull(ctx: AppContext, IsSyncPushNotifications = false)
   const primary = await GetLocalPrimaryRelationOne(db);
   const Locale = GetLocale(ctx);
   const { UUID } = await GetDeviceInformation(ctx);
-  const photos = await PrepareSyncPhotosDevice(db);
-  const relations = await PrepareSyncRelationsDevice(db);
+  const family = await familySyncState(db);
   const push = await PrepareSyncPushNotifications(db, UUID);
   const providers = await PrepareSyncCareProviders(db);
 
   const a = await ctx.server.call(ActionSyncFull, {
     RelationIdPrimary: primary.RelationId,
     Locale,
-    RelationsLastSync: settings.LastSyncRelations,
-    LocalRelationIdListAll: relations.LocalRelationIdentifierList,
-    LocalRelationIdCurrent: relations.RelationIdCurrent,
-    PhotosLastSync: settings.LastSyncPhotos,
-    LocalPhotoIdListAll: photos.LocalPhotoIdentifierList,
+    ...family,
     CareProviderLastSync: settings.LastSyncCareProviders,
     UUID,
     DevicesLastSync: settings.LastSyncDevices,
@@ -60,8 +54,7 @@ export async function SyncFull(ctx: AppContext, IsSyncPushNotifications = false)
   }
 
   await SyncLocalCareProviders(db, a.LocalCareProvidersCreateOrUpdate, a.LocalCareProvidersDelete);
-  await SyncLocalPhotos(db, a.LocalPhotosCreateOrUpdate, a.LocalPhotosDelete);
-  await SyncLocalRelations(db, a.LocalRelationsCreateOrUpdate, a.LocalRelationsDelete);
+  await applyFamilyAnswer(db, a);
   await SyncLocalDevices(db, a.LocalDevicesCreateOrUpdate);
   await SyncLocalTranslationEntities(db, ctx.translate, a.QuestionCategoryList, a.ChangeCargiverTypeList);
   await SyncLocalSettings(db, a);
@@ -69,8 +62,7 @@ export async function SyncFull(ctx: AppContext, IsSyncPushNotifications = false)
   await UpdateLocalSettingsFields(db, {
     LastSyncCareProviders: a.CareProvidersCurrentSync,
     LastSyncDevices: a.DevicesCurrentSync,
-    LastSyncPhotos: a.PhotosCurrentSync,
-    LastSyncRelations: a.RelationCurrentSync,
+    ...familyMoments(a),
   });
   return { Wiped: false };
 }

@@ -1,6 +1,7 @@
 // The offline sync's public face.
 export { OfflineDataSync, TriggerOfflineDataSync, type SyncOutcome } from './dispatcher';
 export { SyncFull, type SyncFullResult } from './full';
+export { applyFamilyAnswer, familyMoments, familySyncState } from './family';
 export { OfflineDataSyncEvents } from './OfflineDataSyncEvents.tsx';
 export type { OfflineDataSyncEventMap } from './OfflineDataSyncEvents';
 export { OfflineDataSyncConfiguration, UNSUPPORTED_SYNC_MODE, FULL_SYNC_UNIT, SyncUnit, type SyncUnitId } from './units';

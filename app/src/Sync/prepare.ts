@@ -1,10 +1,12 @@
 // What the phone tells the server it holds before it asks for changes. Reads only; no row found
-// gives id 0 and empty lists.
+// gives id 0 (the rows' defaults) and empty lists.
 import {
-  GetLocalCurrentRelation,
+  firstRow,
+  GetLocalCurrentRelationOne,
   GetLocalDeviceByPhoneUUID,
-  GetLocalPrimaryRelation,
+  GetLocalPrimaryRelationOne,
   GetLocalRelations,
+  LocalDevice,
   type LocalCareProviderList,
   type LocalPhotoList,
   type LocalRelationList,
@@ -26,31 +28,28 @@ export const LocalRelationListToLocalRelationIdList = (LocalRelationList: LocalR
   LocalRelationIdList: LocalRelationList.map((r) => r.RelationId),
 });
 
-const idOf = (list: readonly { LocalRelation: { RelationId: number } }[]) => list[0]?.LocalRelation.RelationId ?? 0;
-
 export async function PrepareSyncCareProviders(db: SqlRunner) {
   return { LocalCareProviderIdentifierList: await selectKeys(db, LocalCareProvider) };
 }
 
 export async function PrepareSyncDevices(db: SqlRunner) {
-  return { LocalRelationIdPrimary: idOf(await GetLocalPrimaryRelation(db, { orderBy: 'FirstNames' })) };
+  return { LocalRelationIdPrimary: (await GetLocalPrimaryRelationOne(db, { orderBy: 'FirstNames' })).RelationId };
 }
 
 export async function PrepareSyncPhotosDevice(db: SqlRunner) {
-  const LocalRelationIdPrimary = idOf(await GetLocalPrimaryRelation(db));
+  const LocalRelationIdPrimary = (await GetLocalPrimaryRelationOne(db)).RelationId;
   return { LocalRelationIdPrimary, LocalPhotoIdentifierList: await selectKeys(db, LocalPhoto) };
 }
 
 /** The id under which the server knows this phone (by its UUID); 0 before the first device list. */
 export async function PrepareSyncPushNotifications(db: SqlRunner, phoneUUID: string) {
-  const [device] = await GetLocalDeviceByPhoneUUID(db, phoneUUID);
-  return { DeviceId: device?.LocalDevice.Id ?? 0 };
+  return { DeviceId: firstRow(await GetLocalDeviceByPhoneUUID(db, phoneUUID), LocalDevice).Id };
 }
 
 export async function PrepareSyncRelationsDevice(db: SqlRunner) {
-  const LocalRelationIdPrimary = idOf(await GetLocalPrimaryRelation(db));
+  const LocalRelationIdPrimary = (await GetLocalPrimaryRelationOne(db)).RelationId;
   const all = (await GetLocalRelations(db)).map((r) => r.LocalRelation);
-  const RelationIdCurrent = idOf(await GetLocalCurrentRelation(db));
+  const RelationIdCurrent = (await GetLocalCurrentRelationOne(db)).RelationId;
   return {
     LocalRelationIdPrimary,
     LocalRelationIdentifierList: LocalRelationListToLocalRelationIdList(all).LocalRelationIdList,

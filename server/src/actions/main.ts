@@ -2,9 +2,7 @@ import { endDeviceSessions } from '../auth/sessions';
 import { canSee, familyLink } from '../db/insurer';
 import { defineHandlers } from '../http/handlers';
 import { notAllowed, notFound } from '../http/errors';
-import { localDate } from '../time';
-import { computeDelta, issueMoment, momentToMs } from './sync-delta';
-import { primaryOfSession, visiblePhotoRows, visibleRelationRows } from './sync-family';
+import { familyExchange, primaryOfSession } from './sync-family';
 
 // The accounts list's removal of a family member and the test environments' removal of a phone.
 // Both act for the session's primary relation; ids the phone names are checked against it.
@@ -16,22 +14,9 @@ export const mainHandlers = defineHandlers({
     const link = await familyLink(db, primary, i.AuthorizedRelationId);
     if (!link || !(await canSee(db, primary, i.AuthorizedRelationId))) throw notFound('Relation not found');
     const now = clock.now();
-    const moment = issueMoment(now);
-    // Both moments come from before any row is read, so the phone's next sync misses no change.
-    const relationsSince = momentToMs(i.RelationsLastSync);
-    const photosSince = momentToMs(i.PhotosLastSync);
+    const answer = familyExchange(i, now);
     await db.updateTable('family_links').set({ deleted_at: now.getTime(), updated_at: now.getTime() }).where('id', '=', link.id).execute();
-    const relations = await visibleRelationRows(db, primary, i.LocalRelationIdCurrent, localDate(now));
-    const rel = computeDelta(relations, i.LocalRelationIdListAll, relationsSince);
-    const photos = computeDelta(await visiblePhotoRows(db, relations.map((r) => r.id)), i.LocalPhotoIdListAll, photosSince);
-    return {
-      LocalRelationsCreateOrUpdate: rel.createOrUpdate,
-      LocalRelationsDelete: rel.deleted,
-      RelationCurrentSync: moment,
-      LocalPhotosCreateOrUpdate: photos.createOrUpdate,
-      LocalPhotosDelete: photos.deleted,
-      PhotosCurrentSync: moment,
-    };
+    return answer(db, primary);
   },
 
   /**

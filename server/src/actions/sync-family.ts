@@ -4,7 +4,9 @@ import type { Session } from '../auth/sessions';
 import type { Db } from '../db/connection';
 import type { RelationsTable } from '../db/tables/insurer';
 import { notFound } from '../http/errors';
-import type { Visible } from './sync-delta';
+import type { FamilySyncAnswer, FamilySyncState } from '../../../contract/actions/family';
+import { localDate } from '../time';
+import { computeDelta, issueMoment, momentToMs, type Visible } from './sync-delta';
 import { policyLineOf, policySummary } from '../db/insurer';
 
 // What a signed-in primary relation may hold on its phone: itself and its family members, their
@@ -171,4 +173,28 @@ export async function pushEnabled(db: Db, primary: number, deviceId: number, uui
   if (!device || device.deleted_at !== null) return false;
   const push = await db.selectFrom('push_settings').select('is_enabled').where('device_id', '=', Number(device.id)).executeTakeFirst();
   return push?.is_enabled === 1;
+}
+
+/**
+ * The relation-and-photo answer to a phone's state, for the session's primary relation. The phone's
+ * moments are read at once (a bad one is refused before the caller changes anything) and the new
+ * moment is taken from `now`, before any row is read, so the phone's next sync misses no change.
+ */
+export function familyExchange(i: FamilySyncState, now: Date): (db: Db, primary: number) => Promise<FamilySyncAnswer> {
+  const relationsSince = momentToMs(i.RelationsLastSync);
+  const photosSince = momentToMs(i.PhotosLastSync);
+  const moment = issueMoment(now);
+  return async (db, primary) => {
+    const relations = await visibleRelationRows(db, primary, i.LocalRelationIdCurrent, localDate(now));
+    const rel = computeDelta(relations, i.LocalRelationIdListAll, relationsSince);
+    const photos = computeDelta(await visiblePhotoRows(db, relations.map((r) => r.id)), i.LocalPhotoIdListAll, photosSince);
+    return {
+      LocalRelationsCreateOrUpdate: rel.createOrUpdate,
+      LocalRelationsDelete: rel.deleted,
+      RelationCurrentSync: moment,
+      LocalPhotosCreateOrUpdate: photos.createOrUpdate,
+      LocalPhotosDelete: photos.deleted,
+      PhotosCurrentSync: moment,
+    };
+  };
 }

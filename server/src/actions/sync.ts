@@ -4,6 +4,7 @@ import { computeDelta, issueMoment, momentToMs } from './sync-delta';
 import { careProviderRows, serverSettings, translationEntities } from './sync-directory';
 import {
   deviceRows,
+  familyExchange,
   isActiveDevice,
   primaryOfSession,
   pushEnabled,
@@ -73,23 +74,12 @@ export const syncHandlers = defineHandlers({
     if (!(await isActiveDevice(db, primary, i.UUID))) return { ActiveDevice: false };
     const now = clock.now();
     const moment = issueMoment(now);
-    const relations = await visibleRelationRows(db, primary, i.LocalRelationIdCurrent, localDate(now));
-    const rel = computeDelta(relations, i.LocalRelationIdListAll, momentToMs(i.RelationsLastSync));
-    const photos = computeDelta(
-      await visiblePhotoRows(db, relations.map((r) => r.id)),
-      i.LocalPhotoIdListAll,
-      momentToMs(i.PhotosLastSync),
-    );
+    const family = await familyExchange(i, now)(db, primary);
     const providers = computeDelta(await careProviderRows(db), i.LocalCareProviderIdentifierListAll, momentToMs(i.CareProviderLastSync));
     const settings = await serverSettings(db);
     return {
       ...settings,
-      LocalRelationsCreateOrUpdate: rel.createOrUpdate,
-      LocalRelationsDelete: rel.deleted,
-      RelationCurrentSync: moment,
-      LocalPhotosCreateOrUpdate: photos.createOrUpdate,
-      LocalPhotosDelete: photos.deleted,
-      PhotosCurrentSync: moment,
+      ...family,
       LocalCareProvidersCreateOrUpdate: providers.createOrUpdate,
       CareProvidersCurrentSync: moment,
       ActiveDevice: true,

@@ -1,0 +1,142 @@
+// The office code, typed or scanned. A new customer is identified by it and goes on to the e-mail
+// step signed in; on a registered phone (extra relation) a verified customer adds the person.
+import { RelationStatus } from '../../../contract/entities';
+import { CustomerVerifyAddRelation, CustomerVerifyInPerson } from '../../../contract/actions/onboarding';
+import { DeviceInfoFor, GetLocale } from '../Frame/index';
+import { GetLocalCareProviderById, GetLocalPrimaryRelationOne, firstRow, LocalCareProvider, PhotoToLocalPhoto, RelationToLocalRelation, type LocalOnboardingRec } from '../Model/index';
+import { goBack, moveOn, onboardingFlowError, onboardingInputs, onboardingModel, reopenOnboardingRow, scanCode } from '../OnboardingCommon/index';
+import { followNetwork } from '../platform/network/follow';
+import { isCatchable } from '../platform/runtime/exceptions';
+
+import { messageOf } from '../platform/runtime/log';
+import { defineScreen, type Scope } from '../platform/runtime/screen';
+import { SyncLocalPhotos, SyncLocalRelations } from '../Sync/index';
+import { t } from './texts';
+
+const model = {
+  ...onboardingModel,
+  QRCode: '',
+  IsDeviceOnline: false,
+  ShowProgressInButton: false,
+  /** False marks the code input invalid with `CodeMessage` under it. */
+  IsCodeValid: true,
+  CodeMessage: '',
+};
+type S = Scope<typeof onboardingInputs, typeof model>;
+
+function refuse(s: S, message: string) {
+  s.model.ShowProgressInButton.value = false;
+  s.model.IsCodeValid.value = false;
+  s.model.CodeMessage.value = message;
+}
+
+async function verifyInPerson(s: S, row: LocalOnboardingRec, code: string): Promise<void> {
+  const { ctx } = s;
+  const answer = await ctx.server.call(CustomerVerifyInPerson, { QrCode: code, DeviceCreate: await DeviceInfoFor(ctx), Locale: GetLocale(ctx) });
+  if (s.closed.aborted) return; // went back meanwhile: the answer is dropped
+  if (!answer.IsValid) return refuse(s, answer.ValidationMessage);
+  const known = answer.PhoneNumber !== '';
+  s.model.LocalOnboarding.value = row;
+  // ShowProgressInButton stays set while the screen is left.
+  await moveOn(
+    s,
+    {
+      RelationID: answer.RelationID,
+      UserId: answer.UserId,
+      GPRelationId: answer.GPID,
+      Email: answer.Email,
+      IsFirstDevice: !known,
+      ...(known ? { PhoneNumber: answer.PhoneNumber } : {}),
+    },
+    'F_EnterEmail',
+  );
+}
+
+async function verifyExtraRelation(s: S, row: LocalOnboardingRec, code: string): Promise<void> {
+  const { ctx } = s;
+  const primary = await GetLocalPrimaryRelationOne(ctx.store);
+  if (primary.RelationStatusId !== RelationStatus.Verified) return refuse(s, t(ctx, 'OnBoardingInPerson.OnlyVerified'));
+  const gp = firstRow(await GetLocalCareProviderById(ctx.store, row.GPRelationId, { orderBy: 'AGBCodeCareprovider' }), LocalCareProvider);
+  const device = await DeviceInfoFor(ctx);
+  const answer = await ctx.server.call(CustomerVerifyAddRelation, {
+    PrimaryRelationID: primary.RelationId,
+    OnboardingRelationID: row.RelationID,
+    GPRelationId: gp.RelationIdCareProvider,
+    GPPracticeRelationId: gp.RelationIdPractice,
+    PersonalNumber: row.PersonalNumber,
+    BirthDate: row.BirthDate,
+    UUID: device.PhoneUUID,
+    Locale: GetLocale(ctx),
+    IsVerified: true,
+    IsSelfServeOnboarding: false,
+    OnboardingCode: code,
+  });
+  if (s.closed.aborted) return;
+  // IsBlocked is not read here: a block reads like any refusal and the form stays open.
+  if (!answer.IsValid) return refuse(s, answer.ValidationMessage);
+  // The phone's own customer is never stored again as a further person.
+  if (answer.Relation.RelationId === primary.RelationId || answer.Relation.RelationId === 0) return refuse(s, t(ctx, 'OnBoardingInPerson.NotAdded'));
+  await SyncLocalRelations(ctx.store, [RelationToLocalRelation(answer.Relation, false, false)], []);
+  if (answer.Photo.Id !== 0) await SyncLocalPhotos(ctx.store, [PhotoToLocalPhoto(answer.Photo)], []);
+  if (s.closed.aborted) return;
+  ctx.navigate('N_OnboardingFinished', { LocalOnboardingId: s.inputs.LocalOnboardingId.peek() });
+}
+
+/** The verification of the code as it stands, on the road the row names. */
+async function ProcessCode(s: S): Promise<void> {
+  const code = s.model.QRCode.peek();
+  const row = await reopenOnboardingRow(s);
+  if (!row) return;
+  await (row.IsOnboardingExtraRelation ? verifyExtraRelation(s, row, code) : verifyInPerson(s, row, code));
+}
+
+/** A failure the screen takes itself: its message as an Error, traced under the action; system exceptions go on. */
+function failed(s: S, action: string, e: unknown) {
+  s.model.ShowProgressInButton.value = false;
+  s.traceError(action, e);
+  if (!isCatchable(e)) throw e;
+  s.ctx.log.error(`${s.name}.${action}`, e);
+  s.ctx.feedback.show('Error', messageOf(e));
+}
+
+// Continue, Enter and the scan share one flight: two verifications at once would spend a code twice.
+async function ContinueOnClick(s: S) {
+  await s.singleFlight().run(async () => {
+    s.model.ShowProgressInButton.value = true;
+    try {
+      await ProcessCode(s);
+    } catch (e) {
+      failed(s, 'ContinueOnClick', e);
+    }
+  });
+}
+
+async function CameraBarCodeScan(s: S) {
+  await s.singleFlight().run(async () => {
+    try {
+      await scanCode(s, {
+        busy: s.model.ShowProgressInButton,
+        requireOnline: true,
+        process: async (text) => {
+          s.model.QRCode.value = text;
+          await ProcessCode(s);
+        },
+      });
+    } catch (e) {
+      failed(s, 'CameraBarCodeScan', e);
+    }
+  });
+}
+
+export const B_EnterVerificationCodeScreen = defineScreen({
+  name: 'B_EnterVerificationCode',
+  inputs: onboardingInputs,
+  model,
+  onError: onboardingFlowError('OnBoardingInPerson'),
+  onInitialize(s) {
+    followNetwork(s, (online) => (s.model.IsDeviceOnline.value = online));
+  },
+  // Works also while a verification runs; its answer is then dropped.
+  backKey: (s) => goBack(s),
+  actions: { ContinueOnClick, CameraBarCodeScan, ProcessCode },
+});

@@ -1,0 +1,5 @@
+// The OnBoardingInPerson flow's chunk: its landed screens.
+import type { RegisteredScreen } from '../platform/runtime/screen';
+import { B_EnterVerificationCode } from './B_EnterVerificationCode.tsx';
+
+export const screens: RegisteredScreen[] = [B_EnterVerificationCode];
