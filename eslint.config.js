@@ -15,4 +15,12 @@ export default tseslint.config(
     },
   },
   { files: ['app/src/**/*.{ts,tsx}'], plugins: { qor: layers }, rules: { 'qor/layers': 'error' } },
+  {
+    // The phone loads these: zod's mini build keeps the checks and leaves the rest of zod out.
+    files: ['app/src/**/*.{ts,tsx}', 'contract/**/*.ts'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [{ name: 'zod', message: "Use 'zod/mini' (or the w… helpers of contract/wire.ts)." }] }],
+    },
+  },
 );

@@ -34,6 +34,8 @@ export default defineConfig({
       QOR_LOG_LEVEL: 'warn',
       QOR_RATE_LIMIT_PER_MINUTE: '100000',
       QOR_FRESH_DB: '1',
+      // The seeded store-review account, so its SMS skip can be walked.
+      QOR_REVIEW_RELATION_NUMBER: '1000000900',
     },
   },
 });

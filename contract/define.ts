@@ -1,12 +1,12 @@
-import { z } from 'zod';
-import { SERVICE_PREFIX, wInt, wList } from './wire';
+import * as z from 'zod/mini';
+import { SERVICE_PREFIX, wInt, wList, type WireShape } from './wire';
 
 export type Access = 'none' | 'user' | 'test';
 export type ActionKind = 'action' | 'query' | 'data';
 
 export interface ActionDef<
-  I extends z.ZodRawShape = z.ZodRawShape,
-  O extends z.ZodRawShape = z.ZodRawShape,
+  I extends WireShape = WireShape,
+  O extends WireShape = WireShape,
 > {
   name: string;
   kind: ActionKind;
@@ -18,8 +18,8 @@ export interface ActionDef<
   /** Who may call: nobody signed in, a signed-in user, or the test role. */
   access: Access;
   /** Inputs in the order the phone passes them. */
-  inputs: z.ZodObject<I>;
-  outputs: z.ZodObject<O>;
+  inputs: z.ZodMiniObject<I>;
+  outputs: z.ZodMiniObject<O>;
 }
 
 export type Inputs<A extends ActionDef> = z.input<A['inputs']>;
@@ -48,7 +48,7 @@ export function apiVersionOf(name: string, inputNames: string[], outputNames: st
   return out.slice(0, 22);
 }
 
-interface DefineOptions<I extends z.ZodRawShape, O extends z.ZodRawShape> {
+interface DefineOptions<I extends WireShape, O extends WireShape> {
   /** Path after screenservices/, e.g. QOR_Customer_App/ActionSyncSettings */
   path: string;
   timeoutMs?: number;
@@ -57,7 +57,7 @@ interface DefineOptions<I extends z.ZodRawShape, O extends z.ZodRawShape> {
   outputs?: O;
 }
 
-function build<I extends z.ZodRawShape, O extends z.ZodRawShape>(
+function build<I extends WireShape, O extends WireShape>(
   kind: ActionKind,
   name: string,
   o: DefineOptions<I, O>,
@@ -77,7 +77,7 @@ function build<I extends z.ZodRawShape, O extends z.ZodRawShape>(
 }
 
 /** A server action. Access defaults to a signed-in user. */
-export function defineAction<I extends z.ZodRawShape = {}, O extends z.ZodRawShape = {}>(
+export function defineAction<I extends WireShape = {}, O extends WireShape = {}>(
   name: string,
   o: DefineOptions<I, O>,
 ): ActionDef<I, O> {
@@ -85,7 +85,7 @@ export function defineAction<I extends z.ZodRawShape = {}, O extends z.ZodRawSha
 }
 
 /** A data action (DataAction…): same envelope as an action. */
-export function defineDataAction<I extends z.ZodRawShape = {}, O extends z.ZodRawShape = {}>(
+export function defineDataAction<I extends WireShape = {}, O extends WireShape = {}>(
   name: string,
   o: DefineOptions<I, O>,
 ): ActionDef<I, O> {
@@ -95,7 +95,7 @@ export function defineDataAction<I extends z.ZodRawShape = {}, O extends z.ZodRa
 const pageInputs = { MaxRecords: wInt(50), StartIndex: wInt(0) };
 
 /** A screen query (ScreenDataSet…): paged by MaxRecords and StartIndex, answers List and Count. */
-export function defineQuery<I extends z.ZodRawShape, R extends z.ZodType>(
+export function defineQuery<I extends WireShape, R extends z.ZodMiniType>(
   name: string,
   o: Omit<DefineOptions<I, {}>, 'outputs'> & { row: R },
 ) {

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import type * as z from 'zod/mini';
 import { NULL_DATE, wBinary, wBool, wDate, wInt, wList, wLong, wRecord, wText } from './wire';
 
 // Records of the insurer's back end as they cross the wire in server-action inputs and outputs.

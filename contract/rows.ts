@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import type * as z from 'zod/mini';
 import { wBinary, wBool, wDate, wInt, wLong, wRecord, wText } from './wire';
 
 // Rows of the phone's tables as they travel whole in sync answers, under their attribute names.

@@ -1,6 +1,5 @@
-import { z } from 'zod';
 import { defineAction } from '../define';
-import { wFlag, wInt, wLong } from '../wire';
+import { wFlag, wInt, wLong, wText } from '../wire';
 
 // Server actions of the Auth screens. Only actions are exported here (the registry takes every export as one).
 
@@ -15,9 +14,9 @@ export const ActionAutomaticLogin = defineAction('ActionAutomaticLogin', {
   inputs: {
     UserId: wInt(),
     RelationId: wLong(),
-    DeviceId: z.string().max(100).default(''),
-    Locale: z.string().max(50).default(''),
-    DeviceSecret: z.string().max(100).default(''),
+    DeviceId: wText('', 100),
+    Locale: wText('', 50),
+    DeviceSecret: wText('', 100),
   },
   outputs: { IsValidCredentials: wFlag() },
 });

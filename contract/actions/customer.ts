@@ -1,4 +1,3 @@
-import { z } from 'zod';
 import { defineAction } from '../define';
 import { wBool, wFlag, wInt, wLong, wText } from '../wire';
 
@@ -45,7 +44,7 @@ export const ChangePushNotificationsSetting = defineAction('ChangePushNotificati
 export const LoginOrigDoLogin = defineAction('LoginOrigDoLogin', {
   path: `${M}/Common/LoginOrig/ActionDoLogin`,
   access: 'none',
-  inputs: { Username: z.string().max(250).default(''), Password: z.string().max(250).default('') },
+  inputs: { Username: wText('', 250), Password: wText('', 250) },
 });
 
 /** Ends the caller's session; with none it ends nothing and still succeeds. */

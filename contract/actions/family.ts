@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import type * as z from 'zod/mini';
 import { LocalPhotoRow, LocalRelationRow } from '../rows';
 import { wDateTime, wList, wLong, wLongList } from '../wire';
 
@@ -24,5 +24,5 @@ export const familySyncOutputs = {
   PhotosCurrentSync: wDateTime(),
 };
 
-export type FamilySyncState = z.output<z.ZodObject<typeof familySyncInputs>>;
-export type FamilySyncAnswer = z.output<z.ZodObject<typeof familySyncOutputs>>;
+export type FamilySyncState = z.output<z.ZodMiniObject<typeof familySyncInputs>>;
+export type FamilySyncAnswer = z.output<z.ZodMiniObject<typeof familySyncOutputs>>;

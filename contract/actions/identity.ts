@@ -1,7 +1,6 @@
-import { z } from 'zod';
 import { defineAction } from '../define';
 import { DeviceInfo, Photo, Relation } from '../records';
-import { wBool, wDate, wDateTime, wFlag, wInt, wLong, wText } from '../wire';
+import { wBool, wDate, wDateTime, wFlag, wInt, wLong, wRecordDefault, wText } from '../wire';
 
 // Server actions of self-service identification and account recovery. The two identity checks
 // wait up to 300 seconds; a missing verdict reads as a refusal.
@@ -9,7 +8,7 @@ import { wBool, wDate, wDateTime, wFlag, wInt, wLong, wText } from '../wire';
 const M = 'QOR_Customer_App';
 const IDENTITY_TIMEOUT_MS = 300_000;
 
-const shortText = (max: number) => z.string().max(max).default('');
+const shortText = (max: number) => wText('', max);
 
 /** Whether the relation has a phone registered already (an active device with a credential). */
 export const CheckIfRelationExist = defineAction('CheckIfRelationExist', {
@@ -20,8 +19,8 @@ export const CheckIfRelationExist = defineAction('CheckIfRelationExist', {
 });
 
 // Records absent from an answer (a refusal) read as empty records.
-const relationOut = () => Relation.prefault({});
-const photoOut = () => Photo.prefault({});
+const relationOut = () => wRecordDefault(Relation);
+const photoOut = () => wRecordDefault(Photo);
 
 /**
  * The self-service identification: relation number, general practitioner, birth date and the last
@@ -37,7 +36,7 @@ export const CustomerVerify = defineAction('CustomerVerify', {
     GPPracticeRelationId: wLong(),
     PersonalNumber: shortText(50),
     BirthDate: wDate(),
-    DeviceCreate: DeviceInfo.prefault({}),
+    DeviceCreate: wRecordDefault(DeviceInfo),
     Locale: shortText(50),
   },
   outputs: {

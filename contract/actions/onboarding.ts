@@ -1,6 +1,6 @@
 import { defineAction } from '../define';
 import { DeviceInfo, Photo, Relation } from '../records';
-import { wBool, wDate, wDateTime, wFlag, wInt, wLong, wText } from '../wire';
+import { wBool, wDate, wDateTime, wFlag, wInt, wLong, wRecordDefault, wText } from '../wire';
 
 // Server actions of the onboarding start (only actions are exported: the registry takes each export as one): identification with the code the insurer's office hands
 // out, for a new customer or for a further person added to a registered phone.
@@ -15,7 +15,7 @@ const M = 'QOR_Customer_App';
 export const CustomerVerifyInPerson = defineAction('CustomerVerifyInPerson', {
   path: `${M}/OnBoardingInPerson/B_EnterVerificationCode/ActionCustomerVerifyInPerson`,
   access: 'none',
-  inputs: { QrCode: wText(), DeviceCreate: DeviceInfo.prefault({}), Locale: wText() },
+  inputs: { QrCode: wText(), DeviceCreate: wRecordDefault(DeviceInfo), Locale: wText() },
   outputs: {
     IsValid: wFlag(),
     UserId: wInt(),
@@ -46,8 +46,8 @@ const addRelationOutputs = {
   ValidationMessage: wText(),
   IsBlocked: wBool(),
   BlockedUntill: wDateTime(),
-  Relation: Relation.prefault({}),
-  Photo: Photo.prefault({}),
+  Relation: wRecordDefault(Relation),
+  Photo: wRecordDefault(Photo),
 };
 
 /** A verified primary relation adds a further person to its family with that person's office code. */

@@ -1,5 +1,5 @@
 import { defineAction } from '../define';
-import { wBool, wInt, wRecord, wText } from '../wire';
+import { wBool, wInt, wRecord, wRecordDefault, wText } from '../wire';
 
 // Server actions of the PIN component, which lives in its own module on the server.
 // Only actions are exported here (the registry takes every export as one).
@@ -17,5 +17,5 @@ const UserInfo = wRecord({
 /** The user signed in on the calling session. */
 export const GetCurrentUserInfo = defineAction('GetCurrentUserInfo', {
   path: 'PinCode/Components/Pincode_Register/ActionGetCurrentUserInfo',
-  outputs: { UserInfo: UserInfo.prefault({}), ErrorMessage: wText() },
+  outputs: { UserInfo: wRecordDefault(UserInfo), ErrorMessage: wText() },
 });

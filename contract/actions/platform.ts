@@ -1,15 +1,14 @@
-import { z } from 'zod';
 import { defineAction } from '../define';
-import { wText } from '../wire';
+import { wEnum, wText } from '../wire';
 
 /** Diagnostic lines of the phone, kept by the back end with their module tag. */
 export const WriteServerLog = defineAction('WriteServerLog', {
   path: 'QOR_Customer_App/ActionWriteServerLog',
   access: 'none',
   inputs: {
-    Module: z.string().max(60).default('QOR_Customer_App'),
-    Level: z.enum(['info', 'warning', 'error']).default('info'),
-    Message: z.string().max(2000).default(''),
+    Module: wText('QOR_Customer_App', 60),
+    Level: wEnum(['info', 'warning', 'error'], 'info'),
+    Message: wText('', 2000),
   },
   outputs: { Logged: wText('') },
 });
@@ -18,5 +17,5 @@ export const WriteServerLog = defineAction('WriteServerLog', {
 export const GetDeviceMode = defineAction('GetDeviceMode', {
   path: 'QOR_Customer_App/ActionGetDeviceMode',
   access: 'none',
-  outputs: { Mode: z.enum(['demo', 'test', 'production']).default('production') },
+  outputs: { Mode: wEnum(['demo', 'test', 'production'], 'production') },
 });

@@ -1,7 +1,6 @@
-import { z } from 'zod';
 import { defineAction } from '../define';
 import { DeviceInfo, Photo, Relation } from '../records';
-import { wBool, wFlag, wLong, wText } from '../wire';
+import { wBool, wFlag, wLong, wRecordDefault, wText } from '../wire';
 
 // Server actions of the registration's tail: the e-mail address, the SMS code of the mobile number,
 // the store-review account's number and the completion that gives the phone its credential.
@@ -11,10 +10,10 @@ const FLOW = 'QOR_Customer_App/OnboardingCommon';
 
 const sendInputs = {
   RelationID: wLong(),
-  PhoneNumber: z.string().max(20).default(''),
+  PhoneNumber: wText('', 20),
   Resend: wBool(),
-  Device: DeviceInfo.prefault({}),
-  Locale: z.string().max(50).default(''),
+  Device: wRecordDefault(DeviceInfo),
+  Locale: wText('', 50),
 };
 const sendOutputs = { IsSended: wFlag(), SendErrorMessage: wText() };
 
@@ -35,11 +34,11 @@ export const VerificationCodePhoneNumberValidationSend = defineAction('Verificat
 export const PhoneNumberValidationCheck = defineAction('PhoneNumberValidationCheck', {
   path: `${FLOW}/G_EnterVerificationCode/ActionPhoneNumberValidationCheck`,
   inputs: {
-    PhoneUUID: z.string().max(100).default(''),
-    SMSCode: z.string().max(20).default(''),
+    PhoneUUID: wText('', 100),
+    SMSCode: wText('', 20),
     RelationID: wLong(),
-    PhoneNumber: z.string().max(20).default(''),
-    Locale: z.string().max(50).default(''),
+    PhoneNumber: wText('', 20),
+    Locale: wText('', 50),
   },
   outputs: { IsValid: wFlag() },
 });
@@ -47,7 +46,7 @@ export const PhoneNumberValidationCheck = defineAction('PhoneNumberValidationChe
 /** Stores the confirmed e-mail address of the session's relation; no outputs. */
 export const RelationUpdateEmail = defineAction('RelationUpdateEmail', {
   path: `${FLOW}/F_EnterEmailConfirm/ActionRelationUpdateEmail`,
-  inputs: { RelationId: wLong(), Email: z.string().max(1000).default('') },
+  inputs: { RelationId: wLong(), Email: wText('', 1000) },
 });
 
 /** The store-review account's relation number, or empty when the server has none configured. */
@@ -64,14 +63,14 @@ export const GetReviewRelationNumber = defineAction('GetReviewRelationNumber', {
 export const FinishOnboarding = defineAction('FinishOnboarding', {
   path: `${FLOW}/L_ProfileDisclaimer/ActionFinishOnboarding`,
   inputs: {
-    PhoneUUID: z.string().max(100).default(''),
+    PhoneUUID: wText('', 100),
     RelationID: wLong(),
-    Email: z.string().max(1000).default(''),
-    Locale: z.string().max(50).default(''),
+    Email: wText('', 1000),
+    Locale: wText('', 50),
   },
   outputs: {
-    Relation: Relation.prefault({}),
-    Photo: Photo.prefault({}),
+    Relation: wRecordDefault(Relation),
+    Photo: wRecordDefault(Photo),
     IsTestEnvironment: wBool(),
     TimeoutDuration: wLong(),
     IsPinLoggingEnabled: wBool(),

@@ -1,5 +1,5 @@
 import { existsSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { relative, resolve, sep } from 'node:path';
 import Fastify, { type FastifyInstance } from 'fastify';
 import cookie from '@fastify/cookie';
 import rateLimit from '@fastify/rate-limit';
@@ -17,6 +17,11 @@ import { registerActionRoutes } from './http/routes';
 import { registerOutboxPage } from './outbox/page';
 import { registerTestApi } from './test-api/index';
 import { testRoutes } from './test-api/routes';
+
+/** A hashed asset never changes under its name. */
+export const IMMUTABLE = 'public, max-age=31536000, immutable';
+/** Kept, but checked with the server (ETag, Last-Modified) before each use. */
+export const REVALIDATE = 'no-cache';
 
 export interface BuiltApp {
   app: FastifyInstance;
@@ -50,18 +55,27 @@ export async function buildApp(config: Config, opts: AppOptions = {}): Promise<B
   installSecurityHeaders(app, config);
   installEnvelope(app, config);
   await app.register(cookie);
-  await app.register(rateLimit, { max: config.rateLimitPerMinute, timeWindow: '1 minute' });
+  // The counters go out only when a caller is refused (Retry-After): the phone never reads them.
+  await app.register(rateLimit, {
+    max: config.rateLimitPerMinute,
+    timeWindow: '1 minute',
+    addHeadersOnExceeding: { 'x-ratelimit-limit': false, 'x-ratelimit-remaining': false, 'x-ratelimit-reset': false },
+  });
 
   registerActionRoutes(app, { db, config, clock: opts.clock ?? systemClock, handlers: opts.handlers ?? allHandlers });
   if (config.mode === 'demo') registerOutboxPage(app, db);
   if (config.mode === 'test') registerTestApi(app, db, testRoutes);
 
   const appDir = resolve(config.appDir);
+  // Built assets carry their content hash in the name; the rest (the page, the translations file,
+  // the pin file) keeps its name across builds, so the browser asks again every time.
+  const setCacheHeaders = (res: { setHeader(name: string, value: string): unknown }, path: string) =>
+    res.setHeader('Cache-Control', relative(appDir, path).startsWith(`assets${sep}`) ? IMMUTABLE : REVALIDATE);
   if (existsSync(resolve(appDir, 'index.html'))) {
-    await app.register(fastifyStatic, { root: appDir, prefix: '/QOR_Customer_App/', index: false, wildcard: false });
+    await app.register(fastifyStatic, { root: appDir, prefix: '/QOR_Customer_App/', index: false, wildcard: false, cacheControl: false, setHeaders: setCacheHeaders });
     // Every screen address is the single page; the app routes on the client.
     const sendIndex = (_req: unknown, reply: { sendFile: (f: string) => unknown; header: (k: string, v: string) => unknown }) => {
-      reply.header('Cache-Control', 'no-cache');
+      reply.header('Cache-Control', REVALIDATE);
       return reply.sendFile('index.html');
     };
     app.get('/QOR_Customer_App', sendIndex);

@@ -1,7 +1,7 @@
 // The lock screen of a registered phone: makes sure a server session exists, unlocks with the
 // phone's biometrics when they are switched on or with the PIN through the unlock block, then logs
 // the analytics event, syncs when online and opens the card or the one-time push prompt.
-import { format } from 'date-fns';
+import { lightFormat } from 'date-fns';
 import { MODULE } from '../../../contract/wire';
 import { ExitApp, GetLocale, markLocked, markUnlocked, UpdateCheck } from '../Frame/index';
 import { GetLocalSettingsOne, UpdateLocalSettingsFields } from '../Model/index';
@@ -32,7 +32,7 @@ export type LoginScope = Scope<{}, typeof model>;
 const generic = (s: LoginScope) => genericFailureText(s.ctx);
 
 /** "YYYY-MM-DDTHH:mm:ss", the store's form of a moment. */
-const moment = (d: Date) => format(d, "yyyy-MM-dd'T'HH:mm:ss");
+const moment = (d: Date) => lightFormat(d, "yyyy-MM-dd'T'HH:mm:ss");
 
 /** Both biometric switches off and the moment stored; only these three fields of the row change. */
 async function disableBiometrics(s: LoginScope): Promise<void> {
@@ -92,7 +92,7 @@ export async function OnPinUnlockSuccess(s: LoginScope): Promise<void> {
     if (analytics.isAvailable().IsAvailable) {
       await analytics.logEvent('Login_Event', {
         UserId: String(ctx.session.userId.peek()),
-        DateTime: format(ctx.clock.now(), 'dd-MM-yyyy HH:mm:ss'),
+        DateTime: lightFormat(ctx.clock.now(), 'dd-MM-yyyy HH:mm:ss'),
       });
     }
     if (OfflineDataSyncConfiguration().SyncOnLogin) await SyncOnLogin(s);

@@ -1,6 +1,6 @@
 // The application's formats: dates "dd-MM-yyyy", times "HH:mm:ss", "." as the decimal separator and
 // no thousands separator. Calendar dates are read as local dates, never through new Date('YYYY-MM-DD').
-import { format } from 'date-fns';
+import { lightFormat } from 'date-fns';
 
 export const DATE_FORMAT = 'dd-MM-yyyy';
 export const TIME_FORMAT = 'HH:mm:ss';
@@ -9,13 +9,13 @@ const DATE_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;
 
 /** A Date, or a "YYYY-MM-DD" text, as "dd-MM-yyyy"; unreadable text gives "". */
 export function FormatDate(value: Date | string): string {
-  if (value instanceof Date) return Number.isNaN(value.getTime()) ? '' : format(value, DATE_FORMAT);
+  if (value instanceof Date) return Number.isNaN(value.getTime()) ? '' : lightFormat(value, DATE_FORMAT);
   const m = DATE_TEXT.exec(value);
   return m ? `${m[3]}-${m[2]}-${m[1]}` : '';
 }
 
 export function FormatTime(value: Date): string {
-  return Number.isNaN(value.getTime()) ? '' : format(value, TIME_FORMAT);
+  return Number.isNaN(value.getTime()) ? '' : lightFormat(value, TIME_FORMAT);
 }
 
 /** "." before the decimals, no grouping: 1234567.5 reads "1234567.5". */

@@ -1,7 +1,8 @@
-import { useMemo } from 'preact/hooks';
+import { useEffect, useState } from 'preact/hooks';
 import { NULL_DATE } from '../../../contract/wire';
 import { BottomBar, Layout, LoadingPhoto, RelationPhoto, SwipeEvents, Timer } from '../Common/index';
 import type { AppContext } from '../platform/context';
+import type { BarcodeDrawing } from '../platform/barcode/types';
 import { Icon, Link } from '../platform/ui';
 import { clientNumberText, dateText, fullName, offlineBannerText, sexText } from './card';
 import { MyInsuranceScreen } from './MyInsurance';
@@ -26,7 +27,13 @@ function Row({ label, value, name }: { label: string; value: string; name: strin
 
 /** The client number as CODE 39, drawn as a vector image on white with its quiet zone. */
 function Barcode({ ctx, text }: { ctx: AppContext; text: string }) {
-  const drawing = useMemo(() => (text ? ctx.plugins.barcode.code39(text) : null), [ctx, text]);
+  const [drawing, setDrawing] = useState<BarcodeDrawing | null>(null);
+  useEffect(() => {
+    let live = true;
+    setDrawing(null);
+    if (text) void ctx.plugins.barcode.code39(text).then((d) => live && setDrawing(d));
+    return () => void (live = false);
+  }, [ctx, text]);
   return (
     <div class="insurance-card__barcode" data-barcode={text}>
       {drawing?.Success ? <img src={drawing.DataUrl} alt={`${t(ctx, 'Main.MyInsurance.Barcode')} ${text}`} /> : null}

@@ -65,7 +65,7 @@ describe('what the card shows of the policy lines', () => {
 describe('what a screen reader finds on the card', () => {
   it('names the barcode with the client number and the envelope with the unread count', async () => {
     const v = await drawCard([line(Basic, '2015-01-01')], AT);
-    const barcode = v.getByRole('img', { name: `Barcode of the client number ${FAMILY.sharline}` });
+    const barcode = await v.findByRole('img', { name: `Barcode of the client number ${FAMILY.sharline}` });
     expect(barcode.getAttribute('src')).toMatch(/^data:image\/svg\+xml/);
     expect(v.row('ClientNo')).toBe(String(FAMILY.sharline));
     expect(v.getByRole('button', { name: 'Messages (3)' })).toBeTruthy();

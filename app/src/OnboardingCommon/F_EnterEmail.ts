@@ -24,7 +24,7 @@ function GetLocalOnboardingByIdOnAfterFetch(s: F_EnterEmailScope) {
   s.model.OldEmail.value = s.inputs.IsReturningFromConfimartionScreen.peek() ? '' : Email;
 }
 
-async function ContinueOnClick(s: F_EnterEmailScope) {
+async function continueOnce(s: F_EnterEmailScope) {
   const { ctx, model: m } = s;
   const row = await openOnboardingRow(s);
   if (!row) return;
@@ -42,6 +42,9 @@ async function ContinueOnClick(s: F_EnterEmailScope) {
   }
   await moveOn(s, { Email }, 'F_EnterEmailConfirm');
 }
+
+/** Button and Enter key alike: a press while the action runs is ignored. */
+const ContinueOnClick = (s: F_EnterEmailScope) => s.singleFlight('continue').run(() => continueOnce(s));
 
 export const F_EnterEmailScreen = defineScreen({
   name: 'F_EnterEmail',

@@ -12,7 +12,7 @@ const model = { ...onboardingModel, EmailConfirmation: '', EmailValid: true, Ema
 export type F_EnterEmailConfirmScope = Scope<typeof inputs, typeof model>;
 
 /** Failures of the call or the write go to the flow's handler; nothing is written before the server answered. */
-async function ContinueOnClick(s: F_EnterEmailConfirmScope) {
+async function continueOnce(s: F_EnterEmailConfirmScope) {
   const { ctx, model: m } = s;
   const row = await openOnboardingRow(s);
   if (!row) return;
@@ -28,6 +28,9 @@ async function ContinueOnClick(s: F_EnterEmailConfirmScope) {
   if (s.closed.aborted) return;
   await moveOn(s, { EmailConfirmation }, 'G_EnterPhoneNumber');
 }
+
+/** Button and Enter key alike: a press while the action runs is ignored. */
+const ContinueOnClick = (s: F_EnterEmailConfirmScope) => s.singleFlight('continue').run(() => continueOnce(s));
 
 export const F_EnterEmailConfirmScreen = defineScreen({
   name: 'F_EnterEmailConfirm',

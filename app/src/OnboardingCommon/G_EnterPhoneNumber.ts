@@ -56,7 +56,7 @@ async function run(s: G_EnterPhoneNumberScope) {
   if (!s.closed.aborted) ctx.navigate('G_EnterVerificationCode', { LocalOnboardingId: row.Id });
 }
 
-async function ContinueOnClick(s: G_EnterPhoneNumberScope) {
+async function continueOnce(s: G_EnterPhoneNumberScope) {
   s.model.ShowProgressInButton.value = true;
   try {
     await run(s);
@@ -74,6 +74,9 @@ async function readReviewNumber(s: G_EnterPhoneNumberScope) {
     s.traceError('GetReviewRelationNumber', e);
   }
 }
+
+/** Button and Enter key alike: a press while the action runs is ignored. */
+const ContinueOnClick = (s: G_EnterPhoneNumberScope) => s.singleFlight('continue').run(() => continueOnce(s));
 
 export const G_EnterPhoneNumberScreen = defineScreen({
   name: 'G_EnterPhoneNumber',

@@ -26,7 +26,7 @@ export const G_EnterPhoneNumber = G_EnterPhoneNumberScreen.withView(({ ctx, mode
             autoComplete="tel"
             maxLength={20}
             placeholder={`${HOME_CALLING_CODE}1234567`}
-            label={t(ctx, 'Onboarding.PhoneQuestionFirst')}
+            label={t(ctx, 'Onboarding.PhoneLabel')}
             valid={m.PhoneValid.value}
             message={m.PhoneMessage.value}
             onEnter={() => void actions.EH_Input_PhoneNumberOnKeyup()}

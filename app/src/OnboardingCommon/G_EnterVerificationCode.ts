@@ -24,7 +24,7 @@ function markInvalid(s: G_EnterVerificationCodeScope, message: string) {
   s.model.ShowProgressInButton.value = false;
 }
 
-async function ContinueOnClick(s: G_EnterVerificationCodeScope) {
+async function continueOnce(s: G_EnterVerificationCodeScope) {
   const { ctx, model: m } = s;
   m.ShowProgressInButton.value = true;
   try {
@@ -61,6 +61,9 @@ async function ResendCodeOnClick(s: G_EnterVerificationCodeScope) {
   if (out.IsSended) ctx.feedback.show('Success', t(ctx, 'Onboarding.CodeResent'));
   else markInvalid(s, out.SendErrorMessage);
 }
+
+/** Button and Enter key alike: a press while the action runs is ignored. */
+const ContinueOnClick = (s: G_EnterVerificationCodeScope) => s.singleFlight('continue').run(() => continueOnce(s));
 
 export const G_EnterVerificationCodeScreen = defineScreen({
   name: 'G_EnterVerificationCode',

@@ -19,7 +19,7 @@ export const G_EnterVerificationCode = G_EnterVerificationCodeScreen.withView(({
           autoComplete="one-time-code"
           maxLength={4}
           placeholder="1234"
-          label={t(ctx, 'Onboarding.CodeQuestion')}
+          label={t(ctx, 'Onboarding.CodeLabel')}
           valid={m.CodeValid.value}
           message={m.CodeMessage.value}
           onEnter={() => void actions.EH_Input_CodeSMSOnKeyup()}

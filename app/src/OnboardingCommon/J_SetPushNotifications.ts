@@ -13,8 +13,6 @@ const model = {
   ...onboardingModel,
   IsDeviceOnline: false,
   ShowProgressInButton: false,
-  /** An answer is being stored: a second tap on either control is ignored until it ends. */
-  IsAnswering: false,
 };
 export type J_SetPushNotificationsScope = Scope<typeof inputs, typeof model>;
 
@@ -45,15 +43,8 @@ async function answer(s: J_SetPushNotificationsScope, enable: boolean): Promise<
   if (!s.closed.aborted) ctx.navigate('K_SetBiometrics', { LocalOnboardingId: row.Id });
 }
 
-async function once(s: J_SetPushNotificationsScope, run: () => Promise<void>) {
-  if (s.model.IsAnswering.peek()) return;
-  s.model.IsAnswering.value = true;
-  try {
-    await run();
-  } finally {
-    s.model.IsAnswering.value = false;
-  }
-}
+/** One answer at a time: a tap on either control while an answer is stored is ignored. */
+const once = (s: J_SetPushNotificationsScope, run: () => Promise<void>) => s.singleFlight('answer').run(run);
 
 /** Caught: the spinner stops and the failure's message shows; nothing is stored. */
 const EnablePushNotificationsOnClick = (s: J_SetPushNotificationsScope) =>

@@ -58,16 +58,16 @@ async function finish(s: L_ProfileDisclaimerScope): Promise<void> {
 }
 
 /** Single-flight: a tap while the completion runs is ignored. */
-async function ContinueOnClick(s: L_ProfileDisclaimerScope) {
-  const m = s.model;
-  if (m.ShowProgressInButton.peek()) return;
-  m.ShowProgressInButton.value = true;
-  try {
-    await finish(s);
-  } catch (e) {
-    showCaught(s, 'ContinueOnClick', e, () => (m.ShowProgressInButton.value = false));
-  }
-}
+const ContinueOnClick = (s: L_ProfileDisclaimerScope) =>
+  s.singleFlight().run(async () => {
+    const m = s.model;
+    m.ShowProgressInButton.value = true;
+    try {
+      await finish(s);
+    } catch (e) {
+      showCaught(s, 'ContinueOnClick', e, () => (m.ShowProgressInButton.value = false));
+    }
+  });
 
 export const L_ProfileDisclaimerScreen = defineScreen({
   name: 'L_ProfileDisclaimer',

@@ -1,15 +1,15 @@
 // What the screens of the registration's tail share: the flow's error handler, the caught-failure
 // pattern (trace, error log, Error feedback with the exception's own message) and the phone's
 // identity as the server actions take it.
-import { format } from 'date-fns';
+import { lightFormat } from 'date-fns';
 import { GetDeviceInformation, GetLocale } from '../Frame/index';
 import type { AppContext } from '../platform/context';
 import { isCatchable } from '../platform/runtime/exceptions';
+import { flowErrorHandler } from '../platform/runtime/failures';
 import { messageOf } from '../platform/runtime/log';
 import type { Scope } from '../platform/runtime/screen';
-import { onboardingFlowError } from './flow';
 
-export const commonFlowError = onboardingFlowError('OnboardingCommon');
+export const commonFlowError = flowErrorHandler('OnboardingCommon');
 
 /**
  * A failure an action catches: the trace "<Screen>.<Action>" first; a system failure goes on to the
@@ -33,4 +33,4 @@ export async function deviceAndLocale(ctx: AppContext, RelationID: number) {
 }
 
 /** The phone's "now" as a stored date-time ("YYYY-MM-DDTHH:mm:ss", local time). */
-export const nowText = (ctx: Pick<AppContext, 'clock'>): string => format(ctx.clock.now(), "yyyy-MM-dd'T'HH:mm:ss");
+export const nowText = (ctx: Pick<AppContext, 'clock'>): string => lightFormat(ctx.clock.now(), "yyyy-MM-dd'T'HH:mm:ss");

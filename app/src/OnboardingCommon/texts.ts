@@ -122,6 +122,8 @@ export const t = defineTexts({
       'Het nummer hieronder is uw telefoonnummer zoals dat bij ons bekend is. Wilt u dit wijzigen, vul dan uw nieuwe nummer in.',
       'E number aki bou ta bo number di telefòn manera nos konos\u00e9. Si bo ke kambi esaki, por fabor yena bo number nobo.',
     ),
+  'Onboarding.PhoneLabel': all('Mobile number', 'Número de móvil', 'Mobiel nummer', 'Number di selular'),
+  'Onboarding.CodeLabel': all('SMS code', 'Código SMS', 'Sms-code', 'Kódigo SMS'),
   'Onboarding.CodeQuestion': all('Type in the code you just received via SMS', 'Introduzca el código que acaba de recibir por SMS', 'Vul de code in die u zojuist per sms hebt ontvangen', 'Yena e kódigo ku bo a kaba di risibí via SMS'),
   'Onboarding.ResendCode': all('Resend Code', 'Reenviar código', 'Code opnieuw sturen', 'Manda kódigo atrobe'),
   'Onboarding.CodeInvalid': all('Invalid confirmation code', 'Código de confirmación no válido', 'Ongeldige bevestigingscode', 'Kódigo di konfirmashon inválido'),

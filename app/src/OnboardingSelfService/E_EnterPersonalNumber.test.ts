@@ -175,8 +175,8 @@ describe('the block', () => {
     expect(w.ctx.timers.isRunning(screen.scope.model.BlockedTimerId.value)).toBe(false);
   });
 
-  it('whole seconds to the end, negative when past', () => {
-    expect(secondsUntil('2026-03-02T12:00:30', new Date(2026, 2, 2, 12, 0, 0, 400))).toBe(29);
+  it('whole seconds to the end, rounded up, negative when past', () => {
+    expect(secondsUntil('2026-03-02T12:00:30', new Date(2026, 2, 2, 12, 0, 0, 400))).toBe(30);
     expect(secondsUntil('1900-01-01T00:00:00', NOW)).toBeLessThan(0);
   });
 });

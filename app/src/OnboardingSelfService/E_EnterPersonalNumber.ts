@@ -54,12 +54,15 @@ interface Verdict {
   Photo: PhotoRec;
 }
 
-/** Whole seconds from the phone's clock to the moment (the insurer's local time); negative when past. */
+/**
+ * Whole seconds from the phone's clock to the moment (the insurer's local time), rounded up so the
+ * screen never opens before the back end does; negative when past.
+ */
 export function secondsUntil(moment: string, now: Date): number {
   const m = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})$/.exec(moment);
   if (!m) return 0;
   const [y, mo, d, h, mi, se] = m.slice(1).map(Number);
-  return Math.trunc((new Date(y, mo - 1, d, h, mi, se).getTime() - now.getTime()) / 1000);
+  return Math.ceil((new Date(y, mo - 1, d, h, mi, se).getTime() - now.getTime()) / 1000);
 }
 
 async function practitionerOf(ctx: AppContext, gpRelationId: number) {

@@ -31,11 +31,12 @@ export interface Facts {
 
 type Verdict = { IsValid: boolean; ValidationMessage: string; IsBlocked: boolean; BlockedUntill: string };
 const refusal = (message: string): Verdict => ({ IsValid: false, ValidationMessage: message, IsBlocked: false, BlockedUntill: '1900-01-01T00:00:00' });
+// The wire names whole seconds: the end is rounded up, so a phone never opens before the block ends.
 const blocked = (until: number, locale: string): Verdict => ({
   IsValid: false,
   ValidationMessage: identityText('blocked', locale),
   IsBlocked: true,
-  BlockedUntill: localDateTime(new Date(until)),
+  BlockedUntill: localDateTime(new Date(Math.ceil(until / 1000) * 1000)),
 });
 
 type Person = { relation_id: number; user_id: number; birth_date: string };

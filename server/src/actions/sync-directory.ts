@@ -1,5 +1,6 @@
 import type { LocalCareProviderWire, TranslationEntityWire } from '../../../contract/rows';
 import type { Db } from '../db/connection';
+import { readServerSettings } from '../db/settings';
 import type { CareProviderKind } from '../db/tables/sync';
 import type { Visible } from './sync-delta';
 
@@ -50,7 +51,7 @@ export async function translationEntities(db: Db) {
 }
 
 export async function serverSettings(db: Db) {
-  const s = await db.selectFrom('server_settings').selectAll().where('id', '=', 1).executeTakeFirstOrThrow();
+  const s = await readServerSettings(db);
   return {
     IsTestEnvironment: s.is_test_environment === 1,
     TimeoutDuration: s.timeout_duration_ms,

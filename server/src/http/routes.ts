@@ -8,7 +8,7 @@ import type { Clock } from './context';
 import { ActionError, invalidInput, testRoleRequired, userRoleRequired } from './errors';
 import type { Handlers } from './handlers';
 
-function describeIssues(error: z.ZodError): string {
+function describeIssues(error: z.core.$ZodError): string {
   return error.issues
     .slice(0, 5)
     .map((i) => `${i.path.join('.') || 'inputs'}: ${i.message}`)

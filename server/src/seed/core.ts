@@ -1,18 +1,15 @@
 import type { Db } from '../db/connection';
+import { writeServerSettings } from '../db/settings';
 
 export async function seedCore(db: Db): Promise<void> {
-  await db
-    .updateTable('server_settings')
-    .set({
-      is_test_environment: 0,
-      timeout_duration_ms: 300000,
-      is_pin_logging_enabled: 0,
-      // The demo push service's codes, so the device simulator can register a phone.
-      pushwoosh_application_code: 'QOR00-DEMO1',
-      pushwoosh_fcm_sender_id: '100000000001',
-      survey_link: '',
-      is_specialist_search_enabled: 1,
-    })
-    .where('id', '=', 1)
-    .execute();
+  await writeServerSettings(db, {
+    is_test_environment: 0,
+    timeout_duration_ms: 300000,
+    is_pin_logging_enabled: 0,
+    // The demo push service's codes, so the device simulator can register a phone.
+    pushwoosh_application_code: 'QOR00-DEMO1',
+    pushwoosh_fcm_sender_id: '100000000001',
+    survey_link: '',
+    is_specialist_search_enabled: 1,
+  });
 }

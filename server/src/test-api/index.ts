@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { sql } from 'kysely';
 import type { Db } from '../db/connection';
 import { migrate } from '../db/connection';
+import { forgetServerSettings } from '../db/settings';
 import { seedDemo } from '../seed/index';
 import { listOutbox } from '../outbox/outbox';
 
@@ -12,6 +13,7 @@ export async function resetDatabase(db: Db, withSeed: boolean): Promise<void> {
   for (const { name } of tables.rows) await sql`DROP TABLE IF EXISTS ${sql.id(name)}`.execute(db);
   await sql`PRAGMA foreign_keys = ON`.execute(db);
   await migrate(db);
+  forgetServerSettings(db);
   if (withSeed) await seedDemo(db);
 }
 

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 import type { Db } from '../db/connection';
+import { writeServerSettings } from '../db/settings';
 import { invalidInput } from '../http/errors';
 
 // Test mode only: the server's own settings that phones receive through the settings sync, so a
@@ -13,11 +14,7 @@ export function registerSettingsTestRoutes(app: FastifyInstance, db: Db): void {
   app.post('/test/server-settings', async (req) => {
     const body = settingsBody.safeParse(req.body ?? {});
     if (!body.success) throw invalidInput('Invalid settings request');
-    await db
-      .updateTable('server_settings')
-      .set({ is_test_environment: body.data.isTestEnvironment ? 1 : 0 })
-      .where('id', '=', 1)
-      .execute();
+    await writeServerSettings(db, { is_test_environment: body.data.isTestEnvironment ? 1 : 0 });
     return { isTestEnvironment: body.data.isTestEnvironment };
   });
 }

@@ -8,8 +8,8 @@ function bars(svg: string): Array<[number, number]> {
 }
 
 describe('CODE 39 renderer', () => {
-  it('draws vector bars on white with a quiet zone of at least ten narrow bars each side', () => {
-    const d = drawCode39('1234567800');
+  it('draws vector bars on white with a quiet zone of at least ten narrow bars each side', async () => {
+    const d = await drawCode39('1234567800');
     expect(d.Success).toBe(true);
     expect(d.Svg).toMatch(/^<svg [^>]*viewBox="0 0 (\d+) (\d+)"/);
     expect(d.Svg).toContain('fill="#FFFFFF"');
@@ -24,12 +24,13 @@ describe('CODE 39 renderer', () => {
     expect(decodeURIComponent(d.DataUrl.split(',')[1])).toBe(d.Svg);
   });
 
-  it('differs per text and prints the text only when asked', () => {
-    expect(drawCode39('1234567800').Svg).not.toBe(drawCode39('1234567801').Svg);
-    expect(drawCode39('12', { includeText: true }).Svg.length).toBeGreaterThan(drawCode39('12').Svg.length);
+  it('differs per text and prints the text only when asked', async () => {
+    const svg = async (text: string, includeText = false) => (await drawCode39(text, { includeText })).Svg;
+    expect(await svg('1234567800')).not.toBe(await svg('1234567801'));
+    expect((await svg('12', true)).length).toBeGreaterThan((await svg('12')).length);
   });
 
-  it.each(['', 'abc', '12*34', 'ü'])('refuses %j with code "-1" and draws nothing', (text) => {
-    expect(drawCode39(text)).toMatchObject({ Success: false, ErrorCode: '-1', Svg: '', DataUrl: '' });
+  it.each(['', 'abc', '12*34', 'ü'])('refuses %j with code "-1" and draws nothing', async (text) => {
+    expect(await drawCode39(text)).toMatchObject({ Success: false, ErrorCode: '-1', Svg: '', DataUrl: '' });
   });
 });

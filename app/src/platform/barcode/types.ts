@@ -12,8 +12,8 @@ export interface BarcodeDrawing extends PluginResult {
   DataUrl: string;
 }
 
-/** Draws barcodes as vector images, so they stay sharp at any pixel ratio. Never throws. */
+/** Draws barcodes as vector images, so they stay sharp at any pixel ratio. Never rejects. */
 export interface BarcodeRenderer {
   /** CODE 39 of the text (digits, capitals, space and - . $ / + %); other text fails with code "-1". */
-  code39(text: string, options?: Code39Options): BarcodeDrawing;
+  code39(text: string, options?: Code39Options): Promise<BarcodeDrawing>;
 }

@@ -1,6 +1,6 @@
 // The packaged public-key pin file of the server hosts. Page code cannot pin TLS keys; the file is
 // checked here so that a shell whose own TLS layer pins (a native web view) gets a valid list.
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 export const PIN_FILE = 'pins.json';
 
@@ -18,16 +18,16 @@ const isSha256Pin = (pin: string): boolean => {
 };
 
 const hostPins = z.object({
-  host: z
-    .string()
-    .transform((h) => h.trim().toLowerCase())
-    .refine((h) => HOST_RE.test(h), 'not a host name'),
-  hashes: z.array(z.string().refine(isSha256Pin, 'not of the form "sha256/<Base64 of 32 bytes>"')).min(1),
+  host: z.pipe(
+    z.pipe(z.string(), z.transform((h: string) => h.trim().toLowerCase())),
+    z.string().check(z.refine((h) => HOST_RE.test(h), 'not a host name')),
+  ),
+  hashes: z.array(z.string().check(z.refine(isSha256Pin, 'not of the form "sha256/<Base64 of 32 bytes>"'))).check(z.minLength(1)),
 });
 
 export const pinFileSchema = z
   .object({ hosts: z.array(hostPins) })
-  .refine((f) => new Set(f.hosts.map((h) => h.host)).size === f.hosts.length, 'a host is listed twice');
+  .check(z.refine((f) => new Set(f.hosts.map((h) => h.host)).size === f.hosts.length, 'a host is listed twice'));
 
 export type PinFile = z.output<typeof pinFileSchema>;
 export type PinsResult = { ok: true; pins: PinFile } | { ok: false; error: string };

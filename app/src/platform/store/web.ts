@@ -37,10 +37,11 @@ function connect(worker: Worker) {
 }
 
 export async function openWebStore(options: OpenWebStoreOptions): Promise<Store> {
-  const key = await options.getKey();
+  // The worker and its engine start while the key is read from the key store.
   const worker = new Worker(new URL('./worker.ts', import.meta.url), { type: 'module' });
   const call = connect(worker);
   try {
+    const key = await options.getKey();
     const opened = await call<OpenResult>({ type: 'open', directory: options.directory ?? DEFAULT_DIRECTORY, fileName: DEFAULT_FILE, key });
     if (opened.reset) options.log('warn', KEY_MISSING_RESET_MESSAGE);
   } catch (err) {

@@ -14,11 +14,18 @@ const scope = self as unknown as {
 
 let open: { connection: Connection; vfs: AccessHandlePoolVFS } | undefined;
 
+// The engine (fetching and compiling the wasm) starts with the worker, while the page still reads
+// the database key; the first open takes it.
+let warm: ReturnType<typeof createEngine> | undefined = createEngine();
+warm.catch(() => undefined);
+
 async function handle(req: WorkerRequest): Promise<unknown> {
   switch (req.type) {
     case 'open': {
       if (open) throw new StoreError('The local store is already open.');
-      const engine = await createEngine();
+      const starting = warm ?? createEngine();
+      warm = undefined;
+      const engine = await starting;
       const vfs = await AccessHandlePoolVFS.create(req.directory, engine.module);
       try {
         const vfsName = registerCipherVfs(engine, vfs);

@@ -1,0 +1,45 @@
+import { sql } from 'kysely';
+import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { migrate, openDb, type Db } from './connection';
+import { readServerSettings, writeServerSettings } from './settings';
+
+let db: Db;
+beforeEach(async () => {
+  db = openDb(':memory:');
+  await migrate(db);
+});
+afterEach(async () => {
+  vi.useRealTimers();
+  await db.destroy();
+});
+
+it('a kept statement follows a table built anew with other columns', async () => {
+  await sql`CREATE TABLE t (a integer)`.execute(db);
+  await sql`INSERT INTO t VALUES (1)`.execute(db);
+  const read = () => sql<Record<string, unknown>>`SELECT * FROM t`.execute(db).then((r) => r.rows);
+  expect(await read()).toEqual([{ a: 1 }]);
+  await sql`DROP TABLE t`.execute(db);
+  await sql`CREATE TABLE t (b text, c integer)`.execute(db);
+  await sql`INSERT INTO t VALUES ('x', 2)`.execute(db);
+  expect(await read()).toEqual([{ b: 'x', c: 2 }]);
+});
+
+it('keeps working past the number of statements it keeps', async () => {
+  for (let n = 1; n <= 600; n++) {
+    const ids = Array.from({ length: n }, (_, i) => i);
+    await db.selectFrom('server_settings').select('id').where('id', 'in', ids).execute();
+  }
+  expect((await db.selectFrom('server_settings').select('id').execute()).length).toBe(1);
+});
+
+it('the settings read follows its own writes at once, and one from elsewhere within a second', async () => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date('2026-03-02T12:00:00'));
+  expect((await readServerSettings(db)).is_test_environment).toBe(0);
+  await writeServerSettings(db, { is_test_environment: 1 });
+  expect((await readServerSettings(db)).is_test_environment).toBe(1);
+  await db.updateTable('server_settings').set({ is_test_environment: 0 }).execute();
+  expect((await readServerSettings(db)).is_test_environment).toBe(1);
+  vi.setSystemTime(new Date('2026-03-02T12:00:01'));
+  expect((await readServerSettings(db)).is_test_environment).toBe(0);
+});
