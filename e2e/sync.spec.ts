@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { actions, NULL_DATETIME } from '../contract/index';
+import { expectNoSeriousA11yViolations } from './fixtures/a11y';
 import { SyncTraffic } from './pages/syncTraffic';
 
 const HEADERS = { 'X-QOR-Request': '1' };
@@ -44,6 +45,7 @@ test.describe('an error the server reports for a unit', () => {
       await expect(shown).toContainText(c.text);
       await expect(page.locator('.qor-feedback__msg')).toHaveCount(1);
       await expect(page.getByRole('heading', { name: 'What language should we be using?' })).toBeVisible();
+      await expectNoSeriousA11yViolations(page);
     });
   }
 });
