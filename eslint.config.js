@@ -14,7 +14,7 @@ export default tseslint.config(
       'no-console': 'off',
     },
   },
-  { files: ['app/src/**/*.{ts,tsx}'], plugins: { qor: layers }, rules: { 'qor/layers': 'error' } },
+  { files: ['app/src/**/*.{ts,tsx}'], plugins: { qor: layers }, rules: { 'qor/layers': 'error', 'qor/import-spelling': 'error' } },
   {
     // The phone loads these: zod's mini build keeps the checks and leaves the rest of zod out.
     files: ['app/src/**/*.{ts,tsx}', 'contract/**/*.ts'],

@@ -45,8 +45,11 @@ export type SyncUnitId = IdOf<typeof SyncUnit>;
 /** The unit text of the full sync. No identifier gives it (not even `Full`). */
 export const FULL_SYNC_UNIT = '';
 
-export function syncUnitText(unit: SyncUnitId): string {
-  return String(unit);
+/** A unit as it travels: the decimal text of its identifier, or the empty text of the full sync. */
+export type SyncUnitText = `${SyncUnitId}` | typeof FULL_SYNC_UNIT;
+
+export function syncUnitText(unit: SyncUnitId): SyncUnitText {
+  return `${unit}`;
 }
 
 /** 'full' for the empty text, the unit for the exact decimal text of one, else undefined. */

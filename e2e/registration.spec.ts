@@ -3,7 +3,9 @@ import { DemoRelations } from '../server/src/seed/insurer';
 import { expectNoSeriousA11yViolations } from './fixtures/a11y';
 import { expireSessions, provisionPhone, resetServer } from './fixtures/phone';
 import { LoginPage } from './pages/LoginPage';
-import { identifiedInOffice, newestSmsCode, openInApp, smsCount, tail } from './pages/registration';
+import { ChooseTypePage, EnterVerificationCodePage, newOfficeCode, QuestionPage } from './pages/onboarding';
+import { newestSmsCode, openInApp, smsCount, tail } from './pages/registration';
+import { ChoosePracticionerListPage, ChoosePracticionerPage, EnterBirthDatePage, EnterPersonalNumberPage } from './pages/selfService';
 import { ChooseLanguagePage } from './pages/startup';
 
 const NEW_PIN = '2468';
@@ -12,15 +14,23 @@ test.beforeEach(async ({ page }) => {
   await resetServer(page);
 });
 
-/** A fresh phone: the language chosen, then identified at the office; the tail starts at the e-mail step. */
+/**
+ * A fresh phone from the language choice: "No" to the first question, the office code as the road,
+ * the code handed out for the relation; the registration's tail then starts at the e-mail step.
+ */
 async function freshPhoneAtEmail(page: Page, relationId: number) {
   const start = new ChooseLanguagePage(page);
   await start.open();
   await start.language('English').tap();
-  await expect(page).toHaveURL(/AAA_FirstInstall/);
-  const id = await identifiedInOffice(page, relationId);
+  const first = new QuestionPage(page, 'AAA_FirstInstall');
+  await first.no.tap();
+  const choose = new ChooseTypePage(page);
+  await choose.officeCode.tap();
+  const office = new EnterVerificationCodePage(page);
+  await office.code.fill(await newOfficeCode(page, { relationId }));
+  await office.continue.tap();
   await tail(page).email.shown();
-  return id;
+  return first.onboardingId();
 }
 
 async function visit(page: Page, screen: { shown(): Promise<void> }) {
@@ -154,10 +164,19 @@ test('six wrong PINs lock the phone; the reset ends with "Your PIN has successfu
   await expect(login.locked).toBeVisible();
   await login.resetPin.tap();
   await page.getByRole('button', { name: 'Continue' }).tap();
-  await expect(page).toHaveURL(/C_ChoosePracticioner\?LocalOnboardingId=\d+/);
-  // The identification steps of the reset road bring it to the PIN choice with the same row.
-  const id = Number(new URL(page.url()).searchParams.get('LocalOnboardingId'));
-  await openInApp(page, 'I_ChoosePIN', { LocalOnboardingId: id });
+  // Sharline identifies herself again: her practitioner, birth date and the last two digits.
+  const gp = new ChoosePracticionerPage(page);
+  await gp.field.click();
+  const list = new ChoosePracticionerListPage(page);
+  await list.search.fill('marco isen');
+  await list.row('Dr. Marco Isenia').click();
+  await gp.continue.click();
+  const birth = new EnterBirthDatePage(page);
+  await birth.input.fill('1985-04-12');
+  await birth.continue.click();
+  const digits = new EnterPersonalNumberPage(page);
+  await digits.input.fill('42');
+  await digits.continue.click();
   await expect(t.pin.screen.locator('.header-title')).toHaveText('Reset PIN');
   await choosePin(page);
   await visit(page, t.finished);
@@ -173,7 +192,9 @@ test('six wrong PINs lock the phone; the reset ends with "Your PIN has successfu
 test('the review account sees the note and skips the SMS; offline the phone and completion screens show the offline sign', async ({ page }) => {
   const t = tail(page);
   const id = await freshPhoneAtEmail(page, DemoRelations.review);
-  await openInApp(page, 'G_EnterPhoneNumber', { LocalOnboardingId: id });
+  await t.email.continue.tap();
+  await t.confirm.input('email address').fill('review@example.com');
+  await t.confirm.continue.tap();
   await visit(page, t.phone);
   await expect(t.phone.screen.getByText(/^Hi Apple Review Team/)).toBeVisible();
 

@@ -1,9 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 import { DemoRelations } from '../server/src/seed/insurer';
 import { expectNoSeriousA11yViolations } from './fixtures/a11y';
-import { resetServer } from './fixtures/phone';
-import { ChoosePracticionerListPage, ChoosePracticionerPage, EnterBirthDatePage, EnterPersonalNumberPage, EnterRelationIdPage, screenOf } from './pages/selfService';
-import { ChooseLanguagePage, FirstInstallPage } from './pages/startup';
+import { resetServer, unlockedPhone } from './fixtures/phone';
+import { ChoosePracticionerListPage, ChoosePracticionerPage, EnterBirthDatePage, EnterPersonalNumberPage, EnterRelationIdPage, RecoveryEmailPage, screenOf } from './pages/selfService';
+import { MenuPage } from './pages/MainScreens';
+import { ChooseTypePage, placeholder, QuestionPage } from './pages/onboarding';
+import { ChooseLanguagePage } from './pages/startup';
 
 const HEADERS = { 'X-QOR-Request': '1' };
 const KENRICK = { number: String(DemoRelations.kenrick), gp: 'Dr. Marco Isenia', birth: '1988-08-15', digits: '31' };
@@ -12,49 +14,57 @@ test.beforeEach(async ({ page }) => {
   await resetServer(page);
 });
 
-/** A fresh phone in English, at the relation number with its pending onboarding row. */
+/** A fresh phone in English: never installed before, identifying itself, at the relation number. */
 async function freshPhoneAtRelationNumber(page: Page): Promise<EnterRelationIdPage> {
   const home = new ChooseLanguagePage(page);
   await home.open();
   await home.language('English').click();
-  const first = new FirstInstallPage(page);
-  await expect(first.screen).toBeVisible();
-  await page.goto(`/QOR_Customer_App/B_EnterRelationId?LocalOnboardingId=${first.onboardingId()}`);
+  await new QuestionPage(page, 'AAA_FirstInstall').no.click();
+  await new ChooseTypePage(page).option('Identify yourself in the app').click();
   const relation = new EnterRelationIdPage(page);
   await expect(relation.question).toHaveText('Enter your QOR number');
   return relation;
 }
 
-/** From the relation number to the personal-number screen with Kenrick's facts. */
-async function identifyUpToDigits(page: Page, relation: EnterRelationIdPage, o: { a11y?: boolean } = {}): Promise<EnterPersonalNumberPage> {
+interface Person {
+  number: string;
+  gp: string;
+  birth: string;
+  digits: string;
+}
+
+/** From the relation number to the personal-number screen with a person's facts. */
+async function identifyUpToDigits(page: Page, relation: EnterRelationIdPage, o: { a11y?: boolean; person?: Person } = {}): Promise<EnterPersonalNumberPage> {
   const check = async () => (o.a11y ? expectNoSeriousA11yViolations(page) : undefined);
-  await relation.input.fill(KENRICK.number);
+  const who = o.person ?? KENRICK;
+  const own = who === KENRICK;
+  await relation.input.fill(who.number);
   await relation.continue.click();
 
   const gp = new ChoosePracticionerPage(page);
-  await expect(gp.question).toHaveText('Select your general practitioner');
-  await expect(gp.field).toContainText('Search for your GP');
+  await expect(gp.question).toHaveText(own ? 'Select your general practitioner' : 'Select the general practitioner of the person you are adding');
+  await expect(gp.field).toContainText(own ? 'Search for your GP' : 'Search for the GP');
   await expect(gp.continue).toBeDisabled();
   await check();
   await gp.field.click();
 
   const list = new ChoosePracticionerListPage(page);
   await expect(list.search).toBeVisible();
-  await list.search.fill('marco isen');
+  await list.search.fill(who.gp.slice(4, 12).toLowerCase());
   await check();
-  await list.row(KENRICK.gp).click();
-  await expect(gp.field).toContainText(KENRICK.gp);
+  await list.row(who.gp).click();
+  await expect(gp.field).toContainText(who.gp);
   await gp.continue.click();
 
   const birth = new EnterBirthDatePage(page);
-  await expect(birth.question).toHaveText('What is your birth date?');
-  await birth.input.fill(KENRICK.birth);
+  await expect(birth.question).toHaveText(own ? 'What is your birth date?' : 'What is the birth date of the person you are adding?');
+  await birth.input.fill(who.birth);
   await check();
   await birth.continue.click();
 
   const digits = new EnterPersonalNumberPage(page);
-  await expect(digits.question).toHaveText('What are the last two numbers of your personal number?');
-  await digits.input.fill(KENRICK.digits);
+  await expect(digits.question).toHaveText(own ? 'What are the last two numbers of your personal number?' : 'What are the last two numbers of the ID number of the person you are adding?');
+  await digits.input.fill(who.digits);
   await check();
   return digits;
 }
@@ -117,4 +127,56 @@ test('a scanned number fills the input; a number ending otherwise is refused', a
   await expectNoSeriousA11yViolations(page, { exclude: ['#qor-device-panel'] });
   await relation.continue.click();
   await expect(new ChoosePracticionerPage(page).screen).toBeVisible();
+});
+
+test('a registered relation is sent to e-mail account recovery, and the mail reaches its address', async ({ page }) => {
+  const relation = await freshPhoneAtRelationNumber(page);
+  await relation.input.fill(String(DemoRelations.sharline));
+  await relation.continue.click();
+  await expect(relation.fieldError).toHaveText(
+    'You have already registered the app on another device. Please go back to the previous page to select a different method of registering.',
+  );
+  await expect(relation.continue).toBeDisabled();
+  await expectNoSeriousA11yViolations(page);
+  await relation.back.click();
+
+  await new ChooseTypePage(page).option('E-mail account recovery').click();
+  await expect(relation.title).toHaveText('Account recovery');
+  await expect(relation.input).toHaveValue(String(DemoRelations.sharline));
+  await expect(relation.screen.getByRole('button', { name: /click here for more information/ })).toHaveCount(0);
+  await relation.continue.click();
+
+  const recovery = new RecoveryEmailPage(page);
+  await expect(recovery.question).toHaveText('What is your email address?');
+  await expect(recovery.continue).toBeDisabled();
+  await recovery.input.press('Enter');
+  await expect(recovery.fieldError).toHaveText('Your email seems to be invalid.');
+  await recovery.input.fill('Sharline.Martina@example.com');
+  await expectNoSeriousA11yViolations(page);
+  await recovery.continue.click();
+  await expect(page.locator('.qor-feedback__msg')).toContainText('Recovery of account process finished. Please check your e-mail inbox.');
+  await expect(new ChooseTypePage(page).screen).toBeVisible();
+
+  const outbox = (await (await page.request.get('/test/outbox')).json()) as { messages: { recipient: string; subject: string }[] };
+  expect(outbox.messages.filter((m) => m.recipient === 'sharline.martina@example.com')).toEqual([
+    expect.objectContaining({ subject: 'Recover your QOR app account' }),
+  ]);
+});
+
+test('a registered phone adds a further person by the person\'s facts', async ({ page }) => {
+  await unlockedPhone(page);
+  await page.locator('.qor-visit--current').getByRole('navigation', { name: 'Main navigation' }).getByRole('link', { name: 'Menu' }).tap();
+  await new MenuPage(page).entry('Settings').click();
+  await placeholder(page, 'Settings').getByRole('button', { name: 'Add a new account' }).click();
+  await new ChooseTypePage(page).option('Self service onboarding').click();
+  const relation = new EnterRelationIdPage(page);
+  await expect(relation.title).toHaveText('Adding an account');
+  await expect(relation.question).toHaveText('Enter the QOR number');
+  await expectNoSeriousA11yViolations(page);
+  const mila = { number: String(DemoRelations.mila), gp: 'Dr. Giselle Statia', birth: '2017-03-14', digits: '24' };
+  const digits = await identifyUpToDigits(page, relation, { person: mila });
+  await expect(digits.title).toHaveText('Adding an account');
+  await digits.continue.click();
+  await expect(screenOf(page, 'N_OnboardingFinished').getByText('The card has been successfully added.')).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
 });

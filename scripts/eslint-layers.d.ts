@@ -4,5 +4,7 @@ export function moduleOf(file: string): string | null;
 export function layerOf(mod: string): number;
 export function layerProblem(file: string, target: string): string | null;
 export const layersRule: Rule.RuleModule;
+export function spellingProblem(file: string, spec: string): string | null;
+export const spellingRule: Rule.RuleModule;
 declare const plugin: ESLint.Plugin;
 export default plugin;

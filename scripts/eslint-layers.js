@@ -1,6 +1,7 @@
 // The app's layer rule: platform ← Model ← Frame ← Sync ← Common ← features ← screens.ts / main.tsx.
 // A module imports only its own files and the layers below it; a feature imports another feature
 // only through that feature's index.ts. Tests and test support may reach further down the tree.
+import { existsSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 const SRC = `${path.sep}app${path.sep}src${path.sep}`;
@@ -59,4 +60,34 @@ export const layersRule = {
   },
 };
 
-export default { rules: { layers: layersRule } };
+/**
+ * How a relative import is spelled, or null when it is spelled the one way: no `.ts` ending, `.tsx`
+ * only for a view beside a logic file of the same name, and a module folder as `…/index`.
+ */
+export function spellingProblem(file, spec) {
+  if (!spec.startsWith('.') || /\.(css|svg|png|json|js|mjs)$/.test(spec) || spec.includes('?')) return null;
+  const target = path.resolve(path.dirname(file), spec);
+  if (spec.endsWith('.ts')) return `write '${spec.slice(0, -3)}' (no .ts ending)`;
+  if (spec.endsWith('.tsx')) return existsSync(`${target.slice(0, -4)}.ts`) ? null : `write '${spec.slice(0, -4)}' (.tsx only beside a .ts of the same name)`;
+  const isDir = !existsSync(`${target}.ts`) && !existsSync(`${target}.tsx`) && existsSync(target) && statSync(target).isDirectory();
+  return isDir ? `write '${spec.replace(/\/$/, '')}/index' for a module folder` : null;
+}
+
+export const spellingRule = {
+  meta: { type: 'suggestion', docs: { description: 'Relative imports are spelled one way' }, schema: [] },
+  create(context) {
+    const check = (node, source) => {
+      if (!source || typeof source.value !== 'string') return;
+      const problem = spellingProblem(context.filename, source.value);
+      if (problem) context.report({ node, message: problem });
+    };
+    return {
+      ImportDeclaration: (node) => check(node, node.source),
+      ExportNamedDeclaration: (node) => check(node, node.source),
+      ExportAllDeclaration: (node) => check(node, node.source),
+      ImportExpression: (node) => check(node, node.source.type === 'Literal' ? node.source : null),
+    };
+  },
+};
+
+export default { rules: { layers: layersRule, 'import-spelling': spellingRule } };

@@ -1,6 +1,7 @@
 // The layer rule on imports of each kind (the lint runs it over the tree).
 import { describe, expect, it } from 'vitest';
-import { layerProblem } from './eslint-layers.js';
+import path from 'node:path';
+import { layerProblem, spellingProblem } from './eslint-layers.js';
 
 const src = (p: string) => `/repo/app/src/${p}`;
 
@@ -28,4 +29,20 @@ describe('the layer rule', () => {
     ['Main/Menu.ts', 'screens.ts', /higher layer/],
     ['Auth/PinUnlock.ts', 'PinCode/pinStore', /only through PinCode\/index.ts/],
   ])('refuses %s importing %s', (file, target, message) => expect(layerProblem(src(file), src(target))).toMatch(message));
+});
+
+describe('the spelling of relative imports', () => {
+  const login = path.resolve('app/src/Auth/Login.ts');
+  it.each([
+    ['../Model/index', null],
+    ['./PinUnlock.tsx', null],
+    ['./auth.css', null],
+    ['../Model', /Model\/index/],
+    ['../Model/index.ts', /no \.ts ending/],
+    ['./flow.ts', /no \.ts ending/],
+    ['../Common/BackLink.tsx', /\.tsx only beside/],
+  ])('%s: %s', (spec, problem) => {
+    if (problem === null) expect(spellingProblem(login, spec)).toBeNull();
+    else expect(spellingProblem(login, spec)).toMatch(problem);
+  });
 });

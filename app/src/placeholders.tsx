@@ -2,10 +2,10 @@
 // with the screen's title, so the road can be walked up to where the built screens end.
 // Loaded only when a placeholder is drawn.
 import type { RegisteredScreen } from './platform/runtime/screen';
-import { BackLink, Layout, LayoutOnboarding } from './Common';
+import { BackLink, Layout, LayoutOnboarding } from './Common/index';
 import { backTargetFor, isOnboardingScreen, ONBOARDING_SCREENS, StartExtraRelationOnboarding } from './OnboardingCommon/index';
-import { LocalOnboarding, newRow } from './Model';
-import { Button } from './platform/ui';
+import { LocalOnboarding, newRow } from './Model/index';
+import { Button } from './platform/ui/index';
 import { SCREENS, type ScreenName } from './screens';
 import { isOnboarding, placeholderOf } from './placeholders';
 import './App/app.css';
@@ -50,6 +50,17 @@ function placeholderView(name: ScreenName): RegisteredScreen['view'] {
               // Until the settings menu lands, its road to a further insured person starts here.
               <Button variant="secondary" onPress={() => StartExtraRelationOnboarding(ctx)}>
                 {t(ctx, 'App.Placeholder.AddNewAccount')}
+              </Button>
+            )}
+            {name === 'Security' && (
+              // Until the security menu lands, the device list is reached from here.
+              <Button variant="secondary" onPress={() => ctx.navigate('ConnectedDevices', {}, 'SlideFromRight')}>
+                {t(ctx, 'App.Placeholder.ConnectedDevices')}
+              </Button>
+            )}
+            {name === 'ConnectedDevices' && (
+              <Button variant="secondary" onPress={() => ctx.navigate('A_AddDevice', {}, 'Default')}>
+                {t(ctx, 'App.Placeholder.AddDevice')}
               </Button>
             )}
             {toCard}

@@ -1,10 +1,7 @@
-// The screens of the registration's tail, and the set-up that brings a fresh phone to its first one:
-// the office-code identification (which signs the session in and holds this phone as pending) and
-// the onboarding row the identification screens leave.
+// The screens of the registration's tail, the SMS codes in the outbox, and a way into a screen of
+// the road from inside the running app.
 import { expect, type Locator, type Page } from '@playwright/test';
 import { PinPad } from './PinPad';
-
-const HEADERS = { 'X-QOR-Request': '1' };
 
 /** One screen of the tail, found by its name as the runtime marks the current visit. */
 export class TailScreen {
@@ -59,18 +56,6 @@ export async function newestSmsCode(page: Page, number: string): Promise<string>
 export async function smsCount(page: Page): Promise<number> {
   const { messages } = (await (await page.request.get('/test/outbox')).json()) as { messages: { kind: string }[] };
   return messages.filter((m) => m.kind === 'sms').length;
-}
-
-/**
- * The identification with an office code for the relation (as the in-person road does it): the
- * session is signed in with this phone pending, the row holds the answer and the e-mail step
- * opens. Answers the row's id. The page must show the app (its test hook is used).
- */
-export async function identifiedInOffice(page: Page, relationId: number): Promise<number> {
-  await page.waitForFunction(() => window.qorTest !== undefined);
-  const handOut = await page.request.post('/test/office-codes', { headers: HEADERS, data: { relationId } });
-  const { code } = (await handOut.json()) as { code: string };
-  return page.evaluate((c) => window.qorTest!.identifyInOffice(c), code);
 }
 
 /** Opens a screen from inside the running app (a deep link would land on the start-up route). */

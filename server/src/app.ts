@@ -15,6 +15,7 @@ import { installSecurityHeaders } from './http/security-headers';
 import type { Handlers } from './http/handlers';
 import { registerActionRoutes } from './http/routes';
 import { registerOutboxPage } from './outbox/page';
+import { movableClock, registerClockTestRoute } from './test-api/clock';
 import { registerTestApi } from './test-api/index';
 import { testRoutes } from './test-api/routes';
 
@@ -62,9 +63,14 @@ export async function buildApp(config: Config, opts: AppOptions = {}): Promise<B
     addHeadersOnExceeding: { 'x-ratelimit-limit': false, 'x-ratelimit-remaining': false, 'x-ratelimit-reset': false },
   });
 
-  registerActionRoutes(app, { db, config, clock: opts.clock ?? systemClock, handlers: opts.handlers ?? allHandlers });
+  // A test-mode server's clock can be moved forward (/test/clock).
+  const movable = config.mode === 'test' ? movableClock(opts.clock ?? systemClock) : undefined;
+  registerActionRoutes(app, { db, config, clock: movable ?? opts.clock ?? systemClock, handlers: opts.handlers ?? allHandlers });
   if (config.mode === 'demo') registerOutboxPage(app, db);
-  if (config.mode === 'test') registerTestApi(app, db, testRoutes);
+  if (config.mode === 'test') {
+    registerTestApi(app, db, testRoutes);
+    if (movable) registerClockTestRoute(app, movable);
+  }
 
   const appDir = resolve(config.appDir);
   // Built assets carry their content hash in the name; the rest (the page, the translations file,

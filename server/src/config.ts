@@ -43,6 +43,7 @@ const schema = z.object({
   QOR_CONNECTIONS_PER_SOURCE: z.coerce.number().int().positive().default(100),
   QOR_SERVER_LOG_LINES_PER_MINUTE: z.coerce.number().int().positive().default(60),
   QOR_OFFICE_CODE_DAYS: z.coerce.number().int().positive().default(30),
+  QOR_PAIRING_CODE_SECONDS: z.coerce.number().int().positive().max(86_400).default(300),
   QOR_LOG_LEVEL: z.enum(['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent']).default('info'),
 });
 
@@ -72,6 +73,8 @@ export interface Config {
   logLevel: string;
   /** How long an office code holds, in days. */
   officeCodeDays: number;
+  /** How long a pairing code holds before its approval, in seconds. */
+  pairingCodeSeconds: number;
 }
 
 const list = (s: string) => s.split(',').map((v) => v.trim()).filter(Boolean);
@@ -111,6 +114,7 @@ export function loadConfig(env: Record<string, string | undefined> = process.env
     serverLogLinesPerMinute: e.QOR_SERVER_LOG_LINES_PER_MINUTE,
     logLevel: e.QOR_LOG_LEVEL,
     officeCodeDays: e.QOR_OFFICE_CODE_DAYS,
+    pairingCodeSeconds: e.QOR_PAIRING_CODE_SECONDS,
   };
 }
 

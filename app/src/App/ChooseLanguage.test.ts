@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { openScreen } from '../platform/testing';
+import { openScreen } from '../platform/testing/index';
 import {
   CreateLocalOnboarding,
   CreateLocalRelation,
@@ -10,11 +10,11 @@ import {
   LocalSettings,
   newRow,
   UpdateLocalSettingsFields,
-} from '../Model';
+} from '../Model/index';
 import { selectRecords } from '../platform/store/select';
 import type { Store } from '../platform/store/types';
 import { ChooseLanguageScreen } from './ChooseLanguage';
-import { testAppContext } from '../platform/testing';
+import { testAppContext } from '../platform/testing/index';
 import { GetLocale } from '../Frame/index';
 
 interface Seed {

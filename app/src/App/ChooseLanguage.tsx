@@ -1,5 +1,5 @@
-import { Layout } from '../Common';
-import { Icon, List, ListItem } from '../platform/ui';
+import { Layout } from '../Common/index';
+import { Icon, List, ListItem } from '../platform/ui/index';
 import { ChooseLanguageScreen, LANGUAGES } from './ChooseLanguage';
 import { Flag } from './flags';
 import './app.css';

@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { LoginOrigDoLogin, LoginOrigDoLogout } from '../../../contract/actions/customer';
 import { ActionSyncFull, SyncCareProviders } from '../../../contract/actions/sync';
-import { CreateOrUpdateAllLocalRelation, LocalRelation, newRow } from '../Model';
+import { CreateOrUpdateAllLocalRelation, LocalRelation, newRow } from '../Model/index';
 import { ServerException, userException } from '../platform/runtime/exceptions';
-import { openScreen } from '../platform/testing';
+import { openScreen } from '../platform/testing/index';
 import { LoginOrigScreen, onFirstEnter } from './LoginOrig';
-import { testAppContext } from '../platform/testing';
+import { testAppContext } from '../platform/testing/index';
 
 async function loginScreen() {
   const t = await testAppContext();

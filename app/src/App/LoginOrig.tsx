@@ -1,6 +1,6 @@
 import { useState } from 'preact/hooks';
-import { LayoutBlank } from '../Common';
-import { Button, Icon, Input, Link } from '../platform/ui';
+import { LayoutBlank } from '../Common/index';
+import { Button, Icon, Input, Link } from '../platform/ui/index';
 import { LoginOrigScreen, USERNAME_MAX_LENGTH } from './LoginOrig';
 import logo from './assets/QOR_Customer_App.Logo.svg';
 import './app.css';

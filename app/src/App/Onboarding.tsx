@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'preact/hooks';
-import { ProgressDots } from '../Common';
-import { layoutReady } from '../platform/ui';
+import { ProgressDots } from '../Common/index';
+import { layoutReady } from '../platform/ui/index';
 import { ONBOARDING_DOTS, OnboardingBlock } from './Onboarding';
 
 export const Onboarding = OnboardingBlock.withView(({ inputs, slots }) => {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { openScreen } from '../platform/testing';
+import { openScreen } from '../platform/testing/index';
 import { appLoadOf } from '../Frame/index';
 import { SplashScreen, upgradePercentage } from './Splash';
-import { testAppContext } from '../platform/testing';
+import { testAppContext } from '../platform/testing/index';
 
 describe('the loading bar', () => {
   it.each([

@@ -1,8 +1,8 @@
-import { Layout } from '../Common';
+import { Layout } from '../Common/index';
 import { SplashScreen as SplashDef } from './Splash';
 import logo from './assets/QOR_Customer_App.Logo.svg';
 import './app.css';
-import { platformText } from '../platform/runtime';
+import { platformText } from '../platform/runtime/index';
 
 export const Splash = SplashDef.withView(({ ctx, model }) => (
   <Layout

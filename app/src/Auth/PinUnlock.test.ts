@@ -22,7 +22,7 @@ async function open(ctx: FakeContext) {
   const { actions, scope } = block.instance;
   const miss = async () => {
     await actions.Pincode_UnlockPinUnlockInProgress();
-    await actions.Pincode_UnlockPinUnlockError(PinCheckErrors.InvalidPin);
+    await actions.Pincode_UnlockPinUnlockError(PinCheckErrors.InvalidPin, 'InvalidPin');
   };
   const hit = async () => {
     await actions.Pincode_UnlockPinUnlockInProgress();
@@ -117,7 +117,7 @@ describe('PinUnlock counter and lock', () => {
     const u = await open(ctx);
     await u.actions.Pincode_UnlockPinUnlockInProgress();
     await Promise.all(
-      order.map((o) => (o === 'hit' ? u.actions.Pincode_UnlockPinUnlockSuccess() : u.actions.Pincode_UnlockPinUnlockError(PinCheckErrors.InvalidPin))),
+      order.map((o) => (o === 'hit' ? u.actions.Pincode_UnlockPinUnlockSuccess() : u.actions.Pincode_UnlockPinUnlockError(PinCheckErrors.InvalidPin, 'InvalidPin'))),
     );
     expect(await settings(ctx)).toEqual(stored);
     expect(u.block.names()).toEqual(names);
@@ -132,10 +132,11 @@ describe('PinUnlock counter and lock', () => {
     expect(await settings(ctx)).toEqual([1, false]);
   });
 
-  it.each([PinCheckErrors.NotLoggedIn, PinCheckErrors.UserNotFound])('the load condition %j is shown but not counted', async (message) => {
+  it.each(['NotLoggedIn', 'UserNotFound'] as const)('the load condition %j is shown but not counted', async (outcome) => {
+    const message = PinCheckErrors[outcome];
     const ctx = await world({ FailedLoginAttempts: 5, IsBlocked: false });
     const u = await open(ctx);
-    await u.actions.Pincode_UnlockPinUnlockError(message);
+    await u.actions.Pincode_UnlockPinUnlockError(message, outcome);
     expect(u.m.ErrorMessage.value).toBe(message);
     expect(await settings(ctx)).toEqual([5, false]);
     expect(u.m.FailedLoginAttempts.value).toBe(5);

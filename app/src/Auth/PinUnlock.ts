@@ -6,8 +6,8 @@ import { isCatchable } from '../platform/runtime/exceptions';
 import { messageOf } from '../platform/runtime/log';
 import { GetLocalSettingsOne } from '../Model/index';
 import { SavePinCodeLock } from '../Frame/index';
-import { holdRunLock, isLoadError, PinCheckErrors, runLock } from '../PinCode/index';
-import { pinCodeText } from '../PinCode';
+import { holdRunLock, isLoadError, runLock, type PinCheckOutcome } from '../PinCode/index';
+import { pinCodeText } from '../PinCode/index';
 
 /** Failures in a row that lock PIN entry. */
 export const LOCK_AFTER_FAILURES = 6;
@@ -39,8 +39,8 @@ function inTurn(s: S, step: () => Promise<void>): Promise<void> {
 const invalidPin = (s: S) => pinCodeText(s.ctx, '3ecef747-d3e8-41ff-8d59-fabec3177da5');
 
 /** What a load-time condition of the check shows; it is not a typed PIN, so it is not counted. */
-function loadErrorText(s: S, message: string): string {
-  return message === PinCheckErrors.NotLoggedIn
+function loadErrorText(s: S, outcome: PinCheckOutcome): string {
+  return outcome === 'NotLoggedIn'
     ? pinCodeText(s.ctx, 'PinCode.PinUnlock.UserNotLoggedIn')
     : pinCodeText(s.ctx, 'PinCode.PinUnlock.UserNotFound');
 }
@@ -87,11 +87,11 @@ export const PinUnlockBlock = defineBlock({
     Pincode_UnlockPinUnlockInProgress(s) {
       s.model.ShowPopup.value = true;
     },
-    async Pincode_UnlockPinUnlockError(s, message: string) {
+    async Pincode_UnlockPinUnlockError(s, _message: string, outcome: PinCheckOutcome) {
       const m = s.model;
-      if (isLoadError(message)) {
+      if (isLoadError(outcome)) {
         m.ShowPopup.value = false;
-        m.ErrorMessage.value = loadErrorText(s, message);
+        m.ErrorMessage.value = loadErrorText(s, outcome);
         return;
       }
       await inTurn(s, async () => {

@@ -4,8 +4,8 @@ import { useEffect } from 'preact/hooks';
 import { Button } from '../platform/ui/Button';
 import { Icon } from '../platform/ui/Icon';
 import { Pincode_Unlock } from '../PinCode/index';
-import { PinUnlockBlock } from './PinUnlock.ts';
-import { pinCodeText } from '../PinCode';
+import { PinUnlockBlock } from './PinUnlock';
+import { pinCodeText } from '../PinCode/index';
 
 /** The PIN length every embedder of this system asks for. */
 const PIN_LENGTH = 4;
@@ -35,7 +35,7 @@ export const PinUnlock = PinUnlockBlock.withView(({ ctx, model, actions }) => {
         IsPinLoggingEnabled={model.IsPinLoggingEnabled.value}
         PinUnlockInProgress={() => void actions.Pincode_UnlockPinUnlockInProgress()}
         PinUnlockSuccess={() => void actions.Pincode_UnlockPinUnlockSuccess()}
-        PinUnlockError={(message) => void actions.Pincode_UnlockPinUnlockError(message)}
+        PinUnlockError={(message, outcome) => void actions.Pincode_UnlockPinUnlockError(message, outcome)}
         TitlePlaceholder={
           <p class="qor-pin-unlock__error" role="alert">
             {error}

@@ -13,8 +13,7 @@ async function world(o: { os?: MobileOperatingSystem; language?: string; registe
   if (o.registered) await registerPhone(w);
   await UpdateLocalSettingsFields(w.ctx.store, { Language: o.language ?? '' });
   const screen = await openScreen(UpdateScreen, w.ctx);
-  const left: string[] = [];
-  return { ...w, screen, left, update: () => screen.actions.UpdateOnClick((url: string) => left.push(url)) };
+  return { ...w, screen, left: w.ctx.left, update: () => screen.actions.UpdateOnClick() };
 }
 
 describe('Update', () => {

@@ -20,15 +20,15 @@ function storeLinkOf(s: S): string | undefined {
 }
 
 /**
- * Opens the store page in the system browser; without a browser opener the app itself goes to the
- * page (`goTo`, the view's way of leaving for an outside address). The opener's answer is not read.
+ * Opens the store page in the system browser; without a browser opener the app itself leaves for
+ * the page. The opener's answer is not read.
  */
-function UpdateOnClick(s: S, goTo: (url: string) => void): void {
+function UpdateOnClick(s: S): void {
   const link = storeLinkOf(s);
   if (!link) return;
   const browser = s.ctx.plugins.browser;
   if (browser.isAvailable().IsAvailable) void browser.open(link, 'SYSTEM');
-  else goTo(link);
+  else s.ctx.leaveTo(link);
 }
 
 async function continueWithoutUpdate(s: S) {

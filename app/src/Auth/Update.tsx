@@ -11,7 +11,7 @@ export const Update = UpdateScreen.withView(({ model, actions }) => (
     content={
       <div class="auth-update">
         <p class="auth-explanation auth-update__text">In order to keep using the app, you need to install the latest version from the store.</p>
-        <Button onPress={() => actions.UpdateOnClick((url: string) => window.location.assign(url))}>Update</Button>
+        <Button onPress={() => actions.UpdateOnClick()}>Update</Button>
         {model.IsLoaded.value && model.Language.value !== '' ? (
           <div class="auth-update__continue">
             <Link onPress={() => actions.NoUpdateOnClick()}>Continue without updating</Link>

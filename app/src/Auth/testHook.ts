@@ -2,11 +2,9 @@
 // onboarding road, from the answer of the back end's /test/provision-phone. The composition root
 // loads this module only when the back end runs in test mode.
 import * as z from 'zod/mini';
-import { CustomerVerifyInPerson } from '../../../contract/actions/onboarding';
-import { OnboardingType } from '../../../contract/entities';
 import { LocalDeviceRow, LocalRelationRow } from '../../../contract/rows';
-import { GetDeviceInformation, PendingOrNewOnboardingId } from '../Frame/index';
-import { CreateOrUpdateLocalUser, LocalUser, newRow, UpdateLocalOnboardingFields, UpdateLocalSettingsFields, type LocalOnboardingRec } from '../Model/index';
+import { GetDeviceInformation } from '../Frame/index';
+import { CreateOrUpdateLocalUser, LocalUser, newRow, UpdateLocalSettingsFields } from '../Model/index';
 import { ProtectPin } from '../PinCode/index';
 import { SyncLocalDevices, SyncLocalRelations } from '../Sync/index';
 import type { AppContext } from '../platform/context';
@@ -39,17 +37,6 @@ export interface QorTest {
    * step leaves them. The app shows it after the next start.
    */
   provision(answer: ProvisionAnswer, pin: string, language?: string, biometrics?: BiometricSwitches): Promise<void>;
-  /**
-   * Writes fields into the onboarding row start-up resumes (making one when none is pending), as
-   * the identification screens leave it, and answers its id: a road can be walked from any step.
-   */
-  onboarding(fields: Partial<LocalOnboardingRec>): Promise<number>;
-  /**
-   * The in-person identification as its screen does it, through the app's own server client (so
-   * the app knows the signed-in user): the office code checked, the answer written into the pending
-   * row, then the e-mail step opened. Answers the row's id.
-   */
-  identifyInOffice(code: string): Promise<number>;
   /** Opens a screen from inside the app, as a navigation of the running app does. */
   open(screen: string, inputs?: Record<string, string | number | boolean>): void;
 }
@@ -67,12 +54,6 @@ async function keep(ctx: AppContext, store: string, key: string, value: string):
 }
 
 export function createTestHook(ctx: AppContext): QorTest {
-  async function onboarding(fields: Partial<LocalOnboardingRec>): Promise<number> {
-    const id = await PendingOrNewOnboardingId(ctx.store);
-    const { Id: _id, ...rest } = fields;
-    await UpdateLocalOnboardingFields(ctx.store, id, rest);
-    return id;
-  }
   return {
     deviceUUID: async () => (await GetDeviceInformation(ctx)).UUID,
     async provision(given, pin, language = 'en', biometrics = {}) {
@@ -89,24 +70,6 @@ export function createTestHook(ctx: AppContext): QorTest {
       await CreateOrUpdateLocalUser(ctx.store, newRow(LocalUser, { Id: a.userId, Name: name, Email: primary.Email, MobilePhone: primary.PhoneNumber, Is_Active: true }));
       await keep(ctx, APP_KEY_STORE, pinVerifierKey(a.userId), await ProtectPin(pin));
       await keep(ctx, APP_KEY_STORE, DEVICE_SECRET_KEY, a.deviceSecret);
-    },
-    onboarding,
-    async identifyInOffice(code) {
-      const d = await GetDeviceInformation(ctx);
-      const DeviceCreate = { PhoneUUID: d.UUID, Model: d.Model, Platform: d.Platform, Manufacturer: d.Manufacturer, Serial: d.Serial, RelationID: 0 };
-      const out = await ctx.server.call(CustomerVerifyInPerson, { QrCode: code, DeviceCreate, Locale: 'en' });
-      if (!out.IsValid) throw new Error(`The office code was refused: ${out.ValidationMessage}`);
-      const id = await onboarding({
-        OnboardingTypeId: OnboardingType.Inperson,
-        RelationID: out.RelationID,
-        UserId: out.UserId,
-        GPRelationId: out.GPID,
-        Email: out.Email,
-        ...(out.PhoneNumber ? { PhoneNumber: out.PhoneNumber } : {}),
-        IsFirstDevice: out.PhoneNumber === '',
-      });
-      ctx.navigate('F_EnterEmail', { LocalOnboardingId: id });
-      return id;
     },
     open: (screen, inputs = {}) => ctx.navigate(screen as ScreenName, inputs),
   };

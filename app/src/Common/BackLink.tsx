@@ -1,5 +1,5 @@
-import { Icon, Link } from '../platform/ui';
-import { useAppContext, type Transition } from '../platform/runtime';
+import { Icon, Link } from '../platform/ui/index';
+import { useAppContext, type Transition } from '../platform/runtime/index';
 import type { ScreenName } from '../platform/runtime/navigation';
 import { t } from './texts';
 

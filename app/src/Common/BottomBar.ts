@@ -1,6 +1,6 @@
 // The navigation bar of the three main screens: card, accounts, menu. The embedding screen's own item
 // is highlighted and is no link; the others open their screens without animation.
-import { defineBlock, input } from '../platform/runtime';
+import { defineBlock, input } from '../platform/runtime/index';
 import type { ScreenName } from '../platform/runtime/navigation';
 
 export type BottomBarItemKind = 'card' | 'accounts' | 'menu';

@@ -1,4 +1,4 @@
-import { Columns, BottomBarItem, Icon, Link } from '../platform/ui';
+import { Columns, BottomBarItem, Icon, Link } from '../platform/ui/index';
 import type { AppContext } from '../platform/context';
 import { BottomBarBlock, MAIN_BAR, type BottomBarItemKind, type BottomBarTarget } from './BottomBar';
 import { commonKeys, t } from './texts';

@@ -2,10 +2,10 @@
 // lets the customer correct and confirm it, and hands it to the screen with EmailCheckSuccessful.
 // The screen sends its request and, once that succeeded, calls SaveEmail: only then is a changed
 // address written to the local row, so a failed request leaves it still marked as changed.
-import { defineBlock, events, input, notOnline, UserException, warnOnFailure, type BlockScope } from '../platform/runtime';
+import { defineBlock, events, input, notOnline, UserException, warnOnFailure, type BlockScope } from '../platform/runtime/index';
 import { ErrorNames } from '../../../contract/wire';
-import { copyValue, GetLocalPrimaryRelationOne, LocalRelation, type LocalRelationRec, newRow, UpdateLocalRelationFields } from '../Model';
-import { ValidateEmail } from '../Model/rules';
+import { copyValue, GetLocalPrimaryRelationOne, LocalRelation, type LocalRelationRec, newRow, UpdateLocalRelationFields } from '../Model/index';
+import { ValidateEmail } from '../Model/rules/index';
 import { commonKeys, t } from './texts';
 
 export type CheckEmailEvents = {

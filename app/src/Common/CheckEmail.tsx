@@ -1,4 +1,4 @@
-import { Button, Input } from '../platform/ui';
+import { Button, Input } from '../platform/ui/index';
 import { CheckEmailBlock } from './CheckEmail';
 import { commonKeys, t } from './texts';
 

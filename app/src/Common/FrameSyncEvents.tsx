@@ -1,4 +1,4 @@
-import { OfflineDataSyncEvents } from '../Sync/index.ts';
+import { OfflineDataSyncEvents } from '../Sync/index';
 import type { SyncEvents } from './frame';
 
 // Method syntax, so a frame's scope with more events than these fits.

@@ -1,6 +1,6 @@
 // The frame of every screen that is not an onboarding step: header, content, bottom area, the
 // side-menu region, and the blocks every screen needs (sync events, push host, back key).
-import { defineBlock, events, input } from '../platform/runtime';
+import { defineBlock, events, input } from '../platform/runtime/index';
 import type { BackKeyEvents, SyncEvents } from './frame';
 
 export type LayoutEvents = SyncEvents & BackKeyEvents & { OnPullToRefresh: [] };

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'preact/hooks';
-import { BackKeyListener } from '../platform/runtime';
-import { PullToRefresh, SideMenu, hideMenu, layoutReady } from '../platform/ui';
+import { BackKeyListener } from '../platform/runtime/index';
+import { PullToRefresh, SideMenu, hideMenu, layoutReady } from '../platform/ui/index';
 import { LayoutBlock } from './Layout';
 import { PushNotificationWrapper } from './PushNotificationWrapper.tsx';
 import { FrameSyncEvents } from './FrameSyncEvents';

@@ -1,6 +1,6 @@
 // The frame of the onboarding steps: header, a white content area of five slots, and a bottom area
 // with the step's action above 14 progress dots. Hosts the sync events and the back key, no push host.
-import { defineBlock, events, input } from '../platform/runtime';
+import { defineBlock, events, input } from '../platform/runtime/index';
 import type { BackKeyEvents, SyncEvents } from './frame';
 
 export type LayoutOnboardingEvents = SyncEvents & BackKeyEvents;

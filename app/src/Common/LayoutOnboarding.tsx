@@ -1,5 +1,5 @@
-import { BackKeyListener } from '../platform/runtime';
-import { Margin } from '../platform/ui';
+import { BackKeyListener } from '../platform/runtime/index';
+import { Margin } from '../platform/ui/index';
 import { LayoutOnboardingBlock, ONBOARDING_STEPS } from './LayoutOnboarding';
 import { useLayoutReady } from './Layout.tsx';
 import { ProgressDots } from './ProgressDots.tsx';

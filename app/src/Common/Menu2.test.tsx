@@ -2,7 +2,7 @@
 import { act, cleanup, render } from '@testing-library/preact';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppContextProvider } from '../platform/runtime/providers';
-import { CommunicationError } from '../platform/runtime';
+import { CommunicationError } from '../platform/runtime/index';
 import { createFakeContext } from '../platform/testing/index';
 import { openBlock } from '../platform/testing/openBlock';
 import { DoLogout } from '../../../contract/actions/common';

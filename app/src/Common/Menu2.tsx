@@ -1,8 +1,8 @@
-import { Icon, Link, hideMenu } from '../platform/ui';
-import { useAppContext } from '../platform/runtime';
+import { Icon, Link, hideMenu } from '../platform/ui/index';
+import { useAppContext } from '../platform/runtime/index';
 import { Menu2Block } from './Menu2';
 import { SwipeEvents } from './TouchEvents.tsx';
-import { userPicture } from './RelationPhoto.tsx';
+import { userPicture } from './RelationPhoto';
 
 const MENU_ID = 'Common_Menu2_SideMenu';
 

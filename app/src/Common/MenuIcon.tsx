@@ -1,4 +1,4 @@
-import { showMenu } from '../platform/ui';
+import { showMenu } from '../platform/ui/index';
 import { MenuAction, MenuIconBlock } from './MenuIcon';
 import { t } from './texts';
 

@@ -1,5 +1,5 @@
 // One row of the menu lists. The embedding screen wraps it in its own link or click handler.
-import { defineBlock, input } from '../platform/runtime';
+import { defineBlock, input } from '../platform/runtime/index';
 
 export const MenuItemBlock = defineBlock({
   name: 'MenuItem',

@@ -1,4 +1,4 @@
-import { ListItem, Icon } from '../platform/ui';
+import { ListItem, Icon } from '../platform/ui/index';
 import { MenuItemBlock } from './MenuItem';
 
 export const MenuItem = MenuItemBlock.withView(({ inputs, model }) => {

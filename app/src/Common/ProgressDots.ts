@@ -1,6 +1,6 @@
 // A row of dots that tells how far an onboarding road has come; the count is fixed when it is built.
-import { defineBlock, input } from '../platform/runtime';
-import type { BooleanRecordList } from '../Model';
+import { defineBlock, input } from '../platform/runtime/index';
+import type { BooleanRecordList } from '../Model/index';
 
 /** One entry per dot; nothing for a count below 1. */
 export function buildDotList(totalDots: number): BooleanRecordList {

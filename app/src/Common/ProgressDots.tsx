@@ -1,4 +1,4 @@
-import { List } from '../platform/ui';
+import { List } from '../platform/ui/index';
 import { ProgressDotsBlock } from './ProgressDots';
 import { t } from './texts';
 

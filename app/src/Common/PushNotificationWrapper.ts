@@ -1,9 +1,9 @@
 // The one place that starts the push client: with the push service's codes from the settings row it
 // initialises the client and listens for notifications while its screen is shown. It reacts to none
 // of them: the badge and the inbox are the screens' business.
-import { defineBlock } from '../platform/runtime';
+import { defineBlock } from '../platform/runtime/index';
 import type { PluginResult, PushNotification } from '../platform/plugins';
-import { GetLocalSettingsOne } from '../Model';
+import { GetLocalSettingsOne } from '../Model/index';
 
 export const PushNotificationWrapperBlock = defineBlock({
   name: 'PushNotificationWrapper',

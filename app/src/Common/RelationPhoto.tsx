@@ -1,5 +1,5 @@
 // The relation's photo in a circle, and the neutral user picture shown while it is being read.
-import { Image } from '../platform/ui';
+import { Image } from '../platform/ui/index';
 import { photoType, useBlobUrl } from './blobUrl';
 import userPicture from './assets/QOR_Customer_App.User.svg';
 import fallbackPicture from './assets/QOR_Customer_App.User_checkidnew.svg';

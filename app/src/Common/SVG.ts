@@ -1,6 +1,6 @@
 // A drawing given as SVG markup. It is drawn once, when the block is ready, as an image from a Blob:
 // an <img> never runs scripts or event handlers in the markup and loads nothing it names.
-import { defineBlock, input } from '../platform/runtime';
+import { defineBlock, input } from '../platform/runtime/index';
 
 /** Preview pictures come from the app itself or over https; other schemes are not loaded. */
 export function safePreviewUrl(url: string): string {

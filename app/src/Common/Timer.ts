@@ -1,7 +1,7 @@
 // The sign-out timer: each screen that holds it restarts the count when it becomes ready, and the app
 // restarts from its root when the count runs out. It shares the running timer with the resume handler
 // through LocalSettings.ActiveTimeoutId.
-import { defineBlock, type BlockScope } from '../platform/runtime';
+import { defineBlock, type BlockScope } from '../platform/runtime/index';
 import { restartSignOutTimer } from '../Frame/index';
 
 type TimerScope = BlockScope<{}, { TimeoutId: number }>;

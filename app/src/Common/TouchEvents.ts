@@ -1,6 +1,6 @@
 // Turns finger movements on one page element, found by its id, into Start, Move and End events;
 // SwipeEvents turns an End into SwipeLeft or SwipeRight.
-import { defineBlock, events, input } from '../platform/runtime';
+import { defineBlock, events, input } from '../platform/runtime/index';
 import { bindTouch, type TouchBinding } from './touch';
 import { swipeOf } from './swipe';
 

@@ -8,7 +8,7 @@ import { BottomBar } from './BottomBar.tsx';
 import { MenuIcon } from './MenuIcon.tsx';
 import { MenuItem } from './MenuItem.tsx';
 import { ProgressDots } from './ProgressDots.tsx';
-import { fallbackPicture, LoadingPhoto, RelationPhoto, userPicture } from './RelationPhoto.tsx';
+import { fallbackPicture, LoadingPhoto, RelationPhoto, userPicture } from './RelationPhoto';
 import { SVG } from './SVG.tsx';
 import { SwipeEvents } from './TouchEvents.tsx';
 

@@ -2,7 +2,7 @@
 import { render } from 'preact';
 import { act } from 'preact/test-utils';
 import { afterEach, describe, expect, it } from 'vitest';
-import { defineScreen, type RegisteredScreen } from '../platform/runtime';
+import { defineScreen, type RegisteredScreen } from '../platform/runtime/index';
 import { memoryHistory } from '../platform/runtime/history';
 import { AppRoot } from '../platform/runtime/root';
 import { createRuntime } from '../platform/runtime/runtime';
@@ -14,7 +14,7 @@ import { openMemoryStore } from '../platform/store/memory';
 import { createFakeServer, createManualClock } from '../platform/testing/index';
 import type { Plugins } from '../platform/plugins';
 import { prepareLocalStore } from '../Model/index';
-import { showMenu } from '../platform/ui';
+import { showMenu } from '../platform/ui/index';
 import { Layout } from './Layout.tsx';
 import { LayoutOnboarding } from './LayoutOnboarding.tsx';
 import { LayoutBlank } from './LayoutBlank.tsx';

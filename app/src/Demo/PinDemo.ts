@@ -3,7 +3,7 @@
 import { GetDeviceMode } from '../../../contract/actions/platform';
 import { defineScreen, type Scope } from '../platform/runtime/screen';
 import { HasPin } from '../PinCode/index';
-import { pinCodeText } from '../PinCode';
+import { pinCodeText } from '../PinCode/index';
 
 /**
  * Only a test server opens the page: elsewhere it would let a session choose a PIN without the old

@@ -3,9 +3,9 @@ import { Layout } from '../Common/index';
 import { Button } from '../platform/ui/Button';
 import { Icon } from '../platform/ui/Icon';
 import { Pincode_Register } from '../PinCode/index';
-import { PinDemo } from './PinDemo.ts';
+import { PinDemo } from './PinDemo';
 import { PinUnlock } from '../Auth/index';
-import { pinCodeText } from '../PinCode';
+import { pinCodeText } from '../PinCode/index';
 
 export const PinDemoScreen = PinDemo.withView(({ ctx, model, actions }) => {
   const mode = model.Mode.value;

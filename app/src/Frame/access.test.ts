@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createFakeContext } from '../platform/testing';
+import { createFakeContext } from '../platform/testing/index';
 import { memoryHistory } from '../platform/runtime/history';
 import type { ScreenName } from '../platform/runtime/navigation';
 import { input } from '../platform/runtime/inputs';

@@ -14,7 +14,7 @@ export {
   translationsFileUrl,
   type AppLocale,
   type Texts,
-} from './translations';
+} from './translations/index';
 export { DeviceInfoFor, GetDeviceInformation, type DeviceInformation } from './device';
 export { PushwooshDeviceRegistration, UpdateCheck, type PushRegistrationResult } from './push';
 export { ClearLocalStorage, SavePinCodeLock } from './wipe';

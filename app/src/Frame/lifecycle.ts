@@ -2,8 +2,8 @@
 // timer), the restart from the root and the exit.
 import type { AppContext } from '../platform/context';
 import { pageNameOf } from '../platform/runtime/address';
-import { GetLocalSettingsOne, UpdateLocalSettingsFields } from '../Model';
-import { AddTranslations } from './translations';
+import { GetLocalSettingsOne, UpdateLocalSettingsFields } from '../Model/index';
+import { AddTranslations } from './translations/index';
 
 /** On these pages a resume starts no sign-out timer: the user is signed out there already. */
 const NO_TIMER_PAGES = new Set(['Landing', 'Login']);

@@ -1,6 +1,6 @@
 // The onboarding that start-up resumes: the pending LocalOnboarding row, or a new one.
 import type { SqlRunner } from '../platform/store/types';
-import { CreateLocalOnboarding, GetLocalOnboardingOne, LocalOnboarding, newRow } from '../Model';
+import { CreateLocalOnboarding, GetLocalOnboardingOne, LocalOnboarding, newRow } from '../Model/index';
 
 /** The Id of the pending onboarding row (first by PersonalNumber), creating a row of defaults when none exists. */
 export function PendingOrNewOnboardingId(db: SqlRunner): Promise<number> {

@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { ChangePushNotificationsSetting } from '../../../contract/actions/customer';
 import { CommunicationError } from '../platform/server/errors';
 import { createFakePush } from '../platform/push/fake';
-import { UpdateLocalSettingsFields } from '../Model';
+import { UpdateLocalSettingsFields } from '../Model/index';
 import { PushwooshDeviceRegistration, UpdateCheck } from './push';
-import { testAppContext } from '../platform/testing';
+import { testAppContext } from '../platform/testing/index';
 
 const RELATION = 1000000100;
 const UUID = '00000000-0000-4000-8000-000000000001';
@@ -12,7 +12,7 @@ const UUID = '00000000-0000-4000-8000-000000000001';
 async function withPush(o: { availability?: '0' | '1' | '2'; code?: string } = {}) {
   const push = createFakePush();
   push.availability.value = o.availability ?? '0';
-  const t = await testAppContext({ plugins: { push } });
+  const t = await testAppContext({ plugins: { replace: { push } } });
   if (o.code) await push.initialize(o.code, 'sender');
   t.ctx.server.answer(ChangePushNotificationsSetting, {});
   const register = (IsUnregister: boolean, code = o.code ?? '') =>

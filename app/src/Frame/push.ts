@@ -3,7 +3,7 @@
 import type { AppContext } from '../platform/context';
 import { ChangePushNotificationsSetting } from '../../../contract/actions/customer';
 import { NULL_DATETIME } from '../../../contract/wire';
-import { GetLocalSettingsOne } from '../Model';
+import { GetLocalSettingsOne } from '../Model/index';
 import { GetDeviceInformation } from './device';
 import { t } from './texts';
 

@@ -24,8 +24,8 @@ import {
   LocalUser,
   newRow,
   UpdateLocalSettingsFields,
-} from '../Model';
-import { testAppContext } from '../platform/testing';
+} from '../Model/index';
+import { testAppContext } from '../platform/testing/index';
 import { ClearLocalStorage, SavePinCodeLock } from './wipe';
 
 const settingsOf = async (store: Store) => currentItem(await GetLocalSettings(store), LocalSettings).LocalSettings;

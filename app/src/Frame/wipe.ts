@@ -16,7 +16,7 @@ import {
   LocalSettings,
   LocalUser,
   UpdateLocalSettingsFields,
-} from '../Model';
+} from '../Model/index';
 
 /** The settings fields the wipe resets; the server's settings (test flags, push codes, survey link…) stay. */
 export const WIPED_SETTINGS = {

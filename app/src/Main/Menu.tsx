@@ -1,5 +1,5 @@
 import { BottomBar, Layout, MenuItem, SwipeEvents, Timer } from '../Common/index';
-import { Button, Link, List } from '../platform/ui';
+import { Button, Link, List } from '../platform/ui/index';
 import { menuEntries } from './menuEntries';
 import { MenuScreen } from './Menu';
 import { t } from './texts';

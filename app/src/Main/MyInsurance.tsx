@@ -3,7 +3,7 @@ import { NULL_DATE } from '../../../contract/wire';
 import { BottomBar, Layout, LoadingPhoto, RelationPhoto, SwipeEvents, Timer } from '../Common/index';
 import type { AppContext } from '../platform/context';
 import type { BarcodeDrawing } from '../platform/barcode/types';
-import { Icon, Link } from '../platform/ui';
+import { Icon, Link } from '../platform/ui/index';
 import { clientNumberText, dateText, fullName, offlineBannerText, sexText } from './card';
 import { MyInsuranceScreen } from './MyInsurance';
 import { t } from './texts';

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'preact/hooks';
 import { BottomBar, Layout, LoadingPhoto, RelationPhoto, SwipeEvents, Timer } from '../Common/index';
 import type { LocalPhotoLocalRelationRecord } from '../Model/index';
 import type { AppContext } from '../platform/context';
-import { Icon, Link, List } from '../platform/ui';
+import { Icon, Link, List } from '../platform/ui/index';
 import { accountTags } from './accounts';
 import { fullName } from './card';
 import { RelationListScreen } from './RelationList';

@@ -1,5 +1,5 @@
 import { AAA_FirstInstallScreen } from './AAA_FirstInstall';
-import { Question } from './Question.tsx';
+import { Question } from './Question';
 import { t } from './texts';
 
 export const AAA_FirstInstall = AAA_FirstInstallScreen.withView(({ ctx, actions, back }) => (

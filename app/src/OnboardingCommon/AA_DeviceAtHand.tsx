@@ -1,5 +1,5 @@
 import { AA_DeviceAtHandScreen } from './AA_DeviceAtHand';
-import { Question } from './Question.tsx';
+import { Question } from './Question';
 import { t } from './texts';
 
 export const AA_DeviceAtHand = AA_DeviceAtHandScreen.withView(({ ctx, actions, back }) => (

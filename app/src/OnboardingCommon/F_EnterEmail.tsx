@@ -1,17 +1,18 @@
 import { Input } from '../platform/ui/index';
-import { ContinueButton, TailFrame } from './frame';
+import { ContinueButton, OnboardingFrame } from './frame/index';
+import { TailIcon } from './frame';
 import { F_EnterEmailScreen } from './F_EnterEmail';
 import { t } from './texts';
 
 export const F_EnterEmail = F_EnterEmailScreen.withView(({ ctx, model: m, actions, back }) => {
   const first = m.LocalOnboarding.value.IsFirstDevice;
   return (
-    <TailFrame
-      step={8}
+    <OnboardingFrame
+      screen="F_EnterEmail"
       back={back}
       title={t(ctx, 'Onboarding.GettingStarted')}
-      icon="envelope"
-      heading={t(ctx, first ? 'Onboarding.EmailQuestionFirst' : 'Onboarding.EmailQuestionKnown')}
+      icon={<TailIcon name="envelope" />}
+      question={t(ctx, first ? 'Onboarding.EmailQuestionFirst' : 'Onboarding.EmailQuestionKnown')}
       explanation={first ? null : t(ctx, 'Onboarding.EmailExplanationKnown')}
       content={
         <Input
@@ -27,7 +28,7 @@ export const F_EnterEmail = F_EnterEmailScreen.withView(({ ctx, model: m, action
           onEnter={() => void actions.ContinueOnClick()}
         />
       }
-      action={<ContinueButton label={t(ctx, 'Onboarding.Continue')} disabled={m.Email.value === ''} onPress={() => actions.ContinueOnClick()} />}
+      action={<ContinueButton enabled={m.Email.value !== ''} onPress={() => actions.ContinueOnClick()} />}
     />
   );
 });

@@ -1,15 +1,16 @@
 import { Input } from '../platform/ui/index';
-import { ContinueButton, TailFrame } from './frame';
+import { ContinueButton, OnboardingFrame } from './frame/index';
+import { TailIcon } from './frame';
 import { F_EnterEmailConfirmScreen } from './F_EnterEmailConfirm';
 import { t } from './texts';
 
 export const F_EnterEmailConfirm = F_EnterEmailConfirmScreen.withView(({ ctx, model: m, actions, back }) => (
-  <TailFrame
-    step={8}
+  <OnboardingFrame
+    screen="F_EnterEmailConfirm"
     back={back}
     title={t(ctx, 'Onboarding.GettingStarted')}
-    icon="envelope"
-    heading={t(ctx, 'Onboarding.EmailAgain')}
+    icon={<TailIcon name="envelope" />}
+    question={t(ctx, 'Onboarding.EmailAgain')}
     explanation={t(ctx, 'Onboarding.JustOnceMore')}
     content={
       <Input
@@ -25,6 +26,6 @@ export const F_EnterEmailConfirm = F_EnterEmailConfirmScreen.withView(({ ctx, mo
         onEnter={() => void actions.ContinueOnClick()}
       />
     }
-    action={<ContinueButton label={t(ctx, 'Onboarding.Continue')} onPress={() => actions.ContinueOnClick()} />}
+    action={<ContinueButton enabled onPress={() => actions.ContinueOnClick()} />}
   />
 ));

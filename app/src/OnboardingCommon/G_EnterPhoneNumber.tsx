@@ -1,6 +1,7 @@
 import { HOME_CALLING_CODE, isReviewRelation } from '../Model/index';
 import { Input } from '../platform/ui/index';
-import { ContinueButton, TailFrame } from './frame';
+import { ContinueButton, OnboardingFrame } from './frame/index';
+import { TailIcon } from './frame';
 import { G_EnterPhoneNumberScreen } from './G_EnterPhoneNumber';
 import { REVIEW_NOTE, t } from './texts';
 
@@ -10,12 +11,12 @@ export const G_EnterPhoneNumber = G_EnterPhoneNumberScreen.withView(({ ctx, mode
   const online = m.IsDeviceOnline.value;
   const review = isReviewRelation({ reviewRelationNumber: m.ReviewRelationNumber.value }, row.RelationID);
   return (
-    <TailFrame
-      step={9}
+    <OnboardingFrame
+      screen="G_EnterPhoneNumber"
       back={back}
       title={t(ctx, 'Onboarding.GettingStarted')}
-      icon="mobile"
-      heading={t(ctx, first ? 'Onboarding.PhoneQuestionFirst' : 'Onboarding.PhoneQuestionKnown')}
+      icon={<TailIcon name="mobile" />}
+      question={t(ctx, first ? 'Onboarding.PhoneQuestionFirst' : 'Onboarding.PhoneQuestionKnown')}
       explanation={t(ctx, first ? 'Onboarding.PhoneExplanationFirst' : 'Onboarding.PhoneExplanationKnown')}
       content={
         <>
@@ -35,7 +36,7 @@ export const G_EnterPhoneNumber = G_EnterPhoneNumberScreen.withView(({ ctx, mode
         </>
       }
       action={
-        <ContinueButton label={t(ctx, 'Onboarding.Continue')} online={online} busy={m.ShowProgressInButton.value} disabled={!online} onPress={() => actions.ContinueOnClick()} />
+        <ContinueButton online={online} busy={m.ShowProgressInButton.value} enabled={online} onPress={() => actions.ContinueOnClick()} />
       }
     />
   );

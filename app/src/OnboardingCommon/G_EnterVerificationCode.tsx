@@ -1,15 +1,16 @@
 import { Input, Link } from '../platform/ui/index';
-import { ContinueButton, TailFrame } from './frame';
+import { ContinueButton, OnboardingFrame } from './frame/index';
+import { TailIcon } from './frame';
 import { G_EnterVerificationCodeScreen } from './G_EnterVerificationCode';
 import { t } from './texts';
 
 export const G_EnterVerificationCode = G_EnterVerificationCodeScreen.withView(({ ctx, model: m, actions, back }) => (
-  <TailFrame
-    step={9}
+  <OnboardingFrame
+    screen="G_EnterVerificationCode"
     back={back}
     title={t(ctx, 'Onboarding.GettingStarted')}
-    icon="comment"
-    heading={t(ctx, 'Onboarding.CodeQuestion')}
+    icon={<TailIcon name="comment" />}
+    question={t(ctx, 'Onboarding.CodeQuestion')}
     content={
       <>
         <Input
@@ -31,10 +32,9 @@ export const G_EnterVerificationCode = G_EnterVerificationCodeScreen.withView(({
     }
     action={
       <ContinueButton
-        label={t(ctx, 'Onboarding.Continue')}
         online={m.IsDeviceOnline.value}
         busy={m.ShowProgressInButton.value}
-        disabled={m.InputCode.value.length !== 4}
+        enabled={m.InputCode.value.length === 4}
         onPress={() => actions.ContinueOnClick()}
       />
     }

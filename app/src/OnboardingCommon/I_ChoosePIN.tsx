@@ -1,7 +1,8 @@
 import { useEffect } from 'preact/hooks';
 import { OnboardingType } from '../../../contract/entities';
 import { Pincode_Register } from '../PinCode/index';
-import { TailFrame } from './frame';
+import { TailIcon } from './frame';
+import { OnboardingFrame } from './frame/index';
 import { I_ChoosePINScreen } from './I_ChoosePIN';
 import { t } from './texts';
 
@@ -12,12 +13,12 @@ export const I_ChoosePIN = I_ChoosePINScreen.withView(({ ctx, model: m, actions,
   const reset = m.LocalOnboarding.value.OnboardingTypeId === OnboardingType.ResetPIN;
   const error = m.RegistrationError.value;
   return (
-    <TailFrame
-      step={10}
+    <OnboardingFrame
+      screen="I_ChoosePIN"
       back={back}
       title={t(ctx, reset ? 'Onboarding.ResetPinTitle' : 'Onboarding.GettingStarted')}
-      icon="lock"
-      heading={t(ctx, 'Onboarding.ChoosePin')}
+      icon={<TailIcon name="lock" />}
+      question={t(ctx, 'Onboarding.ChoosePin')}
       content={
         <Pincode_Register
           PinLength={4}

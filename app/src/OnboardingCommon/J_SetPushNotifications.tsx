@@ -1,18 +1,19 @@
 import { PushNotificationWrapper } from '../Common/index';
 import { Link } from '../platform/ui/index';
-import { ContinueButton, TailFrame } from './frame';
+import { ActionButton, TailIcon } from './frame';
+import { OnboardingFrame } from './frame/index';
 import { J_SetPushNotificationsScreen } from './J_SetPushNotifications';
 import { t } from './texts';
 
 export const J_SetPushNotifications = J_SetPushNotificationsScreen.withView(({ ctx, model: m, actions, back }) => {
   const online = m.IsDeviceOnline.value;
   return (
-    <TailFrame
-      step={11}
+    <OnboardingFrame
+      screen="J_SetPushNotifications"
       back={back}
       title={t(ctx, 'Onboarding.GettingStarted')}
-      icon="bell"
-      heading={t(ctx, 'Onboarding.PushHeading')}
+      icon={<TailIcon name="bell" />}
+      question={t(ctx, 'Onboarding.PushHeading')}
       explanation={t(ctx, 'Onboarding.PushExplanation')}
       action={
         <>
@@ -21,7 +22,7 @@ export const J_SetPushNotifications = J_SetPushNotificationsScreen.withView(({ c
               {t(ctx, 'Onboarding.PushSkip')}
             </Link>
           </div>
-          <ContinueButton
+          <ActionButton
             label={t(ctx, 'Onboarding.PushEnable')}
             online={online}
             busy={m.ShowProgressInButton.value}

@@ -1,5 +1,6 @@
 import { Link, Toggle } from '../platform/ui/index';
-import { ContinueButton, TailFrame } from './frame';
+import { ActionButton, TailIcon } from './frame';
+import { OnboardingFrame } from './frame/index';
 import { K_SetBiometricsScreen, registrationExplanation } from './K_SetBiometrics';
 import { t } from './texts';
 
@@ -9,12 +10,12 @@ export const K_SetBiometrics = K_SetBiometricsScreen.withView(({ ctx, model: m, 
   const any = face || touch;
   const enabled = m.IsTouchIDEnabled.value || m.IsFaceIDEnabled.value;
   return (
-    <TailFrame
-      step={12}
+    <OnboardingFrame
+      screen="K_SetBiometrics"
       back={back}
       title={t(ctx, 'Onboarding.GettingStarted')}
-      icon="fingerprint"
-      heading={t(ctx, 'Onboarding.BiometricsHeading')}
+      icon={<TailIcon name="fingerprint" />}
+      question={t(ctx, 'Onboarding.BiometricsHeading')}
       explanation={any ? t(ctx, 'Onboarding.BiometricsChoose') : registrationExplanation(ctx, m.IsAndroid.value)}
       content={
         any ? (
@@ -31,7 +32,7 @@ export const K_SetBiometrics = K_SetBiometricsScreen.withView(({ ctx, model: m, 
         )
       }
       action={
-        <ContinueButton
+        <ActionButton
           label={t(ctx, enabled ? 'Onboarding.Continue' : 'Onboarding.ContinueWithoutBiometrics')}
           onPress={() => ctx.navigate('L_ProfileDisclaimer', { LocalOnboardingId: inputs.LocalOnboardingId.peek() })}
         />

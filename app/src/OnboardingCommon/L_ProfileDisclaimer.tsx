@@ -1,6 +1,7 @@
 import { useId } from 'preact/hooks';
 import { Link } from '../platform/ui/index';
-import { ContinueButton, TailFrame } from './frame';
+import { ContinueButton, OnboardingFrame } from './frame/index';
+import { TailIcon } from './frame';
 import { L_ProfileDisclaimerScreen } from './L_ProfileDisclaimer';
 import { t } from './texts';
 
@@ -8,12 +9,12 @@ export const L_ProfileDisclaimer = L_ProfileDisclaimerScreen.withView(({ ctx, mo
   const id = useId();
   const online = m.IsDeviceOnline.value;
   return (
-    <TailFrame
-      step={13}
+    <OnboardingFrame
+      screen="L_ProfileDisclaimer"
       back={back}
       title={t(ctx, 'Onboarding.GettingStarted')}
-      icon="check-circle"
-      heading={t(ctx, 'Onboarding.AlmostDone')}
+      icon={<TailIcon name="check-circle" />}
+      question={t(ctx, 'Onboarding.AlmostDone')}
       explanation={t(ctx, 'Onboarding.AcceptExplanation')}
       content={
         <div class="tail-accept">
@@ -26,10 +27,9 @@ export const L_ProfileDisclaimer = L_ProfileDisclaimerScreen.withView(({ ctx, mo
       }
       action={
         <ContinueButton
-          label={t(ctx, 'Onboarding.Continue')}
           online={online}
           busy={m.ShowProgressInButton.value}
-          disabled={!(m.IsAccepted.value && online)}
+          enabled={m.IsAccepted.value && online}
           onPress={() => actions.ContinueOnClick()}
         />
       }

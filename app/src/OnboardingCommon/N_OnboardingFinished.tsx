@@ -1,20 +1,20 @@
-import { ContinueButton, TailFrame } from './frame';
+import { ActionButton, TailIcon } from './frame';
+import { OnboardingFrame } from './frame/index';
 import { FINISHED_TEXTS, finishedCase, N_OnboardingFinishedScreen } from './N_OnboardingFinished';
 import { t } from './texts';
 
 export const N_OnboardingFinished = N_OnboardingFinishedScreen.withView(({ ctx, model: m, inputs, actions }) => {
   const texts = FINISHED_TEXTS[finishedCase(inputs.ResetPIN.value, m.IsOnboardingExtraRelation.value)];
   return (
-    <TailFrame
-      step={14}
+    <OnboardingFrame
+      screen="N_OnboardingFinished"
       back={() => void actions.EventHandler_OnAndroidBackButton()}
-      backLink={false}
+      hideBack
       title={t(ctx, texts.title)}
-      icon="check-circle"
-      iconClass="tail-icon--done"
-      heading={t(ctx, 'Onboarding.Success')}
+      icon={<TailIcon name="check-circle" done />}
+      question={t(ctx, 'Onboarding.Success')}
       explanation={t(ctx, texts.message)}
-      action={<ContinueButton label={t(ctx, texts.button)} onPress={() => actions.ContinueOnClick()} />}
+      action={<ActionButton label={t(ctx, texts.button)} onPress={() => actions.ContinueOnClick()} />}
     />
   );
 });

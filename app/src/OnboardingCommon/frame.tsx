@@ -1,53 +1,18 @@
-// The pieces every screen of the registration's tail draws: the onboarding frame with its back link,
-// heading and sign-out timer, and the continue button in its network form.
-import type { ComponentChildren } from 'preact';
-import { BackLink, LayoutOnboarding, Timer } from '../Common/index';
+// What the tail's screens add to the onboarding frame: the round icon of each step and the action
+// button of the screens whose label is not "Continue".
 import { Button, Icon } from '../platform/ui/index';
 import './onboarding.css';
 
-export interface TailFrameProps {
-  step: number;
-  title: string;
-  back: () => void;
-  /** False: the back key only (no link in the header). */
-  backLink?: boolean;
-  icon: string;
-  iconClass?: string;
-  heading: string;
-  explanation?: ComponentChildren;
-  content?: ComponentChildren;
-  action?: ComponentChildren;
-  blocks?: ComponentChildren;
-}
-
-export function TailFrame(p: TailFrameProps) {
+/** The step's glyph, white in a green circle; `done` draws the finished screen's larger check. */
+export function TailIcon({ name, done }: { name: string; done?: boolean }) {
   return (
-    <LayoutOnboarding
-      IsDefaultBackButton={false}
-      ActiveStep={p.step}
-      OnAndroidBackButton={p.back}
-      headerLeft={p.backLink === false ? null : <BackLink onPress={p.back} />}
-      title={p.title}
-      icon={
-        <span class={['tail-icon', p.iconClass].filter(Boolean).join(' ')} aria-hidden="true">
-          <Icon name={p.icon} />
-        </span>
-      }
-      onboardingTitle={<h1 class="tail-heading">{p.heading}</h1>}
-      explanationTop={p.explanation ? <p class="tail-explanation">{p.explanation}</p> : null}
-      content={p.content}
-      action={p.action}
-      blocksPlaceholder={
-        <>
-          <Timer />
-          {p.blocks}
-        </>
-      }
-    />
+    <span class={done ? 'tail-icon tail-icon--done' : 'tail-icon'} aria-hidden="true">
+      <Icon name={name} />
+    </span>
   );
 }
 
-export interface ContinueProps {
+export interface ActionButtonProps {
   label: string;
   onPress: () => unknown;
   disabled?: boolean;
@@ -56,7 +21,7 @@ export interface ContinueProps {
   busy?: boolean;
 }
 
-export function ContinueButton(p: ContinueProps) {
+export function ActionButton(p: ActionButtonProps) {
   return (
     <Button end={p.online === false ? 'offline' : 'arrow'} busy={p.busy} disabled={p.disabled} onPress={p.onPress}>
       {p.label}

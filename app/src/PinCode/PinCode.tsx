@@ -1,6 +1,6 @@
 // The keypad's view: the title slot and the dots above a 4×3 pad of round keys.
 import './PinCode.css';
-import { PinCodeBlock } from './PinCode.ts';
+import { PinCodeBlock } from './PinCode';
 import { t } from './texts';
 
 const ROWS = [

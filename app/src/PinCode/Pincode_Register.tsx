@@ -1,6 +1,6 @@
 // The registration's view: the keypad, with the first-entry or the confirmation text above the dots.
 import { PinCode } from './PinCode.tsx';
-import { Pincode_RegisterBlock } from './Pincode_Register.ts';
+import { Pincode_RegisterBlock } from './Pincode_Register';
 
 export const Pincode_Register = Pincode_RegisterBlock.withView(({ inputs, model, actions, slots }) => (
   <PinCode

@@ -15,10 +15,10 @@ async function check(w: PinWorld, inputs: { PinLength?: number; IsPinLoggingEnab
 
 describe('Pincode_Unlock with the key store', () => {
   it.each([
-    ['the stored PIN', '0123', ['PinUnlockInProgress', 'PinUnlockSuccess', 'PinUnlockFinished'], '0123'],
-    ['other digits', '0124', ['PinUnlockInProgress', 'PinUnlockError', 'PinUnlockFinished'], 'Invalid PIN'],
-    ['an empty entry', '', ['PinUnlockInProgress', 'PinUnlockError', 'PinUnlockFinished'], 'Invalid PIN'],
-  ])('%s raises its events in order', async (_label, typed, names, parameter) => {
+    ['the stored PIN', '0123', ['PinUnlockInProgress', 'PinUnlockSuccess', 'PinUnlockFinished'], ['0123']],
+    ['other digits', '0124', ['PinUnlockInProgress', 'PinUnlockError', 'PinUnlockFinished'], ['Invalid PIN', 'InvalidPin']],
+    ['an empty entry', '', ['PinUnlockInProgress', 'PinUnlockError', 'PinUnlockFinished'], ['Invalid PIN', 'InvalidPin']],
+  ])('%s raises its events in order', async (_label, typed, names, parameters) => {
     const w = await pinWorld({ userId: USER });
     await storeUser(w, userRow(USER));
     await keepPin(w, USER, '0123');
@@ -26,7 +26,7 @@ describe('Pincode_Unlock with the key store', () => {
     expect(c.loadEvents).toEqual([]);
     await c.enter(typed);
     expect(c.block.names()).toEqual(names);
-    expect(c.block.events[1].args).toEqual([parameter]);
+    expect(c.block.events[1].args).toEqual(parameters);
   });
 
   it('finds no match when nothing is stored for this user', async () => {
@@ -35,7 +35,7 @@ describe('Pincode_Unlock with the key store', () => {
     await keepPin(w, USER + 1, '0123');
     const c = await check(w);
     await c.enter('0123');
-    expect(c.block.events[1]).toEqual({ event: 'PinUnlockError', args: ['Invalid PIN'] });
+    expect(c.block.events[1]).toEqual({ event: 'PinUnlockError', args: ['Invalid PIN', 'InvalidPin'] });
   });
 
   it('still unlocks after "User not found" at load: the entry decides', async () => {
@@ -76,7 +76,7 @@ describe('Pincode_Unlock without a key store (the LocalUser fallback)', () => {
     await c.enter('2468');
     expect(c.block.names()).toEqual(['PinUnlockInProgress', 'PinUnlockSuccess', 'PinUnlockFinished']);
     await c.enter('1111');
-    expect(c.block.events[4].args).toEqual(['Invalid PIN']);
+    expect(c.block.events[4].args).toEqual(['Invalid PIN', 'InvalidPin']);
     expect(w.ctx.serverLogs.filter((l) => l.module === 'PIN')).toEqual([]);
   });
 
@@ -86,7 +86,7 @@ describe('Pincode_Unlock without a key store (the LocalUser fallback)', () => {
     await storeUser(w, userRow(USER + 10, { Username: '', PinCode: await ProtectPin('9999', FAST) }));
     const c = await check(w);
     await c.enter('9999');
-    expect(c.block.events[1].args).toEqual(['Invalid PIN']);
+    expect(c.block.events[1].args).toEqual(['Invalid PIN', 'InvalidPin']);
     await c.enter('2468');
     expect(c.block.events[4].event).toBe('PinUnlockSuccess');
   });
@@ -97,7 +97,7 @@ describe('Pincode_Unlock without a key store (the LocalUser fallback)', () => {
     const c = await check(w);
     expect(c.loadEvents).toEqual(['PinUnlockError']);
     await c.enter('2468');
-    expect(c.block.events[1].args).toEqual(['Invalid PIN']);
+    expect(c.block.events[1].args).toEqual(['Invalid PIN', 'InvalidPin']);
   });
 
   it('free length with OK and nothing stored: "Invalid PIN"', async () => {
@@ -105,7 +105,7 @@ describe('Pincode_Unlock without a key store (the LocalUser fallback)', () => {
     await storeUser(w, userRow(USER));
     const c = await check(w, { PinLength: 0 });
     await c.enter('');
-    expect(c.block.events[1].args).toEqual(['Invalid PIN']);
+    expect(c.block.events[1].args).toEqual(['Invalid PIN', 'InvalidPin']);
   });
 });
 
@@ -124,6 +124,6 @@ describe('Pincode_Unlock without a server session', () => {
   it('passes the load message', async () => {
     const w = await pinWorld({ userId: 0 });
     const block = await openBlock(Pincode_UnlockBlock, w.ctx, { PinLength: 4 });
-    expect(block.events).toEqual([{ event: 'PinUnlockError', args: ['User not logged in.'] }]);
+    expect(block.events).toEqual([{ event: 'PinUnlockError', args: ['User not logged in.', 'NotLoggedIn'] }]);
   });
 });

@@ -14,9 +14,11 @@ export const PinCheckErrors = {
   UserNotFound: 'User not found',
 } as const;
 
-/** Whether an error of the check came from its load rather than from a checked entry. */
-export const isLoadError = (message: string): boolean =>
-  message === PinCheckErrors.NotLoggedIn || message === PinCheckErrors.UserNotFound;
+/** What a failed check was: a wrong entry, or a condition of its load (no session, no user row). */
+export type PinCheckOutcome = keyof typeof PinCheckErrors;
+
+/** Whether a failure of the check came from its load rather than from a checked entry. */
+export const isLoadError = (outcome: PinCheckOutcome): boolean => outcome === 'NotLoggedIn' || outcome === 'UserNotFound';
 
 const inputs = { PinLength: input.int(0), IsPinLoggingEnabled: input.bool(false) };
 const model = {
@@ -26,7 +28,8 @@ const model = {
 export type PincodeUnlockEvents = {
   PinUnlockInProgress: [];
   PinUnlockSuccess: [Pincode: string];
-  PinUnlockError: [ErrorMessage: string];
+  /** The check's message, and what it was: embedders decide by the outcome, never by the text. */
+  PinUnlockError: [ErrorMessage: string, Outcome: PinCheckOutcome];
   PinUnlockFinished: [];
 };
 type S = BlockScope<typeof inputs, typeof model, PincodeUnlockEvents>;
@@ -39,9 +42,11 @@ async function load(s: S) {
   const rows = await GetLocalUserById(s.ctx.store, userId, 'IdDesc');
   if (s.closed.aborted) return;
   s.model.GetLocalUserById.value = rows;
-  if (userId === 0) s.emit('PinUnlockError', PinCheckErrors.NotLoggedIn);
-  else if (rows.length === 0) s.emit('PinUnlockError', PinCheckErrors.UserNotFound);
+  if (userId === 0) failed(s, 'NotLoggedIn');
+  else if (rows.length === 0) failed(s, 'UserNotFound');
 }
+
+const failed = (s: S, outcome: PinCheckOutcome) => s.emit('PinUnlockError', PinCheckErrors[outcome], outcome);
 
 async function matches(s: S, pin: string): Promise<boolean> {
   const userId = s.ctx.session.userId.value;
@@ -75,7 +80,7 @@ export const Pincode_UnlockBlock = defineBlock({
       await loading.get(s);
       const ok = await matches(s, pin);
       if (ok) s.emit('PinUnlockSuccess', pin);
-      else s.emit('PinUnlockError', PinCheckErrors.InvalidPin);
+      else failed(s, 'InvalidPin');
       s.emit('PinUnlockFinished');
     },
   },

@@ -1,6 +1,6 @@
 // The PIN check's view: the keypad with the check's placeholders in it.
 import { PinCode } from './PinCode.tsx';
-import { Pincode_UnlockBlock } from './Pincode_Unlock.ts';
+import { Pincode_UnlockBlock } from './Pincode_Unlock';
 
 export const Pincode_Unlock = Pincode_UnlockBlock.withView(({ inputs, actions, slots }) => (
   <PinCode

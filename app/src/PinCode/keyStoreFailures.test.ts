@@ -47,7 +47,7 @@ describe('a key-store read that throws', () => {
     w.keyStore.get = crash;
     expect(await unlockEvents(w, '1234')).toEqual([
       { event: 'PinUnlockInProgress', args: [] },
-      { event: 'PinUnlockError', args: ['Invalid PIN'] },
+      { event: 'PinUnlockError', args: ['Invalid PIN', 'InvalidPin'] },
       { event: 'PinUnlockFinished', args: [] },
     ]);
   });

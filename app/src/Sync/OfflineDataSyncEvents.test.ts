@@ -6,7 +6,7 @@ import type { InstanceSpec } from '../platform/runtime/instance';
 import { TriggerOfflineDataSync } from './dispatcher';
 import { OfflineDataSyncEventsBlock } from './OfflineDataSyncEvents';
 import { registerPhone, syncTestContext, type SyncTestContext } from './testing';
-import { SyncUnit } from './units';
+import { SyncUnit, syncUnitText } from './units';
 
 let ctx: SyncTestContext;
 let events: unknown[][];
@@ -46,8 +46,8 @@ describe('the sync-event block', () => {
 
   it('runs the two units queued at start-up and reports each as complete', async () => {
     ctx.server.answer(SyncCareProviders, {}).answer(SyncSettings, {});
-    TriggerOfflineDataSync(ctx, String(SyncUnit.Careproviders));
-    TriggerOfflineDataSync(ctx, String(SyncUnit.Settings));
+    TriggerOfflineDataSync(ctx, syncUnitText(SyncUnit.Careproviders));
+    TriggerOfflineDataSync(ctx, syncUnitText(SyncUnit.Settings));
     await settle();
     expect(ctx.server.calls.map((c) => c.name)).toEqual(['SyncCareProviders', 'SyncSettings']);
     expect(events).toEqual([
@@ -62,7 +62,7 @@ describe('the sync-event block', () => {
     ctx.server.answer(SyncSettings, () => {
       throw new CommunicationError('down');
     });
-    TriggerOfflineDataSync(ctx, String(SyncUnit.Settings));
+    TriggerOfflineDataSync(ctx, syncUnitText(SyncUnit.Settings));
     await settle();
     expect(events).toEqual([
       ['OnSyncStart', '7'],
@@ -75,7 +75,7 @@ describe('the sync-event block', () => {
     ctx.server.answer(SyncSettings, () => {
       throw new Error('bug');
     });
-    TriggerOfflineDataSync(ctx, String(SyncUnit.Settings));
+    TriggerOfflineDataSync(ctx, syncUnitText(SyncUnit.Settings));
     await settle();
     expect(events.at(-1)).toEqual(['OnSyncError', '7', 'bug']);
     expect(ctx.uncaught.map((u) => u.source)).toEqual(['OfflineDataSyncEvents.OfflineDataSync']);
@@ -85,7 +85,7 @@ describe('the sync-event block', () => {
     await registerPhone(ctx);
     ctx.server.answer(ActionSyncFull, { ActiveDevice: false }).answer(SyncSettings, {});
     TriggerOfflineDataSync(ctx, '');
-    TriggerOfflineDataSync(ctx, String(SyncUnit.Settings));
+    TriggerOfflineDataSync(ctx, syncUnitText(SyncUnit.Settings));
     await settle();
     expect([ctx.server.callsOf(ActionSyncFull).length, ctx.server.callsOf(SyncSettings).length]).toEqual([1, 0]);
     expect(events).toEqual([['OnSyncStart', '']]);
@@ -94,7 +94,7 @@ describe('the sync-event block', () => {
 
   it('stops taking the core\'s events when its frame closes', async () => {
     block.destroy();
-    TriggerOfflineDataSync(ctx, String(SyncUnit.Settings));
+    TriggerOfflineDataSync(ctx, syncUnitText(SyncUnit.Settings));
     await settle();
     expect(ctx.server.calls).toEqual([]);
     expect(ctx.sync.state.value.pending).toEqual(['7']);

@@ -31,7 +31,7 @@ import { CommunicationError, ServerException, UserException } from '../platform/
 import { selectRows } from '../platform/store/select';
 import { OfflineDataSync, TriggerOfflineDataSync } from './dispatcher';
 import { PHONE_UUID, registerPhone, syncTestContext, type SyncTestContext } from './testing';
-import { SyncUnit } from './units';
+import { SyncUnit, syncUnitText } from './units';
 
 let ctx: SyncTestContext;
 beforeEach(async () => {
@@ -257,8 +257,8 @@ describe('TriggerOfflineDataSync', () => {
   it('hands "" and False to the core by default, and queues units one after the other', () => {
     const start = vi.spyOn(ctx.sync, 'start');
     TriggerOfflineDataSync(ctx);
-    TriggerOfflineDataSync(ctx, unit(SyncUnit.Careproviders));
-    TriggerOfflineDataSync(ctx, unit(SyncUnit.Settings));
+    TriggerOfflineDataSync(ctx, syncUnitText(SyncUnit.Careproviders));
+    TriggerOfflineDataSync(ctx, syncUnitText(SyncUnit.Settings));
     expect(start.mock.calls).toEqual([['', false], ['5', false], ['7', false]]);
     expect(ctx.sync.state.value.pending).toEqual(['', '5', '7']);
   });

@@ -33,7 +33,7 @@ import {
   PrepareSyncRelationsDevice,
 } from './prepare';
 import { SyncTextKeys, t } from './texts';
-import { effectiveUnit, SyncUnit, unsupportedSyncMode, type SyncUnitId } from './units';
+import { effectiveUnit, FULL_SYNC_UNIT, SyncUnit, unsupportedSyncMode, type SyncUnitId, type SyncUnitText } from './units';
 
 /** How a unit ended: a failure the dispatcher handled (and showed) carries the text it showed. */
 export type SyncOutcome = { Failed: false; Wiped: boolean } | { Failed: true; ErrorMessage: string };
@@ -45,7 +45,7 @@ export type SyncOutcome = { Failed: false; Wiped: boolean } | { Failed: true; Er
 const reportedByServer = (e: unknown): boolean => e instanceof ServerException && e.status >= 400 && e.status < 500;
 
 /** Queues a unit with the offline-sync core and returns at once. */
-export function TriggerOfflineDataSync(ctx: AppContext, SyncUnitText = '', DiscardPendingSyncUnits = false): void {
+export function TriggerOfflineDataSync(ctx: AppContext, SyncUnitText: SyncUnitText = FULL_SYNC_UNIT, DiscardPendingSyncUnits = false): void {
   ctx.sync.start(SyncUnitText, DiscardPendingSyncUnits);
 }
 

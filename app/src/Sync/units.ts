@@ -10,12 +10,12 @@
 // - "" (full sync): the core on coming online; the template login screen. Sign-in and the last
 //   onboarding step call SyncFull directly.
 // - Photos, Relations, OHI, PushNotifications, Full: nobody in the app (Full is unsupported).
-import { FULL_SYNC_UNIT, SyncUnit, syncUnitFromText, type SyncUnitId } from '../../../contract/entities';
+import { FULL_SYNC_UNIT, SyncUnit, syncUnitFromText, syncUnitText, type SyncUnitId, type SyncUnitText } from '../../../contract/entities';
 import { userException, type UserException } from '../platform/runtime/exceptions';
 import type { Translator } from '../platform/runtime/translate';
 import { SyncTextKeys, t } from './texts';
 
-export { FULL_SYNC_UNIT, SyncUnit, type SyncUnitId };
+export { FULL_SYNC_UNIT, SyncUnit, syncUnitText, type SyncUnitId, type SyncUnitText };
 
 /** The constants of the offline sync; SyncOnLogin is for the Login screen, the rest for the core. */
 export function OfflineDataSyncConfiguration() {

@@ -61,4 +61,6 @@ export interface AppContext {
   exit(): void;
   /** Opens the module's root address in the same window: start-up runs again. */
   reloadFromRoot(): void;
+  /** Leaves the app for an outside address in this window, where no browser opener can take it. */
+  leaveTo(url: string): void;
 }

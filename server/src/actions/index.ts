@@ -6,6 +6,7 @@ import { identityHandlers } from './identity';
 import { recoveryHandlers } from './recovery';
 import { mainHandlers } from './main';
 import { onboardingHandlers } from './onboarding';
+import { pairingHandlers } from './pairing';
 import { pincodeHandlers } from './pincode';
 import { platformHandlers } from './platform';
 import { registrationHandlers } from './registration';
@@ -22,6 +23,7 @@ export const handlers: Handlers = {
   ...mainHandlers,
   ...registrationHandlers,
   ...onboardingHandlers,
+  ...pairingHandlers,
   ...identityHandlers,
   ...recoveryHandlers,
 };

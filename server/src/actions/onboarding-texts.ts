@@ -26,6 +26,18 @@ const texts = {
     nl: 'Deze persoon staat al op uw account.',
     pap: 'E persona aki ta riba bo kuenta kaba.',
   },
+  pairingCodeInvalid: {
+    en: 'This code is not valid or has expired. Generate a new code on your other device.',
+    es: 'Este código no es válido o ha caducado. Genere un código nuevo en su otro dispositivo.',
+    nl: 'Deze code is niet geldig of verlopen. Maak een nieuwe code op je andere apparaat.',
+    pap: 'E kódigo aki no ta válido òf a vense. Traha un kódigo nobo riba bo otro aparato.',
+  },
+  pairingNotApproved: {
+    en: 'Your other device has not approved this code yet.',
+    es: 'Su otro dispositivo aún no ha aprobado este código.',
+    nl: 'Je andere apparaat heeft deze code nog niet goedgekeurd.',
+    pap: 'Bo otro aparato no a aprobá e kódigo aki ainda.',
+  },
 } as const;
 
 export type OnboardingRefusal = keyof typeof texts;

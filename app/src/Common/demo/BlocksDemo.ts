@@ -1,6 +1,6 @@
 // Three framed screens and one onboarding step that show the shared blocks together: the bar, swipes
 // between the three, back links and the back key. Reachable only by their addresses.
-import { defineScreen, type Scope } from '../../platform/runtime';
+import { defineScreen, type Scope } from '../../platform/runtime/index';
 import type { BottomBarTarget } from '../BottomBar';
 import type { ScreenName } from '../../platform/runtime/navigation';
 import { t } from '../texts';

@@ -1,12 +1,12 @@
-import { Button, Card, Link, List } from '../../platform/ui';
+import { Button, Card, Link, List } from '../../platform/ui/index';
 import type { AppContext } from '../../platform/context';
-import { BackLink } from '../BackLink.tsx';
+import { BackLink } from '../BackLink';
 import { BottomBarView } from '../BottomBar.tsx';
 import { Layout } from '../Layout.tsx';
 import { LayoutOnboarding } from '../LayoutOnboarding.tsx';
 import { MenuIcon } from '../MenuIcon.tsx';
 import { MenuItem } from '../MenuItem.tsx';
-import { LoadingPhoto, RelationPhoto } from '../RelationPhoto.tsx';
+import { LoadingPhoto, RelationPhoto } from '../RelationPhoto';
 import { SwipeEvents } from '../TouchEvents.tsx';
 import { Timer } from '../Timer.tsx';
 import { t } from '../texts';

@@ -3,7 +3,7 @@ import type { AppContext } from '../../platform/context';
 import { createTranslationComponent, type TranslationComponent, type TranslationDeps } from './component';
 import { TRANSLATIONS_FILE } from './packaged';
 import { SyncUnit } from '../../../../contract/entities';
-import { GetLocalSettingsOne } from '../../Model';
+import { GetLocalSettingsOne } from '../../Model/index';
 import { queueSyncUnit } from '../syncQueue';
 
 export type { Texts, AppLocale, LocaleTranslation, Translation } from './types';

@@ -1,6 +1,6 @@
 // Builds the packaged translations file from every module's texts. Used by the build step and
 // by the test that checks the texts the code uses.
-import { LOCALES, type AppLocale, type LocaleEntry, type Texts } from './types.ts';
+import { LOCALES, type AppLocale, type LocaleEntry, type Texts } from './types';
 
 export const TRANSLATIONS_FILE = 'QORTarlo.Translations.290920.json';
 

@@ -1,7 +1,7 @@
 // Shapes of the translation component: the app's locales, a module's packaged texts and the
 // translations file ("QORTarlo.Translations.290920.json").
 
-export { LOCALES, type AppLocale, type Texts } from '../../platform/runtime/translate.ts';
+export { LOCALES, type AppLocale, type Texts } from '../../platform/runtime/translate';
 
 /** One locale entry of the translations file. */
 export interface LocaleEntry {

@@ -15,6 +15,8 @@ export interface AppExit {
   exit(): void;
   /** Opens the module's root address in the same window: memory is dropped and start-up runs again. */
   reloadFromRoot(): void;
+  /** Opens an outside address in this window (the app is left). */
+  leaveTo(url: string): void;
   readonly closed: ReadonlySignal<boolean>;
 }
 
@@ -33,6 +35,9 @@ export function createAppExit(win: WindowPort, defer: (fn: () => void) => void =
     },
     reloadFromRoot() {
       win.assign(`${win.origin}${APP_ROOT}`);
+    },
+    leaveTo(url) {
+      win.assign(url);
     },
     closed,
   };

@@ -73,10 +73,11 @@ describe('exit and reload', () => {
     expect(exit.closed.value).toBe(page);
   });
 
-  it('reloads from the module root address of this origin', () => {
+  it('reloads from the module root address of this origin, and leaves for an outside address in place', () => {
     const { win, opened } = port(true);
     createAppExit(win).reloadFromRoot();
-    expect(opened).toEqual(['https://app.example/QOR_Customer_App/']);
+    createAppExit(win).leaveTo('https://play.example/store');
+    expect(opened).toEqual(['https://app.example/QOR_Customer_App/', 'https://play.example/store']);
   });
 });
 

@@ -117,6 +117,7 @@ export function createRuntime(d: RuntimeDeps) {
     errors,
     exit: exit.exit,
     reloadFromRoot: exit.reloadFromRoot,
+    leaveTo: exit.leaveTo,
   };
   return { ctx, router, registry, lifecycle, dialogs, exit };
 }

@@ -1,3 +1,4 @@
+import { FULL_SYNC_UNIT } from '../../../../contract/entities';
 import { signal } from '@preact/signals';
 import type { NetworkStatus } from '../network/types';
 import type { Scheduler } from '../runtime/timers';
@@ -20,7 +21,6 @@ export const DEFAULT_SYNC_CONFIGURATION: SyncConfiguration = {
   RetryOnError: false,
   RetryIntervalInSeconds: 30,
 };
-export const FULL_SYNC_UNIT = '';
 export const STALL_MESSAGE = 'The sync did not end in time.';
 const DEFAULT_STALL_MS = 10 * 60_000;
 

@@ -42,6 +42,8 @@ export interface FakeContext extends AppContext {
   /** Lines sent to the server log (already masked). */
   readonly serverLogs: { module: string; message: string; level: LogLevel }[];
   readonly counts: { goBack: number; exit: number; reloadFromRoot: number };
+  /** The outside addresses the app left for, in order. */
+  readonly left: string[];
   /** Raises the lifecycle events as the page would. */
   raiseReady(): void;
   raiseResume(): void;
@@ -105,6 +107,7 @@ export function createFakeContext(overrides: FakeContextOverrides = {}): FakeCon
   const navigations: FakeNavigation[] = [];
   const currentScreen = signal('');
   const counts = { goBack: 0, exit: 0, reloadFromRoot: 0 };
+  const left: string[] = [];
   const confirms: string[] = [];
   const confirmAnswers: boolean[] = [];
   const lifecycle = createLifecycle((e, source) => errors.handle(e, source));
@@ -143,6 +146,7 @@ export function createFakeContext(overrides: FakeContextOverrides = {}): FakeCon
     errors,
     exit: () => void counts.exit++,
     reloadFromRoot: () => void counts.reloadFromRoot++,
+    leaveTo: (url: string) => void left.push(url),
     navigations,
     lastNavigation: () => navigations[navigations.length - 1],
     feedbacks,
@@ -152,6 +156,7 @@ export function createFakeContext(overrides: FakeContextOverrides = {}): FakeCon
     uncaught,
     serverLogs,
     counts,
+    left,
     raiseReady: lifecycle.raiseReady,
     raiseResume: lifecycle.raiseResume,
     raisePause: lifecycle.raisePause,

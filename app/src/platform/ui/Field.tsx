@@ -41,6 +41,8 @@ export interface InputProps extends FieldFrame {
   onEnter?: () => void;
   type?: 'text' | 'email' | 'tel' | 'number' | 'password' | 'search' | 'date';
   inputMode?: 'text' | 'numeric' | 'decimal' | 'tel' | 'email' | 'search';
+  /** The pattern the phone's keyboard and form checks follow (e.g. `\d*` for digits). */
+  pattern?: string;
   placeholder?: string;
   maxLength?: number;
   disabled?: boolean;
@@ -65,6 +67,7 @@ export function Input(p: InputProps) {
           // Preact types each input type apart; the kinds offered here all take the same attributes.
           type={(p.type ?? 'text') as 'text'}
           inputMode={p.inputMode}
+          pattern={p.pattern}
           placeholder={p.placeholder}
           maxLength={p.maxLength}
           disabled={p.disabled}

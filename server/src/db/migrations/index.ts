@@ -5,6 +5,7 @@ import * as m020 from './020_sync';
 import * as m040 from './040_registration';
 import * as m045 from './045_session_device';
 import * as m050 from './050_onboarding';
+import * as m051 from './051_pairings';
 
 // Numbered and imported explicitly; an area adds its own file in its number range.
 export const migrations: Record<string, Migration> = {
@@ -14,4 +15,5 @@ export const migrations: Record<string, Migration> = {
   '040_registration': m040,
   '045_session_device': m045,
   '050_onboarding': m050,
+  '051_pairings': m051,
 };

@@ -1,4 +1,5 @@
-// Back-end tables of the onboarding roads: the codes the insurer's office hands out.
+// Back-end tables of the onboarding roads: the codes the insurer's office hands out, and the
+// pairings of a new phone with a registered one.
 
 /** What an office code may do: register its relation on a phone, or add it to one primary's family. */
 export type OfficeCodePurpose = 'register' | 'add-relation';
@@ -18,6 +19,23 @@ export interface OfficeCodesTable {
   spent_phone_uuid: string;
 }
 
+/** A pairing of a new phone: issued for its device UUID, approved for a relation, taken over once. */
+export interface PairingsTable {
+  id: number | null;
+  /** SHA-256 (hex) of the 16-digit code and of the one-time token; neither is stored in clear. */
+  code_hash: string;
+  token_hash: string;
+  device_uuid: string;
+  created_at: number;
+  expires_at: number;
+  approved_relation_id: number | null;
+  approved_at: number | null;
+  spent_at: number | null;
+  /** A newer code for the same device voided this unapproved one. */
+  voided_at: number | null;
+}
+
 export interface OnboardingTables {
   office_codes: OfficeCodesTable;
+  pairings: PairingsTable;
 }

@@ -10,7 +10,7 @@ import { PullToRefresh } from '../PullToRefresh';
 import { showMenu, SideMenu } from '../SideMenu';
 import { Tabs } from '../Tabs';
 import type { FeedbackKind } from '../../runtime/feedback';
-import { PlatformDemo } from './PlatformDemo.ts';
+import { PlatformDemo } from './PlatformDemo';
 
 const KINDS: FeedbackKind[] = ['Info', 'Success', 'Warning', 'Error'];
 

@@ -1,0 +1,93 @@
+// The pairing code of the new phone, scanned or typed, approved by the server for this phone's
+// primary relation. Opens only right after a correct PIN on B_EnterPIN.
+import { VerifyDeviceQrCode } from '../../../contract/actions/pairing';
+import { GetLocale } from '../Frame/index';
+import { GetLocalPrimaryRelationOne } from '../Model/index';
+import { scanCode } from '../OnboardingCommon/index';
+import { followNetwork } from '../platform/network/follow';
+import { isCatchable } from '../platform/runtime/exceptions';
+import { messageOf } from '../platform/runtime/log';
+import { defineScreen, type Scope } from '../platform/runtime/screen';
+import { addDeviceFlowError } from './flow';
+import { takeScanGrant } from './grant';
+
+const model = {
+  /** Text, never a number: a number would lose leading zeros and digits past 2^53. */
+  QRCode: '',
+  IsDeviceOnline: false,
+  ShowProgressInButton: false,
+  IsCodeValid: true,
+  CodeMessage: '',
+};
+type S = Scope<{}, typeof model>;
+
+async function ProcessCode(s: S): Promise<void> {
+  const { ctx, model: m } = s;
+  const Locale = GetLocale(ctx);
+  // Read afresh at every attempt, so the number sent is always the current primary one.
+  const primary = await GetLocalPrimaryRelationOne(ctx.store, { orderBy: 'FirstNames' });
+  const answer = await ctx.server.call(VerifyDeviceQrCode, { QrCode: m.QRCode.peek(), RelationId: primary.RelationId, Locale });
+  if (s.closed.aborted) return;
+  if (answer.IsValid) {
+    ctx.navigate('D_SuccessfulScan', {}, 'Default');
+    return;
+  }
+  m.ShowProgressInButton.value = false;
+  m.IsCodeValid.value = false;
+  m.CodeMessage.value = answer.ValidationMessage;
+}
+
+function failed(s: S, action: string, e: unknown) {
+  s.model.ShowProgressInButton.value = false;
+  s.traceError(action, e);
+  if (!isCatchable(e)) throw e;
+  s.ctx.log.error(`${s.name}.${action}`, e);
+  s.ctx.feedback.show('Error', messageOf(e));
+}
+
+// Continue, Enter and the scan share one flight: a second attempt waits for the first to end.
+async function ContinueOnClick(s: S) {
+  await s.singleFlight().run(async () => {
+    s.model.ShowProgressInButton.value = true;
+    try {
+      await ProcessCode(s);
+    } catch (e) {
+      failed(s, 'ContinueOnClick', e);
+    }
+  });
+}
+
+async function CameraBarCodeScan(s: S) {
+  await s.singleFlight().run(async () => {
+    try {
+      await scanCode(s, {
+        busy: s.model.ShowProgressInButton,
+        requireOnline: false,
+        process: async (text) => {
+          s.model.QRCode.value = text;
+          await ProcessCode(s);
+        },
+      });
+    } catch (e) {
+      failed(s, 'CameraBarCodeScan', e);
+    }
+  });
+}
+
+export const C_ScanQRScreen = defineScreen({
+  name: 'C_ScanQR',
+  role: 'User',
+  requiresUnlock: true,
+  model,
+  onError: addDeviceFlowError,
+  onInitialize(s) {
+    // The fresh PIN check: without this visit's grant, back to the start of the road.
+    if (!takeScanGrant(s.ctx)) {
+      s.ctx.navigate('A_AddDevice', {}, 'Fade');
+      return;
+    }
+    followNetwork(s, (online) => (s.model.IsDeviceOnline.value = online));
+  },
+  backKey: (s) => s.ctx.navigate('A_AddDevice', {}, 'SlideFromLeft'),
+  actions: { ContinueOnClick, CameraBarCodeScan, ProcessCode },
+});

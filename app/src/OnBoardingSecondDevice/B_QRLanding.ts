@@ -1,0 +1,53 @@
+// The start of pairing on the new phone: how to open the pairing on the registered phone, and
+// Continue, which asks the server for this phone's pairing code.
+import { GenerateQRCode } from '../../../contract/actions/pairing';
+import { GetDeviceInformation } from '../Frame/index';
+import { goBack, onboardingFlowError, onboardingInputs, onboardingModel } from '../OnboardingCommon/index';
+import { followNetwork } from '../platform/network/follow';
+import { isCatchable } from '../platform/runtime/exceptions';
+import { messageOf } from '../platform/runtime/log';
+import { defineScreen, type Scope } from '../platform/runtime/screen';
+
+const model = { ...onboardingModel, IsDeviceOnline: false, ShowProgressInButton: false };
+type S = Scope<typeof onboardingInputs, typeof model>;
+
+export const secondDeviceFlowError = onboardingFlowError('OnBoardingSecondDevice');
+
+async function ContinueOnClick(s: S) {
+  await s.singleFlight().run(async () => {
+    const { ctx, model: m } = s;
+    m.ShowProgressInButton.value = true;
+    try {
+      const { UUID } = await GetDeviceInformation(ctx);
+      const answer = await ctx.server.call(GenerateQRCode, { DeviceUUID: UUID });
+      if (s.closed.aborted) return; // went back meanwhile
+      // The code and its token travel in memory only, never in the address.
+      ctx.navigate('C_GenerateQR', {
+        LocalOnboardingId: s.inputs.LocalOnboardingId.peek(),
+        StringToEncode: answer.StringToEncode,
+        BarCodeImageURL: answer.BarCodeImageURL,
+        DeviceQrCodeDuration: answer.DeviceQrCodeDuration,
+        PairingToken: answer.PairingToken,
+      });
+    } catch (e) {
+      s.traceError('ContinueOnClick', e);
+      if (!isCatchable(e)) throw e;
+      ctx.log.error('B_QRLanding.ContinueOnClick', e);
+      m.ShowProgressInButton.value = false;
+      ctx.feedback.show('Error', messageOf(e));
+    }
+  });
+}
+
+export const B_QRLandingScreen = defineScreen({
+  name: 'B_QRLanding',
+  inputs: onboardingInputs,
+  model,
+  onError: secondDeviceFlowError,
+  onInitialize(s) {
+    followNetwork(s, (online) => (s.model.IsDeviceOnline.value = online));
+  },
+  // Also while the request runs; its answer is then dropped.
+  backKey: (s) => goBack(s),
+  actions: { ContinueOnClick },
+});

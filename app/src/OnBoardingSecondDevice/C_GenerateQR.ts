@@ -1,0 +1,108 @@
+// The new phone's pairing code: shown as text and as a QR drawn on the phone, with its validity.
+// "Generate new code" replaces it; Continue, once the registered phone has approved it, takes the
+// customer's relation over, writes it into the onboarding row and moves on to the e-mail step.
+import { CreateOrUpdateRelationAndUserFromQrCode, GenerateNewQRCode } from '../../../contract/actions/pairing';
+import type { RelationRec } from '../../../contract/records';
+import { DeviceInfoFor, GetDeviceInformation, GetLocale } from '../Frame/index';
+import { qrRelationOnboardingFields } from '../Model/index';
+import { goBack, moveOn, onboardingInputs, onboardingModel, reopenOnboardingRow } from '../OnboardingCommon/index';
+import { followNetwork } from '../platform/network/follow';
+import { isCatchable } from '../platform/runtime/exceptions';
+import { input } from '../platform/runtime/inputs';
+import type { TextSource } from '../platform/runtime/translate';
+import { defineScreen, type Scope } from '../platform/runtime/screen';
+import { secondDeviceFlowError } from './B_QRLanding';
+import { t } from './texts';
+
+// The code and its token are secret: they live in memory and never show in the address, so a
+// reload (or an address typed by hand) opens the screen without them.
+const inputs = {
+  ...onboardingInputs,
+  StringToEncode: input.text('', { secret: true }),
+  BarCodeImageURL: input.text('', { secret: true }),
+  DeviceQrCodeDuration: input.int(0, { secret: true }),
+  PairingToken: input.text('', { secret: true }),
+};
+
+const model = {
+  ...onboardingModel,
+  IsDeviceOnline: false,
+  ShowProgressInButton: false,
+  /** The relation of a take-over whose local write failed: Continue then retries the write only. */
+  TakenOver: null as RelationRec | null,
+};
+type S = Scope<typeof inputs, typeof model>;
+
+/**
+ * "This code is valid for" + " " + N + " " + "seconds."; where a locale has no text the fallbacks
+ * carry blanks of their own ("This code is valid for " and " seconds.").
+ */
+export function validityText(from: TextSource, seconds: number): string {
+  const translate = typeof from === 'function' ? from : from.translate;
+  return `${translate('OnBoardingSecondDevice.ValidFor', 'This code is valid for ')} ${seconds} ${translate('OnBoardingSecondDevice.Seconds', ' seconds.')}`;
+}
+
+/** Only the newest answer is shown: an older one would show a code the server has voided. Catches nothing. */
+async function GenerateQrCodeOnClick(s: S) {
+  const { ctx, inputs: i } = s;
+  const answer = await s.latest('code').run(async () => {
+    const { UUID } = await GetDeviceInformation(ctx);
+    return ctx.server.call(GenerateNewQRCode, { DeviceUUID: UUID });
+  });
+  if (answer.stale) return;
+  i.StringToEncode.value = answer.value.StringToEncode;
+  i.BarCodeImageURL.value = answer.value.BarCodeImageURL;
+  i.DeviceQrCodeDuration.value = answer.value.DeviceQrCodeDuration;
+  i.PairingToken.value = answer.value.PairingToken;
+}
+
+async function ContinueOnClick(s: S) {
+  await s.singleFlight().run(async () => {
+    const { ctx, model: m } = s;
+    m.ShowProgressInButton.value = true;
+    try {
+      let relation = m.TakenOver.peek();
+      if (!relation) {
+        const Locale = GetLocale(ctx);
+        const DeviceCreate = await DeviceInfoFor(ctx);
+        const answer = await ctx.server.call(CreateOrUpdateRelationAndUserFromQrCode, { DeviceCreate, Locale, PairingToken: s.inputs.PairingToken.peek() });
+        if (s.closed.aborted) return;
+        if (!answer.IsValid) {
+          ctx.feedback.show('Warning', answer.ValidationMessage);
+          m.ShowProgressInButton.value = false;
+          return;
+        }
+        // The pairing is spent now: keep the relation, so a failed write below is retried alone.
+        relation = answer.Relation;
+        m.TakenOver.value = relation;
+      }
+      const taken: RelationRec = relation;
+      if (!(await reopenOnboardingRow(s))) return;
+      // ShowProgressInButton stays set while the screen is left.
+      await moveOn(s, qrRelationOnboardingFields(taken), 'F_EnterEmail');
+    } catch (e) {
+      s.traceError('ContinueOnClick', e);
+      m.ShowProgressInButton.value = false;
+      if (!isCatchable(e)) throw e;
+      ctx.log.error('C_GenerateQR.ContinueOnClick', e);
+      ctx.feedback.show('Warning', t(ctx, 'OnBoardingSecondDevice.NotScanned'));
+    }
+  });
+}
+
+export const C_GenerateQRScreen = defineScreen({
+  name: 'C_GenerateQR',
+  inputs,
+  model,
+  onError: secondDeviceFlowError,
+  onInitialize(s) {
+    // Without its token (a reload, an address) the screen has nothing to take over with.
+    if (s.inputs.PairingToken.peek() === '') {
+      s.ctx.navigate('B_QRLanding', { LocalOnboardingId: s.inputs.LocalOnboardingId.peek() }, 'Fade');
+      return;
+    }
+    followNetwork(s, (online) => (s.model.IsDeviceOnline.value = online));
+  },
+  backKey: (s) => goBack(s),
+  actions: { GenerateQrCodeOnClick, ContinueOnClick },
+});

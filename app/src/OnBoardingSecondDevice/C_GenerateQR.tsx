@@ -1,0 +1,41 @@
+import { BackLink, LayoutOnboarding, Timer } from '../Common/index';
+import { Button } from '../platform/ui/index';
+import { C_GenerateQRScreen, validityText } from './C_GenerateQR';
+import { QrImage } from './QrImage';
+import { t } from './texts';
+import './pairing.css';
+
+export const C_GenerateQR = C_GenerateQRScreen.withView(({ ctx, inputs: i, model: m, actions, back }) => {
+  const online = m.IsDeviceOnline.value;
+  const busy = m.ShowProgressInButton.value;
+  const code = i.StringToEncode.value;
+  return (
+    <LayoutOnboarding
+      ActiveStep={4}
+      IsDefaultBackButton={false}
+      OnAndroidBackButton={back}
+      headerLeft={<BackLink onPress={back} />}
+      title={t(ctx, 'OnBoardingSecondDevice.Title')}
+      onboardingTitle={<h1 class="pairing-heading">{t(ctx, 'OnBoardingSecondDevice.ScanThis')}</h1>}
+      explanationTop={<p class="pairing-explanation">{validityText(ctx, i.DeviceQrCodeDuration.value)}</p>}
+      content={
+        <div class="pairing-code">
+          <p class="pairing-code__text" data-testid="pairing-code">
+            {code}
+          </p>
+          <QrImage text={code} alt={t(ctx, 'OnBoardingSecondDevice.QrAlt')} />
+          {/* Always enabled and never busy: each press asks anew, the newest answer shows, a failure keeps the code. */}
+          <button type="button" class="qor-btn qor-btn--secondary qor-btn--block" onClick={() => void actions.GenerateQrCodeOnClick()}>
+            {t(ctx, 'OnBoardingSecondDevice.NewCode')}
+          </button>
+        </div>
+      }
+      action={
+        <Button disabled={!online || busy} busy={busy} end={online ? 'arrow' : 'offline'} onPress={() => actions.ContinueOnClick()}>
+          {t(ctx, 'OnBoardingSecondDevice.Continue')}
+        </Button>
+      }
+      blocksPlaceholder={<Timer />}
+    />
+  );
+});

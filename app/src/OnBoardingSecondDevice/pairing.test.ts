@@ -1,0 +1,150 @@
+import { describe, expect, it } from 'vitest';
+import { CreateOrUpdateRelationAndUserFromQrCode, GenerateNewQRCode, GenerateQRCode } from '../../../contract/actions/pairing';
+import { OnboardingType } from '../../../contract/entities';
+import { CommunicationError } from '../platform/server/errors';
+import { CreateLocalOnboarding, LocalOnboarding, newRow } from '../Model/index';
+import { selectRecords } from '../platform/store/select';
+import { openScreen } from '../platform/testing/index';
+import { authWorld, PHONE_UUID, settle, type AuthWorld } from '../Auth/testing';
+import { B_QRLandingScreen } from './B_QRLanding';
+import { C_GenerateQRScreen, validityText } from './C_GenerateQR';
+
+const CODE = { StringToEncode: '1234567812345678', DeviceQrCodeDuration: 300, PairingToken: 'T'.repeat(43) };
+const row = async (w: AuthWorld) => (await selectRecords(w.ctx.store, LocalOnboarding)).map((r) => r.LocalOnboarding)[0];
+
+async function world() {
+  const w = await authWorld({ signedIn: false });
+  const id = await CreateLocalOnboarding(w.ctx.store, newRow(LocalOnboarding, { OnboardingTypeId: OnboardingType.PhoneQR, HasAnsweredDeviceAtHand: true, PhoneNumber: '599', Email: 'old@example.com' }));
+  return { w, id };
+}
+
+describe('B_QRLanding', () => {
+  it('Continue asks for a code for this phone and hands code, validity and token on in memory', async () => {
+    const { w, id } = await world();
+    w.ctx.server.answer(GenerateQRCode, CODE);
+    const s = await openScreen(B_QRLandingScreen, w.ctx, { LocalOnboardingId: id });
+    await s.actions.ContinueOnClick();
+    expect(w.ctx.server.callsOf(GenerateQRCode)).toEqual([{ DeviceUUID: PHONE_UUID }]);
+    expect(w.ctx.lastNavigation()).toEqual({ screen: 'C_GenerateQR', inputs: { LocalOnboardingId: id, ...CODE, BarCodeImageURL: '' }, transition: undefined });
+    expect(C_GenerateQRScreen.inputs.PairingToken.secret && C_GenerateQRScreen.inputs.StringToEncode.secret).toBe(true);
+    expect(await row(w)).toMatchObject({ OnboardingTypeId: OnboardingType.PhoneQR });
+  });
+
+  it('a failure shows its message as an Error and Continue is free again', async () => {
+    const { w, id } = await world();
+    w.ctx.server.answer(GenerateQRCode, () => {
+      throw new CommunicationError('The server did not answer');
+    });
+    const s = await openScreen(B_QRLandingScreen, w.ctx, { LocalOnboardingId: id });
+    await s.actions.ContinueOnClick();
+    expect(w.ctx.feedbacks).toEqual([{ kind: 'Error', text: 'The server did not answer' }]);
+    expect(s.scope.model.ShowProgressInButton.value).toBe(false);
+    expect(w.ctx.log.traces().map((t) => t.name)).toContain('B_QRLanding.ContinueOnClick');
+  });
+
+  it('back leads to the device question, also while a request runs, and its answer is dropped', async () => {
+    const { w, id } = await world();
+    let release!: () => void;
+    w.ctx.server.answer(GenerateQRCode, () => new Promise((r) => (release = () => r(CODE))));
+    const s = await openScreen(B_QRLandingScreen, w.ctx, { LocalOnboardingId: id });
+    const pending = s.actions.ContinueOnClick();
+    await settle();
+    s.back();
+    s.destroy();
+    release();
+    await pending;
+    expect(w.ctx.navigations).toEqual([{ screen: 'AA_DeviceAtHand', inputs: { LocalOnboardingId: id }, transition: 'SlideFromLeft' }]);
+  });
+});
+
+describe('C_GenerateQR', () => {
+  const open = async (w: AuthWorld, id: number, given: Partial<typeof CODE> = CODE) => openScreen(C_GenerateQRScreen, w.ctx, { LocalOnboardingId: id, ...given });
+
+  it('opened without its token (a reload, an address) returns to the pairing start', async () => {
+    const { w, id } = await world();
+    await open(w, id, {});
+    expect(w.ctx.navigations).toEqual([{ screen: 'B_QRLanding', inputs: { LocalOnboardingId: id }, transition: 'Fade' }]);
+  });
+
+  it.each([
+    ['the translations', (key: string, english: string) => ({ 'OnBoardingSecondDevice.ValidFor': 'This code is valid for', 'OnBoardingSecondDevice.Seconds': 'seconds.' })[key] ?? english, 300, 'This code is valid for 300 seconds.'],
+    ['the fallbacks, with their own blanks', (_key: string, english: string) => english, 0, 'This code is valid for  0  seconds.'],
+  ])('the validity text from %s', (_, translate, seconds, text) => {
+    expect(validityText(translate, seconds)).toBe(text);
+  });
+
+  it('only the newest "Generate new code" answer is shown', async () => {
+    const { w, id } = await world();
+    const releases: Array<() => void> = [];
+    let n = 0;
+    w.ctx.server.answer(GenerateNewQRCode, () => {
+      const mine = ++n;
+      return new Promise((r) => releases.push(() => r({ StringToEncode: `000000000000000${mine}`, DeviceQrCodeDuration: 300, PairingToken: `${mine}`.repeat(43) })));
+    });
+    const s = await open(w, id);
+    const first = s.actions.GenerateQrCodeOnClick();
+    const second = s.actions.GenerateQrCodeOnClick();
+    await settle();
+    releases[1]();
+    await second;
+    releases[0]();
+    await first;
+    expect(s.scope.inputs.StringToEncode.value).toBe('0000000000000002');
+    expect(s.scope.inputs.PairingToken.value).toBe('2'.repeat(43));
+  });
+
+  it('a failed "Generate new code" keeps the code and goes to the flow handler', async () => {
+    const { w, id } = await world();
+    w.ctx.server.answer(GenerateNewQRCode, () => {
+      throw new CommunicationError('offline');
+    });
+    const s = await open(w, id);
+    await s.actions.GenerateQrCodeOnClick();
+    expect(s.scope.inputs.StringToEncode.value).toBe(CODE.StringToEncode);
+    expect(w.ctx.log.traces().map((t) => t.name)).toContain('OnBoardingSecondDevice');
+  });
+
+  it('Continue copies the six fields unconditionally, empty ones too, and opens the e-mail step', async () => {
+    const { w, id } = await world();
+    w.ctx.server.answer(CreateOrUpdateRelationAndUserFromQrCode, {
+      IsValid: true,
+      Relation: { RelationId: 1000000100, UserId: 101, GPRelationId: 3000010001, BirthDate: '1985-04-12', PhoneNumber: '', Email: '' },
+    });
+    const s = await open(w, id);
+    await s.actions.ContinueOnClick();
+    expect(w.ctx.server.callsOf(CreateOrUpdateRelationAndUserFromQrCode)).toEqual([
+      { DeviceCreate: expect.objectContaining({ PhoneUUID: PHONE_UUID, RelationID: 0 }), Locale: expect.any(String), PairingToken: CODE.PairingToken },
+    ]);
+    expect(await row(w)).toMatchObject({ RelationID: 1000000100, UserId: 101, GPRelationId: 3000010001, BirthDate: '1985-04-12', PhoneNumber: '', Email: '', IsFirstDevice: false, OnboardingTypeId: OnboardingType.PhoneQR });
+    expect(w.ctx.lastNavigation()).toEqual({ screen: 'F_EnterEmail', inputs: { LocalOnboardingId: id }, transition: undefined });
+  });
+
+  it.each([
+    ['a refusal shows its message', () => ({ IsValid: false, ValidationMessage: 'Your other device has not approved this code yet.' }), 'Your other device has not approved this code yet.'],
+    ['a failure shows the not-scanned warning', () => {
+      throw new CommunicationError('timeout');
+    }, 'The code has not been successfully scanned by your other device.'],
+  ])('%s as a Warning and Continue is free again', async (_, answer, text) => {
+    const { w, id } = await world();
+    w.ctx.server.answer(CreateOrUpdateRelationAndUserFromQrCode, answer);
+    const s = await open(w, id);
+    await s.actions.ContinueOnClick();
+    expect(w.ctx.feedbacks).toEqual([{ kind: 'Warning', text }]);
+    expect(s.scope.model.ShowProgressInButton.value).toBe(false);
+    expect(w.ctx.navigations).toHaveLength(0);
+  });
+
+  it('after a valid take-over a failed write keeps the answer; Continue then retries the write alone', async () => {
+    const { w, id } = await world();
+    w.ctx.server.answer(CreateOrUpdateRelationAndUserFromQrCode, { IsValid: true, Relation: { RelationId: 1000000100, UserId: 101 } });
+    const s = await open(w, id);
+    await w.ctx.store.exec("CREATE TRIGGER no_writes BEFORE UPDATE ON LocalOnboarding BEGIN SELECT RAISE(ABORT, 'disk full'); END");
+    await s.actions.ContinueOnClick();
+    expect(w.ctx.navigations).toHaveLength(0);
+    await w.ctx.store.exec('DROP TRIGGER no_writes');
+    await s.actions.ContinueOnClick();
+    expect(w.ctx.server.callsOf(CreateOrUpdateRelationAndUserFromQrCode)).toHaveLength(1);
+    expect((await row(w)).RelationID).toBe(1000000100);
+    expect(w.ctx.lastNavigation()?.screen).toBe('F_EnterEmail');
+  });
+});

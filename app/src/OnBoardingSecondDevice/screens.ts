@@ -1,0 +1,6 @@
+// The OnBoardingSecondDevice flow's chunk: its landed screens.
+import type { RegisteredScreen } from '../platform/runtime/screen';
+import { B_QRLanding } from './B_QRLanding.tsx';
+import { C_GenerateQR } from './C_GenerateQR.tsx';
+
+export const screens: RegisteredScreen[] = [B_QRLanding, C_GenerateQR];
