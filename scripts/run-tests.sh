@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Type-check, lint, unit/contract and browser tests; the last line is the combined "N passed, N failed".
+# Type-check, lint, unit/contract and browser tests; the last line is the combined "N passed, N failed, N skipped".
 set -u
 cd "$(dirname "$0")/.."
 export NO_COLOR=1

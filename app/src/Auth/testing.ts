@@ -1,12 +1,9 @@
 // Test set-up of the Auth screens: a real in-memory store, the fake server and fake plugins, a
 // network status the test switches. Not part of the app's build.
-import { CreateOrUpdateAllLocalRelation, LocalRelation, newRow, prepareLocalStore, UpdateLocalSettingsFields, type LocalRelationRec } from '../Model/index';
-import { createFakePlugins, type FakePlugins, type FakePluginsOptions } from '../platform/fakePlugins';
-import { createNetworkStatus } from '../platform/network/status';
+import { CreateOrUpdateAllLocalRelation, LocalRelation, newRow, UpdateLocalSettingsFields, type LocalRelationRec } from '../Model/index';
+import type { FakePlugins, FakePluginsOptions } from '../platform/fakePlugins';
 import type { NetworkStatusControl } from '../platform/network/types';
-import { openMemoryStore } from '../platform/store/memory';
-import { createSyncCore } from '../platform/sync/core';
-import { createFakeContext, type FakeContext, type FakeServer } from '../platform/testing/index';
+import { testAppContext, type FakeContext } from '../platform/testing/index';
 import type { ServerClient } from '../platform/server/client';
 import { createInstance, type Instance, type InstanceSpec } from '../platform/runtime/instance';
 import type { InputSpecs } from '../platform/runtime/inputs';
@@ -21,17 +18,13 @@ export interface AuthWorld {
   network: NetworkStatusControl;
 }
 
-// A raw key skips the passphrase derivation, which would cost a quarter second per store.
-const TEST_KEY = 'b'.repeat(64);
-
 export async function authWorld(o: { signedIn?: boolean; plugins?: FakePluginsOptions; server?: ServerClient } = {}): Promise<AuthWorld> {
-  const store = await openMemoryStore({ key: TEST_KEY, prepare: prepareLocalStore });
-  const network = createNetworkStatus({ source: { onLine: true, subscribe: () => () => undefined } });
-  const plugins = createFakePlugins({ device: { UUID: PHONE_UUID }, ...o.plugins });
   // A real client (against the real back end) stands where the fake server would.
-  const ctx = createFakeContext({ store, network, plugins, server: o.server as FakeServer | undefined });
-  ctx.sync = createSyncCore({ network, scheduler: ctx.clock });
-  if (!o.server && (o.signedIn ?? true)) ctx.server.signIn(PRIMARY.UserId);
+  const { ctx, plugins, network } = await testAppContext({
+    plugins: { device: { UUID: PHONE_UUID }, ...o.plugins },
+    server: o.server,
+    userId: (o.signedIn ?? true) ? PRIMARY.UserId : undefined,
+  });
   return { ctx, plugins, network };
 }
 

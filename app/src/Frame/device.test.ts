@@ -13,19 +13,19 @@ describe('GetDeviceInformation', () => {
 
   it('replaces an empty identifier by a random one made once per install and kept; the other values stay', async () => {
     const device = createFakeDevice({ UUID: '', Model: 'Moto g', Manufacturer: 'Motorola' });
-    const t = await testAppContext({ plugins: { device } });
+    const t = await testAppContext({ plugins: { replace: { device } } });
     const first = await GetDeviceInformation(t.ctx);
     expect(first).toMatchObject({ Model: 'Moto g', Manufacturer: 'Motorola', Platform: 'Android', Serial: '' });
     expect(first.UUID).toMatch(UUID_FORM);
     expect((await GetDeviceInformation(t.ctx)).UUID).toBe(first.UUID);
 
-    const otherInstall = await testAppContext({ plugins: { device } });
+    const otherInstall = await testAppContext({ plugins: { replace: { device } } });
     expect((await GetDeviceInformation(otherInstall.ctx)).UUID).not.toBe(first.UUID);
   });
 
   it('keeps one identifier for the run when the key store cannot be read', async () => {
     const device = createFakeDevice({ UUID: '' });
-    const t = await testAppContext({ plugins: { device } });
+    const t = await testAppContext({ plugins: { replace: { device } } });
     t.keyStore.failReads = true;
     const first = (await GetDeviceInformation(t.ctx)).UUID;
     expect(first).toMatch(UUID_FORM);
@@ -34,7 +34,7 @@ describe('GetDeviceInformation', () => {
 
   it('returns an identifier of blanks unchanged, and reads the plugin anew each time', async () => {
     const device = createFakeDevice({ UUID: '   ' });
-    const t = await testAppContext({ plugins: { device } });
+    const t = await testAppContext({ plugins: { replace: { device } } });
     expect((await GetDeviceInformation(t.ctx)).UUID).toBe('   ');
     device.info.Model = 'Pixel 9';
     expect((await GetDeviceInformation(t.ctx)).Model).toBe('Pixel 9');

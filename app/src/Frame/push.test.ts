@@ -12,7 +12,7 @@ const UUID = '00000000-0000-4000-8000-000000000001';
 async function withPush(o: { availability?: '0' | '1' | '2'; code?: string } = {}) {
   const push = createFakePush();
   push.availability.value = o.availability ?? '0';
-  const t = await testAppContext({ plugins: { push } });
+  const t = await testAppContext({ plugins: { replace: { push } } });
   if (o.code) await push.initialize(o.code, 'sender');
   t.ctx.server.answer(ChangePushNotificationsSetting, {});
   const register = (IsUnregister: boolean, code = o.code ?? '') =>

@@ -1,17 +1,12 @@
 // Test set-up of the Main screens: a real in-memory store, a fake server and fake phone plugins.
-import { CreateOrUpdateAllLocalPhoto, CreateOrUpdateAllLocalRelation, LocalPhoto, LocalRelation, newRow, prepareLocalStore, type LocalRelationRec } from '../Model/index';
-import { createBarcodeRenderer } from '../platform/barcode/code39';
-import { createFakeBiometrics, type FakeBiometrics } from '../platform/biometrics/fake';
-import { createFakeDevice, type FakeDevice } from '../platform/device/fake';
-import { createFakeKeyStore } from '../platform/keystore/fake';
-import { createNetworkStatus } from '../platform/network/status';
+import { CreateOrUpdateAllLocalPhoto, CreateOrUpdateAllLocalRelation, LocalPhoto, LocalRelation, newRow, type LocalRelationRec } from '../Model/index';
+import type { FakeBiometrics } from '../platform/biometrics/fake';
+import type { FakeDevice } from '../platform/device/fake';
 import type { NetworkStatusControl } from '../platform/network/types';
-import type { Plugins } from '../platform/plugins';
-import { createFakePush, type FakePush } from '../platform/push/fake';
+import type { FakePush } from '../platform/push/fake';
 import { StoreError } from '../platform/store/errors';
-import { openMemoryStore } from '../platform/store/memory';
 import type { SqlRunner, Store } from '../platform/store/types';
-import { createFakeContext, type FakeContext } from '../platform/testing/index';
+import { testAppContext, type FakeContext } from '../platform/testing/index';
 
 export interface MainTestContext {
   ctx: FakeContext;
@@ -22,18 +17,9 @@ export interface MainTestContext {
   device: FakeDevice;
 }
 
-// A raw key skips the passphrase derivation, which would cost a quarter second per store.
-const TEST_KEY = 'b'.repeat(64);
-
 export async function mainTestContext(o: { now?: Date } = {}): Promise<MainTestContext> {
-  const store = await openMemoryStore({ key: TEST_KEY, prepare: prepareLocalStore });
-  const network = createNetworkStatus({ source: { onLine: true, subscribe: () => () => undefined } });
-  const push = createFakePush();
-  const biometrics = createFakeBiometrics();
-  const device = createFakeDevice();
-  const plugins = { push, biometrics, device, keyStore: createFakeKeyStore(), barcode: createBarcodeRenderer() } as unknown as Plugins;
-  const ctx = createFakeContext({ store, network, plugins, now: o.now });
-  return { ctx, store, network, push, biometrics, device };
+  const { ctx, store, network, plugins, device } = await testAppContext({ now: o.now });
+  return { ctx, store, network, push: plugins.push, biometrics: plugins.biometrics, device };
 }
 
 /** The Martina family as a phone holds it: Sharline (primary, current), Ruben and Noa. */

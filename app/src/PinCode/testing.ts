@@ -1,13 +1,9 @@
 // Test set-up shared by the PIN component's tests: a real in-memory store, the fake key store and a
 // signed-in session. Not part of the app's build.
 import { APP_KEY_STORE } from '../platform/keystore/layout';
-import { LocalUser, newRow, CreateOrUpdateLocalUser, prepareLocalStore, type LocalUserRec } from '../Model/index';
-import { openMemoryStore } from '../platform/store/memory';
-import { createFakeDevice } from '../platform/device/fake';
-import { createFakeKeyStore, type FakeKeyStore } from '../platform/keystore/fake';
-import type { Plugins } from '../platform/plugins';
-import { createFakeContext, type FakeContext } from '../platform/testing/index';
-
+import { LocalUser, newRow, CreateOrUpdateLocalUser, type LocalUserRec } from '../Model/index';
+import type { FakeKeyStore } from '../platform/keystore/fake';
+import { testAppContext, type FakeContext } from '../platform/testing/index';
 import { ProtectPin } from './verifier';
 
 export const DEVICE_ID = 'device-7f3a';
@@ -20,11 +16,8 @@ export interface PinWorld {
 }
 
 export async function pinWorld(o: { userId?: number; keyStore?: boolean } = {}): Promise<PinWorld> {
-  const keyStore = createFakeKeyStore();
+  const { ctx, keyStore } = await testAppContext({ plugins: { device: { UUID: DEVICE_ID } }, userId: o.userId ?? 0 });
   if (o.keyStore === false) keyStore.availability = '3';
-  const plugins = { keyStore, device: createFakeDevice({ UUID: DEVICE_ID }) } as Partial<Plugins> as Plugins;
-  const ctx = createFakeContext({ store: await openMemoryStore({ prepare: prepareLocalStore }), plugins });
-  ctx.server.signIn(o.userId ?? 0);
   return { ctx, keyStore };
 }
 

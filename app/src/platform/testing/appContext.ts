@@ -1,47 +1,66 @@
-// A context for the app frame's Node tests: a real in-memory store and sync queue, fake plugins.
+// The one context of the app's Node tests: a real in-memory store of the app's tables, the fake
+// server, the in-memory plugins, a network status the test switches and the fake context's real
+// sync queue (on the manual clock).
 import { createFakeContext, type FakeContext, type FakeContextOverrides } from './fakeContext';
-import { createFakeDevice, type FakeDevice } from '../device/fake';
-import { createFakeKeyStore, type FakeKeyStore } from '../keystore/fake';
-import { createFakeOrientation, type FakeOrientation } from '../orientation/fake';
+import type { FakeServer } from './fakeServer';
+import { createFakePlugins, type FakePlugins, type FakePluginsOptions } from '../fakePlugins';
 import { createNetworkStatus } from '../network/status';
-import { createSyncCore } from '../sync/core';
+import type { NetworkStatusControl } from '../network/types';
 import type { Plugins } from '../plugins';
-import type { Store } from '../store/types';
+import type { ServerClient } from '../server/client';
 import { openMemoryStore } from '../store/memory';
+import type { Store } from '../store/types';
 // Test support may build on the app's own tables, which every screen test needs.
 import { prepareLocalStore } from '../../Model/index';
 
 export interface AppTestContext {
   ctx: FakeContext;
   store: Store;
-  keyStore: FakeKeyStore;
-  device: FakeDevice;
-  orientation: FakeOrientation;
+  /** The fakes behind ctx.plugins (a plugin given in `plugins.replace` stands in its place). */
+  plugins: FakePlugins;
+  keyStore: FakePlugins['keyStore'];
+  device: FakePlugins['device'];
+  orientation: FakePlugins['orientation'];
+  network: NetworkStatusControl;
   /** Sync units waiting in the queue, in order. */
   queued(): readonly string[];
+}
+
+export interface TestAppContextOptions {
+  /** How the fake plugins start, and plugins that stand in for fakes (`replace`). */
+  plugins?: FakePluginsOptions & { replace?: Partial<Plugins> };
+  /** The manual clock's start. */
+  now?: Date | number;
+  /** Whether the network status starts online (default true). */
+  online?: boolean;
+  /** A store to use instead of a fresh one. */
+  store?: Store;
+  /** A real client (against the real back end) where the fake server would stand. */
+  server?: ServerClient;
+  /** Signs the fake server's session in as this user. */
+  userId?: number;
+  overrides?: FakeContextOverrides;
 }
 
 // A raw key skips the passphrase derivation, which would cost a quarter second per store.
 const TEST_KEY = 'a'.repeat(64);
 
-export interface TestAppContextOptions {
-  /** Plugins in place of the fakes made here. */
-  plugins?: Partial<Plugins>;
-  /** The manual clock's start. */
-  now?: Date | number;
-  /** A network status that starts online (true) or offline (false); unset: the default source's. */
-  online?: boolean;
-  overrides?: FakeContextOverrides;
-}
-
 export async function testAppContext(o: TestAppContextOptions = {}): Promise<AppTestContext> {
-  const store = await openMemoryStore({ key: TEST_KEY, prepare: prepareLocalStore });
-  const network = createNetworkStatus(o.online === undefined ? undefined : { source: { onLine: o.online, subscribe: () => () => undefined } });
-  const sync = createSyncCore({ network });
-  const keyStore = createFakeKeyStore();
-  const device = createFakeDevice();
-  const orientation = createFakeOrientation();
-  const plugins = { keyStore, device, orientation, ...o.plugins } as Plugins;
-  const ctx = createFakeContext({ store, network, sync, plugins, now: o.now, ...o.overrides });
-  return { ctx, store, keyStore, device, orientation, queued: () => sync.state.value.pending };
+  const store = o.store ?? (await openMemoryStore({ key: TEST_KEY, prepare: prepareLocalStore }));
+  const network = createNetworkStatus({ source: { onLine: o.online ?? true, subscribe: () => () => undefined } });
+  const { replace, ...fakeOptions } = o.plugins ?? {};
+  const plugins = { ...createFakePlugins(fakeOptions), ...replace } as FakePlugins;
+  const ctx = createFakeContext({ store, network, plugins, now: o.now, server: o.server as FakeServer | undefined, ...o.overrides });
+  const sync = ctx.sync;
+  if (o.userId !== undefined && !o.server) ctx.server.signIn(o.userId);
+  return {
+    ctx,
+    store,
+    plugins,
+    keyStore: plugins.keyStore,
+    device: plugins.device,
+    orientation: plugins.orientation,
+    network,
+    queued: () => sync.state.value.pending,
+  };
 }
