@@ -117,7 +117,7 @@ test('a scanned office code goes on at once; a cancelled scan shows nothing', as
 async function addAccount(page: Page): Promise<EnterVerificationCodePage> {
   await page.locator('.qor-visit--current').getByRole('navigation', { name: 'Main navigation' }).getByRole('link', { name: 'Menu' }).tap();
   await new MenuPage(page).entry('Settings').click();
-  await placeholder(page, 'Settings').getByRole('button', { name: 'Add a new account' }).click();
+  await screenOf(page, 'Settings').getByText('Add a new account').click();
   const choose = new ChooseTypePage(page);
   await expect(choose.screen.getByText('How would you like to add the insurance card?')).toBeVisible();
   await expect(choose.screen.locator('.header-title')).toHaveText('Adding an account');

@@ -38,7 +38,7 @@ async function newPhone(browser: Browser): Promise<{ page: Page; code: () => Pro
 async function toScan(page: Page): Promise<void> {
   await page.locator('.qor-visit--current').getByRole('navigation', { name: 'Main navigation' }).getByRole('link', { name: 'Menu' }).tap();
   await new MenuPage(page).entry('Security').click();
-  await placeholder(page, 'Security').getByRole('button', { name: 'Connected devices' }).click();
+  await screenOf(page, 'Security').getByText('Connected devices').click();
   await placeholder(page, 'ConnectedDevices').getByRole('button', { name: 'Add device' }).click();
   const add = screenOf(page, 'A_AddDevice');
   await expect(add.getByText('Add a new device')).toBeVisible();

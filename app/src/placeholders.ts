@@ -2,12 +2,11 @@
 // screen has not landed yet is drawn by a placeholder, with the access the registry gives it. Remove
 // a name here when its flow's chunk exports the screen (a test checks that both agree).
 import { defineScreen, type RegisteredScreen } from './platform/runtime/screen';
-import { input } from './platform/runtime/inputs';
+import { input, type InputSpecs } from './platform/runtime/inputs';
 import { accessOf, flowOf, type Flow, type ScreenName } from './screens';
 import { goBackFrom, isOnboardingScreen } from './OnboardingCommon/index';
 
 export const PLACEHOLDERS: ReadonlySet<ScreenName> = new Set<ScreenName>([
-  'InvalidPermissions',
 
   'UpdatesInfo',
 
@@ -42,20 +41,6 @@ export const PLACEHOLDERS: ReadonlySet<ScreenName> = new Set<ScreenName>([
   'PINConfirm',
   'PushNotifications',
 
-  'About',
-  'Caregivers',
-  'MyQOR',
-  'MyCaregivers',
-  'PersonalInformation',
-  'Security',
-  'ServiceAndContact',
-  'Settings',
-
-  'AboutThisApplication',
-  'ContactInformation',
-  'FileAComplaint',
-  'Survey',
-  'TermsAndConditions',
 ]);
 
 /** Onboarding placeholders take the onboarding row and draw the onboarding frame. */
@@ -63,11 +48,26 @@ export const ONBOARDING_FLOWS: ReadonlySet<Flow> = new Set<Flow>(['OnboardingCom
 
 export const isOnboarding = (name: ScreenName) => ONBOARDING_FLOWS.has(flowOf(name));
 
+/** The inputs that menus already pass to screens still to land, so their addresses carry them. */
+const PLACEHOLDER_INPUTS: Partial<Record<ScreenName, InputSpecs>> = {
+  CaregiverDetail: {
+    LocalRelationIdCareProvider: input.long(),
+    LocalRelationIdPractice: input.text(),
+    CareProviderDetailTypeId: input.int(),
+    FirstNameCurrentRelation: input.text(),
+  },
+  FysioOrMidwifeSearch: { Type: input.int() },
+  PIN: { BiometricType: input.int() },
+};
+
+export const placeholderInputs = (name: ScreenName): InputSpecs =>
+  isOnboarding(name) ? { LocalOnboardingId: input.long() } : (PLACEHOLDER_INPUTS[name] ?? {});
+
 export function placeholderDef(name: ScreenName) {
   return defineScreen({
     name,
     ...accessOf(name),
-    inputs: isOnboarding(name) ? { LocalOnboardingId: input.long() } : {},
+    inputs: placeholderInputs(name),
     // An onboarding road walks back through its placeholders by the roads table.
     backKey: isOnboardingScreen(name) ? (s) => goBackFrom(s.ctx, name, Number(s.inputs.LocalOnboardingId?.peek() ?? 0)) : undefined,
   });

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { AppContext } from './platform/context';
 import type { FlowChunk } from './screens';
 import { accessOf, eagerScreens, flowOf, loadScreen, SCREENS, START_SCREEN, type ScreenName } from './screens';
-import { isOnboarding, PLACEHOLDERS } from './placeholders';
+import { isOnboarding, placeholderInputs, PLACEHOLDERS } from './placeholders';
 
 const names = Object.keys(SCREENS) as ScreenName[];
 const chunks = import.meta.glob<FlowChunk>('./*/screens.ts');
@@ -40,10 +40,12 @@ describe('screen registry', () => {
     expect(accessOf(name)).toEqual({ role, requiresUnlock });
   });
 
-  it('gives onboarding placeholders their onboarding row input, the others none', async () => {
+  it('gives onboarding placeholders their onboarding row input, the others the inputs menus pass them', async () => {
     for (const name of PLACEHOLDERS) {
       const { def } = await loadScreen(name);
-      expect(Object.keys(def.inputs)).toEqual(isOnboarding(name) ? ['LocalOnboardingId'] : []);
+      const expected = isOnboarding(name) ? ['LocalOnboardingId'] : Object.keys(placeholderInputs(name));
+      expect(Object.keys(def.inputs)).toEqual(expected);
+      if (!isOnboarding(name)) expect(expected.includes('LocalOnboardingId')).toBe(false);
     }
   });
 

@@ -37,60 +37,6 @@ export const t = defineTexts({
     nl: 'Het wachtwoord mag maximaal 250 tekens hebben.',
     pap: 'E kontraseña por tin maksimo 250 karakter.',
   },
-  // The runtime's built-in messages
-  'AppInitError.DataModel': {
-    en: 'An error occurred while trying to update the app.',
-    es: 'Se produjo un error al actualizar la app.',
-    nl: 'Er ging iets mis bij het bijwerken van de app.',
-    pap: 'A sosodé un eror ora di update e app.',
-  },
-  'AppInitError.Generic': {
-    en: 'An error occurred while trying to update the app. ',
-    es: 'Se produjo un error al actualizar la app. ',
-    nl: 'Er ging iets mis bij het bijwerken van de app. ',
-    pap: 'A sosodé un eror ora di update e app. ',
-  },
-  'AppInitError.Resources': {
-    en: 'An error occurred while trying to update the app.',
-    es: 'Se produjo un error al actualizar la app.',
-    nl: 'Er ging iets mis bij het bijwerken van de app.',
-    pap: 'A sosodé un eror ora di update e app.',
-  },
-  UpgradeComplete: {
-    en: 'Your application has been updated to the latest version.',
-    es: 'Su aplicación se ha actualizado a la última versión.',
-    nl: 'Je app is bijgewerkt naar de nieuwste versie.',
-    pap: 'Bo app a wòrdu update na e último versión.',
-  },
-  UpgradeRequired: {
-    en: 'Your application needs to be updated. Tap here to update.',
-    es: 'Su aplicación debe actualizarse. Toque aquí para actualizar.',
-    nl: 'Je app moet worden bijgewerkt. Tik hier om bij te werken.',
-    pap: 'Bo app mester wòrdu update. Primi akí pa update.',
-  },
-  UpgradeRequiredDataLoss: {
-    en: 'Your application needs to be updated. Unsaved data will be lost',
-    es: 'Su aplicación debe actualizarse. Se perderán los datos no guardados',
-    nl: 'Je app moet worden bijgewerkt. Niet-opgeslagen gegevens gaan verloren',
-    pap: 'Bo app mester wòrdu update. Dato ku no a wòrdu warda lo pèrdè',
-  },
-  'Validation.Currency': { en: 'Currency expected!', es: '¡Se espera un importe!', nl: 'Bedrag verwacht!', pap: 'Ta spera un suma!' },
-  'Validation.Date': { en: 'Date expected!', es: '¡Se espera una fecha!', nl: 'Datum verwacht!', pap: 'Ta spera un fecha!' },
-  'Validation.DateTime': {
-    en: 'DateTime expected!',
-    es: '¡Se espera fecha y hora!',
-    nl: 'Datum en tijd verwacht!',
-    pap: 'Ta spera fecha i ora!',
-  },
-  'Validation.Decimal': { en: 'Decimal expected!', es: '¡Se espera un decimal!', nl: 'Decimaal getal verwacht!', pap: 'Ta spera un desimal!' },
-  'Validation.Email': { en: 'Email expected!', es: '¡Se espera un correo electrónico!', nl: 'E-mailadres verwacht!', pap: 'Ta spera un e-mail!' },
-  'Validation.Integer': { en: 'Integer expected!', es: '¡Se espera un número entero!', nl: 'Geheel getal verwacht!', pap: 'Ta spera un number entero!' },
-  'Validation.LongInteger': {
-    en: 'Integer expected!',
-    es: '¡Se espera un número entero!',
-    nl: 'Geheel getal verwacht!',
-    pap: 'Ta spera un number entero!',
-  },
   // Placeholders of screens whose own module has not landed (see placeholders.ts)
   'App.Placeholder.ComingSoon': {
     en: 'This part of the app is not available yet.',
@@ -98,8 +44,6 @@ export const t = defineTexts({
     nl: 'Dit deel van de app is nog niet beschikbaar.',
     pap: 'E parti aki di e app no ta disponibel ainda.',
   },
-  'App.Placeholder.AddNewAccount': { en: 'Add a new account', es: 'Añadir una cuenta nueva', nl: 'Een nieuw account toevoegen', pap: 'Agregá un kuenta nobo' },
-  'App.Placeholder.ConnectedDevices': { en: 'Connected devices', es: 'Dispositivos conectados', nl: 'Gekoppelde apparaten', pap: 'Aparatonan konektá' },
   'App.Placeholder.AddDevice': { en: 'Add device', es: 'Añadir dispositivo', nl: 'Apparaat toevoegen', pap: 'Agregá aparato' },
   'App.Placeholder.ToCard': { en: 'Go to my card', es: 'Ir a mi tarjeta', nl: 'Naar mijn pas', pap: 'Bai na mi karchi' },
 });

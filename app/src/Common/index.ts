@@ -27,4 +27,6 @@ export { CarouselItem, type CarouselItemProps } from './CarouselItem';
 export { License } from './License';
 export { Menu2, UserInfo } from './Menu2.tsx';
 export { SVG } from './SVG.tsx';
+export { OpenExternalLink, httpsAddress, hostOf } from './OpenExternalLink';
 export { commonKeys, t as commonText } from './texts';
+export * as insurer from './insurer';

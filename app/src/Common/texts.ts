@@ -10,6 +10,7 @@ export const commonKeys = {
   InvalidEmail: '95c29095-3b73-41f2-9274-88e63e5e110e',
   EmailsDoNotMatch: '8ba5be50-159a-4319-9cde-e18800b0cd1f',
   SwitchAccounts: '01ca8610-de83-4d53-a3c6-9c97ce6b93d9',
+  CheckAppStore: '1b5d9b4a-c189-41ab-9db9-1f88dad7e150',
 } as const;
 
 export const t = defineTexts({
@@ -44,7 +45,21 @@ export const t = defineTexts({
     nl: 'De e-mailadressen komen niet overeen',
     pap: 'E e-mailnan no ta kuadra',
   },
+  [commonKeys.CheckAppStore]: {
+    en: 'Please check the app store for new updates of the app.',
+    es: 'Busque nuevas actualizaciones de la app en la tienda de apps.',
+    nl: 'Kijk in de app store of er een nieuwe versie van de app is.',
+    pap: 'Por fabor wak den app store si tin un update nobo di e app.',
+  },
   [commonKeys.SwitchAccounts]: { en: 'Switch accounts', es: 'Cambiar de cuenta', nl: 'Wissel van account', pap: 'Kambia di kuenta' },
+  'Common.InvalidPermissions.Title': { en: 'No access', es: 'Sin acceso', nl: 'Geen toegang', pap: 'Sin akseso' },
+  'Common.InvalidPermissions.Text': {
+    en: 'You do not have permission to open this page.',
+    es: 'No tiene permiso para abrir esta página.',
+    nl: 'Je hebt geen toestemming om deze pagina te openen.',
+    pap: 'Bo no tin permiso pa habri e página aki.',
+  },
+  'Common.InvalidPermissions.ToStart': { en: 'Go to the start', es: 'Ir al inicio', nl: 'Naar het begin', pap: 'Bai na e kuminsamentu' },
   'Common.BackLink.Back': { en: 'Back', es: 'Atrás', nl: 'Terug', pap: 'Bai bek' },
   'Common.MenuIcon.OpenMenu': { en: 'Open menu', es: 'Abrir menú', nl: 'Menu openen', pap: 'Habri menu' },
   'Common.Layout.CloseMenu': { en: 'Close menu', es: 'Cerrar menú', nl: 'Menu sluiten', pap: 'Sera menu' },

@@ -1,8 +1,8 @@
 // The seven entries of the main menu, with the summary lines that name what each submenu offers.
 import type { AppContext } from '../platform/context';
 import type { ScreenName } from '../platform/runtime/navigation';
-import { AvailabilityCode } from '../platform/pluginResult';
-import { t } from './texts';
+import { AvailabilityCode, type Availability } from '../platform/pluginResult';
+import { menuKeys, t } from './texts';
 
 export interface MenuEntry {
   Title: string;
@@ -37,28 +37,28 @@ export function menuEntries(ctx: Pick<AppContext, 'translate'>, s: MenuState): M
   });
   const loading = s.FirstNames === null;
   return [
-    entry(t(ctx, 'Main.Menu.MyQOR'), join(of('Main.Menu.PlansOf'), of('Main.Menu.AuthorizationsOf')), 'icon-shieldcheck', 'MyQOR', loading),
-    entry(t(ctx, 'Main.Menu.Caregivers'), join(of('Main.Menu.CaregiversOf'), t(ctx, 'Main.Menu.OnDuty'), t(ctx, 'Main.Menu.Survey')), 'icon-first-aid', 'Caregivers', loading),
-    entry(t(ctx, 'Main.Menu.PersonalInformation'), join(t(ctx, 'Main.Menu.PhoneNumber'), t(ctx, 'Main.Menu.EmailAddress')), 'icon-user', 'PersonalInformation'),
+    entry(t(ctx, menuKeys.MyQOR), join(of(menuKeys.PlansOf), of(menuKeys.AuthorizationsOf)), 'icon-shieldcheck', 'MyQOR', loading),
+    entry(t(ctx, menuKeys.Caregivers), join(of(menuKeys.CaregiversOf), t(ctx, menuKeys.OnDuty), t(ctx, menuKeys.Survey)), 'icon-first-aid', 'Caregivers', loading),
+    entry(t(ctx, menuKeys.PersonalInformation), join(t(ctx, menuKeys.PhoneNumber), t(ctx, menuKeys.EmailAddress)), 'icon-user', 'PersonalInformation'),
     entry(
-      t(ctx, 'Main.Menu.ServiceAndContact'),
-      join(t(ctx, 'Main.Menu.ContactInformation'), t(ctx, 'Main.Menu.AskQuestion'), t(ctx, 'Main.Menu.FileComplaint')),
+      t(ctx, menuKeys.ServiceAndContact),
+      join(t(ctx, menuKeys.ContactInformation), t(ctx, menuKeys.AskQuestion), t(ctx, menuKeys.FileComplaint)),
       'icon-contact',
       'ServiceAndContact',
     ),
     entry(
-      t(ctx, 'Main.Menu.Security'),
-      join(t(ctx, 'Main.Menu.ChangePin'), t(ctx, 'Main.Menu.ConnectedDevices'), ...(s.IsTouchIdAvailable ? [t(ctx, 'Main.Menu.Biometrics')] : [])),
+      t(ctx, menuKeys.Security),
+      join(t(ctx, menuKeys.ChangePin), t(ctx, menuKeys.ConnectedDevices), ...(s.IsTouchIdAvailable ? [t(ctx, menuKeys.Biometrics)] : [])),
       'icon-lock',
       'Security',
     ),
     entry(
-      t(ctx, 'Main.Menu.Settings'),
-      join(...(s.IsPushWooshAvailable ? [t(ctx, 'Main.Menu.PushNotifications')] : []), t(ctx, 'Main.Menu.Language'), t(ctx, 'Main.Menu.AddNewAccount')),
+      t(ctx, menuKeys.Settings),
+      join(...(s.IsPushWooshAvailable ? [t(ctx, menuKeys.PushNotifications)] : []), t(ctx, menuKeys.Language), t(ctx, menuKeys.AddNewAccount)),
       'icon-cog',
       'Settings',
     ),
-    entry(t(ctx, 'Main.Menu.About'), join(t(ctx, 'Main.Menu.TermsAndConditions'), t(ctx, 'Main.Menu.AboutThisApplication')), 'icon-infocircle', 'About'),
+    entry(t(ctx, menuKeys.About), join(t(ctx, menuKeys.TermsAndConditions), t(ctx, menuKeys.AboutThisApplication)), 'icon-infocircle', 'About'),
   ];
 }
 
@@ -70,8 +70,8 @@ export function menuEntries(ctx: Pick<AppContext, 'translate'>, s: MenuState): M
 export async function checkPluginsAvailability(ctx: Pick<AppContext, 'plugins'>): Promise<Pick<MenuState, 'IsTouchIdAvailable' | 'IsPushWooshAvailable'>> {
   const push = ctx.plugins.push.isAvailable();
   const biometrics = await ctx.plugins.biometrics.checkAvailability();
-  return {
-    IsPushWooshAvailable: push.IsAvailable,
-    IsTouchIdAvailable: biometrics.IsAvailable || biometrics.ErrorCode !== AvailabilityCode.Missing,
-  };
+  return { IsPushWooshAvailable: push.IsAvailable, IsTouchIdAvailable: biometricsOffered(biometrics) };
 }
+
+/** Biometrics are offered unless their plugin is missing from the app (code "2"), also without biometric hardware. */
+export const biometricsOffered = (a: Availability): boolean => a.IsAvailable || a.ErrorCode !== AvailabilityCode.Missing;

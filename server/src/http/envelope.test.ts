@@ -23,7 +23,7 @@ describe('request envelope', () => {
         IsPinLoggingEnabled: false,
         PushwooshApplicationCode: 'QOR00-DEMO1',
         PushwooshFCMSenderID: '100000000001',
-        SurveyLink: '',
+        SurveyLink: 'https://www.qor-demo.example/survey/care-providers',
         IsSpecialistSearchEnabled: true,
       },
       userId: 0,

@@ -9,7 +9,7 @@ export async function seedCore(db: Db): Promise<void> {
     // The demo push service's codes, so the device simulator can register a phone.
     pushwoosh_application_code: 'QOR00-DEMO1',
     pushwoosh_fcm_sender_id: '100000000001',
-    survey_link: '',
+    survey_link: 'https://www.qor-demo.example/survey/care-providers',
     is_specialist_search_enabled: 1,
   });
 }

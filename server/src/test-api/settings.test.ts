@@ -29,3 +29,10 @@ it.each<Config['mode']>(['demo', 'production'])('does not exist in %s mode', asy
   expect((await post({ isTestEnvironment: true })).statusCode).toBe(404);
   expect(await synced()).toBe(false);
 });
+
+it('sets the survey link, the specialist switch and the push code alone, leaving the rest', async () => {
+  s = await startTestServer();
+  await post({ surveyLink: 'https://survey.example/x', isSpecialistSearchEnabled: false, pushwooshApplicationCode: 'ABCDE-12345' });
+  const outputs = ((await s.call(actions.SyncSettings, {})).json() as { outputs: Record<string, unknown> }).outputs;
+  expect(outputs).toMatchObject({ SurveyLink: 'https://survey.example/x', IsSpecialistSearchEnabled: false, PushwooshApplicationCode: 'ABCDE-12345', IsTestEnvironment: false });
+});

@@ -1,0 +1,48 @@
+// The app is complete when no address of the app is drawn by a placeholder any more. The list of
+// addresses is held here too, so an address dropped from the registry or the placeholder list without
+// its screen cannot make the check pass.
+import { describe, expect, it } from 'vitest';
+import { PLACEHOLDERS } from '../placeholders';
+import { eagerScreens, flowOf, SCREENS, type FlowChunk, type ScreenName } from '../screens';
+
+const ADDRESSES = [
+  'Splash', 'ChooseLanguage', 'LoginOrig', 'InvalidPermissions',
+  'AutomaticLogin', 'Landing', 'Login', 'ResetPIN', 'Update',
+  'MyInsurance', 'RelationList', 'Menu', 'UpdatesInfo', 'MessageDetail', 'MessageList',
+  'AAA_FirstInstall', 'AA_DeviceAtHand', 'A_ChooseType', 'F_EnterEmail', 'F_EnterEmailConfirm', 'G_EnterPhoneNumber',
+  'G_EnterVerificationCode', 'I_ChoosePIN', 'J_SetPushNotifications', 'K_SetBiometrics', 'L_ProfileDisclaimer',
+  'M_TermsAndConditions', 'N_OnboardingFinished',
+  'B_EnterRelationId', 'C_ChoosePracticioner', 'C_ChoosePracticionerList', 'D_EnterBirthDate', 'E_EnterPersonalNumber',
+  'B_EnterVerificationCode', 'B_QRLanding', 'C_GenerateQR', 'AR_EnterEmail',
+  'A_AddDevice', 'B_EnterPIN', 'C_ScanQR', 'D_SuccessfulScan',
+  'CaregiverDetail', 'CaregiverDetailHospital', 'CaregiverDetailBelmo', 'FysioOrMidwifeSearch', 'SpecialistSearch',
+  'Tembri', 'TembriDetail',
+  'A_ChangeCaregiver', 'B_SelectCaregiver', 'C_CheckEmailChangeCaregiver', 'A_AskQuestion', 'B_CheckEmailQuestion',
+  'Authorizations', 'Biometrics', 'ConnectedDevices', 'Email', 'Language', 'MyPlans', 'PhoneNumber', 'PhoneNumberConfirm',
+  'PIN', 'PINConfirm', 'PushNotifications',
+  'About', 'Caregivers', 'MyQOR', 'MyCaregivers', 'PersonalInformation', 'Security', 'ServiceAndContact', 'Settings',
+  'AboutThisApplication', 'ContactInformation', 'FileAComplaint', 'Survey', 'TermsAndConditions',
+] as const satisfies readonly ScreenName[];
+
+const chunks = import.meta.glob<FlowChunk>('../*/screens.ts');
+
+async function built(name: ScreenName): Promise<boolean> {
+  if (eagerScreens.some((s) => s.def.name === name)) return true;
+  const chunk = chunks[`../${flowOf(name)}/screens.ts`];
+  return !!chunk && (await chunk()).screens.some((s) => s.def.name === name);
+}
+
+describe('the app is complete', () => {
+  it('registers every address of the app (the demo pages aside)', () => {
+    const registered = (Object.keys(SCREENS) as ScreenName[]).filter((n) => flowOf(n) !== 'Demo');
+    expect(ADDRESSES).toHaveLength(77);
+    expect([...registered].sort()).toEqual([...ADDRESSES].sort());
+  });
+
+  // Marked as expected to fail until the last screen lands; the issue that lands it removes the mark.
+  it.fails('draws no address by a placeholder', async () => {
+    const missing: string[] = [];
+    for (const name of ADDRESSES) if (PLACEHOLDERS.has(name) || !(await built(name))) missing.push(name);
+    expect(missing, `still drawn by a placeholder: ${missing.join(', ')}`).toEqual([]);
+  });
+});
