@@ -1,4 +1,5 @@
 import { defineConfig } from 'vitest/config';
+import type { Plugin } from 'vite';
 import preact from '@preact/preset-vite';
 import { translationsPlugin } from './scripts/translations.ts';
 
@@ -11,10 +12,38 @@ const flowOfChunk = (id: string | null) => {
   return flow ? `flow-${flow}` : undefined;
 };
 
+/**
+ * Hints in the page for the local store's worker and its wasm, so both load beside the main bundle
+ * instead of after it has run.
+ */
+function storeHints(): Plugin {
+  let base = '/';
+  return {
+    name: 'qor-store-hints',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const files = Object.keys(ctx.bundle ?? {});
+        const worker = files.find((f) => /(^|\/)worker-[^/]+\.js$/.test(f));
+        const wasm = files.find((f) => f.endsWith('.wasm'));
+        const href = (f: string) => `${base}${f}`;
+        return [
+          ...(worker ? [{ tag: 'link', attrs: { rel: 'modulepreload', href: href(worker) }, injectTo: 'head' as const }] : []),
+          ...(wasm ? [{ tag: 'link', attrs: { rel: 'preload', as: 'fetch', type: 'application/wasm', crossorigin: '', href: href(wasm) }, injectTo: 'head' as const }] : []),
+        ];
+      },
+    },
+  };
+}
+
 export default defineConfig({
   root: 'app',
   base: '/QOR_Customer_App/',
-  plugins: [preact(), translationsPlugin()],
+  plugins: [preact(), translationsPlugin(), storeHints()],
   worker: { format: 'es' },
   optimizeDeps: { exclude: ['@journeyapps/wa-sqlite'] },
   build: {

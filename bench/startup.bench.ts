@@ -77,10 +77,13 @@ async function startServer(): Promise<() => void> {
  * runs). A text, not a function: the bench runs under tsx, whose helpers do not exist in the page.
  */
 const watchFor = (selector: string) => `(() => {
+  let done;
+  window.qorBenchDone = new Promise((resolve) => (done = resolve));
   const check = () => {
     if (window.qorBenchShown === undefined && document.querySelector(${JSON.stringify(selector)})) {
       window.qorBenchShown = performance.now();
       observer.disconnect();
+      done();
     }
   };
   const observer = new MutationObserver(check);
@@ -120,7 +123,10 @@ async function measure(browser: Browser, what: Measure): Promise<Run> {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.addInitScript(watchFor(SELECTORS[what]));
     await page.goto(what === 'floor' ? `${APP}bench/floor.html` : APP);
-    await page.locator(SELECTORS[what]).first().waitFor({ state: 'visible', timeout: 30_000 });
+    // Waited for in the page: polling from here would take the throttled main thread's time.
+    await page.waitForFunction(() => (window as unknown as { qorBenchDone?: Promise<void> }).qorBenchDone, undefined, { timeout: 30_000, polling: 1000 });
+    await page.evaluate(() => (window as unknown as { qorBenchDone: Promise<void> }).qorBenchDone);
+    await page.locator(SELECTORS[what]).first().waitFor({ state: 'visible', timeout: 5_000 });
     const { ms, scripts } = await page.evaluate(() => {
       if ((window as unknown as { qorBenchShown?: number }).qorBenchShown === undefined) throw new Error(`not noted: ${location.href}`);
       const shown = (window as unknown as { qorBenchShown: number }).qorBenchShown;

@@ -6,25 +6,36 @@ import { createServerClient } from './platform/server/client';
 import { resolveDeviceMode } from './platform/simulator/mode';
 import { createWebPlugins } from './platform/webPlugins';
 import { prepareLocalStore } from './Model/index';
-import { eagerScreens, lazyScreens, START_SCREEN } from './screens';
+import { createWebKeyStore } from './platform/keystore/web';
+import { eagerScreens, lazyScreens, prefetchFirstScreen, START_SCREEN } from './screens';
+import { prefetchLikelyFlows } from './prefetch';
 import { secureAddressFor, startAppFrame } from './App/index';
 
 async function start(host: Element) {
+  // The first screen's flow is fetched beside the start (screens.ts).
+  prefetchFirstScreen();
   // Device simulator (demo and test back ends only; loaded on demand, so production never fetches it).
-  const mode = await resolveDeviceMode(createServerClient({ baseUrl: window.location.origin }));
+  // The back end's answer is awaited by the plugins alone: the local store opens meanwhile.
+  const keyStore = createWebKeyStore();
+  const mode = resolveDeviceMode(createServerClient({ baseUrl: window.location.origin }));
   // A build with VITE_QOR_SIMULATOR=off drops the simulator's chunk (the condition is constant there).
-  const simulator = import.meta.env.VITE_QOR_SIMULATOR !== 'off' && mode !== 'off' ? (await import('./platform/simulator/index')).createSimulatedPlugins({ mode }) : undefined;
+  const simulated = mode.then(async (m) =>
+    import.meta.env.VITE_QOR_SIMULATOR !== 'off' && m !== 'off' ? (await import('./platform/simulator/index')).createSimulatedPlugins({ mode: m, keyStorePlugin: keyStore }) : undefined,
+  );
   const booted = await boot({
     screens: eagerScreens,
     lazyScreens: lazyScreens(),
     defaultScreen: START_SCREEN,
-    plugins: simulator?.plugins ?? createWebPlugins(),
+    plugins: simulated.then((simulator) => simulator?.plugins ?? createWebPlugins({ keyStorePlugin: keyStore })),
+    keyStore,
     prepareStore: prepareLocalStore,
     host,
     appBase: import.meta.env.BASE_URL,
     beforeStart: (runtime) =>
       startAppFrame(runtime, { root: host, base: import.meta.env.BASE_URL, translationsVersion: import.meta.env.VITE_QOR_TRANSLATIONS_VERSION }),
   });
+  prefetchLikelyFlows({ store: booted.runtime.ctx.store, router: booted.runtime.router });
+  const simulator = await simulated;
   if (simulator) {
     const { runtime } = booted;
     simulator.connect({
@@ -38,7 +49,7 @@ async function start(host: Element) {
     simulator.mount(booted.devicePanel);
   }
   // Test mode only: the set-up hooks of the browser tests (loaded on demand).
-  if (mode === 'test') (await import('./Auth/testHook')).installTestHook(booted.runtime.ctx);
+  if ((await mode) === 'test') (await import('./Auth/testHook')).installTestHook(booted.runtime.ctx);
 }
 
 const host = document.getElementById('app');

@@ -8,6 +8,7 @@
 import type { LazyScreen } from './platform/runtime/registry';
 import type { RegisteredScreen } from './platform/runtime/screen';
 import { Splash } from './App/Splash.tsx';
+import { HOME_SCREEN } from './Frame/index';
 
 /** Who may open a screen: anyone, the signed-in `User` role, or the role and this run's unlock. */
 export type Access = 'open' | 'user' | 'customer';
@@ -156,6 +157,14 @@ export async function loadScreen(name: ScreenName): Promise<RegisteredScreen> {
 export function accessOf(name: ScreenName): Pick<LazyScreen, 'role' | 'requiresUnlock'> {
   const access: Access = SCREENS[name].access;
   return { role: access === 'open' ? null : 'User', requiresUnlock: access === 'customer' };
+}
+
+/**
+ * Fetches the home screen's flow while the app starts, so the first screen after the splash does
+ * not wait for it (the router's load of that flow then finds the chunk in flight or done).
+ */
+export function prefetchFirstScreen(): void {
+  void loadScreen(HOME_SCREEN).catch(() => undefined);
 }
 
 /** Every address except the eager ones, as the router registers them. */

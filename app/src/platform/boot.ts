@@ -1,5 +1,6 @@
 // Starts the runtime in the browser: services, the screen router, the page lifecycle, and the first screen.
 import { h, render } from 'preact';
+import type { KeyStore } from './keystore/types';
 import type { Plugins } from './plugins';
 import { createNetworkStatus } from './network/status';
 import type { NetworkStatusControl } from './network/types';
@@ -24,7 +25,10 @@ export interface BootOptions {
   /** Screens loaded with their flow on the first visit. */
   lazyScreens?: readonly LazyScreen[];
   defaultScreen: string;
-  plugins: Plugins;
+  /** The phone's plugins, or the promise of them while the back end says which (the store opens meanwhile). */
+  plugins: Plugins | Promise<Plugins>;
+  /** The key store the database key is read from; the plugins' own when not given. */
+  keyStore?: KeyStore;
   /** Brings a freshly opened store up to date (the app's migrations and required rows). */
   prepareStore?: PrepareStore;
   /** The element the app is drawn into. */
@@ -52,15 +56,15 @@ export interface Booted {
  * The key store as the local store needs it: a write it cannot keep is a failure, and so is a read
  * that failed (answering "no key" then would make the store start over and lose its data).
  */
-function keyStoreForStore(plugins: Plugins): KeyStoreLike {
+function keyStoreForStore(keyStore: () => Promise<KeyStore>): KeyStoreLike {
   return {
     async get(store, key) {
-      const r = await plugins.keyStore.read(store, key);
+      const r = await (await keyStore()).read(store, key);
       if (!r.Success) throw new Error(`The key store could not be read (${r.ErrorCode})`);
       return r.Found ? r.Value : undefined;
     },
     async set(store, key, value) {
-      const r = await plugins.keyStore.set(store, key, value);
+      const r = await (await keyStore()).set(store, key, value);
       if (!r.Success) throw new Error(`The key store refused the write (${r.ErrorCode})`);
     },
   };
@@ -68,23 +72,25 @@ function keyStoreForStore(plugins: Plugins): KeyStoreLike {
 
 export async function boot(o: BootOptions): Promise<Booted> {
   const w = o.window ?? window;
-  installIcons(w.document);
   let report: (e: unknown, source: string) => void = (e) => console.error(e);
   const network = createNetworkStatus({ onError: (e) => report(e, 'Network') });
   const server = createServerClient({ baseUrl: w.location.origin, isOnline: () => network.isOnline() });
   const sync = createSyncCore({ network, onError: (e, source) => report(e, source) });
   let storeLog: (level: StoreLogLevel, message: string) => void = () => undefined;
+  // The store opens at once: its worker, the key read and the database open need nothing else.
+  const plugins = Promise.resolve(o.plugins);
   const store = deferredStore(
     openWebStore({
-      getKey: () => getOrCreateDatabaseKey(keyStoreForStore(o.plugins)),
+      getKey: () => getOrCreateDatabaseKey(keyStoreForStore(async () => o.keyStore ?? (await plugins).keyStore)),
       log: (level, message) => storeLog(level, message),
       prepare: o.prepareStore,
     }),
   );
+  installIcons(w.document);
   const runtime = createRuntime({
     server,
     store,
-    plugins: o.plugins,
+    plugins: await plugins,
     network,
     sync,
     history: browserHistory(w),

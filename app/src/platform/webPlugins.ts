@@ -6,6 +6,7 @@ import { createBarcodeRenderer } from './barcode/code39';
 import { createWebBiometrics } from './biometrics/web';
 import { createWebBrowser } from './browser/web';
 import { createWebDevice } from './device/web';
+import type { KeyStore } from './keystore/types';
 import { createWebKeyStore, type WebKeyStoreOptions } from './keystore/web';
 import { createWebLinks } from './links/web';
 import { createWebOrientation } from './orientation/web';
@@ -15,11 +16,13 @@ import { createWebScanner } from './scanner/web';
 
 export interface WebPluginsOptions {
   keyStore?: WebKeyStoreOptions;
+  /** The key store made already (the start reads the database key before the plugins are picked). */
+  keyStorePlugin?: KeyStore;
   now?: () => Date;
 }
 
 export function createWebPlugins(o: WebPluginsOptions = {}): Plugins {
-  const keyStore = createWebKeyStore(o.keyStore);
+  const keyStore = o.keyStorePlugin ?? createWebKeyStore(o.keyStore);
   return {
     keyStore,
     biometrics: createWebBiometrics(),

@@ -28,7 +28,7 @@ export function createSimulatedParts(mode: Exclude<DeviceMode, 'off'>, o: WebPlu
   const activity = signal<string[]>([]);
   const note = (line: string) => (activity.value = [`${time(now())} ${line}`, ...activity.peek()].slice(0, 100));
 
-  const keyStore = createWebKeyStore(o.keyStore);
+  const keyStore = o.keyStorePlugin ?? createWebKeyStore(o.keyStore);
   const biometrics = createFakeBiometrics('ask');
   const scanner = createFakeScanner({ interactive: true });
   const push = createFakePush({ mirrorBadge: true });

@@ -1,0 +1,47 @@
+// The flows a phone is likely to open next, fetched before it asks: a registered phone's unlock at
+// once (it follows the splash), then its card when idle; a fresh phone's onboarding roads once the
+// language list shows, when idle. A fetch that fails is left for the visit, which shows the error.
+import type { ReadonlySignal } from '@preact/signals';
+import { GetLocalPrimaryRelation } from './Model/index';
+import type { RouteEntry } from './platform/runtime/router';
+import type { Store } from './platform/store/types';
+import { START_SCREEN, type ScreenName } from './screens';
+
+export const REGISTERED_NEXT: readonly ScreenName[] = ['Login'];
+export const REGISTERED_LATER: readonly ScreenName[] = ['MyInsurance'];
+export const FRESH_LATER: readonly ScreenName[] = ['AAA_FirstInstall', 'B_EnterRelationId', 'B_EnterVerificationCode', 'B_QRLanding'];
+
+export interface PrefetchDeps {
+  store: Store;
+  router: { readonly current: ReadonlySignal<RouteEntry | null>; preload(name: ScreenName): void };
+  /** Runs fn when the phone is idle. */
+  idle?: (fn: () => void) => void;
+}
+
+const whenIdle = (fn: () => void) =>
+  typeof requestIdleCallback === 'function' ? void requestIdleCallback(fn, { timeout: 2000 }) : void setTimeout(fn, 200);
+
+/** Runs fn once the first screen after the splash is shown. */
+function afterSplash(current: PrefetchDeps['router']['current'], fn: () => void): void {
+  let done = false;
+  const stop = current.subscribe((entry) => {
+    if (done || !entry || entry.name === START_SCREEN) return;
+    done = true;
+    queueMicrotask(() => stop());
+    fn();
+  });
+}
+
+export function prefetchLikelyFlows(d: PrefetchDeps): void {
+  const idle = d.idle ?? whenIdle;
+  const preload = (names: readonly ScreenName[]) => names.forEach((n) => d.router.preload(n));
+  GetLocalPrimaryRelation(d.store).then(
+    (primary) => {
+      if (primary.length > 0) {
+        preload(REGISTERED_NEXT);
+        afterSplash(d.router.current, () => idle(() => preload(REGISTERED_LATER)));
+      } else afterSplash(d.router.current, () => idle(() => preload(FRESH_LATER)));
+    },
+    () => undefined, // no store, no guess: the start-up routing reports it
+  );
+}
