@@ -2,7 +2,7 @@
 // each its own process, driven by 50 keep-alive clients for 10 s: the bare route, SyncSettings, and
 // a signed-in ActionSyncFull of the demo family. Target: SyncSettings at 0.5x the bare route or better.
 import { fork, type ChildProcess } from 'node:child_process';
-import { rmSync } from 'node:fs';
+import { readFileSync, rmSync } from 'node:fs';
 import autocannon from 'autocannon';
 import { ActionAutomaticLogin } from '../contract/actions/auth';
 import { ActionSyncFull, SyncSettings } from '../contract/actions/sync';
@@ -51,14 +51,28 @@ interface Target {
   url: string;
   payload: string;
   cookie?: string;
-  slices: Array<{ requests: number; seconds: number; p50: number; p99: number; errors: number }>;
+  /** The serving process, whose CPU time is read around each slice. */
+  pid: number | undefined;
+  slices: Array<{ requests: number; seconds: number; p50: number; p99: number; errors: number; cpuMs: number }>;
 }
 
-const target = (name: string, url: string, payload: string, cookie?: string): Target => ({ name, url, payload, cookie, slices: [] });
+const target = (name: string, server: ChildProcess, url: string, payload: string, cookie?: string): Target => ({ name, url, payload, cookie, pid: server.pid, slices: [] });
+
+/** User and system CPU time of a process in ms (Linux; 0 elsewhere). */
+function cpuMs(pid: number | undefined): number {
+  try {
+    const fields = readFileSync(`/proc/${pid}/stat`, 'utf8').split(') ')[1].split(' ');
+    return ((Number(fields[11]) + Number(fields[12])) * 1000) / 100;
+  } catch {
+    return 0;
+  }
+}
 
 async function slice(t: Target, seconds: number): Promise<void> {
+  const cpu = cpuMs(t.pid);
   const r = await autocannon({ url: t.url, method: 'POST', connections: CONNECTIONS, duration: seconds, headers: headers(t.cookie), body: t.payload });
-  t.slices.push({ requests: r.requests.total, seconds: r.duration, p50: r.latency.p50, p99: r.latency.p99, errors: r.non2xx + r.errors + r.timeouts });
+  const errors = r.non2xx + r.errors + r.timeouts;
+  t.slices.push({ requests: r.requests.total, seconds: r.duration, p50: r.latency.p50, p99: r.latency.p99, errors, cpuMs: cpuMs(t.pid) - cpu });
 }
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
@@ -72,8 +86,12 @@ function report(t: Target): Measure {
     p99: median(t.slices.map((s) => s.p99)),
     errors: t.slices.reduce((n, s) => n + s.errors, 0),
   };
+  const requests = t.slices.reduce((n, s) => n + s.requests, 0);
+  const cpu = t.slices.reduce((n, s) => n + s.cpuMs, 0);
   const failed = m.errors ? `   ${m.errors} failed` : '';
-  console.log(`${m.name.padEnd(14)} ${m.rps.toFixed(0).padStart(7)} req/s   p50 ${String(m.p50).padStart(4)} ms   p99 ${String(m.p99).padStart(4)} ms   (${seconds.toFixed(0)} s)${failed}`);
+  // CPU time per request tells the cost apart from how busy the machine was.
+  const perRequest = cpu > 0 ? `   ${((cpu * 1000) / requests).toFixed(0).padStart(5)} µs CPU/req` : '';
+  console.log(`${m.name.padEnd(14)} ${m.rps.toFixed(0).padStart(7)} req/s   p50 ${String(m.p50).padStart(4)} ms   p99 ${String(m.p99).padStart(4)} ms${perRequest}   (${seconds.toFixed(0)} s)${failed}`);
   return m;
 }
 
@@ -110,30 +128,30 @@ for (const suffix of ['', '-wal', '-shm']) rmSync(DB + suffix, { force: true });
 const base = `http://127.0.0.1:${PORT}`;
 const children: ChildProcess[] = [];
 try {
-  children.push(
-    await start(
-      'server/src/main.ts',
-      {
-        QOR_MODE: 'test',
-        QOR_PORT: String(PORT),
-        QOR_DB: DB,
-        QOR_FRESH_DB: '1',
-        QOR_LOG_LEVEL: 'warn',
-        QOR_APP_DIR: '/nonexistent',
-        // The limiter stays on; the bench's clients are allowed their rate.
-        QOR_RATE_LIMIT_PER_MINUTE: String(10_000_000),
-      },
-      `${base}/${SyncSettings.endpoint}`,
-    ),
+  const server = await start(
+    'server/src/main.ts',
+    {
+      QOR_MODE: 'test',
+      QOR_PORT: String(PORT),
+      QOR_DB: DB,
+      QOR_FRESH_DB: '1',
+      QOR_LOG_LEVEL: 'warn',
+      QOR_APP_DIR: '/nonexistent',
+      // The limiter stays on; the bench's clients are allowed their rate.
+      QOR_RATE_LIMIT_PER_MINUTE: String(10_000_000),
+    },
+    `${base}/${SyncSettings.endpoint}`,
   );
-  children.push(await start('bench/bare-server.ts', { QOR_PORT: String(BARE_PORT) }, `http://127.0.0.1:${BARE_PORT}/bare`));
+  children.push(server);
+  const bareServer = await start('bench/bare-server.ts', { QOR_PORT: String(BARE_PORT) }, `http://127.0.0.1:${BARE_PORT}/bare`);
+  children.push(bareServer);
   const settings = body(SyncSettings, {});
   const phone = await signedInPhone(base);
   const syncFull = body(ActionSyncFull, phone.inputs);
   console.log(`${CONNECTIONS} keep-alive clients; the bare route and SyncSettings in alternating ${SLICE} s slices, ${SECONDS} s each`);
-  const bareRoute = target('bare route', `http://127.0.0.1:${BARE_PORT}/bare`, settings);
-  const syncSettings = target('SyncSettings', `${base}/${SyncSettings.endpoint}`, settings);
-  const syncFullTarget = target('ActionSyncFull', `${base}/${ActionSyncFull.endpoint}`, syncFull, phone.cookie);
+  const bareRoute = target('bare route', bareServer, `http://127.0.0.1:${BARE_PORT}/bare`, settings);
+  const syncSettings = target('SyncSettings', server, `${base}/${SyncSettings.endpoint}`, settings);
+  const syncFullTarget = target('ActionSyncFull', server, `${base}/${ActionSyncFull.endpoint}`, syncFull, phone.cookie);
   // Alternating slices, so a machine that gets busier or quieter during the run weighs on both alike.
   for (let i = 0; i < SECONDS / SLICE; i++) {
     await slice(bareRoute, SLICE);

@@ -48,8 +48,9 @@ async function start(host: Element) {
     });
     simulator.mount(booted.devicePanel);
   }
-  // Test mode only: the set-up hooks of the browser tests (loaded on demand).
-  if ((await mode) === 'test') (await import('./Auth/testHook')).installTestHook(booted.runtime.ctx);
+  // Test mode only: the set-up hooks of the browser tests (loaded on demand; a build without the
+  // simulator leaves their chunk out too, the condition being constant there).
+  if (import.meta.env.VITE_QOR_SIMULATOR !== 'off' && (await mode) === 'test') (await import('./Auth/testHook')).installTestHook(booted.runtime.ctx);
 }
 
 const host = document.getElementById('app');

@@ -1,0 +1,44 @@
+// A production build (VITE_QOR_SIMULATOR=off) as the bundler makes it: no simulator, no test hook,
+// and a first load free of the heavy libraries that only some screens use.
+import { build, type Rollup } from 'vite';
+import { describe, expect, it } from 'vitest';
+
+async function productionBuild(): Promise<Rollup.OutputChunk[]> {
+  const previous = process.env.VITE_QOR_SIMULATOR;
+  process.env.VITE_QOR_SIMULATOR = 'off';
+  try {
+    const out = await build({ configFile: 'vite.config.ts', logLevel: 'silent', build: { write: false, emptyOutDir: false } });
+    const outputs = (Array.isArray(out) ? out : [out]) as Rollup.RollupOutput[];
+    return outputs.flatMap((o) => o.output.filter((f): f is Rollup.OutputChunk => f.type === 'chunk'));
+  } finally {
+    if (previous === undefined) delete process.env.VITE_QOR_SIMULATOR;
+    else process.env.VITE_QOR_SIMULATOR = previous;
+  }
+}
+
+/** The entry chunk and every chunk it imports statically: what loads before any screen's flow. */
+function firstLoad(chunks: Rollup.OutputChunk[]): Rollup.OutputChunk[] {
+  const byName = new Map(chunks.map((c) => [c.fileName, c]));
+  const seen = new Set<string>();
+  const visit = (name: string) => {
+    if (seen.has(name) || !byName.has(name)) return;
+    seen.add(name);
+    byName.get(name)!.imports.forEach(visit);
+  };
+  chunks.filter((c) => c.isEntry).forEach((c) => visit(c.fileName));
+  return [...seen].map((n) => byName.get(n)!);
+}
+
+describe('the production build', () => {
+  it('leaves out the simulator and the test hook, and keeps heavy libraries out of the first load', async () => {
+    const chunks = await productionBuild();
+    const modules = (cs: Rollup.OutputChunk[]) => cs.flatMap((c) => c.moduleIds);
+    const all = modules(chunks);
+    // (The mode query stays: it answers "off" at once in such a build.)
+    expect(all.filter((m) => /platform\/simulator\/(?!mode\.ts$)|Auth\/testHook/.test(m))).toEqual([]);
+    const first = modules(firstLoad(chunks));
+    expect(first.filter((m) => /node_modules\/(bwip-js|qrcode|dompurify|date-fns)\//.test(m) || /node_modules\/zod\/v4\/classic\//.test(m))).toEqual([]);
+    // The screens come with their flows; only the splash is in the first load.
+    expect(first.filter((m) => /app\/src\/(Main|Auth|OnboardingCommon)\/[^/]+\.tsx$/.test(m))).toEqual([]);
+  }, 180_000);
+});
