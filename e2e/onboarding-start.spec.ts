@@ -4,7 +4,7 @@ import { expectNoSeriousA11yViolations } from './fixtures/a11y';
 import { resetServer, unlockedPhone } from './fixtures/phone';
 import { LoginPage } from './pages/LoginPage';
 import { MenuPage, RelationListPage, settled } from './pages/MainScreens';
-import { ChooseTypePage, EnterVerificationCodePage, officeCode, placeholder, QuestionPage, screenOf } from './pages/onboarding';
+import { ChooseTypePage, EnterVerificationCodePage, officeCode, QuestionPage, screenOf } from './pages/onboarding';
 import { ChooseLanguagePage } from './pages/startup';
 
 test.beforeEach(async ({ page }) => {
