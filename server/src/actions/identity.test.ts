@@ -135,12 +135,12 @@ describe('the block', () => {
 
   it('the test route blocks a number for some seconds and 0 lifts it', async () => {
     const block = (seconds: number) =>
-      s.app.inject({ method: 'POST', url: '/test/identity-block', headers: { 'content-type': 'application/json', 'x-qor-request': '1', host: 'localhost' }, payload: { relationId: R.edsel, seconds } });
+      s.testRoute('/test/identity-block', { relationId: R.edsel, seconds });
     expect((await block(60)).statusCode).toBe(200);
     expect(bodyOf(await verify(FACTS.edsel)).outputs.IsBlocked).toBe(true);
     expect((await block(0)).statusCode).toBe(200);
     expect(bodyOf(await verify(FACTS.edsel)).outputs.IsValid).toBe(true);
-    expect((await s.app.inject({ method: 'POST', url: '/test/identity-block', headers: { 'content-type': 'application/json', 'x-qor-request': '1', host: 'localhost' }, payload: { relationId: 'x' } })).statusCode).toBe(400);
+    expect((await s.testRoute('/test/identity-block', { relationId: 'x' })).statusCode).toBe(400);
   });
 });
 
