@@ -6,6 +6,7 @@ import { LoginPage } from './pages/LoginPage';
 import { MenuPage } from './pages/MainScreens';
 import { placeholder, QuestionPage, screenOf } from './pages/onboarding';
 import { PinPad } from './pages/PinPad';
+import { SubmenuPage } from './pages/Submenus';
 import { ChooseLanguagePage } from './pages/startup';
 
 const HEADERS = { 'X-QOR-Request': '1' };
@@ -38,7 +39,7 @@ async function newPhone(browser: Browser): Promise<{ page: Page; code: () => Pro
 async function toScan(page: Page): Promise<void> {
   await page.locator('.qor-visit--current').getByRole('navigation', { name: 'Main navigation' }).getByRole('link', { name: 'Menu' }).tap();
   await new MenuPage(page).entry('Security').click();
-  await screenOf(page, 'Security').getByText('Connected devices').click();
+  await new SubmenuPage(page, 'Security').row('Connected devices').click();
   await placeholder(page, 'ConnectedDevices').getByRole('button', { name: 'Add device' }).click();
   const add = screenOf(page, 'A_AddDevice');
   await expect(add.getByText('Add a new device')).toBeVisible();

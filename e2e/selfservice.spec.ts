@@ -3,8 +3,9 @@ import { DemoRelations } from '../server/src/seed/insurer';
 import { expectNoSeriousA11yViolations } from './fixtures/a11y';
 import { resetServer, unlockedPhone } from './fixtures/phone';
 import { ChoosePracticionerListPage, ChoosePracticionerPage, EnterBirthDatePage, EnterPersonalNumberPage, EnterRelationIdPage, RecoveryEmailPage, screenOf } from './pages/selfService';
+import { SubmenuPage } from './pages/Submenus';
 import { MenuPage } from './pages/MainScreens';
-import { ChooseTypePage, placeholder, QuestionPage } from './pages/onboarding';
+import { ChooseTypePage, QuestionPage } from './pages/onboarding';
 import { ChooseLanguagePage } from './pages/startup';
 
 const HEADERS = { 'X-QOR-Request': '1' };
@@ -172,7 +173,7 @@ test('a registered phone adds a further person by the person\'s facts', async ({
   await unlockedPhone(page);
   await page.locator('.qor-visit--current').getByRole('navigation', { name: 'Main navigation' }).getByRole('link', { name: 'Menu' }).tap();
   await new MenuPage(page).entry('Settings').click();
-  await placeholder(page, 'Settings').getByRole('button', { name: 'Add a new account' }).click();
+  await new SubmenuPage(page, 'Settings').row('Add a new account').click();
   await new ChooseTypePage(page).option('Self service onboarding').click();
   const relation = new EnterRelationIdPage(page);
   await expect(relation.title).toHaveText('Adding an account');
