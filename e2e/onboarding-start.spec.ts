@@ -4,7 +4,8 @@ import { expectNoSeriousA11yViolations } from './fixtures/a11y';
 import { resetServer, unlockedPhone } from './fixtures/phone';
 import { LoginPage } from './pages/LoginPage';
 import { MenuPage, RelationListPage, settled } from './pages/MainScreens';
-import { ChooseTypePage, EnterVerificationCodePage, officeCode, placeholder, QuestionPage, screenOf } from './pages/onboarding';
+import { SubmenuPage } from './pages/Submenus';
+import { ChooseTypePage, EnterVerificationCodePage, officeCode, QuestionPage, screenOf } from './pages/onboarding';
 import { ChooseLanguagePage } from './pages/startup';
 
 test.beforeEach(async ({ page }) => {
@@ -117,7 +118,7 @@ test('a scanned office code goes on at once; a cancelled scan shows nothing', as
 async function addAccount(page: Page): Promise<EnterVerificationCodePage> {
   await page.locator('.qor-visit--current').getByRole('navigation', { name: 'Main navigation' }).getByRole('link', { name: 'Menu' }).tap();
   await new MenuPage(page).entry('Settings').click();
-  await placeholder(page, 'Settings').getByRole('button', { name: 'Add a new account' }).click();
+  await new SubmenuPage(page, 'Settings').row('Add a new account').click();
   const choose = new ChooseTypePage(page);
   await expect(choose.screen.getByText('How would you like to add the insurance card?')).toBeVisible();
   await expect(choose.screen.locator('.header-title')).toHaveText('Adding an account');

@@ -3,8 +3,9 @@ import { DemoRelations } from '../server/src/seed/insurer';
 import { expectNoSeriousA11yViolations } from './fixtures/a11y';
 import { resetServer, unlockedPhone } from './fixtures/phone';
 import { ChoosePracticionerListPage, ChoosePracticionerPage, EnterBirthDatePage, EnterPersonalNumberPage, EnterRelationIdPage, RecoveryEmailPage, screenOf } from './pages/selfService';
+import { SubmenuPage } from './pages/Submenus';
 import { MenuPage } from './pages/MainScreens';
-import { ChooseTypePage, placeholder, QuestionPage } from './pages/onboarding';
+import { ChooseTypePage, QuestionPage } from './pages/onboarding';
 import { ChooseLanguagePage } from './pages/startup';
 
 const HEADERS = { 'X-QOR-Request': '1' };
@@ -52,6 +53,7 @@ async function identifyUpToDigits(page: Page, relation: EnterRelationIdPage, o: 
   await expect(list.search).toBeVisible();
   await list.search.fill(who.gp.slice(4, 12).toLowerCase());
   await check();
+  if (o.a11y) await page.screenshot({ path: 'test-results/screenshots/C_ChoosePracticionerList.png' });
   await list.row(who.gp).click();
   await expect(gp.field).toContainText(who.gp);
   await gp.continue.click();
@@ -74,6 +76,7 @@ test('a fresh phone identifies itself and reaches the e-mail step signed in', as
   await expect(relation.title).toHaveText('Getting started');
   await expectNoSeriousA11yViolations(page);
   const digits = await identifyUpToDigits(page, relation, { a11y: true });
+  await page.screenshot({ path: 'test-results/screenshots/E_EnterPersonalNumber.png' });
   await digits.continue.click();
   // The e-mail step needs the signed-in User role: it opens only after a valid identification.
   await expect(screenOf(page, 'F_EnterEmail')).toBeVisible();
@@ -100,6 +103,7 @@ test('a short block locks the screen and lifts by itself', async ({ page }) => {
   await expect(digits.input).toBeDisabled();
   await expect(digits.continue).toBeDisabled();
   await expect(digits.back).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/screenshots/E_EnterPersonalNumber-blocked.png' });
   await expectNoSeriousA11yViolations(page);
   await expect(digits.input).toBeEnabled({ timeout: 8000 });
   await expect(digits.fieldError).toHaveCount(0);
@@ -137,6 +141,7 @@ test('a registered relation is sent to e-mail account recovery, and the mail rea
     'You have already registered the app on another device. Please go back to the previous page to select a different method of registering.',
   );
   await expect(relation.continue).toBeDisabled();
+  await page.screenshot({ path: 'test-results/screenshots/B_EnterRelationId-registered.png' });
   await expectNoSeriousA11yViolations(page);
   await relation.back.click();
 
@@ -152,6 +157,7 @@ test('a registered relation is sent to e-mail account recovery, and the mail rea
   await recovery.input.press('Enter');
   await expect(recovery.fieldError).toHaveText('Your email seems to be invalid.');
   await recovery.input.fill('Sharline.Martina@example.com');
+  await page.screenshot({ path: 'test-results/screenshots/AR_EnterEmail.png' });
   await expectNoSeriousA11yViolations(page);
   await recovery.continue.click();
   await expect(page.locator('.qor-feedback__msg')).toContainText('Recovery of account process finished. Please check your e-mail inbox.');
@@ -167,7 +173,7 @@ test('a registered phone adds a further person by the person\'s facts', async ({
   await unlockedPhone(page);
   await page.locator('.qor-visit--current').getByRole('navigation', { name: 'Main navigation' }).getByRole('link', { name: 'Menu' }).tap();
   await new MenuPage(page).entry('Settings').click();
-  await placeholder(page, 'Settings').getByRole('button', { name: 'Add a new account' }).click();
+  await new SubmenuPage(page, 'Settings').row('Add a new account').click();
   await new ChooseTypePage(page).option('Self service onboarding').click();
   const relation = new EnterRelationIdPage(page);
   await expect(relation.title).toHaveText('Adding an account');

@@ -17,6 +17,7 @@ import { registerActionRoutes } from './http/routes';
 import { registerOutboxPage } from './outbox/page';
 import { movableClock, registerClockTestRoute } from './test-api/clock';
 import { registerTestApi } from './test-api/index';
+import { registerIdentityTestRoutes } from './test-api/identity';
 import { testRoutes } from './test-api/routes';
 
 /** A hashed asset never changes under its name. */
@@ -69,7 +70,10 @@ export async function buildApp(config: Config, opts: AppOptions = {}): Promise<B
   if (config.mode === 'demo') registerOutboxPage(app, db);
   if (config.mode === 'test') {
     registerTestApi(app, db, testRoutes);
-    if (movable) registerClockTestRoute(app, movable);
+    if (movable) {
+      registerClockTestRoute(app, movable);
+      registerIdentityTestRoutes(app, db, movable);
+    }
   }
 
   const appDir = resolve(config.appDir);

@@ -208,7 +208,11 @@ describe('ChangePushNotificationsSetting and the LoginOrig pair through the clie
     await expect(server.call(actions.LoginOrigDoLogin, { Username: 'demo', Password: 'nope' })).rejects.toMatchObject({ message: 'Invalid username or password.' });
     await server.call(actions.LoginOrigDoLogin, { Username: DEMO_ACCOUNT.username, Password: DEMO_ACCOUNT.password });
     expect(server.userId).toBe(userIdOf(R.sharline));
+    // The browser gets the session cookie only for the whole app, out of reach of scripts and other sites.
+    expect(fetch.sessionCookie).toMatchObject({ path: '/', httpOnly: true, sameSite: 'Strict' });
+    expect(fetch.sessionCookie?.value).toMatch(/^[A-Za-z0-9_-]{43}$/);
     await server.call(actions.LoginOrigDoLogout, {});
     expect(server.userId).toBe(0);
+    expect(fetch.sessionCookie).toMatchObject({ value: '', path: '/', httpOnly: true, sameSite: 'Strict' });
   });
 });

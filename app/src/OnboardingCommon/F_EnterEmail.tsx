@@ -1,6 +1,6 @@
 import { Input } from '../platform/ui/index';
 import { ContinueButton, OnboardingFrame } from './frame/index';
-import { TailIcon } from './frame';
+import { TailIcon } from './tailParts';
 import { F_EnterEmailScreen } from './F_EnterEmail';
 import { t } from './texts';
 

@@ -1,6 +1,6 @@
 import { Input } from '../platform/ui/index';
 import { ContinueButton, OnboardingFrame } from './frame/index';
-import { TailIcon } from './frame';
+import { TailIcon } from './tailParts';
 import { F_EnterEmailConfirmScreen } from './F_EnterEmailConfirm';
 import { t } from './texts';
 

@@ -1,7 +1,7 @@
 import { HOME_CALLING_CODE, isReviewRelation } from '../Model/index';
 import { Input } from '../platform/ui/index';
 import { ContinueButton, OnboardingFrame } from './frame/index';
-import { TailIcon } from './frame';
+import { TailIcon } from './tailParts';
 import { G_EnterPhoneNumberScreen } from './G_EnterPhoneNumber';
 import { REVIEW_NOTE, t } from './texts';
 

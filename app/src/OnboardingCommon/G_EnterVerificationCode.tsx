@@ -1,6 +1,6 @@
 import { Input, Link } from '../platform/ui/index';
 import { ContinueButton, OnboardingFrame } from './frame/index';
-import { TailIcon } from './frame';
+import { TailIcon } from './tailParts';
 import { G_EnterVerificationCodeScreen } from './G_EnterVerificationCode';
 import { t } from './texts';
 

@@ -1,7 +1,7 @@
 import { useEffect } from 'preact/hooks';
 import { OnboardingType } from '../../../contract/entities';
 import { Pincode_Register } from '../PinCode/index';
-import { TailIcon } from './frame';
+import { TailIcon } from './tailParts';
 import { OnboardingFrame } from './frame/index';
 import { I_ChoosePINScreen } from './I_ChoosePIN';
 import { t } from './texts';

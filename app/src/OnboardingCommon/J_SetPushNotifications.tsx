@@ -1,6 +1,6 @@
 import { PushNotificationWrapper } from '../Common/index';
 import { Link } from '../platform/ui/index';
-import { ActionButton, TailIcon } from './frame';
+import { ActionButton, TailIcon } from './tailParts';
 import { OnboardingFrame } from './frame/index';
 import { J_SetPushNotificationsScreen } from './J_SetPushNotifications';
 import { t } from './texts';

@@ -1,5 +1,5 @@
 import { Link, Toggle } from '../platform/ui/index';
-import { ActionButton, TailIcon } from './frame';
+import { ActionButton, TailIcon } from './tailParts';
 import { OnboardingFrame } from './frame/index';
 import { K_SetBiometricsScreen, registrationExplanation } from './K_SetBiometrics';
 import { t } from './texts';

@@ -1,7 +1,7 @@
 import { useId } from 'preact/hooks';
 import { Link } from '../platform/ui/index';
 import { ContinueButton, OnboardingFrame } from './frame/index';
-import { TailIcon } from './frame';
+import { TailIcon } from './tailParts';
 import { L_ProfileDisclaimerScreen } from './L_ProfileDisclaimer';
 import { t } from './texts';
 

@@ -1,4 +1,4 @@
-import { ActionButton, TailIcon } from './frame';
+import { ActionButton, TailIcon } from './tailParts';
 import { OnboardingFrame } from './frame/index';
 import { FINISHED_TEXTS, finishedCase, N_OnboardingFinishedScreen } from './N_OnboardingFinished';
 import { t } from './texts';

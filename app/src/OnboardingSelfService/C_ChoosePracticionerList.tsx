@@ -17,6 +17,7 @@ export const C_ChoosePracticionerList = ChoosePracticionerListScreen.withView(({
         <Input
           bind={m.Search}
           id="Input_ResultSearch2"
+          class="selfservice-search"
           type="search"
           label={<span class="qor-visually-hidden">{t(ctx, K.SearchLabel)}</span>}
           maxLength={50}
@@ -49,7 +50,11 @@ export const C_ChoosePracticionerList = ChoosePracticionerListScreen.withView(({
           </div>
         )
       }
-      bottom={<ProgressDots TotalDots={12} ActiveDot={5} />}
+      bottom={
+        <div class="selfservice-dots">
+          <ProgressDots TotalDots={12} ActiveDot={5} />
+        </div>
+      }
       blocksPlaceholder={<Timer />}
     />
   );

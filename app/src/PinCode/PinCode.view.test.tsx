@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render } from '@testing-library/preact';
+import { act, cleanup, fireEvent, render, waitFor } from '@testing-library/preact';
 import type { ComponentChildren } from 'preact';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppContextProvider } from '../platform/runtime/providers';
@@ -106,8 +106,6 @@ describe('Pincode_Unlock drawn', () => {
     await v.type('2468');
     expect(outcome).toEqual([]);
     release();
-    await flush();
-    await flush();
-    expect(outcome).toEqual(['success 2468']);
+    await waitFor(() => expect(outcome).toEqual(['success 2468']));
   });
 });

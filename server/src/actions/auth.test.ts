@@ -81,6 +81,9 @@ describe('ActionAutomaticLogin', () => {
     await registerDevice(s.db, { relationId: R.sharline, phoneUUID: 'new-phone', model: 'Pixel 9', manufacturer: 'Google LLC' }, now.getTime());
     const rows = (await devices()).filter((d) => d.PhoneUUID === 'new-phone');
     expect(rows).toEqual([expect.objectContaining({ Model: 'Pixel 9', Manufacturer: 'Google LLC' })]);
+    // A phone that tells nothing about itself is listed without a description, not with a made-up one.
+    await registerDevice(s.db, { relationId: R.sharline, phoneUUID: 'quiet-phone' }, now.getTime());
+    expect((await devices()).find((d) => d.PhoneUUID === 'quiet-phone')).toMatchObject({ Model: '', Manufacturer: '' });
   });
 
   it('re-registering a phone keeps one live row and makes it active again', async () => {

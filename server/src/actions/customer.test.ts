@@ -280,6 +280,13 @@ describe('LoginOrig DoLogin and DoLogout', () => {
     expect(answers.filter((a) => a.statusCode === 429)).toHaveLength(301 - max);
   });
 
+  it('a successful login clears the username\'s count of failures', async () => {
+    for (let i = 0; i < 4; i++) expect(errorOf(await login(DEMO_ACCOUNT.username, 'wrong'))).toMatchObject(refused);
+    expect((await login(DEMO_ACCOUNT.username, DEMO_ACCOUNT.password)).statusCode).toBe(200);
+    for (let i = 0; i < 4; i++) expect(errorOf(await login(DEMO_ACCOUNT.username, 'wrong'))).toMatchObject(refused);
+    expect((await login(DEMO_ACCOUNT.username, DEMO_ACCOUNT.password)).statusCode).toBe(200);
+  });
+
   it('stops an address after 20 failures over any usernames', async () => {
     for (let i = 0; i < 20; i++) await login(`guess-${i}`, 'x');
     expect(errorOf(await login(DEMO_ACCOUNT.username, DEMO_ACCOUNT.password))).toMatchObject({ status: 429 });

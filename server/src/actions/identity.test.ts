@@ -88,6 +88,12 @@ describe('CustomerVerify', () => {
     const res = await verify(FACTS.kenrick, uuid);
     expect(res.statusCode).toBe(400);
   });
+
+  it('device details of 10,000 characters are a clear error and store nothing', async () => {
+    const res = await s.call(actions.CustomerVerify, { ...FACTS.kenrick, Locale: 'en', DeviceCreate: { PhoneUUID: NEW_PHONE, Model: 'x'.repeat(10_000) } });
+    expect(res.statusCode).toBe(400);
+    expect(await s.db.selectFrom('devices').select('id').where('relation_id', '=', R.kenrick).execute()).toEqual([]);
+  });
 });
 
 describe('the block', () => {
@@ -135,12 +141,12 @@ describe('the block', () => {
 
   it('the test route blocks a number for some seconds and 0 lifts it', async () => {
     const block = (seconds: number) =>
-      s.app.inject({ method: 'POST', url: '/test/identity-block', headers: { 'content-type': 'application/json', 'x-qor-request': '1', host: 'localhost' }, payload: { relationId: R.edsel, seconds } });
+      s.testRoute('/test/identity-block', { relationId: R.edsel, seconds });
     expect((await block(60)).statusCode).toBe(200);
     expect(bodyOf(await verify(FACTS.edsel)).outputs.IsBlocked).toBe(true);
     expect((await block(0)).statusCode).toBe(200);
     expect(bodyOf(await verify(FACTS.edsel)).outputs.IsValid).toBe(true);
-    expect((await s.app.inject({ method: 'POST', url: '/test/identity-block', headers: { 'content-type': 'application/json', 'x-qor-request': '1', host: 'localhost' }, payload: { relationId: 'x' } })).statusCode).toBe(400);
+    expect((await s.testRoute('/test/identity-block', { relationId: 'x' })).statusCode).toBe(400);
   });
 });
 

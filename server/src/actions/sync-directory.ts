@@ -13,7 +13,21 @@ export const DIRECTORY_KINDS: readonly CareProviderKind[] = ['gp', 'pharmacy', '
 export async function careProviderRows(db: Db): Promise<Visible<LocalCareProviderWire>[]> {
   const rows = await db
     .selectFrom('care_providers')
-    .selectAll()
+    // Only what the phone's row carries: every column read costs on each of the directory's rows.
+    .select([
+      'relation_id',
+      'updated_at',
+      'agb_code',
+      'name',
+      'practice_relation_id',
+      'practice_email',
+      'practice_phone',
+      'practice_name',
+      'street',
+      'house_number',
+      'house_number_suffix',
+      'zip_code',
+    ])
     .where('kind', 'in', DIRECTORY_KINDS)
     .where('deleted_at', 'is', null)
     .orderBy('relation_id')

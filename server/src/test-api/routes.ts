@@ -1,9 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import type { Db } from '../db/connection';
-import { registerIdentityTestRoutes } from './identity';
 import { registerOfficeCodeTestRoutes } from './office-codes';
 import { registerPhoneTestRoutes } from './phones';
 import { registerSettingsTestRoutes } from './settings';
 
 // Further test-mode routes of the areas (devices, sessions, seeds), registered after the core ones.
-export const testRoutes: Array<(app: FastifyInstance, db: Db) => void> = [registerPhoneTestRoutes, registerSettingsTestRoutes, registerOfficeCodeTestRoutes, registerIdentityTestRoutes];
+export const testRoutes: Array<(app: FastifyInstance, db: Db) => void> = [registerPhoneTestRoutes, registerSettingsTestRoutes, registerOfficeCodeTestRoutes];
