@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { resetServer, unlockedPhone } from './fixtures/phone';
 import { MenuPage, MyInsurancePage, RelationListPage } from './pages/MainScreens';
-import { ChooseLanguagePage } from './pages/startup';
+import { ChooseLanguagePage, FirstInstallPage } from './pages/startup';
 
 // The app runs under the server's Content-Security-Policy: every road walked here reports no violation.
 
@@ -43,11 +43,13 @@ test('the page, its assets and the action answers carry the security headers', a
   expect(answer.headers()['cache-control']).toBe('no-store');
 });
 
-test('a fresh start, the unlock, the card, the accounts and the menu run with no policy violation', async ({ page }) => {
+test('a fresh start into the onboarding, the unlock, the card, the accounts and the menu run with no policy violation', async ({ page }) => {
   const seen = watchViolations(page);
   const home = new ChooseLanguagePage(page);
   await home.open();
   await expect(home.heading).toBeVisible();
+  await home.language('English').click();
+  await expect(new FirstInstallPage(page).screen.getByText('Getting started')).toBeVisible();
   expect(await violations(page, seen)).toEqual([]);
 
   await unlockedPhone(page);

@@ -88,6 +88,12 @@ describe('CustomerVerify', () => {
     const res = await verify(FACTS.kenrick, uuid);
     expect(res.statusCode).toBe(400);
   });
+
+  it('device details of 10,000 characters are a clear error and store nothing', async () => {
+    const res = await s.call(actions.CustomerVerify, { ...FACTS.kenrick, Locale: 'en', DeviceCreate: { PhoneUUID: NEW_PHONE, Model: 'x'.repeat(10_000) } });
+    expect(res.statusCode).toBe(400);
+    expect(await s.db.selectFrom('devices').select('id').where('relation_id', '=', R.kenrick).execute()).toEqual([]);
+  });
 });
 
 describe('the block', () => {

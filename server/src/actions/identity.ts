@@ -1,9 +1,10 @@
 import type { ParsedInputs } from '../../../contract/define';
 import { RelationStatus } from '../../../contract/entities';
 import type { actions } from '../../../contract/index';
+import { NULL_DATETIME } from '../../../contract/wire';
 import { bindPendingDevice, PHONE_UUID_FORMAT } from '../auth/device-credentials';
 import { holdAttempt, identityLimits, type HeldAttempt } from '../auth/identity-checks';
-import { reserveAttempt, type LimitRule } from '../auth/limits';
+import { clearAttempts, reserveAttempt, type LimitRule } from '../auth/limits';
 import type { Db } from '../db/connection';
 import { isMinorOn } from '../db/insurer';
 import type { ActionContext } from '../http/context';
@@ -19,6 +20,7 @@ import { identityText } from './identity-texts';
 
 const RELATION_NUMBER = /^[1-9][0-9]{7}00$/;
 const TWO_DIGITS = /^[0-9]{2}$/;
+const DEVICE_TEXT_MAX = 100;
 const EXISTS_WINDOW_MS = 15 * 60 * 1000;
 export const relationExistsLimit: LimitRule = { bucket: 'relation-exists-source', max: 30, windowMs: EXISTS_WINDOW_MS };
 
@@ -30,7 +32,7 @@ export interface Facts {
 }
 
 type Verdict = { IsValid: boolean; ValidationMessage: string; IsBlocked: boolean; BlockedUntill: string };
-const refusal = (message: string): Verdict => ({ IsValid: false, ValidationMessage: message, IsBlocked: false, BlockedUntill: '1900-01-01T00:00:00' });
+const refusal = (message: string): Verdict => ({ IsValid: false, ValidationMessage: message, IsBlocked: false, BlockedUntill: NULL_DATETIME });
 // The wire names whole seconds: the end is rounded up, so a phone never opens before the block ends.
 const blocked = (until: number, locale: string): Verdict => ({
   IsValid: false,
@@ -122,6 +124,8 @@ export const identityHandlers = defineHandlers({
   async CustomerVerify({ RelationID, GPRelationId, PersonalNumber, BirthDate, DeviceCreate, Locale }, ctx) {
     const uuid = DeviceCreate.PhoneUUID;
     if (!PHONE_UUID_FORMAT.test(uuid)) throw invalidInput('The device id is not valid');
+    const { Model, Platform, Manufacturer, Serial } = DeviceCreate;
+    if ([Model, Platform, Manufacturer, Serial].some((t) => t.length > DEVICE_TEXT_MAX)) throw invalidInput('The device details are too long');
     const check = await checkFacts(ctx, { relationId: RelationID, gpRelationId: GPRelationId, personalNumber: PersonalNumber, birthDate: BirthDate }, Locale);
     if (check.kind === 'answer') return check.verdict;
     const { person, reservation } = check;
@@ -131,8 +135,8 @@ export const identityHandlers = defineHandlers({
     const devices = await activeDevices(ctx.db, person.relation_id, uuid);
     // A registered relation identifies again only on one of its own active phones (the PIN reset).
     if (devices.registered && !devices.isOneOfThem) return refusal(identityText('registered', Locale));
-    await ctx.db.deleteFrom('auth_attempts').where('bucket', '=', identityLimits.perRelation.bucket).where('subject', '=', String(person.relation_id)).execute();
-    const device = { relationId: person.relation_id, userId: person.user_id, phoneUUID: uuid, model: DeviceCreate.Model, platform: DeviceCreate.Platform, manufacturer: DeviceCreate.Manufacturer, serial: DeviceCreate.Serial };
+    await clearAttempts(ctx.db, identityLimits.perRelation, String(person.relation_id));
+    const device = { relationId: person.relation_id, userId: person.user_id, phoneUUID: uuid, model: Model, platform: Platform, manufacturer: Manufacturer, serial: Serial };
     await bindPendingDevice(ctx.db, ctx.session, device, now.getTime());
     ctx.log.info({ relationId: person.relation_id }, 'identity check valid');
     return { ...refusal(''), IsValid: true, UserId: person.user_id, ...(await addedPerson(ctx.db, person.relation_id, localDate(now))) };
