@@ -3,7 +3,7 @@
 // Loaded only when a placeholder is drawn.
 import type { RegisteredScreen } from './platform/runtime/screen';
 import { BackLink, Layout, LayoutOnboarding } from './Common/index';
-import { backTargetFor, isOnboardingScreen, ONBOARDING_SCREENS, StartExtraRelationOnboarding } from './OnboardingCommon/index';
+import { backTargetFor, isOnboardingScreen, ONBOARDING_SCREENS } from './OnboardingCommon/index';
 import { LocalOnboarding, newRow } from './Model/index';
 import { Button } from './platform/ui/index';
 import { SCREENS, type ScreenName } from './screens';
@@ -46,18 +46,6 @@ function placeholderView(name: ScreenName): RegisteredScreen['view'] {
           <div class="app-placeholder" data-placeholder={name}>
             <h1 class="app-placeholder__title">{name}</h1>
             {soon}
-            {name === 'Settings' && (
-              // Until the settings menu lands, its road to a further insured person starts here.
-              <Button variant="secondary" onPress={() => StartExtraRelationOnboarding(ctx)}>
-                {t(ctx, 'App.Placeholder.AddNewAccount')}
-              </Button>
-            )}
-            {name === 'Security' && (
-              // Until the security menu lands, the device list is reached from here.
-              <Button variant="secondary" onPress={() => ctx.navigate('ConnectedDevices', {}, 'SlideFromRight')}>
-                {t(ctx, 'App.Placeholder.ConnectedDevices')}
-              </Button>
-            )}
             {name === 'ConnectedDevices' && (
               <Button variant="secondary" onPress={() => ctx.navigate('A_AddDevice', {}, 'Default')}>
                 {t(ctx, 'App.Placeholder.AddDevice')}

@@ -44,8 +44,6 @@ export const t = defineTexts({
     nl: 'Dit deel van de app is nog niet beschikbaar.',
     pap: 'E parti aki di e app no ta disponibel ainda.',
   },
-  'App.Placeholder.AddNewAccount': { en: 'Add a new account', es: 'Añadir una cuenta nueva', nl: 'Een nieuw account toevoegen', pap: 'Agregá un kuenta nobo' },
-  'App.Placeholder.ConnectedDevices': { en: 'Connected devices', es: 'Dispositivos conectados', nl: 'Gekoppelde apparaten', pap: 'Aparatonan konektá' },
   'App.Placeholder.AddDevice': { en: 'Add device', es: 'Añadir dispositivo', nl: 'Apparaat toevoegen', pap: 'Agregá aparato' },
   'App.Placeholder.ToCard': { en: 'Go to my card', es: 'Ir a mi tarjeta', nl: 'Naar mijn pas', pap: 'Bai na mi karchi' },
 });

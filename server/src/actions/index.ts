@@ -10,6 +10,7 @@ import { onboardingHandlers } from './onboarding';
 import { pairingHandlers } from './pairing';
 import { pincodeHandlers } from './pincode';
 import { platformHandlers } from './platform';
+import { profileHandlers } from './profile';
 import { registrationHandlers } from './registration';
 import { syncHandlers } from './sync';
 
@@ -28,4 +29,5 @@ export const handlers: Handlers = {
   ...pairingHandlers,
   ...identityHandlers,
   ...recoveryHandlers,
+  ...profileHandlers,
 };
