@@ -9,6 +9,7 @@ import { onboardingHandlers } from './onboarding';
 import { pairingHandlers } from './pairing';
 import { pincodeHandlers } from './pincode';
 import { platformHandlers } from './platform';
+import { profileHandlers } from './profile';
 import { registrationHandlers } from './registration';
 import { syncHandlers } from './sync';
 
@@ -26,4 +27,5 @@ export const handlers: Handlers = {
   ...pairingHandlers,
   ...identityHandlers,
   ...recoveryHandlers,
+  ...profileHandlers,
 };
