@@ -28,13 +28,11 @@ export const PLACEHOLDERS: ReadonlySet<ScreenName> = new Set<ScreenName>([
   'Biometrics',
   'ConnectedDevices',
   'Email',
-  'Language',
   'MyPlans',
   'PhoneNumber',
   'PhoneNumberConfirm',
   'PIN',
   'PINConfirm',
-  'PushNotifications',
 
 ]);
 
