@@ -134,7 +134,7 @@ describe('refreshing', () => {
   it('a late answer for the previous year is dropped, the newest ends the spinner', async () => {
     const t = await open();
     const pending: Record<number, (v: { AuthorizationList: AuthorizationRec[] }) => void> = {};
-    t.ctx.server.answer(GetProcedureAuthorizations, ({ YearFilter }) => new Promise((r) => (pending[YearFilter] = r)));
+    t.ctx.server.answer(GetProcedureAuthorizations, ({ YearFilter }) => new Promise((r) => (pending[YearFilter ?? 0] = r)));
     const older = t.screen.actions.YearOnChange('2023');
     const newer = t.screen.actions.YearOnChange('2025');
     await new Promise((r) => setTimeout(r, 0));
