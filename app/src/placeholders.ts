@@ -24,11 +24,9 @@ export const PLACEHOLDERS: ReadonlySet<ScreenName> = new Set<ScreenName>([
   'A_AskQuestion',
   'B_CheckEmailQuestion',
 
-  'Authorizations',
   'Biometrics',
   'ConnectedDevices',
   'Email',
-  'MyPlans',
   'PhoneNumber',
   'PhoneNumberConfirm',
   'PIN',
