@@ -17,9 +17,6 @@ export const PLACEHOLDERS: ReadonlySet<ScreenName> = new Set<ScreenName>([
   'Tembri',
   'TembriDetail',
 
-  'A_ChangeCaregiver',
-  'B_SelectCaregiver',
-  'C_CheckEmailChangeCaregiver',
 
 
   'Biometrics',
