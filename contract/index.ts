@@ -4,10 +4,12 @@ import * as common from './actions/common';
 import * as customer from './actions/customer';
 import * as identity from './actions/identity';
 import * as main from './actions/main';
+import * as messages from './actions/messages';
 import * as onboarding from './actions/onboarding';
 import * as pairing from './actions/pairing';
 import * as pincode from './actions/pincode';
 import * as platform from './actions/platform';
+import * as profile from './actions/profile';
 import * as registration from './actions/registration';
 import * as sync from './actions/sync';
 
@@ -15,7 +17,7 @@ export * from './wire';
 export * from './define';
 
 // Every area's actions; each area file exports its ActionDefs by name.
-const groups = [platform, sync, customer, pincode, auth, common, main, registration, onboarding, pairing, identity] as const;
+const groups = [platform, sync, customer, pincode, auth, common, main, messages, registration, onboarding, pairing, identity, profile] as const;
 
 type Merge<T extends readonly object[]> = T extends readonly [infer H, ...infer R extends readonly object[]] ? H & Merge<R> : unknown;
 export type Actions = Merge<typeof groups>;

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { actions, NULL_DATETIME } from '../contract/index';
+import { expectNoSeriousA11yViolations } from './fixtures/a11y';
 import { SyncTraffic } from './pages/syncTraffic';
 
 const HEADERS = { 'X-QOR-Request': '1' };
@@ -27,4 +28,24 @@ test('a fresh start sends the care-provider and settings units and fills the loc
   const held = SyncTraffic.inputs(await again);
   expect(held.LastSyncDateTime).toBe(answer.CurrentSyncDateTime);
   expect([...(held.LocalCareProviderIdListAll as number[])].sort()).toEqual([...ids].sort());
+});
+
+test.describe('an error the server reports for a unit', () => {
+  const cases = [
+    { what: 'a refusal of the inputs ends the unit with a warning showing its message', status: 400, kind: 'validation', message: 'Malformed request', shown: 'Warning', text: 'Malformed request' },
+    { what: 'a 500 stays a system error with the generic text', status: 500, kind: 'server', message: 'internal detail', shown: 'Error', text: 'Something went wrong. Please try again later.' },
+  ];
+  for (const c of cases) {
+    test(c.what, async ({ page }) => {
+      await page.route(`**/${actions.SyncSettings.endpoint}`, (route) =>
+        route.fulfill({ status: c.status, contentType: 'application/json', body: JSON.stringify({ error: { kind: c.kind, name: 'QOR_Customer_App.Any', message: c.message } }) }),
+      );
+      await page.goto('/QOR_Customer_App/');
+      const shown = page.locator(`.qor-feedback__msg[data-kind="${c.shown}"]`);
+      await expect(shown).toContainText(c.text);
+      await expect(page.locator('.qor-feedback__msg')).toHaveCount(1);
+      await expect(page.getByRole('heading', { name: 'What language should we be using?' })).toBeVisible();
+      await expectNoSeriousA11yViolations(page);
+    });
+  }
 });

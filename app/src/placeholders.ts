@@ -8,11 +8,6 @@ import { goBackFrom, isOnboardingScreen } from './OnboardingCommon/index';
 
 export const PLACEHOLDERS: ReadonlySet<ScreenName> = new Set<ScreenName>([
 
-  'UpdatesInfo',
-
-  'MessageDetail',
-  'MessageList',
-
   'CaregiverDetail',
   'CaregiverDetailHospital',
   'CaregiverDetailBelmo',

@@ -12,7 +12,7 @@ async function start(registered: boolean) {
   const current = signal<RouteEntry | null>({ name: 'Splash' } as RouteEntry);
   const fetched: ScreenName[] = [];
   const idle: (() => void)[] = [];
-  prefetchLikelyFlows({ store: t.store, router: { current, preload: (n) => fetched.push(n) }, idle: (fn) => idle.push(fn) });
+  prefetchLikelyFlows({ store: t.store, router: { current, preload: (n) => fetched.push(n) }, idle: (fn) => idle.push(fn), freshDelayMs: 0 });
   const settle = () => new Promise((r) => setTimeout(r, 0));
   await settle();
   return { current, fetched, idle, settle };
@@ -28,7 +28,7 @@ describe('flows fetched ahead', () => {
     expect(s.fetched).toEqual([...REGISTERED_NEXT, ...REGISTERED_LATER]);
   });
 
-  it('fetches a fresh phone’s onboarding roads only when idle after the first screen', async () => {
+  it('fetches a fresh phone’s onboarding roads only when idle after the splash', async () => {
     const s = await start(false);
     expect(s.fetched).toEqual([]);
     expect(s.idle).toHaveLength(0);

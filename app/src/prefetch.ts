@@ -1,6 +1,8 @@
 // The flows a phone is likely to open next, fetched before it asks: a registered phone's unlock at
-// once (it follows the splash), then its card when idle; a fresh phone's onboarding roads once the
-// language list shows, when idle. A fetch that fails is left for the visit, which shows the error.
+// once (it follows the splash), then its card when idle; a fresh phone's onboarding roads when idle
+// a moment after the splash (the home screen still reads the store first, and its language list
+// must not share the network and the main thread with them). A fetch that fails is left for the
+// visit, which shows the error.
 import type { ReadonlySignal } from '@preact/signals';
 import { GetLocalPrimaryRelation } from './Model/index';
 import type { RouteEntry } from './platform/runtime/router';
@@ -11,15 +13,22 @@ export const REGISTERED_NEXT: readonly ScreenName[] = ['Login'];
 export const REGISTERED_LATER: readonly ScreenName[] = ['MyInsurance'];
 export const FRESH_LATER: readonly ScreenName[] = ['AAA_FirstInstall', 'B_EnterRelationId', 'B_EnterVerificationCode', 'B_QRLanding'];
 
+/** How long after the splash a fresh phone waits before fetching its onboarding roads. */
+export const FRESH_DELAY_MS = 1000;
+
 export interface PrefetchDeps {
   store: Store;
   router: { readonly current: ReadonlySignal<RouteEntry | null>; preload(name: ScreenName): void };
   /** Runs fn when the phone is idle. */
   idle?: (fn: () => void) => void;
+  /** Milliseconds after the splash before a fresh phone's fetch waits for idle (FRESH_DELAY_MS). */
+  freshDelayMs?: number;
 }
 
 const whenIdle = (fn: () => void) =>
   typeof requestIdleCallback === 'function' ? void requestIdleCallback(fn, { timeout: 2000 }) : void setTimeout(fn, 200);
+
+const later = (ms: number, idle: (fn: () => void) => void, fn: () => void) => (ms > 0 ? void setTimeout(() => idle(fn), ms) : idle(fn));
 
 /** Runs fn once the first screen after the splash is shown. */
 function afterSplash(current: PrefetchDeps['router']['current'], fn: () => void): void {
@@ -40,7 +49,7 @@ export function prefetchLikelyFlows(d: PrefetchDeps): void {
       if (primary.length > 0) {
         preload(REGISTERED_NEXT);
         afterSplash(d.router.current, () => idle(() => preload(REGISTERED_LATER)));
-      } else afterSplash(d.router.current, () => idle(() => preload(FRESH_LATER)));
+      } else afterSplash(d.router.current, () => later(d.freshDelayMs ?? FRESH_DELAY_MS, idle, () => preload(FRESH_LATER)));
     },
     () => undefined, // no store, no guess: the start-up routing reports it
   );

@@ -4,6 +4,8 @@ import { PullToRefresh, SideMenu, hideMenu, layoutReady } from '../platform/ui/i
 import { LayoutBlock } from './Layout';
 import { PushNotificationWrapper } from './PushNotificationWrapper.tsx';
 import { FrameSyncEvents } from './FrameSyncEvents';
+// Every shared block is drawn inside one of the frames, so the frames bring the blocks' styles.
+import './common.css';
 
 /** The UI kit's layout-ready step, once the frame is drawn. */
 export function useLayoutReady(hideHeaderOnScroll: boolean) {

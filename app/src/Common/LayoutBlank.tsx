@@ -1,6 +1,7 @@
 import { LayoutBlankBlock } from './LayoutBlank';
 import { PushNotificationWrapper } from './PushNotificationWrapper.tsx';
 import { FrameSyncEvents } from './FrameSyncEvents';
+import './common.css';
 
 export const LayoutBlank = LayoutBlankBlock.withView(({ slots, scope }) => (
   <>

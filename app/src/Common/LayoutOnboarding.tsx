@@ -4,6 +4,7 @@ import { LayoutOnboardingBlock, ONBOARDING_STEPS } from './LayoutOnboarding';
 import { useLayoutReady } from './Layout.tsx';
 import { ProgressDots } from './ProgressDots.tsx';
 import { FrameSyncEvents } from './FrameSyncEvents';
+import './common.css';
 
 export const LayoutOnboarding = LayoutOnboardingBlock.withView(({ inputs, slots, scope }) => {
   const hide = inputs.HideHeaderOnScroll.value;

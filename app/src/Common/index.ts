@@ -1,7 +1,5 @@
 // The shared screen blocks: the frames every screen is drawn in, the sign-out timer, menus, bars,
 // gestures, the e-mail check, the push host and small picture holders.
-import './common.css';
-
 export { Layout } from './Layout.tsx';
 export { LayoutBlank } from './LayoutBlank.tsx';
 export { LayoutOnboarding } from './LayoutOnboarding.tsx';

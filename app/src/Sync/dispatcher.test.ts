@@ -228,6 +228,8 @@ describe('failures', () => {
   it.each([
     ['a communication failure', new CommunicationError('down', 'network'), 'Your session has timed out'],
     ['a user exception', new UserException('QOR_Customer_App.NotFound', 'Relation not found'), 'Relation not found'],
+    ['a validation error the server reports', new ServerException('QOR_Customer_App.Validation', 'Invalid inputs', 400), 'Invalid inputs'],
+    ['an out-of-date app', new ServerException('QOR_Customer_App.ApiVersion', 'The app is out of date. Please update the app.', 409), 'The app is out of date. Please update the app.'],
   ])('%s warns, applies nothing and keeps the moment', async (_n, error, text) => {
     ctx.server.answer(SyncCareProviders, () => {
       throw error;
@@ -239,8 +241,10 @@ describe('failures', () => {
     expect(await GetLocalCareProviders(ctx.store)).toEqual([]);
   });
 
-  it('passes a system exception on to the caller', async () => {
-    const error = new ServerException('QOR_Customer_App.ServerError', 'boom', 500);
+  it.each([
+    ['a 500', new ServerException('QOR_Customer_App.ServerError', 'boom', 500)],
+    ['inputs the app itself could not send', new ServerException('InvalidInput', 'Invalid inputs for SyncSettings', 0)],
+  ])('passes a system exception on to the caller: %s', async (_n, error) => {
     ctx.server.answer(SyncSettings, () => {
       throw error;
     });

@@ -5,10 +5,12 @@ import { customerHandlers } from './customer';
 import { identityHandlers } from './identity';
 import { recoveryHandlers } from './recovery';
 import { mainHandlers } from './main';
+import { messagesHandlers } from './messages';
 import { onboardingHandlers } from './onboarding';
 import { pairingHandlers } from './pairing';
 import { pincodeHandlers } from './pincode';
 import { platformHandlers } from './platform';
+import { profileHandlers } from './profile';
 import { registrationHandlers } from './registration';
 import { syncHandlers } from './sync';
 
@@ -21,9 +23,11 @@ export const handlers: Handlers = {
   ...pincodeHandlers,
   ...authHandlers,
   ...mainHandlers,
+  ...messagesHandlers,
   ...registrationHandlers,
   ...onboardingHandlers,
   ...pairingHandlers,
   ...identityHandlers,
   ...recoveryHandlers,
+  ...profileHandlers,
 };

@@ -77,7 +77,10 @@ export async function loadSession(db: Db, req: FastifyRequest, reply: FastifyRep
       userId = row.user_id;
       relationId = row.relation_id;
       deviceId = row.device_id ?? 0;
-      await db.updateTable('sessions').set({ last_seen_at: now }).where('token_hash', '=', tokenHash).execute();
+      // A write per call would cost every signed-in request; the idle clock moves in steps of at most 5 s.
+      if (now - row.last_seen_at >= Math.min(5000, (rules.idleSeconds * 1000) / 60)) {
+        await db.updateTable('sessions').set({ last_seen_at: now }).where('token_hash', '=', tokenHash).execute();
+      }
     } else {
       // Unknown, expired, or its device removed or switched off: the caller is signed out.
       if (row) await db.deleteFrom('sessions').where('token_hash', '=', tokenHash).execute();

@@ -1,4 +1,5 @@
 import type { Db } from '../db/connection';
+import { seedAuthorizations } from './authorizations';
 import { seedCore } from './core';
 import { seedInsurer } from './insurer';
 import { seedOnboarding } from './onboarding';
@@ -10,4 +11,5 @@ export async function seedDemo(db: Db): Promise<void> {
   await seedInsurer(db);
   await seedSync(db);
   await seedOnboarding(db);
+  await seedAuthorizations(db);
 }

@@ -2,7 +2,8 @@ import type { FastifyInstance } from 'fastify';
 import type { Db } from '../db/connection';
 import { registerOfficeCodeTestRoutes } from './office-codes';
 import { registerPhoneTestRoutes } from './phones';
+import { registerPolicyLineTestRoutes } from './policy-lines';
 import { registerSettingsTestRoutes } from './settings';
 
 // Further test-mode routes of the areas (devices, sessions, seeds), registered after the core ones.
-export const testRoutes: Array<(app: FastifyInstance, db: Db) => void> = [registerPhoneTestRoutes, registerSettingsTestRoutes, registerOfficeCodeTestRoutes];
+export const testRoutes: Array<(app: FastifyInstance, db: Db) => void> = [registerPhoneTestRoutes, registerSettingsTestRoutes, registerOfficeCodeTestRoutes, registerPolicyLineTestRoutes];

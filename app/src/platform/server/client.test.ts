@@ -32,6 +32,26 @@ describe('server client', () => {
     expect(client.userId).toBe(7);
   });
 
+  it('keeps the user of a sign-in when an answer to a call sent before it arrives later', async () => {
+    const pending: Array<(r: Promise<Response>) => void> = [];
+    const client = createServerClient({ baseUrl: 'http://x', fetch: () => new Promise<Response>((r) => pending.push((res) => void res.then(r))) });
+    const seen: number[] = [];
+    client.onUserIdChange((id) => seen.push(id));
+    const early = client.call(Echo, { Name: 'sent before the sign-in' });
+    const signIn = client.call(Echo, { Name: 'sign-in' });
+    pending[1](answer(200, { outputs: {}, userId: 9 }));
+    await signIn;
+    pending[0](answer(200, { outputs: {}, userId: 0 }));
+    await early;
+    expect(client.userId).toBe(9);
+    // A call sent under the new user still tells of a later change, such as an expired session.
+    const later = client.call(Echo, { Name: 'after' });
+    pending[2](answer(401, { error: { kind: 'security', name: 'QOR_Customer_App.NotAuthenticated', message: 'User role required' } }));
+    await expect(later).rejects.toBeInstanceOf(SecurityException);
+    expect(client.userId).toBe(0);
+    expect(seen).toEqual([9, 0]);
+  });
+
   it.each([
     ['user error', 400, { error: { kind: 'user', name: 'QOR_Customer_App.NotAllowed', message: 'no' } }, UserException],
     ['security', 401, { error: { kind: 'security', name: 'S', message: 'User role required' } }, SecurityException],

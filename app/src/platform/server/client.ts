@@ -26,10 +26,14 @@ export interface ServerClientOptions {
 export function createServerClient(o: ServerClientOptions): ServerClient {
   const doFetch = o.fetch ?? globalThis.fetch.bind(globalThis);
   let userId = 0;
+  // Raised at every change of user: an answer to a call sent before the change (say a sync sent
+  // before the sign-in, answered after it) tells of the old session and must not undo the change.
+  let changes = 0;
   const listeners = new Set<(id: number) => void>();
-  const setUser = (id: number) => {
-    if (id === userId) return;
+  const setUser = (id: number, sentAt: number) => {
+    if (sentAt !== changes || id === userId) return;
     userId = id;
+    changes++;
     for (const l of listeners) l(id);
   };
 
@@ -37,6 +41,7 @@ export function createServerClient(o: ServerClientOptions): ServerClient {
     if (o.isOnline && !o.isOnline()) throw new CommunicationError('No internet connection', 'offline');
     const checked = def.inputs.safeParse(inputs);
     if (!checked.success) throw new ServerException('InvalidInput', `Invalid inputs for ${def.name}`, 0);
+    const sentAt = changes;
     const timeoutMs = opts.timeoutMs ?? def.timeoutMs;
     const signals = [AbortSignal.timeout(timeoutMs)];
     if (opts.signal) signals.push(opts.signal);
@@ -64,12 +69,12 @@ export function createServerClient(o: ServerClientOptions): ServerClient {
     const a = answer.data;
     if ('error' in a) {
       const { kind, name, message } = a.error;
-      if (res.status === 401) setUser(0);
+      if (res.status === 401) setUser(0, sentAt);
       if (kind === 'user') throw new UserException(name, message);
       if (kind === 'security') throw new SecurityException(message, res.status);
       throw new ServerException(name, message, res.status);
     }
-    setUser(a.userId);
+    setUser(a.userId, sentAt);
     const outputs = def.outputs.safeParse(a.outputs);
     if (!outputs.success) throw new CommunicationError(`${def.name} answered outputs of the wrong type`, 'malformed');
     return outputs.data as Outputs<A>;

@@ -63,16 +63,32 @@ export function planMigrations(migrations: readonly Migration[]): { id: number; 
   }));
 }
 
-async function existingColumns(db: SqlRunner, table: string): Promise<Set<string>> {
-  const rows = await db.select('SELECT name FROM pragma_table_info(?)', [table]);
-  return new Set(rows.map((r) => String(r[0])));
+/** Every table's columns, in one statement (each statement is a round trip to the store's worker). */
+async function existingColumns(db: SqlRunner): Promise<Map<string, Set<string>>> {
+  const rows = await db.select(`SELECT m."name", p."name" FROM sqlite_master AS m JOIN pragma_table_info(m."name") AS p WHERE m."type" = 'table'`);
+  const tables = new Map<string, Set<string>>();
+  for (const [table, column] of rows) {
+    const name = String(table);
+    if (!tables.has(name)) tables.set(name, new Set());
+    tables.get(name)!.add(String(column));
+  }
+  return tables;
 }
 
-/** Creates what is missing and adds missing columns one at a time, in declared order. */
-async function applyStep(tx: SqlRunner, s: PlannedStep): Promise<void> {
-  if (s.create) await tx.exec(createTableSql(s.table, s.columns));
-  const have = await existingColumns(tx, s.table.name);
-  for (const c of s.columns) if (!have.has(c.name)) await tx.exec(addColumnSql(s.table, c));
+/** Creates what is missing and adds missing columns one at a time, in declared order; `have` follows. */
+async function applyStep(tx: SqlRunner, s: PlannedStep, have: Map<string, Set<string>>): Promise<void> {
+  if (s.create && !have.has(s.table.name)) {
+    await tx.exec(createTableSql(s.table, s.columns));
+    have.set(s.table.name, new Set([s.table.key.name, ...s.columns.map((c) => c.name)]));
+    return;
+  }
+  const columns = have.get(s.table.name) ?? new Set<string>();
+  have.set(s.table.name, columns);
+  for (const c of s.columns) {
+    if (columns.has(c.name)) continue;
+    await tx.exec(addColumnSql(s.table, c));
+    columns.add(c.name);
+  }
 }
 
 /**
@@ -94,7 +110,8 @@ export async function migrate(db: SqlRunner, migrations: readonly Migration[], o
   for (const m of plan.slice(applied.length)) {
     if (o.upTo !== undefined && m.id > o.upTo) return done;
     await db.transaction(async (tx) => {
-      for (const s of m.steps) await applyStep(tx, s);
+      const have = await existingColumns(tx);
+      for (const s of m.steps) await applyStep(tx, s, have);
       await tx.run(`INSERT INTO ${log} ("Id", "Name", "AppliedAt") VALUES (?, ?, datetime('now'))`, [m.id, m.name]);
     });
     done.push(m.id);
@@ -105,8 +122,9 @@ export async function migrate(db: SqlRunner, migrations: readonly Migration[], o
 
 /** Every declared column must exist: a declaration changed without its migration stops here. */
 async function verifyTables(db: SqlRunner, tables: readonly TableDef[]): Promise<void> {
+  const all = await existingColumns(db);
   for (const t of tables) {
-    const have = await existingColumns(db, t.name);
+    const have = all.get(t.name) ?? new Set<string>();
     const missing = [t.key.name, ...t.columns.map((c) => c.name)].filter((n) => !have.has(n));
     if (missing.length) throw new StoreMigrationError(`Table ${t.name} lacks ${missing.join(', ')}: no migration adds them.`);
   }
