@@ -24,12 +24,10 @@ export const PLACEHOLDERS: ReadonlySet<ScreenName> = new Set<ScreenName>([
   'A_AskQuestion',
   'B_CheckEmailQuestion',
 
-  'Authorizations',
   'Biometrics',
   'ConnectedDevices',
   'Email',
   'Language',
-  'MyPlans',
   'PhoneNumber',
   'PhoneNumberConfirm',
   'PIN',
