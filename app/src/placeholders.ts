@@ -13,9 +13,6 @@ export const PLACEHOLDERS: ReadonlySet<ScreenName> = new Set<ScreenName>([
   'MessageDetail',
   'MessageList',
 
-  'CaregiverDetail',
-  'CaregiverDetailHospital',
-  'CaregiverDetailBelmo',
   'FysioOrMidwifeSearch',
   'SpecialistSearch',
 
@@ -50,12 +47,6 @@ export const isOnboarding = (name: ScreenName) => ONBOARDING_FLOWS.has(flowOf(na
 
 /** The inputs that menus already pass to screens still to land, so their addresses carry them. */
 const PLACEHOLDER_INPUTS: Partial<Record<ScreenName, InputSpecs>> = {
-  CaregiverDetail: {
-    LocalRelationIdCareProvider: input.long(),
-    LocalRelationIdPractice: input.text(),
-    CareProviderDetailTypeId: input.int(),
-    FirstNameCurrentRelation: input.text(),
-  },
   FysioOrMidwifeSearch: { Type: input.int() },
   PIN: { BiometricType: input.int() },
 };
