@@ -4,6 +4,7 @@ import * as common from './actions/common';
 import * as customer from './actions/customer';
 import * as identity from './actions/identity';
 import * as main from './actions/main';
+import * as messages from './actions/messages';
 import * as onboarding from './actions/onboarding';
 import * as pairing from './actions/pairing';
 import * as pincode from './actions/pincode';
@@ -16,7 +17,7 @@ export * from './wire';
 export * from './define';
 
 // Every area's actions; each area file exports its ActionDefs by name.
-const groups = [platform, sync, customer, pincode, auth, common, main, registration, onboarding, pairing, identity, profile] as const;
+const groups = [platform, sync, customer, pincode, auth, common, main, messages, registration, onboarding, pairing, identity, profile] as const;
 
 type Merge<T extends readonly object[]> = T extends readonly [infer H, ...infer R extends readonly object[]] ? H & Merge<R> : unknown;
 export type Actions = Merge<typeof groups>;

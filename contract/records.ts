@@ -1,5 +1,5 @@
 import type * as z from 'zod/mini';
-import { NULL_DATE, wBinary, wBool, wDate, wInt, wList, wLong, wRecord, wText } from './wire';
+import { NULL_DATE, wBinary, wBool, wDate, wDateTime, wInt, wList, wLong, wRecord, wRecordDefault, wText } from './wire';
 
 // Records of the insurer's back end as they cross the wire in server-action inputs and outputs.
 // Member names are the back end's own, spelling and capitals included ("GenderID", "RelationID").
@@ -123,3 +123,40 @@ export function writePolicyDataJson(lines: readonly DetailsOfMembershipRec[]): s
   const date = (d: string) => (d === NULL_DATE ? null : d);
   return JSON.stringify(lines.map((l) => ({ InsuranceType: l.InsuranceType, StartDate: date(l.StartDate), EndDate: date(l.EndDate) })));
 }
+
+/** One inbox message as the phone receives it. */
+export const MessageLogRec = wRecord({
+  Id: wLong(),
+  RelationId: wLong(),
+  DateTime: wDateTime(),
+  IsSuccessful: wBool(),
+  IsOpened: wBool(),
+  /** The body as HTML; the phone sanitises it before it shows it. */
+  Message: wText(),
+  PushNotificationSent: wBool(),
+  SentBy: wInt(),
+  Title: wText(),
+  PushNtfMessage: wText(),
+  IsActive: wBool(true),
+  /** The body as plain text, for the list's preview. */
+  PlainText: wText(),
+});
+
+/** The row of both message queries. */
+export const MessageLogRecord = wRecord({ MessageLog: wRecordDefault(MessageLogRec) });
+
+/**
+ * The back end's log of one push notification and the enumeration of its statuses. No action carries
+ * them: the push service's access token never reaches a phone.
+ */
+export const PushNotificationLogRec = wRecord({
+  Id: wLong(),
+  RelationId: wLong(),
+  DeviceId: wText(),
+  PushNtfContent: wText(),
+  ApplicationCode: wText(),
+  ApiAccessToken: wText(),
+  PushNotificationStatusId: wInt(),
+  CreatedAt: wDateTime(),
+});
+export const PushNotificationStatusRec = wRecord({ Id: wInt(), Label: wText(), Order: wInt(), Is_Active: wBool() });

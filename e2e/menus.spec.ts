@@ -209,14 +209,19 @@ test('about this application: the notices and no bar item highlighted; the terms
 test.fail('every row lands on a built screen, not a placeholder', async ({ page }) => {
   test.setTimeout(180_000);
   await menu(page);
-  for (const [submenu, entry, row] of ROWS) {
+  const drawnByPlaceholder: string[] = [];
+  for (const [submenu, entry, row, lands] of ROWS) {
     const sub = await openSubmenu(page, entry, submenu);
     await sub.row(row).tap();
+    const screen = typeof lands === 'string' ? lands.split('?')[0] : 'A_ChooseType';
+    const shown = page.locator(`.qor-visit--current[data-screen="${screen}"]`);
+    await expect(shown).toBeVisible();
     await settled(page);
-    await expect(page.locator('.qor-visit--current [data-placeholder]')).toHaveCount(0, { timeout: 2000 });
+    if ((await shown.locator('[data-placeholder]').count()) > 0) drawnByPlaceholder.push(screen);
     await page.goBack();
     await sub.open();
     await sub.back.tap();
     await settled(page);
   }
+  expect(drawnByPlaceholder).toEqual([]);
 });

@@ -8,11 +8,6 @@ import { goBackFrom, isOnboardingScreen } from './OnboardingCommon/index';
 
 export const PLACEHOLDERS: ReadonlySet<ScreenName> = new Set<ScreenName>([
 
-  'UpdatesInfo',
-
-  'MessageDetail',
-  'MessageList',
-
   'FysioOrMidwifeSearch',
   'SpecialistSearch',
 
@@ -26,12 +21,10 @@ export const PLACEHOLDERS: ReadonlySet<ScreenName> = new Set<ScreenName>([
   'A_AskQuestion',
   'B_CheckEmailQuestion',
 
-  'Authorizations',
   'Biometrics',
   'ConnectedDevices',
   'Email',
   'Language',
-  'MyPlans',
   'PhoneNumber',
   'PhoneNumberConfirm',
   'PIN',

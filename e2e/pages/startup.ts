@@ -1,12 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-const HEADERS = { 'X-QOR-Request': '1' };
-
-/** A clean back end for each test. */
-export async function resetServer(page: Page) {
-  const res = await page.request.post('/test/reset', { headers: HEADERS, data: {} });
-  if (!res.ok()) throw new Error(`Reset failed: ${res.status()}`);
-}
+export { resetServer } from '../fixtures/phone';
 
 /** The first screen of every start: the logo and the loading bar. */
 export class SplashPage {

@@ -3,7 +3,7 @@
 // the analytics event, syncs when online and opens the card or the one-time push prompt.
 import { lightFormat } from 'date-fns';
 import { MODULE } from '../../../contract/wire';
-import { ExitApp, GetLocale, markLocked, markUnlocked, UpdateCheck } from '../Frame/index';
+import { ExitApp, GetLocale, markLocked, markUnlocked, storeMoment, UpdateCheck } from '../Frame/index';
 import { GetLocalSettingsOne, UpdateLocalSettingsFields } from '../Model/index';
 import { OfflineDataSyncConfiguration, SyncFull } from '../Sync/index';
 import { genericFailureText } from '../platform/runtime/texts';
@@ -31,15 +31,13 @@ export type LoginScope = Scope<{}, typeof model>;
 
 const generic = (s: LoginScope) => genericFailureText(s.ctx);
 
-/** "YYYY-MM-DDTHH:mm:ss", the store's form of a moment. */
-const moment = (d: Date) => lightFormat(d, "yyyy-MM-dd'T'HH:mm:ss");
 
 /** Both biometric switches off and the moment stored; only these three fields of the row change. */
 async function disableBiometrics(s: LoginScope): Promise<void> {
   await UpdateLocalSettingsFields(s.ctx.store, {
     IsTouchIDEnabled: false,
     IsFaceIDEnabled: false,
-    BiometryBlockMoment: moment(s.ctx.clock.now()),
+    BiometryBlockMoment: storeMoment(s.ctx.clock.now()),
   });
 }
 

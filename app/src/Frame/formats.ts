@@ -23,3 +23,6 @@ export function FormatDecimal(value: number, decimals?: number): string {
   if (!Number.isFinite(value)) return '';
   return decimals === undefined ? String(value) : value.toFixed(decimals);
 }
+
+/** A moment in the store's and the wire's form, "YYYY-MM-DDTHH:mm:ss" (local time). */
+export const storeMoment = (d: Date): string => lightFormat(d, "yyyy-MM-dd'T'HH:mm:ss");

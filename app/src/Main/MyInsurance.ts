@@ -3,12 +3,11 @@
 // the app-icon badge.
 import { NULL_DATE, NULL_DATETIME } from '../../../contract/wire';
 import { followNetwork } from '../platform/network/follow';
-import { ExitApp } from '../Frame/index';
+import { ExitApp, lastUnread, unreadCount } from '../Frame/index';
 import {
   GetLocalCurrentRelationWithPhotoOne,
   GetLocalPrimaryRelationOne,
   GetLocalSettingsOne,
-  GetNewRelationMessages,
   type LocalPhotoLocalRelationRecord,
 } from '../Model/index';
 import { defineScreen, type Scope } from '../platform/runtime/screen';
@@ -16,7 +15,6 @@ import { isUserException, notOnline } from '../platform/runtime/exceptions';
 import { warnOnFailure } from '../platform/runtime/failures';
 import { cardValidity } from './card';
 import { mainFlowError } from './flow';
-import { lastUnread, rememberUnread } from './unread';
 
 const model = {
   /** The current relation with its photo; null until the first fetch has answered. */
@@ -61,11 +59,9 @@ async function GetLocalRelationCurrentOnAfterFetch(s: MyInsuranceScope, row: Loc
   if (s.closed.aborted || primaryId === 0) return;
   const known = lastUnread(ctx, primaryId);
   if (known !== undefined) m.AmountNewMessages.value = known;
-  if (!ctx.network.isOnline()) return;
-  const answer = await s.latest('unread').run(() => GetNewRelationMessages(ctx, primaryId));
-  if (answer.stale) return;
+  const answer = await s.latest('unread').run(() => unreadCount(ctx, primaryId));
+  if (answer.stale || answer.value === undefined) return;
   m.AmountNewMessages.value = answer.value;
-  rememberUnread(ctx, primaryId, answer.value);
   await ctx.plugins.push.setBadge(answer.value);
 }
 

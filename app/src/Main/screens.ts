@@ -3,5 +3,6 @@ import type { RegisteredScreen } from '../platform/runtime/screen';
 import { Menu } from './Menu.tsx';
 import { MyInsurance } from './MyInsurance.tsx';
 import { RelationList } from './RelationList.tsx';
+import { UpdatesInfo } from './UpdatesInfo.tsx';
 
-export const screens: RegisteredScreen[] = [MyInsurance, RelationList, Menu];
+export const screens: RegisteredScreen[] = [MyInsurance, RelationList, Menu, UpdatesInfo];

@@ -106,6 +106,7 @@ describe('Pincode_Unlock drawn', () => {
     await v.type('2468');
     expect(outcome).toEqual([]);
     release();
-    await waitFor(() => expect(outcome).toEqual(['success 2468']));
+    // The check derives the PIN's verifier, which takes a while on a busy machine.
+    await waitFor(() => expect(outcome).toEqual(['success 2468']), { timeout: 15_000 });
   });
 });

@@ -5,6 +5,7 @@ import { customerHandlers } from './customer';
 import { identityHandlers } from './identity';
 import { recoveryHandlers } from './recovery';
 import { mainHandlers } from './main';
+import { messagesHandlers } from './messages';
 import { onboardingHandlers } from './onboarding';
 import { pairingHandlers } from './pairing';
 import { pincodeHandlers } from './pincode';
@@ -22,6 +23,7 @@ export const handlers: Handlers = {
   ...pincodeHandlers,
   ...authHandlers,
   ...mainHandlers,
+  ...messagesHandlers,
   ...registrationHandlers,
   ...onboardingHandlers,
   ...pairingHandlers,

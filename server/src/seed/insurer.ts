@@ -5,6 +5,7 @@ import { hashPassword } from '../auth/passwords';
 import type { Db } from '../db/connection';
 import type { RelationsTable } from '../db/tables/insurer';
 import { avatarPng } from './avatar';
+import { seedMessages } from './messages';
 
 // Demo families of the insurer, so every customer rule has a live case:
 // - Martina: a verified customer with an adult partner (entitled) and a minor child at her address,
@@ -136,8 +137,6 @@ const COLOURS: Record<number, [number, number, number]> = {
   [R.dayanara]: [64, 80, 192],
 };
 
-const body = (...paragraphs: string[]) => paragraphs.map((p) => `<p>${p}</p>`).join('');
-
 export async function seedInsurer(db: Db, now = Date.now()): Promise<void> {
   const nextYearEnd = `${new Date(now).getFullYear() + 1}-12-31`;
   await db.insertInto('relations').values(PEOPLE.map((p) => ({ ...p, updated_at: now, deleted_at: null }))).execute();
@@ -198,26 +197,7 @@ export async function seedInsurer(db: Db, now = Date.now()): Promise<void> {
   const sharlinePhone = await db.selectFrom('devices').select('id').where('phone_uuid', '=', DemoDevices.sharlinePhone).executeTakeFirstOrThrow();
   await db.insertInto('push_settings').values({ device_id: Number(sharlinePhone.id), is_enabled: 1, updated_at: now }).execute();
 
-  const message = (relationId: number, title: string, html: string, category: string, sentAt: string, read: boolean, deleted = false) => ({
-    relation_id: relationId,
-    title,
-    body_html: html,
-    category,
-    sent_at: sentAt,
-    is_read: read ? 1 : 0,
-    deleted_at: deleted ? now : null,
-  });
-  await db
-    .insertInto('messages')
-    .values([
-      message(R.sharline, 'Welcome to the QOR app', body('Your digital insurance card is ready.', 'Show it at your pharmacy or GP.'), 'Information', '2025-01-06T09:15:00', true),
-      message(R.sharline, 'Your new policy', body('Your policy for the coming year is ready.', 'Read it at <a href="https://www.example.com/policy">our website</a>.'), 'Policy', '2025-12-01T10:00:00', false),
-      message(R.sharline, 'Authorization approved', body('Your request for physiotherapy has been approved.'), 'Authorization', '2026-01-15T14:30:00', false),
-      message(R.sharline, 'Old notice', body('This message was removed.'), 'Information', '2024-05-01T08:00:00', false, true),
-      message(R.noa, 'Vaccination reminder', body('Noa is due for a vaccination.'), 'Information', '2026-02-01T08:00:00', false),
-      message(R.edsel, 'Payment received', body('Thank you, we received your payment.'), 'Policy', '2025-11-20T11:00:00', true),
-    ])
-    .execute();
+  await seedMessages(db, R, now);
 
   // Blocked for years, so the demo shows the lock whenever it is tried.
   await blockIdentityChecks(db, R.giselle, now + 10 * 365 * 24 * 3600 * 1000, now);

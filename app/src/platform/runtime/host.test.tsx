@@ -13,6 +13,8 @@ import { defineBlock, defineScreen, events, type RegisteredScreen } from './scre
 import type { ScreenName } from './navigation';
 
 const log: string[] = [];
+/** What this test's screens did: a screen of an earlier test may still finish sliding out (and be destroyed) meanwhile. */
+const heard = () => log.filter((l) => !l.endsWith(' destroy'));
 
 /** A frame with the back-key component, like the app's layouts. */
 const Frame = defineBlock({
@@ -138,7 +140,7 @@ describe('screen host', () => {
     await act(() => host.querySelector('a')!.click());
     await flush();
     expect(button.textContent).toBe('15');
-    expect(log).toEqual(['changed Start to 15']);
+    expect(heard()).toEqual(['changed Start to 15']);
   });
 
   it("runs the screen's own back handler when it names its target", async () => {
@@ -147,7 +149,7 @@ describe('screen host', () => {
     await flush();
     runtime.ctx.pressBackKey();
     await flush();
-    expect(log).toEqual(['Named named its target']);
+    expect(heard()).toEqual(['Named named its target']);
   });
 
   it('lets the back key cancel an open confirmation dialog before the screen hears it', async () => {
@@ -158,9 +160,9 @@ describe('screen host', () => {
     await flush();
     history.back();
     expect(await answer).toBe(false);
-    expect(log).toEqual([]);
+    expect(heard()).toEqual([]);
     runtime.ctx.pressBackKey();
-    expect(log).toEqual(['Named named its target']);
+    expect(heard()).toEqual(['Named named its target']);
   });
 
   it('hands an uncaught failure of an action to the common handler, which shows no internals', async () => {

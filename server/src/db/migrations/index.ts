@@ -6,6 +6,7 @@ import * as m040 from './040_registration';
 import * as m045 from './045_session_device';
 import * as m050 from './050_onboarding';
 import * as m051 from './051_pairings';
+import * as m060 from './060_messages';
 import * as m070 from './070_authorizations';
 
 // Numbered and imported explicitly; an area adds its own file in its number range.
@@ -17,5 +18,6 @@ export const migrations: Record<string, Migration> = {
   '045_session_device': m045,
   '050_onboarding': m050,
   '051_pairings': m051,
+  '060_messages': m060,
   '070_authorizations': m070,
 };

@@ -90,6 +90,8 @@ export interface MessagesTable {
   relation_id: number;
   title: string;
   body_html: string;
+  /** The body as plain text (the list's preview). */
+  plain_text: string;
   category: string;
   /** "YYYY-MM-DDTHH:mm:ss", the insurer's local time. */
   sent_at: string;

@@ -1,0 +1,61 @@
+// One message in full. Opening an unread one marks it read and sets the badge to the unread count
+// of the relation the message belongs to.
+import { MarkMessageAsRead, MessageDetailGetMessages } from '../../../contract/actions/messages';
+import { refreshUnreadBadge } from '../Frame/index';
+import { isOfflineFailure } from '../platform/runtime/exceptions';
+import { input } from '../platform/runtime/inputs';
+import { defineScreen, type Scope } from '../platform/runtime/screen';
+import { messagesFlowError } from './flow';
+import type { Message } from './MessageList';
+
+const inputs = { MessageLogId: input.long() };
+const model = {
+  IsLoading: true,
+  IsOffline: false,
+  /** Null until the query answers; stays null when the message is gone. */
+  Message: null as Message | null,
+  IsGone: false,
+};
+export type MessageDetailScope = Scope<typeof inputs, typeof model>;
+
+async function MarkMsgAsRead(s: MessageDetailScope, message: Message): Promise<void> {
+  if (message.IsOpened) return;
+  await s.ctx.server.call(MarkMessageAsRead, { MessageLogId: s.inputs.MessageLogId.peek() });
+  if (s.closed.aborted) return;
+  await refreshUnreadBadge(s.ctx, message.RelationId);
+}
+
+export const MessageDetailScreen = defineScreen({
+  name: 'MessageDetail',
+  role: 'User',
+  requiresUnlock: true,
+  inputs,
+  model,
+  onError: messagesFlowError,
+  async onInitialize(s) {
+    const { ctx, model: m } = s;
+    m.IsOffline.value = !ctx.network.isOnline();
+    let answer;
+    try {
+      answer = await ctx.server.call(MessageDetailGetMessages, { MessageLogId: s.inputs.MessageLogId.peek(), StartIndex: 0 });
+    } catch (e) {
+      if (isOfflineFailure(e)) {
+        m.IsLoading.value = false;
+        m.IsOffline.value = true;
+      }
+      throw e;
+    }
+    if (s.closed.aborted) return;
+    m.IsLoading.value = false;
+    const first = answer.List[0]?.MessageLog;
+    // A message deleted meanwhile (or never the session's) shows as gone, and nothing is marked.
+    if (!first) {
+      m.IsGone.value = true;
+      return;
+    }
+    m.Message.value = first;
+    await MarkMsgAsRead(s, first);
+  },
+  backKey: (s) => s.ctx.navigate('MessageList', {}, 'SlideFromLeft'),
+  actions: { MarkMsgAsRead },
+});

@@ -1,0 +1,48 @@
+import { describe, expect, it } from 'vitest';
+import { createFakePlugins } from '../platform/fakePlugins';
+import { openMessageLink } from './MessageContent';
+import { linkOf, sanitizeMessage } from './sanitize';
+
+describe('the message body sanitiser', () => {
+  it.each([
+    ['formatting, paragraphs and headings stay', '<h2>Hi</h2><p>A <b>bold</b>, <i>italic</i><br>line</p>', '<h2>Hi</h2><p>A <b>bold</b>, <i>italic</i><br>line</p>'],
+    ['lists and tables stay', '<ul><li>a</li></ul><table><tbody><tr><td>x</td></tr></tbody></table>', '<ul><li>a</li></ul><table><tbody><tr><td>x</td></tr></tbody></table>'],
+    ['https, mailto and tel links keep their address', '<a href="https://a.example/x" title="t">w</a><a href="mailto:a@b.example">m</a><a href="tel:+5991">t</a>', '<a href="https://a.example/x" title="t">w</a><a href="mailto:a@b.example">m</a><a href="tel:+5991">t</a>'],
+    ['an https image keeps its source and text', '<img src="https://a.example/i.png" alt="pic">', '<img src="https://a.example/i.png" alt="pic">'],
+    ['scripts go', '<p>a</p><script>alert(1)</script>', '<p>a</p>'],
+    ['event attributes go', '<p onclick="x()">a</p><img src="https://a.example/i.png" onerror="x()" alt="">', '<p>a</p><img src="https://a.example/i.png" alt="">'],
+    ['script and data addresses go', '<a href="javascript:x()">a</a><a href="data:text/html,x">b</a>', '<a>a</a><a>b</a>'],
+    ['frames, objects and forms go', '<iframe src="https://a.example"></iframe><object data="x"></object><form><input name="pin"></form>', ''],
+    ['styles go', '<style>p{}</style><p style="color:red">a</p>', '<p>a</p>'],
+    ['SVG with its handlers goes', '<svg onload="x()"><circle r="1"></circle></svg><p>a</p>', '<p>a</p>'],
+    ['images that are not https go', '<img src="http://a.example/i.png" alt="x"><img src="data:image/png;base64,AAAA" alt="y">', ''],
+  ])('%s', (_name, html, safe) => {
+    expect(sanitizeMessage(html)).toBe(safe);
+  });
+});
+
+describe('a click inside a body', () => {
+  function clicked(html: string, selector: string) {
+    const box = document.createElement('div');
+    box.innerHTML = sanitizeMessage(html);
+    return linkOf(box.querySelector(selector));
+  }
+
+  it.each([
+    ['a link', '<a href="https://a.example/x">go</a>', 'a', 'https://a.example/x'],
+    ['markup inside a link', '<a href="https://a.example/y"><b>bold</b> <img src="https://a.example/i.png" alt="i"></a>', 'img', 'https://a.example/y'],
+    ['a mail link', '<a href="mailto:info@qor.example">mail</a>', 'a', 'mailto:info@qor.example'],
+    ['text outside any link', '<p>just <b>text</b></p>', 'b', null],
+  ])('%s', (_name, html, selector, link) => {
+    expect(clicked(html, selector)).toBe(link);
+  });
+
+  it('sends https pages to the system browser, tel and mailto to the phone, and opens nothing else', async () => {
+    const plugins = createFakePlugins();
+    for (const link of ['https://a.example/x', 'mailto:info@qor.example', 'tel:+5994341000', 'http://plain.example/', 'ftp://x.example']) {
+      await openMessageLink({ plugins }, link);
+    }
+    expect(plugins.browser.opened).toEqual([{ url: 'https://a.example/x', target: '_system', options: 'location=yes' }]);
+    expect(plugins.links.opened).toEqual(['mailto:info@qor.example', 'tel:+5994341000']);
+  });
+});

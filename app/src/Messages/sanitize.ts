@@ -1,0 +1,45 @@
+// The one way a message body becomes markup: an allow-list sanitiser. Formatting, paragraphs,
+// headings, lists, tables, images and links stay; scripts, styles, frames, objects, forms and event
+// attributes go. Links keep only http, https, mailto and tel addresses, images only https sources.
+import DOMPurify from 'dompurify';
+
+const TAGS = [
+  'a', 'b', 'strong', 'i', 'em', 'u', 's', 'small', 'sub', 'sup', 'mark', 'br', 'hr', 'p', 'div', 'span',
+  'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'ul', 'ol', 'li', 'blockquote', 'pre', 'code',
+  'table', 'thead', 'tbody', 'tfoot', 'tr', 'th', 'td', 'caption', 'img',
+];
+const ATTRS = ['href', 'src', 'alt', 'title'];
+const LINK = /^(?:https?:|mailto:|tel:)/i;
+const IMAGE = /^https:/i;
+
+let purify: ReturnType<typeof DOMPurify> | undefined;
+
+function sanitizer(): ReturnType<typeof DOMPurify> {
+  if (purify) return purify;
+  purify = DOMPurify(window);
+  purify.addHook('afterSanitizeAttributes', (node) => {
+    const el = node as Element;
+    if (el.tagName === 'A' && el.hasAttribute('href') && !LINK.test(el.getAttribute('href')!.trim())) el.removeAttribute('href');
+    if (el.tagName === 'IMG' && !IMAGE.test((el.getAttribute('src') ?? '').trim())) el.remove();
+  });
+  return purify;
+}
+
+/** The body as safe markup. */
+export function sanitizeMessage(html: string): string {
+  return sanitizer().sanitize(html, {
+    ALLOWED_TAGS: TAGS,
+    ALLOWED_ATTR: ATTRS,
+    ALLOWED_URI_REGEXP: /^(?:https?:|mailto:|tel:)/i,
+    ALLOW_DATA_ATTR: false,
+    ALLOW_ARIA_ATTR: false,
+  });
+}
+
+/** Where a click inside a body goes: a link's resolved address, or null when no link was clicked. */
+export function linkOf(target: EventTarget | null): string | null {
+  const a = target instanceof Element ? target.closest('a') : null;
+  if (!a) return null;
+  const href = a.getAttribute('href');
+  return href ? a.href : '';
+}

@@ -1,0 +1,48 @@
+// Packaged texts of the coverage screens. The titles' "The plans of" / "The authorizations of" come
+// from the Main module's menu texts; the care allowance's name "Zorg Toeslag" has no key.
+import { defineTexts } from '../platform/runtime/translate';
+
+export const t = defineTexts({
+  'Profile.MyPlans.Basic': { en: 'QOR Basis', es: 'QOR Básico', nl: 'QOR Basis', pap: 'QOR Basis' },
+  'Profile.MyPlans.Supplementary': { en: 'QOR supplementary', es: 'QOR complementario', nl: 'QOR aanvullend', pap: 'QOR suplementario' },
+  'Profile.MyPlans.SocialAffairs': { en: 'Social Affairs', es: 'Asuntos Sociales', nl: 'Sociale Zaken', pap: 'Asuntunan Sosial' },
+  'Profile.MyPlans.MoreInformation': {
+    en: 'Click here for more information about the coverage of your plans.',
+    es: 'Haga clic aquí para más información sobre la cobertura de sus planes.',
+    nl: 'Klik hier voor meer informatie over de dekking van je verzekeringen.',
+    pap: 'Klek aki pa mas informashon tocante e kobertura di bo planchinan.',
+  },
+  'Profile.MyPlans.NoPlans': {
+    en: 'You do not have any valid plans at the moment.',
+    es: 'En este momento no tiene ningún plan válido.',
+    nl: 'Je hebt op dit moment geen geldige verzekeringen.',
+    pap: 'Na e momentu aki bo no tin ningun plan válido.',
+  },
+  'Profile.Authorizations.SelectYear': {
+    // The packaged English mends the default's typo.
+    en: 'Please select a year to see all authorizations with a start date in that year.',
+    es: 'Seleccione un año para ver todas las autorizaciones con fecha de inicio en ese año.',
+    nl: 'Kies een jaar om alle machtigingen te zien met een startdatum in dat jaar.',
+    pap: 'Skohe un aña pa mira tur outorisashon ku un fecha di kuminsamentu den e aña ei.',
+  },
+  'Profile.Authorizations.Year': { en: 'Year', es: 'Año', nl: 'Jaar', pap: 'Aña' },
+  'Profile.Authorizations.NoneFound': {
+    en: 'There were no authorizations found for this selected year.',
+    es: 'No se encontraron autorizaciones para el año seleccionado.',
+    nl: 'Er zijn geen machtigingen gevonden voor het gekozen jaar.',
+    pap: 'No a haña ningun outorisashon pa e aña skohí.',
+  },
+  'Profile.Authorizations.NotEligible': {
+    en: 'You are only allowed to see authorizations if you are verified by QOR. You can only view the authorizations of yourself, minors registered to your address or people you are authorized for.',
+    es: 'Solo puede ver autorizaciones si QOR le ha verificado. Solo puede ver sus propias autorizaciones, las de menores registrados en su dirección o las de personas para las que está autorizado.',
+    nl: 'Je mag machtigingen alleen zien als je door QOR bent geverifieerd. Je kunt alleen de machtigingen zien van jezelf, van minderjarigen die op jouw adres staan ingeschreven of van mensen voor wie je gemachtigd bent.',
+    pap: 'Bo por mira outorisashon so si QOR a verifiká bo. Bo por mira so bo mes outorisashonnan, esnan di menor di edat registrá na bo adrès of di hende pa kende bo ta outorisá.',
+  },
+  'Profile.Authorizations.Loading': { en: 'Loading authorizations', es: 'Cargando autorizaciones', nl: 'Machtigingen worden geladen', pap: 'Kargando outorisashonnan' },
+  'Profile.Authorizations.Procedure': { en: 'Procedure', es: 'Procedimiento', nl: 'Behandeling', pap: 'Tratamentu' },
+  'Profile.Authorizations.Number': { en: 'Number', es: 'Número', nl: 'Aantal', pap: 'Kantidat' },
+  'Profile.Authorizations.StartDate': { en: 'Start date', es: 'Fecha de inicio', nl: 'Startdatum', pap: 'Fecha di kuminsamentu' },
+  'Profile.Authorizations.EndDate': { en: 'End date', es: 'Fecha de fin', nl: 'Einddatum', pap: 'Fecha di fin' },
+  'Profile.Authorizations.Status': { en: 'Status', es: 'Estado', nl: 'Status', pap: 'Estado' },
+  'Profile.Authorizations.LastChanged': { en: 'Last changed at', es: 'Última modificación', nl: 'Laatst gewijzigd op', pap: 'Último kambio' },
+});
