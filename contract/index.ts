@@ -11,13 +11,14 @@ import * as pincode from './actions/pincode';
 import * as platform from './actions/platform';
 import * as profile from './actions/profile';
 import * as registration from './actions/registration';
+import * as requests from './actions/requests';
 import * as sync from './actions/sync';
 
 export * from './wire';
 export * from './define';
 
 // Every area's actions; each area file exports its ActionDefs by name.
-const groups = [platform, sync, customer, pincode, auth, common, main, messages, registration, onboarding, pairing, identity, profile] as const;
+const groups = [platform, sync, customer, pincode, auth, common, main, messages, registration, onboarding, pairing, identity, profile, requests] as const;
 
 type Merge<T extends readonly object[]> = T extends readonly [infer H, ...infer R extends readonly object[]] ? H & Merge<R> : unknown;
 export type Actions = Merge<typeof groups>;

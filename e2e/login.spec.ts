@@ -134,6 +134,7 @@ test('the sixth wrong PIN in a row locks the keypad; "Reset PIN" starts the rese
 test('when the one-time push prompt is due, the signed-in road still reaches the card', async ({ page }) => {
   await unlockedPhone(page, { pushEnabled: false });
   await expectNoSeriousA11yViolations(page);
-  await page.getByRole('button', { name: 'Go to my card' }).click();
+  // The back key leaves the prompt unanswered and opens the card.
+  await page.goBack();
   await expect(page).toHaveURL(/\/QOR_Customer_App\/MyInsurance$/);
 });

@@ -18,8 +18,6 @@ export const PLACEHOLDERS: ReadonlySet<ScreenName> = new Set<ScreenName>([
   'B_SelectCaregiver',
   'C_CheckEmailChangeCaregiver',
 
-  'A_AskQuestion',
-  'B_CheckEmailQuestion',
 
   'Biometrics',
   'ConnectedDevices',

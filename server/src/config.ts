@@ -44,6 +44,7 @@ const schema = z.object({
   QOR_SERVER_LOG_LINES_PER_MINUTE: z.coerce.number().int().positive().default(60),
   QOR_OFFICE_CODE_DAYS: z.coerce.number().int().positive().default(30),
   QOR_PAIRING_CODE_SECONDS: z.coerce.number().int().positive().max(86_400).default(300),
+  QOR_INSURER_MAILBOX: z.string().trim().regex(/^[^\s@]+@[^\s@]+\.[^\s@]+$/, 'must be one e-mail address').default('klantenservice@qor.example'),
   QOR_LOG_LEVEL: z.enum(['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent']).default('info'),
 });
 
@@ -75,6 +76,8 @@ export interface Config {
   officeCodeDays: number;
   /** How long a pairing code holds before its approval, in seconds. */
   pairingCodeSeconds: number;
+  /** The insurer's mailbox that receives the customers' requests and questions. */
+  insurerMailbox: string;
 }
 
 const list = (s: string) => s.split(',').map((v) => v.trim()).filter(Boolean);
@@ -115,6 +118,7 @@ export function loadConfig(env: Record<string, string | undefined> = process.env
     logLevel: e.QOR_LOG_LEVEL,
     officeCodeDays: e.QOR_OFFICE_CODE_DAYS,
     pairingCodeSeconds: e.QOR_PAIRING_CODE_SECONDS,
+    insurerMailbox: e.QOR_INSURER_MAILBOX,
   };
 }
 

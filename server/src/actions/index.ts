@@ -12,6 +12,7 @@ import { pincodeHandlers } from './pincode';
 import { platformHandlers } from './platform';
 import { profileHandlers } from './profile';
 import { registrationHandlers } from './registration';
+import { requestHandlers } from './requests';
 import { syncHandlers } from './sync';
 
 // Every area's handlers: a contract action without one fails the type-check.
@@ -30,4 +31,5 @@ export const handlers: Handlers = {
   ...identityHandlers,
   ...recoveryHandlers,
   ...profileHandlers,
+  ...requestHandlers,
 };
