@@ -76,6 +76,7 @@ test('the authorizations of this year, of another year, and of the child after s
   expect(await cards.count()).toBeGreaterThan(0);
   for (const start of await s.locator('[data-field="start"]').allInnerTexts()) if (start) expect(start).toMatch(new RegExp(`^\\d{2}-\\d{2}-${thisYear}$`));
   await expect(s.getByLabel('Year')).toHaveValue(String(thisYear));
+  await expect(s.getByText('Please select a year to see all authorizations with a start date in that year.')).toBeVisible();
   await expectNoSeriousA11yViolations(page);
 
   await s.getByLabel('Year').selectOption(String(thisYear - 1));
