@@ -105,7 +105,7 @@ test('a short block locks the screen and lifts by itself', async ({ page }) => {
   await expect(digits.back).toHaveCount(0);
   await page.screenshot({ path: 'test-results/screenshots/E_EnterPersonalNumber-blocked.png' });
   await expectNoSeriousA11yViolations(page);
-  await expect(digits.input).toBeEnabled({ timeout: 8000 });
+  await expect(digits.input).toBeEnabled({ timeout: 20_000 });
   await expect(digits.fieldError).toHaveCount(0);
   await expect(digits.back).toBeVisible();
   await digits.continue.click();

@@ -6,9 +6,11 @@ export default class SummaryReporter implements Reporter {
   private counts = { passed: 0, failed: 0, skipped: 0 };
   onTestEnd(test: TestCase, result: TestResult): void {
     if (result.retry < test.retries && result.status !== 'passed') return;
-    if (result.status === 'passed') this.counts.passed++;
-    else if (result.status === 'skipped') this.counts.skipped++;
-    else this.counts.failed++;
+    // A test marked as expected to fail that fails is a pass, as Playwright itself counts it.
+    const outcome = test.outcome();
+    if (outcome === 'skipped') this.counts.skipped++;
+    else if (outcome === 'unexpected') this.counts.failed++;
+    else this.counts.passed++;
   }
   onEnd(_result: FullResult): void {
     mkdirSync('test-results', { recursive: true });

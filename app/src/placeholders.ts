@@ -8,21 +8,13 @@ import { goBackFrom, isOnboardingScreen } from './OnboardingCommon/index';
 
 export const PLACEHOLDERS: ReadonlySet<ScreenName> = new Set<ScreenName>([
 
-  'CaregiverDetail',
-  'CaregiverDetailHospital',
-  'CaregiverDetailBelmo',
   'FysioOrMidwifeSearch',
   'SpecialistSearch',
 
   'Tembri',
   'TembriDetail',
 
-  'A_ChangeCaregiver',
-  'B_SelectCaregiver',
-  'C_CheckEmailChangeCaregiver',
 
-  'A_AskQuestion',
-  'B_CheckEmailQuestion',
 
   'Biometrics',
   'ConnectedDevices',
@@ -41,12 +33,6 @@ export const isOnboarding = (name: ScreenName) => ONBOARDING_FLOWS.has(flowOf(na
 
 /** The inputs that menus already pass to screens still to land, so their addresses carry them. */
 const PLACEHOLDER_INPUTS: Partial<Record<ScreenName, InputSpecs>> = {
-  CaregiverDetail: {
-    LocalRelationIdCareProvider: input.long(),
-    LocalRelationIdPractice: input.text(),
-    CareProviderDetailTypeId: input.int(),
-    FirstNameCurrentRelation: input.text(),
-  },
   FysioOrMidwifeSearch: { Type: input.int() },
   PIN: { BiometricType: input.int() },
 };

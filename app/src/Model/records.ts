@@ -35,8 +35,10 @@ export type LocalPhotoList = LocalPhotoRec[];
 export type LocalDeviceRec = RowOf<typeof LocalDevice>;
 export type LocalDeviceRecordList = RecordOf<typeof LocalDevice>[];
 
+export type LocalQuestionCategoryRec = RowOf<typeof LocalQuestionCategory>;
 export type LocalQuestionCategoryRecordList = RecordOf<typeof LocalQuestionCategory>[];
 
+export type LocalChangeCaregiverTypeRec = RowOf<typeof LocalChangeCaregiverType>;
 export type LocalChangeCaregiverTypeRecordList = RecordOf<typeof LocalChangeCaregiverType>[];
 
 export type LocalUserRec = RowOf<typeof LocalUser>;

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { CustomerVerifyAddRelation, CustomerVerifyInPerson } from '../../../contract/actions/onboarding';
 import { RelationStatus } from '../../../contract/entities';
 import { CommunicationError } from '../platform/server/errors';
-import { CreateLocalOnboarding, CreateOrUpdateAllLocalCareProvider, LocalCareProvider, LocalOnboarding, LocalPhoto, LocalRelation, newRow, type LocalOnboardingRec } from '../Model/index';
+import { CreateLocalOnboarding, CreateOrUpdateAllLocalCareProvider, CreateOrUpdateAllLocalRelation, LocalCareProvider, LocalOnboarding, LocalPhoto, LocalRelation, newRow, type LocalOnboardingRec } from '../Model/index';
 import { selectRecords } from '../platform/store/select';
 import { openScreen } from '../platform/testing/index';
 import { authWorld, PHONE_UUID, PRIMARY, registerPhone, settle, type AuthWorld } from '../Auth/testing';
@@ -183,6 +183,17 @@ describe('B_EnterVerificationCode, extra relation', () => {
     expect((await selectRecords(w.ctx.store, LocalPhoto)).map((p) => p.LocalPhoto.Id)).toEqual([77]);
     expect(await row(w)).toEqual(before);
     expect(w.ctx.lastNavigation()).toEqual({ screen: 'N_OnboardingFinished', inputs: { LocalOnboardingId: id }, transition: undefined });
+  });
+
+  it('an answer naming a relation already on the phone replaces that row, one row staying current', async () => {
+    const { w, screen } = await world({ IsOnboardingExtraRelation: true }, { registered: { RelationStatusId: RelationStatus.Verified, IsCurrent: false } });
+    await CreateOrUpdateAllLocalRelation(w.ctx.store, [newRow(LocalRelation, { RelationId: 1000000700, FirstNames: 'Old name', IsCurrent: true })]);
+    w.ctx.server.answer(CustomerVerifyAddRelation, { IsValid: true, Relation: person });
+    await screen.actions.ContinueOnClick();
+    const all = await relations(w);
+    expect(all.filter((r) => r.RelationId === 1000000700)).toEqual([expect.objectContaining({ FirstNames: 'Giovanni', IsPrimary: false })]);
+    expect(all.filter((r) => r.IsCurrent)).toHaveLength(1);
+    expect(all.find((r) => r.IsPrimary)?.RelationId).toBe(PRIMARY.RelationId);
   });
 
   it('with a row of defaults and no practitioner in the directory the call carries 0s; an empty photo is skipped', async () => {

@@ -3,7 +3,7 @@
 import { OnboardingType } from '../../../contract/entities';
 import { markUnlocked, SavePinCodeLock } from '../Frame/index';
 import { DeleteLocalOnboarding } from '../Model/index';
-import { PinRegistrationErrors } from '../PinCode/index';
+import type { PinRegistrationOutcome } from '../PinCode/index';
 import { defineScreen, type Scope } from '../platform/runtime/screen';
 import { goBack, onboardingInputs, onboardingModel, openOnboardingRow } from './row';
 import { commonFlowError } from './tail';
@@ -45,10 +45,10 @@ async function Pincode_RegisterPinRegistrationSuccess(s: I_ChoosePINScope) {
  * Only a mismatch shows the red text. A PIN that could not be saved, or a user the block could not
  * load, closes the popup and shows the block's own message, so a refusal never reads as a typo.
  */
-function Pincode_RegisterPinRegistrationError(s: I_ChoosePINScope, ErrorMessage: string) {
+function Pincode_RegisterPinRegistrationError(s: I_ChoosePINScope, ErrorMessage: string, Outcome: PinRegistrationOutcome) {
   const { ctx, model: m } = s;
   m.IsSavingPIN.value = false;
-  if (ErrorMessage === PinRegistrationErrors.Mismatch) m.RegistrationError.value = t(ctx, 'Onboarding.PinsDiffer');
+  if (Outcome === 'Mismatch') m.RegistrationError.value = t(ctx, 'Onboarding.PinsDiffer');
   else ctx.feedback.show('Error', ErrorMessage);
 }
 

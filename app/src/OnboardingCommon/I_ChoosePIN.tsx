@@ -26,7 +26,7 @@ export const I_ChoosePIN = I_ChoosePINScreen.withView(({ ctx, model: m, actions,
           ConfirmationText={<p class="tail-explanation">{t(ctx, 'Onboarding.JustOnceMore')}</p>}
           PinRegistrationInProgress={() => void actions.Pincode_RegisterPinRegistrationInProgress()}
           PinRegistrationSuccess={() => void actions.Pincode_RegisterPinRegistrationSuccess()}
-          PinRegistrationError={(message) => void actions.Pincode_RegisterPinRegistrationError(message)}
+          PinRegistrationError={(message, outcome) => void actions.Pincode_RegisterPinRegistrationError(message, outcome)}
         />
       }
     />

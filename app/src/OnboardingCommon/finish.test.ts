@@ -62,14 +62,14 @@ describe('I_ChoosePIN', () => {
   });
 
   it.each([
-    ['a mismatch shows the red text', PinRegistrationErrors.Mismatch, "PIN doesn't match", undefined],
-    ['a refused save shows the block’s message as an Error', PinRegistrationErrors.NotSaved, '', { kind: 'Error', text: PinRegistrationErrors.NotSaved }],
-    ['a user not found shows the block’s message as an Error', PinRegistrationErrors.UserNotFound, '', { kind: 'Error', text: PinRegistrationErrors.UserNotFound }],
-  ])('%s and closes the popup', async (_n, message, red, feedback) => {
+    ['a mismatch shows the red text', 'Mismatch', "PIN doesn't match", undefined],
+    ['a refused save shows the block’s message as an Error', 'NotSaved', '', { kind: 'Error', text: PinRegistrationErrors.NotSaved }],
+    ['a user not found shows the block’s message as an Error', 'UserNotFound', '', { kind: 'Error', text: PinRegistrationErrors.UserNotFound }],
+  ] as const)('%s and closes the popup', async (_n, outcome, red, feedback) => {
     const w = await world();
     const screen = await openScreen(I_ChoosePINScreen, w.ctx, { LocalOnboardingId: w.id });
     await screen.actions.Pincode_RegisterPinRegistrationInProgress();
-    await screen.actions.Pincode_RegisterPinRegistrationError(message);
+    await screen.actions.Pincode_RegisterPinRegistrationError(PinRegistrationErrors[outcome], outcome);
     expect([screen.scope.model.RegistrationError.value, screen.scope.model.IsSavingPIN.value]).toEqual([red, false]);
     expect(w.ctx.feedbacks.at(-1)).toEqual(feedback);
   });

@@ -63,7 +63,7 @@ describe('Pincode_Register', () => {
     const r = await register(w);
     await r.enter('2222');
     await r.enter('2223');
-    expect(r.block.events).toEqual([{ event: 'PinRegistrationError', args: ['Pin does not match'] }]);
+    expect(r.block.events).toEqual([{ event: 'PinRegistrationError', args: ['Pin does not match', 'Mismatch'] }]);
     expect(r.m.IsFirstUse.value).toBe(true);
     expect(await unlocks(w, '1111')).toBe(true);
     await r.enter('3333');
@@ -119,7 +119,7 @@ describe('Pincode_Register', () => {
     await r.enter('3434');
     expect(r.block.events).toEqual([
       { event: 'PinRegistrationInProgress', args: [] },
-      { event: 'PinRegistrationError', args: ['Pin could not be saved'] },
+      { event: 'PinRegistrationError', args: ['Pin could not be saved', 'NotSaved'] },
     ]);
     expect(await unlocks(w, '1212')).toBe(true);
   });
@@ -137,18 +137,18 @@ describe('Pincode_Register', () => {
   });
 
   it.each([
-    ['no session', 0, undefined, 'User not logged in.'],
-    ['a session the server does not know', USER, { UserInfo: { Id: 0 } }, 'User not found'],
-    ['an answer for another user', USER, { UserInfo: { ...serverUser, Id: USER + 1 } }, 'User not found'],
-  ])('%s: the load says so, and a confirmed PIN is never stored under user id 0', async (_label, userId, answer, message) => {
+    ['no session', 0, undefined, 'User not logged in.', 'NotLoggedIn'],
+    ['a session the server does not know', USER, { UserInfo: { Id: 0 } }, 'User not found', 'UserNotFound'],
+    ['an answer for another user', USER, { UserInfo: { ...serverUser, Id: USER + 1 } }, 'User not found', 'UserNotFound'],
+  ])('%s: the load says so, and a confirmed PIN is never stored under user id 0', async (_label, userId, answer, message, outcome) => {
     const w = await pinWorld({ userId });
     if (answer) w.ctx.server.answer(GetCurrentUserInfo, answer);
     const r = await register(w);
-    expect(r.block.events).toEqual([{ event: 'PinRegistrationError', args: [message] }]);
+    expect(r.block.events).toEqual([{ event: 'PinRegistrationError', args: [message, outcome] }]);
     await r.enter('7777');
     await r.enter('7777');
     expect(r.block.names()).toEqual(['PinRegistrationError', 'PinRegistrationError']);
-    expect(r.block.events[1].args).toEqual([message]);
+    expect(r.block.events[1].args).toEqual([message, outcome]);
     expect(await rows(w)).toEqual([]);
     expect(w.keyStore.entries.size).toBe(0);
   });

@@ -16,6 +16,8 @@ export const PinRegistrationErrors = {
   Mismatch: 'Pin does not match',
   NotSaved: 'Pin could not be saved',
 } as const;
+/** Why a registration failed, as embedders decide by it (the message is for showing). */
+export type PinRegistrationOutcome = keyof typeof PinRegistrationErrors;
 
 const inputs = { PinLength: input.int(0) };
 const model = {
@@ -30,18 +32,20 @@ const model = {
 export type PincodeRegisterEvents = {
   PinRegistrationInProgress: [];
   PinRegistrationSuccess: [];
-  PinRegistrationError: [ErrorMessage: string];
+  PinRegistrationError: [ErrorMessage: string, Outcome: PinRegistrationOutcome];
 };
 type S = BlockScope<typeof inputs, typeof model, PincodeRegisterEvents>;
 
 /** Why the held row has no user: the load's own error text, or a failure already handed on. */
-type LoadOutcome = { ok: true } | { ok: false; message: string | null };
+type LoadOutcome = { ok: true } | { ok: false; outcome: PinRegistrationOutcome | null };
+
+const fail = (s: S, outcome: PinRegistrationOutcome) => s.emit('PinRegistrationError', PinRegistrationErrors[outcome], outcome);
 const loads = new WeakMap<S, Promise<LoadOutcome>>();
 
 async function load(s: S): Promise<LoadOutcome> {
   const { ctx } = s;
   const userId = ctx.session.userId.value;
-  if (userId === 0) return { ok: false, message: PinRegistrationErrors.NotLoggedIn };
+  if (userId === 0) return { ok: false, outcome: 'NotLoggedIn' };
   const rows = await GetLocalUserById(ctx.store, userId, 'Name');
   if (rows.length > 0) {
     s.model.User.value = rows[0].LocalUser;
@@ -49,7 +53,7 @@ async function load(s: S): Promise<LoadOutcome> {
   }
   const { UserInfo } = await ctx.server.call(GetCurrentUserInfo, {});
   // The server answers for the session; a different id would file the PIN under another user.
-  if (UserInfo.Id === 0 || UserInfo.Id !== ctx.session.userId.value) return { ok: false, message: PinRegistrationErrors.UserNotFound };
+  if (UserInfo.Id === 0 || UserInfo.Id !== ctx.session.userId.value) return { ok: false, outcome: 'UserNotFound' };
   const { Id, Name, Username, Email, MobilePhone, Is_Active } = UserInfo;
   s.model.User.value = newRow(LocalUser, { Id, Name, Username, Email, MobilePhone, Is_Active, PinCode: '' });
   return { ok: true };
@@ -59,7 +63,7 @@ function startLoad(s: S): Promise<LoadOutcome> {
   const p = load(s);
   loads.set(
     s,
-    p.catch(() => ({ ok: false, message: null })),
+    p.catch(() => ({ ok: false, outcome: null })),
   );
   return p;
 }
@@ -72,14 +76,14 @@ function backToFirstEntry(s: S) {
   s.model.IsFirstUse.value = true;
 }
 
-async function store(s: S, pin: string): Promise<string | null> {
+async function store(s: S, pin: string): Promise<PinRegistrationOutcome | null> {
   const { ctx } = s;
   const user: LocalUserRec = { ...s.model.User.value };
   const verifier = await ProtectPin(pin);
   if (s.model.KeyStoreAvailable.value) {
     // The row first: a PIN is in force only once its user's row is there.
     await CreateOrUpdateLocalUser(ctx.store, user);
-    if (!(await writePinEntry(ctx, user.Id, verifier))) return PinRegistrationErrors.NotSaved;
+    if (!(await writePinEntry(ctx, user.Id, verifier))) return 'NotSaved';
   } else {
     user.PinCode = verifier;
     await CreateOrUpdateLocalUser(ctx.store, user);
@@ -97,7 +101,7 @@ export const Pincode_RegisterBlock = defineBlock({
   async onInitialize(s) {
     s.model.KeyStoreAvailable.value = await keyStoreAvailable(s.ctx);
     const outcome = await startLoad(s);
-    if (!outcome.ok && outcome.message && !s.closed.aborted) s.emit('PinRegistrationError', outcome.message);
+    if (!outcome.ok && outcome.outcome && !s.closed.aborted) fail(s, outcome.outcome);
   },
   onDestroy(s) {
     s.ctx.timers.cancel(s.model.SwitchScreen.value);
@@ -115,15 +119,15 @@ export const Pincode_RegisterBlock = defineBlock({
       }
       if (pin !== m.NewPinCode.value) {
         backToFirstEntry(s);
-        s.emit('PinRegistrationError', PinRegistrationErrors.Mismatch);
+        fail(s, 'Mismatch');
         return;
       }
       // Never file a PIN without its user: wait for the load, and try it once more if it failed.
-      let outcome = (await loads.get(s)) ?? { ok: false, message: null };
-      if (!outcome.ok && outcome.message === null) outcome = await startLoad(s);
+      let outcome: LoadOutcome = (await loads.get(s)) ?? { ok: false, outcome: null };
+      if (!outcome.ok && outcome.outcome === null) outcome = await startLoad(s);
       if (!outcome.ok || m.User.value.Id === 0) {
         backToFirstEntry(s);
-        s.emit('PinRegistrationError', outcome.ok ? PinRegistrationErrors.UserNotFound : (outcome.message ?? PinRegistrationErrors.UserNotFound));
+        fail(s, outcome.ok ? 'UserNotFound' : (outcome.outcome ?? 'UserNotFound'));
         return;
       }
       s.emit('PinRegistrationInProgress');
@@ -131,7 +135,7 @@ export const Pincode_RegisterBlock = defineBlock({
       const failure = await store(s, pin);
       if (failure) {
         backToFirstEntry(s);
-        s.emit('PinRegistrationError', failure);
+        fail(s, failure);
         return;
       }
       clearRunLock(s.ctx);

@@ -95,7 +95,7 @@ describe('a key-store write that throws', () => {
     await r.enter('3434');
     expect(r.block.events).toEqual([
       { event: 'PinRegistrationInProgress', args: [] },
-      { event: 'PinRegistrationError', args: ['Pin could not be saved'] },
+      { event: 'PinRegistrationError', args: ['Pin could not be saved', 'NotSaved'] },
     ]);
     expect([r.m.IsFirstUse.value, r.m.NewPinCode.value]).toEqual([true, '']);
     expect(w.keyStore.entries.has(`${APP_KEY_STORE}/${USER}`)).toBe(false);
@@ -115,7 +115,7 @@ describe('the registration after "User not found"', () => {
     await r.enter('7777');
     expect(r.m.IsFirstUse.value).toBe(false);
     await r.enter('7777');
-    expect(r.block.events.at(-1)).toEqual({ event: 'PinRegistrationError', args: ['User not found'] });
+    expect(r.block.events.at(-1)).toEqual({ event: 'PinRegistrationError', args: ['User not found', 'UserNotFound'] });
     expect([r.m.IsFirstUse.value, r.m.NewPinCode.value]).toEqual([true, '']);
   });
 });

@@ -47,6 +47,11 @@ describe('GetProcedureAuthorizations', () => {
     expect(errorOf(await ask(relation))).toMatchObject({ status: 404, kind: 'user', name: 'QOR_Customer_App.NotFound' });
   });
 
+  it('missing inputs ask for the null relation, which is not found', async () => {
+    await s.signInAs(R.sharline);
+    expect(errorOf(await s.call(GetProcedureAuthorizations, {} as never))).toMatchObject({ status: 404, name: 'QOR_Customer_App.NotFound' });
+  });
+
   it.each([[1899], [0], [-5], [99999], [2147483647]])('answers an empty list for the year %s', async (year) => {
     await s.signInAs(R.sharline);
     expect((await s.outputs(GetProcedureAuthorizations, { RelationId: R.sharline, YearFilter: year })).AuthorizationList).toEqual([]);
@@ -56,6 +61,7 @@ describe('GetProcedureAuthorizations', () => {
     [{ RelationId: 'x', YearFilter: thisYear }],
     [{ RelationId: R.sharline, YearFilter: '2026' }],
     [{ RelationId: 1.5, YearFilter: thisYear }],
+    [{ RelationId: R.sharline, YearFilter: null }],
   ])('refuses mistyped inputs %j', async (inputs) => {
     await s.signInAs(R.sharline);
     expect(errorOf(await s.call(GetProcedureAuthorizations, inputs as never))).toMatchObject({ status: 400, kind: 'validation' });

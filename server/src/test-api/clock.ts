@@ -8,6 +8,7 @@ import { invalidInput } from '../http/errors';
 
 export interface MovableClock extends Clock {
   advance(ms: number): void;
+  reset(): void;
 }
 
 export function movableClock(base: Clock): MovableClock {
@@ -15,12 +16,17 @@ export function movableClock(base: Clock): MovableClock {
   return {
     now: () => new Date(base.now().getTime() + offset),
     advance: (ms) => void (offset += ms),
+    reset: () => void (offset = 0),
   };
 }
 
 const body = z.object({ seconds: z.number().int().positive().max(366 * 24 * 3600) });
 
 export function registerClockTestRoute(app: FastifyInstance, clock: MovableClock): void {
+  // A reset of the database also puts the clock back, so one test's time travel never reaches the next.
+  app.addHook('onRequest', async (req) => {
+    if (req.method === 'POST' && req.url.split('?')[0] === '/test/reset') clock.reset();
+  });
   app.post('/test/clock', async (req) => {
     const parsed = body.safeParse(req.body ?? {});
     if (!parsed.success) throw invalidInput('Invalid clock request');
