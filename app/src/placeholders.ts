@@ -16,7 +16,6 @@ export const PLACEHOLDERS: ReadonlySet<ScreenName> = new Set<ScreenName>([
 
 
 
-  'Biometrics',
   'ConnectedDevices',
   'Email',
   'PhoneNumber',
