@@ -11,7 +11,6 @@ export const PLACEHOLDERS: ReadonlySet<ScreenName> = new Set<ScreenName>([
   'FysioOrMidwifeSearch',
   'SpecialistSearch',
 
-  'Tembri',
   'TembriDetail',
 
   'A_ChangeCaregiver',
@@ -39,6 +38,7 @@ export const isOnboarding = (name: ScreenName) => ONBOARDING_FLOWS.has(flowOf(na
 /** The inputs that menus already pass to screens still to land, so their addresses carry them. */
 const PLACEHOLDER_INPUTS: Partial<Record<ScreenName, InputSpecs>> = {
   FysioOrMidwifeSearch: { Type: input.int() },
+  TembriDetail: { LocationId: input.int(), CareProviderTypeId: input.int() },
   PIN: { BiometricType: input.int() },
 };
 
