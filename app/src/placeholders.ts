@@ -13,20 +13,15 @@ export const PLACEHOLDERS: ReadonlySet<ScreenName> = new Set<ScreenName>([
 
   'TembriDetail',
 
-  'A_ChangeCaregiver',
-  'B_SelectCaregiver',
-  'C_CheckEmailChangeCaregiver',
 
 
   'Biometrics',
   'ConnectedDevices',
   'Email',
-  'Language',
   'PhoneNumber',
   'PhoneNumberConfirm',
   'PIN',
   'PINConfirm',
-  'PushNotifications',
 
 ]);
 

@@ -2,7 +2,7 @@
 // their `…One` form answers the row itself, at its defaults when there is none (currentItem's rule).
 import { currentItem, firstRow, selectLeftJoin, selectRecords } from '../platform/store/select';
 import type { SqlRunner } from '../platform/store/types';
-import { and, asc, asText, columns, contains, desc, endsWith, eq, isTrue, ne, not, startsWith } from '../platform/store/where';
+import { and, asc, asText, columns, contains, containsPattern, desc, endsWith, eq, isTrue, ne, not, startsWith } from '../platform/store/where';
 import type {
   LocalCareProviderLocalOnboardingRecordList,
   LocalOnboardingRec,
@@ -142,10 +142,13 @@ export interface CareProviderSearch extends Page {
   codePrefix: string;
   /** For a change: leave out the current provider (0: none) and codes ending in "/000000". */
   change?: { currentRelationIdCareProvider: number };
+  /** A "%" or "_" in the term stays a wildcard (the term is still a bound value). */
+  wildcards?: boolean;
 }
 
 export function SearchLocalCareProviders(db: SqlRunner, s: CareProviderSearch): Promise<LocalCareProviderRecordList> {
-  const where = [contains([C('NameCareProvider'), C('NamePractice')], s.term), startsWith(C('AGBCodeCareprovider'), s.codePrefix)];
+  const names = [C('NameCareProvider'), C('NamePractice')];
+  const where = [s.wildcards ? containsPattern(names, s.term) : contains(names, s.term), startsWith(C('AGBCodeCareprovider'), s.codePrefix)];
   if (s.change) {
     where.push(ne(C('RelationIdCareProvider'), s.change.currentRelationIdCareProvider), not(endsWith(C('AGBCodeCareprovider'), EXCLUDED_CODE_SUFFIX)));
   }

@@ -61,13 +61,19 @@ function start(screens: RegisteredScreen[], address = '/QOR_Customer_App/') {
   });
   const host = document.createElement('div');
   document.body.append(host);
+  hosts.push(host);
   render(<AppRoot runtime={runtime} />, host);
   return { runtime, history, host };
 }
 
 const flush = () => act(async () => await new Promise((r) => setTimeout(r, 0)));
 
-afterEach(() => {
+const hosts: HTMLElement[] = [];
+
+afterEach(async () => {
+  // Unmount, so no effect or slide of this test is still pending when the next one (or the end of the file) comes.
+  for (const host of hosts.splice(0)) render(null, host);
+  await new Promise((r) => setTimeout(r, 0));
   log.length = 0;
   document.body.replaceChildren();
 });

@@ -1,0 +1,8 @@
+// The ChangeCaregiver flow's error handler: a trace named after the flow, then the app's common handler.
+import { ChangeCareProviderType } from '../../../contract/entities';
+import { flowErrorHandler } from '../platform/runtime/failures';
+
+export const changeCaregiverFlowError = flowErrorHandler('ChangeCaregiver');
+
+/** Every kind but Dentist is a pharmacy. */
+export const isDentist = (kindId: number): boolean => kindId === ChangeCareProviderType.Dentist;
