@@ -11,7 +11,6 @@ export const PLACEHOLDERS: ReadonlySet<ScreenName> = new Set<ScreenName>([
   'FysioOrMidwifeSearch',
   'SpecialistSearch',
 
-  'Tembri',
   'TembriDetail',
 
 
@@ -33,6 +32,7 @@ export const isOnboarding = (name: ScreenName) => ONBOARDING_FLOWS.has(flowOf(na
 /** The inputs that menus already pass to screens still to land, so their addresses carry them. */
 const PLACEHOLDER_INPUTS: Partial<Record<ScreenName, InputSpecs>> = {
   FysioOrMidwifeSearch: { Type: input.int() },
+  TembriDetail: { LocationId: input.int(), CareProviderTypeId: input.int() },
   PIN: { BiometricType: input.int() },
 };
 
