@@ -37,3 +37,10 @@ export function recordType<S extends WireShape>(shape: S, mandatory: readonly (k
 
 /** A nested record held by value: absent, it is a fresh record of its type's defaults. */
 export const held = <S extends WireShape>(record: z.ZodMiniObject<S>) => z.prefault(record, () => ({}) as never);
+
+/** A row wrapper: one attribute holding a record (its defaults when absent); `fromStructure` wraps a given one. */
+export function wrapperType<K extends string, S extends WireShape>(key: K, record: z.ZodMiniObject<S>) {
+  const schema = recordType({ [key]: held(record) } as { [P in K]: ReturnType<typeof held<S>> });
+  const fromStructure = (value: z.output<z.ZodMiniObject<S>>) => ({ [key]: value }) as { [P in K]: z.output<z.ZodMiniObject<S>> };
+  return Object.assign(schema, { fromStructure });
+}

@@ -84,3 +84,28 @@ test('the hospital and the institute: the link dials the local number, Call the 
   await expect.poll(() => address(page)).toBe('MyCaregivers');
   await settled(page);
 });
+
+test('on duty: offline a kind warns and stays, online it opens Ostrel for that kind; back leads to Caregivers', async ({ page }) => {
+  await unlockedPhone(page);
+  await page.locator('.qor-visit--current').getByRole('navigation', { name: 'Main navigation' }).getByRole('link', { name: 'Menu' }).tap();
+  await new MenuPage(page).entry('Caregivers').tap();
+  const caregivers = new SubmenuPage(page, 'Caregivers');
+  await caregivers.open();
+  await caregivers.row('On duty').tap();
+  const onDuty = new SubmenuPage(page, 'Tembri');
+  await onDuty.open();
+  await expect(onDuty.title).toHaveText('On duty');
+  await expectNoSeriousA11yViolations(page);
+  await page.evaluate(() => window.qorDevice!.network.setOffline(true));
+  await onDuty.screen.getByRole('button', { name: 'Pharmacy' }).tap();
+  await expect(page.getByText('Check if you have an active internet connection and try again.').first()).toBeVisible();
+  expect(address(page)).toBe('Tembri');
+  await page.evaluate(() => window.qorDevice!.network.setOffline(false));
+  await onDuty.screen.getByRole('button', { name: 'Pharmacy' }).tap();
+  await expect.poll(() => new URL(page.url()).search).toBe('?LocationId=2&CareProviderTypeId=3');
+  await settled(page);
+  await page.goBack();
+  await onDuty.open();
+  await onDuty.back.tap();
+  await expect.poll(() => address(page)).toBe('Caregivers');
+});

@@ -11,7 +11,6 @@ export const PLACEHOLDERS: ReadonlySet<ScreenName> = new Set<ScreenName>([
   'FysioOrMidwifeSearch',
   'SpecialistSearch',
 
-  'Tembri',
   'TembriDetail',
 
 
@@ -19,12 +18,10 @@ export const PLACEHOLDERS: ReadonlySet<ScreenName> = new Set<ScreenName>([
   'Biometrics',
   'ConnectedDevices',
   'Email',
-  'Language',
   'PhoneNumber',
   'PhoneNumberConfirm',
   'PIN',
   'PINConfirm',
-  'PushNotifications',
 
 ]);
 
@@ -36,6 +33,7 @@ export const isOnboarding = (name: ScreenName) => ONBOARDING_FLOWS.has(flowOf(na
 /** The inputs that menus already pass to screens still to land, so their addresses carry them. */
 const PLACEHOLDER_INPUTS: Partial<Record<ScreenName, InputSpecs>> = {
   FysioOrMidwifeSearch: { Type: input.int() },
+  TembriDetail: { LocationId: input.int(), CareProviderTypeId: input.int() },
   PIN: { BiometricType: input.int() },
 };
 

@@ -5,13 +5,6 @@ import { GetLocalPrimaryRelation, GetLocalSettingsOne, UpdateLocalSettingsFields
 import { ExitApp, PendingOrNewOnboardingId, queueSyncUnit, SetLocale } from '../Frame/index';
 import { t } from './texts';
 
-export const LANGUAGES = [
-  { locale: 'pap', key: 'eebfd71b-36da-4cb7-9774-b38d8f261a02', flag: 'tarlo' },
-  { locale: 'es', key: 'abc96cc4-f745-481f-9d47-a834bd0b9e7c', flag: 'spain' },
-  { locale: 'en', key: '180394a5-14b3-4d19-ab7f-51d5a6ca16b6', flag: 'uk' },
-  { locale: 'nl', key: '39517dfc-28f6-4aa8-a167-60066ec97afe', flag: 'netherlands' },
-] as const;
-
 /** The notice shown once after a wipe. */
 export const WIPE_NOTICE = '43bc9190-3a42-4bb3-9950-cfd762bbd1e8';
 

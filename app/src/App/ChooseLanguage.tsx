@@ -1,7 +1,6 @@
-import { Layout } from '../Common/index';
+import { commonText, Flag, Layout, LANGUAGES } from '../Common/index';
 import { Icon, List, ListItem } from '../platform/ui/index';
-import { ChooseLanguageScreen, LANGUAGES } from './ChooseLanguage';
-import { Flag } from './flags';
+import { ChooseLanguageScreen } from './ChooseLanguage';
 import './app.css';
 import { t } from './texts';
 
@@ -24,7 +23,7 @@ export const ChooseLanguage = ChooseLanguageScreen.withView(({ ctx, model, actio
                 <ListItem
                   key={l.locale}
                   left={<Flag name={l.flag} />}
-                  title={t(ctx, l.key)}
+                  title={commonText(ctx, l.key)}
                   arrow
                   bottomLine={i < LANGUAGES.length - 1}
                   onPress={() => void actions.Change(l.locale)}

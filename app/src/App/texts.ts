@@ -17,10 +17,6 @@ export const t = defineTexts({
     nl: 'Tik op de taal die je in de app wilt gebruiken',
     pap: 'Primi riba e idioma ku bo ke usa den e app',
   },
-  'eebfd71b-36da-4cb7-9774-b38d8f261a02': { en: 'Papiamento', es: 'Papiamento', nl: 'Papiaments', pap: 'Papiamentu' },
-  'abc96cc4-f745-481f-9d47-a834bd0b9e7c': { en: 'Spanish', es: 'Español', nl: 'Spaans', pap: 'Spañó' },
-  '180394a5-14b3-4d19-ab7f-51d5a6ca16b6': { en: 'English', es: 'Inglés', nl: 'Engels', pap: 'Ingles' },
-  '39517dfc-28f6-4aa8-a167-60066ec97afe': { en: 'Dutch', es: 'Neerlandés', nl: 'Nederlands', pap: 'Hulandes' },
   '43bc9190-3a42-4bb3-9950-cfd762bbd1e8': {
     en: 'All data has been removed from the QOR app.',
     es: 'Se han eliminado todos los datos de la app de QOR.',

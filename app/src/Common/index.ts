@@ -25,6 +25,8 @@ export { CarouselItem, type CarouselItemProps } from './CarouselItem';
 export { License } from './License';
 export { Menu2, UserInfo } from './Menu2.tsx';
 export { SVG } from './SVG.tsx';
+export { Flag, type FlagName } from './Flag';
+export { LANGUAGES } from './languages';
 export { OpenExternalLink, httpsAddress, hostOf } from './OpenExternalLink';
 export { commonKeys, t as commonText } from './texts';
 export * as insurer from './insurer';

@@ -121,4 +121,9 @@ export const t = defineTexts({
     nl: 'Je vraag is verstuurd',
     pap: 'Bo pregunta a wordu mandá',
   },
+  // The language names
+  'eebfd71b-36da-4cb7-9774-b38d8f261a02': { en: 'Papiamento', es: 'Papiamento', nl: 'Papiaments', pap: 'Papiamentu' },
+  'abc96cc4-f745-481f-9d47-a834bd0b9e7c': { en: 'Spanish', es: 'Español', nl: 'Spaans', pap: 'Spañó' },
+  '180394a5-14b3-4d19-ab7f-51d5a6ca16b6': { en: 'English', es: 'Inglés', nl: 'Engels', pap: 'Ingles' },
+  '39517dfc-28f6-4aa8-a167-60066ec97afe': { en: 'Dutch', es: 'Neerlandés', nl: 'Nederlands', pap: 'Hulandes' },
 });

@@ -1,6 +1,8 @@
-// The Profile flow's chunk: the coverage screens (plans and authorizations) so far.
+// The Profile flow's chunk: the coverage screens (plans and authorizations) and the settings screens.
 import type { RegisteredScreen } from '../platform/runtime/screen';
 import { Authorizations } from './Authorizations.tsx';
+import { Language } from './Language.tsx';
 import { MyPlans } from './MyPlans.tsx';
+import { PushNotifications } from './PushNotifications.tsx';
 
-export const screens: RegisteredScreen[] = [Authorizations, MyPlans];
+export const screens: RegisteredScreen[] = [Authorizations, MyPlans, Language, PushNotifications];

@@ -3,7 +3,8 @@ import type { Db } from '../db/connection';
 import { registerOfficeCodeTestRoutes } from './office-codes';
 import { registerPhoneTestRoutes } from './phones';
 import { registerPolicyLineTestRoutes } from './policy-lines';
+import { registerRelationTestRoutes } from './relation';
 import { registerSettingsTestRoutes } from './settings';
 
 // Further test-mode routes of the areas (devices, sessions, seeds), registered after the core ones.
-export const testRoutes: Array<(app: FastifyInstance, db: Db) => void> = [registerPhoneTestRoutes, registerSettingsTestRoutes, registerOfficeCodeTestRoutes, registerPolicyLineTestRoutes];
+export const testRoutes: Array<(app: FastifyInstance, db: Db) => void> = [registerPhoneTestRoutes, registerSettingsTestRoutes, registerOfficeCodeTestRoutes, registerPolicyLineTestRoutes, registerRelationTestRoutes];

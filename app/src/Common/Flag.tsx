@@ -1,5 +1,6 @@
 // Round flags of the four languages, drawn inline so they are sharp at any pixel ratio.
 import type { JSX } from 'preact';
+import './common.css';
 
 export type FlagName = 'tarlo' | 'spain' | 'uk' | 'netherlands';
 
@@ -39,7 +40,7 @@ const FLAGS: Record<FlagName, JSX.Element> = {
 
 export function Flag({ name }: { name: FlagName }) {
   return (
-    <svg class="app-flag" viewBox="0 0 36 36" width="36" height="36" aria-hidden="true">
+    <svg class="qor-flag" viewBox="0 0 36 36" width="36" height="36" aria-hidden="true">
       <clipPath id={`flag-${name}`}>
         <circle cx="18" cy="18" r="18" />
       </clipPath>

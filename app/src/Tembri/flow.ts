@@ -1,0 +1,4 @@
+// The Tembri flow's error handler: a trace named after the flow, then the app's common handler.
+import { flowErrorHandler } from '../platform/runtime/failures';
+
+export const tembriFlowError = flowErrorHandler('Tembri');

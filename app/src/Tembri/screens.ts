@@ -1,0 +1,5 @@
+// The Tembri flow's chunk: the on-duty providers.
+import type { RegisteredScreen } from '../platform/runtime/screen';
+import { Tembri } from './Tembri.tsx';
+
+export const screens: RegisteredScreen[] = [Tembri];
