@@ -118,3 +118,19 @@ test('push notifications: off and on again on the server, a refusal warns, the t
   await expect(toggle).not.toBeChecked();
   await expect.poll(pushOnServer).toBe(false);
 });
+
+test('biometrics: the fingerprint switch opens the PIN check for its type', async ({ page }) => {
+  test.setTimeout(90_000);
+  await unlockedPhone(page);
+  await page.evaluate(() => {
+    window.qorDevice!.biometrics.setAvailability('0');
+  });
+  await openRow(page, 'Security', 'Security', 'Biometrics');
+  const screen = current(page, 'Biometrics');
+  const toggle = screen.getByRole('switch', { name: 'Add fingerprint recognition' });
+  await expect(toggle).not.toBeChecked();
+  await expect(toggle).toBeEnabled();
+  await expectNoSeriousA11yViolations(page);
+  await toggle.click({ force: true });
+  await expect.poll(() => address(page)).toBe('PIN?BiometricType=1');
+});

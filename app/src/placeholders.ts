@@ -15,7 +15,6 @@ export const PLACEHOLDERS: ReadonlySet<ScreenName> = new Set<ScreenName>([
 
 
 
-  'Biometrics',
   'ConnectedDevices',
   'Email',
   'PhoneNumber',

@@ -5,7 +5,8 @@ import { firstRow, GetLocalCareProviderById, GetLocalCareProviderByPractice, Loc
 import { input } from '../platform/runtime/inputs';
 import { defineScreen, type Scope } from '../platform/runtime/screen';
 import type { TextSource } from '../platform/runtime/translate';
-import { formatAddress, handOver, mailLink, phoneLink, type ContactLink } from './address';
+import { handOver } from '../Common/index';
+import { formatAddress, mailLink, phoneLink, type ContactLink } from './address';
 import { caregiversFlowError } from './flow';
 import { caregiverKeys as k, t } from './texts';
 

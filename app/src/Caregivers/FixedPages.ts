@@ -1,7 +1,7 @@
 // The hospital's and the institute's pages: fixed details, the local number as a link and the
 // international number on the Call button. Both work offline.
 import { defineScreen, type Scope } from '../platform/runtime/screen';
-import { handOver } from './address';
+import { handOver } from '../Common/index';
 import { Hospital, Institute, international } from './fixed';
 import { caregiversFlowError } from './flow';
 import { telAddress } from '../platform/links/address';

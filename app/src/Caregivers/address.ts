@@ -1,7 +1,6 @@
 // The one formatter of the care providers' addresses, and the dial and mail links built from what
 // a screen shows. A value the link builders refuse shows as plain text and opens nothing.
 import { mailtoAddress, telAddress } from '../platform/links/address';
-import type { Scope } from '../platform/runtime/screen';
 
 /**
  * - `spaced`: street, number and suffix each after one blank (the own providers' practice);
@@ -36,7 +35,3 @@ export interface ContactLink {
 export const phoneLink = (number: string): ContactLink => ({ text: number ?? '', address: number ? telAddress(number) : '' });
 export const mailLink = (email: string): ContactLink => ({ text: email ?? '', address: email ? mailtoAddress(email) : '' });
 
-/** Hands a tel: or mailto: address to the phone's dialer or mail app; nothing when there is none. */
-export function handOver(s: Pick<Scope, 'ctx'>, address: string): void {
-  if (address) void s.ctx.plugins.links.open(address);
-}

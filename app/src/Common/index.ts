@@ -30,3 +30,4 @@ export { LANGUAGES } from './languages';
 export { OpenExternalLink, httpsAddress, hostOf } from './OpenExternalLink';
 export { commonKeys, t as commonText } from './texts';
 export * as insurer from './insurer';
+export { handOver } from './handOver';

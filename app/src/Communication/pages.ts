@@ -1,6 +1,6 @@
 // The information pages' logic: fixed contents, outside pages through the one https-only opener,
 // the dialler and the mail app through tel: and mailto: addresses.
-import { insurer, OpenExternalLink } from '../Common/index';
+import { handOver, insurer, OpenExternalLink } from '../Common/index';
 import { GetLocalSettingsOne } from '../Model/index';
 import { mailtoAddress, telAddress } from '../platform/links/address';
 import { defineScreen, type Scope } from '../platform/runtime/screen';
@@ -9,10 +9,6 @@ import { communicationFlowError } from './flow';
 
 const base = { role: 'User' as const, requiresUnlock: true, onError: communicationFlowError };
 
-/** Hands a tel: or mailto: address to the phone; one that is not a valid address is not handed over. */
-export function handOver(s: Pick<Scope, 'ctx'>, address: string): void {
-  if (address) void s.ctx.plugins.links.open(address);
-}
 
 export const callInsurer = (s: Pick<Scope, 'ctx'>) => handOver(s, telAddress(insurer.InsurerPhoneNumber));
 export const mailInsurer = (s: Pick<Scope, 'ctx'>) => handOver(s, mailtoAddress(insurer.InsurerEmail));

@@ -1,8 +1,9 @@
 // The Profile flow's chunk: the coverage screens (plans and authorizations) and the settings screens.
 import type { RegisteredScreen } from '../platform/runtime/screen';
 import { Authorizations } from './Authorizations.tsx';
+import { Biometrics } from './Biometrics.tsx';
 import { Language } from './Language.tsx';
 import { MyPlans } from './MyPlans.tsx';
 import { PushNotifications } from './PushNotifications.tsx';
 
-export const screens: RegisteredScreen[] = [Authorizations, MyPlans, Language, PushNotifications];
+export const screens: RegisteredScreen[] = [Authorizations, MyPlans, Language, PushNotifications, Biometrics];

@@ -10,6 +10,16 @@ export const K = {
   NeedOnline: '1f65b9de-6099-4847-9126-20fca0037af5',
   SomethingWrong: '3e037dcd-e09f-4d17-b271-916abe70655e',
   Updated: '64eb3c0a-082a-47ca-8eff-9d46d1b5e0a5',
+  BioNoneA: 'Profile.Biometrics.NoneA',
+  BioNoneB: 'Profile.Biometrics.NoneB',
+  BioNoneC: 'Profile.Biometrics.NoneC',
+  BioRecheck: 'Profile.Biometrics.Recheck',
+  BioChoose: 'Profile.Biometrics.Choose',
+  BioFingerprint: 'Profile.Biometrics.Fingerprint',
+  BioFace: 'Profile.Biometrics.Face',
+  BioDisabled: 'Profile.Biometrics.Disabled',
+  BioTryAfter: 'Profile.Biometrics.TryAfter',
+  BioSeconds: 'Profile.Biometrics.Seconds',
 } as const;
 
 export const t = defineTexts({
@@ -81,4 +91,34 @@ export const t = defineTexts({
     nl: 'Instellingen voor pushmeldingen bijgewerkt',
     pap: 'Konfigurashon di notifikashon push a wòrdu aktualisá',
   },
+  [K.BioNoneA]: {
+    en: 'Now you can also use biometric identification to unlock the app. Go to the biometrics settings of your telephone and register your fingerprint',
+    es: 'Ahora también puede usar la identificación biométrica para desbloquear la app. Vaya a los ajustes biométricos de su teléfono y registre su huella',
+    nl: 'Je kunt nu ook biometrische identificatie gebruiken om de app te ontgrendelen. Ga naar de biometrische instellingen van je telefoon en registreer je vingerafdruk',
+    pap: 'Awor bo por usa tambe identifikashon biométriko pa habri e app. Bai na e konfigurashon biométriko di bo telefòn i registrá bo stampa di dede',
+  },
+  [K.BioNoneB]: { en: 'and/or face', es: 'y/o su cara', nl: 'en/of gezicht', pap: 'i/òf kara' },
+  [K.BioNoneC]: { en: 'to start using it in the app.', es: 'para empezar a usarla en la app.', nl: 'om het in de app te gaan gebruiken.', pap: 'pa kuminsá usé den e app.' },
+  [K.BioRecheck]: {
+    en: 'Click here if you have just registered your biometric information on your device',
+    es: 'Pulse aquí si acaba de registrar su información biométrica en su dispositivo',
+    nl: 'Klik hier als je net je biometrische gegevens op je toestel hebt geregistreerd',
+    pap: 'Klek aki si bo a djis registrá bo informashon biométriko riba bo aparato',
+  },
+  [K.BioChoose]: {
+    en: 'Now you can also use biometric identification to unlock the app. Click on the option that you would like to add.',
+    es: 'Ahora también puede usar la identificación biométrica para desbloquear la app. Pulse la opción que desea añadir.',
+    nl: 'Je kunt nu ook biometrische identificatie gebruiken om de app te ontgrendelen. Tik op de optie die je wilt toevoegen.',
+    pap: 'Awor bo por usa tambe identifikashon biométriko pa habri e app. Klek riba e opshon ku bo ke agregá.',
+  },
+  [K.BioFingerprint]: { en: 'Add fingerprint recognition', es: 'Añadir reconocimiento de huella', nl: 'Vingerafdrukherkenning toevoegen', pap: 'Agregá rekonosementu di stampa di dede' },
+  [K.BioFace]: { en: 'Add facial recognition', es: 'Añadir reconocimiento facial', nl: 'Gezichtsherkenning toevoegen', pap: 'Agregá rekonosementu di kara' },
+  [K.BioDisabled]: {
+    en: 'Biometric identification has been disabled.',
+    es: 'La identificación biométrica se ha desactivado.',
+    nl: 'Biometrische identificatie is uitgeschakeld.',
+    pap: 'Identifikashon biométriko a wòrdu deshabilitá.',
+  },
+  [K.BioTryAfter]: { en: 'Try again after', es: 'Inténtelo de nuevo en', nl: 'Probeer het opnieuw over', pap: 'Purba atrobe despues di' },
+  [K.BioSeconds]: { en: 'seconds.', es: 'segundos.', nl: 'seconden.', pap: 'sekonde.' },
 });
