@@ -14,10 +14,7 @@ export const A_AskQuestion = AskQuestionScreen.withView(({ ctx, inputs: i, model
         class="request-form"
         data-name="QuestionForm"
         noValidate
-        onSubmit={(e) => {
-          e.preventDefault();
-          void actions.ContinueOnClick();
-        }}
+        onSubmit={(e) => e.preventDefault()}
       >
         <Dropdown
           id="QuestionTypeDropdown"
@@ -43,7 +40,7 @@ export const A_AskQuestion = AskQuestionScreen.withView(({ ctx, inputs: i, model
           valid={!m.MessageMessage.value}
           message={m.MessageMessage.value}
         />
-        <Button type="submit" block end="arrow">
+        <Button type="submit" block end="arrow" onPress={() => actions.ContinueOnClick()}>
           {t(ctx, K.Continue)}
         </Button>
       </form>

@@ -26,7 +26,7 @@ import { K, t } from './texts';
 export const MAX_KINDS = 2;
 export const MAX_COMMENTS = 2000;
 
-const inputs = {
+export const inputs = {
   LocalCareProviderId: input.long(),
   LocalChangeCaregiverTypeId: input.int(),
   Comments: input.text(),

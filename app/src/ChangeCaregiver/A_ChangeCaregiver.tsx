@@ -18,10 +18,7 @@ export const A_ChangeCaregiver = ChangeCaregiverScreen.withView(({ ctx, inputs: 
       class="change-caregiver__form"
       data-name="ChangeCaregiverForm"
       noValidate
-      onSubmit={(e) => {
-        e.preventDefault();
-        void actions.ContinueOnClick();
-      }}
+      onSubmit={(e) => e.preventDefault()}
     >
       <p class="change-caregiver__for">
         <strong>
@@ -57,6 +54,7 @@ export const A_ChangeCaregiver = ChangeCaregiverScreen.withView(({ ctx, inputs: 
               content={chosen && dentist ? m.NamePractice.value : undefined}
               arrow
               bottomLine={false}
+              listItem={false}
               onPress={() => void actions.LinkOnClick()}
             />
           </div>
@@ -68,7 +66,7 @@ export const A_ChangeCaregiver = ChangeCaregiverScreen.withView(({ ctx, inputs: 
         </div>
       ) : null}
       <TextArea id="TextArea_Comments2" label={`${t(ctx, K.Comments)} (${t(ctx, K.Optional)})`} rows={10} maxLength={MAX_COMMENTS} bind={i.Comments} />
-      <Button type="submit" block end="arrow">
+      <Button type="submit" block end="arrow" onPress={() => actions.ContinueOnClick()}>
         {t(ctx, K.Continue)}
       </Button>
     </form>

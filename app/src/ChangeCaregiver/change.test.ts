@@ -14,7 +14,8 @@ import {
 import { GetLocale } from '../Frame/index';
 import { CommunicationError } from '../platform/runtime/exceptions';
 import { openScreen, testAppContext } from '../platform/testing/index';
-import { ChangeCaregiverScreen } from './A_ChangeCaregiver';
+import { ChangeCaregiverScreen, inputs as changeInputs } from './A_ChangeCaregiver';
+import { inputsFromQuery } from '../platform/runtime/inputs';
 import { SelectCaregiverScreen } from './B_SelectCaregiver';
 import { CheckEmailChangeCaregiverScreen } from './C_CheckEmailChangeCaregiver';
 
@@ -72,6 +73,10 @@ describe('the gate', () => {
     w.network.setOverride(true);
     screen.actions.RetryOnClick();
     expect(w.ctx.navigations).toEqual([{ screen: 'A_ChangeCaregiver', inputs: { LocalChangeCaregiverTypeId: Dentist, LocalCareProviderId: 32 }, transition: 'None' }]);
+  });
+
+  it('takes no SkipCheck from an address: the gate still runs', () => {
+    expect(inputsFromQuery(changeInputs, new URLSearchParams('SkipCheck=true&LocalChangeCaregiverTypeId=2'))).toMatchObject({ SkipCheck: false, LocalChangeCaregiverTypeId: 2 });
   });
 
   it('offers at most two kinds in store order', async () => {

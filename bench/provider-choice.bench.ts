@@ -1,0 +1,107 @@
+// The choice of a new dentist as a user types a name, one read per prefix, over 10,000 care
+// providers in the encrypted store, against the raw statement on the same engine in the same run.
+// Target: within 1.5x of raw.
+import * as SQLite from '@journeyapps/wa-sqlite';
+import { CareProviderCodePrefix, CreateOrUpdateAllLocalCareProvider, LocalCareProvider, newRow, prepareLocalStore, SearchLocalCareProviders } from '../app/src/Model/index';
+import type { LocalCareProviderRec } from '../app/src/Model/records';
+import { MAX_PROVIDERS } from '../app/src/ChangeCaregiver/B_SelectCaregiver';
+import { newDatabaseKey } from '../app/src/platform/store/key';
+import { openMemoryStore, rawMemoryVfs } from '../app/src/platform/store/memory';
+import { allColumns, createTableSql, q } from '../app/src/platform/store/schema';
+
+const ROWS = 10_000;
+const RUNS = 7;
+const WARMUP = 2;
+const TARGET = 1.5;
+const FIRST = ['Anna', 'Marco', 'Sharline', 'Ruben', 'Giselle', 'Jurgen', 'Natasha', 'Edsel', 'Mirella', 'Ronald'];
+const LAST = ['Martina', 'Isenia', 'Koeiman', 'Pieternella', 'Statia', 'de Windt', 'Rosaria', 'Girigorie', 'Cijntje', 'Maduro', 'Wawoe'];
+/** What the user types, letter by letter; an empty search (the list on opening) comes first. */
+const TYPED = 'natasha statia';
+/** The relation's present dentist, left out of the list. */
+const CURRENT = 3_000_000_003;
+const prefixes = ['', ...Array.from({ length: TYPED.length }, (_, i) => TYPED.slice(0, i + 1))];
+
+const rows: LocalCareProviderRec[] = Array.from({ length: ROWS }, (_, i) =>
+  newRow(LocalCareProvider, {
+    RelationIdCareProvider: 3_000_000_000 + i,
+    // Three in five are dentists (one in fifty without a practice code); the rest never show here.
+    AGBCodeCareprovider: `${i % 5 >= 3 ? '02' : '12'}${String(100_000 + i).padStart(6, '0')}${i % 50 === 7 ? '/000000' : ''}`,
+    NameCareProvider: `Tandarts ${FIRST[(i * 7) % FIRST.length]} ${LAST[(i * 3) % LAST.length]} ${i}`,
+    RelationIdPractice: 4_000_000_000 + (i % 700),
+    NamePractice: `Tandartspraktijk ${LAST[(i * 5) % LAST.length]} ${i % 700}`,
+  }),
+);
+
+async function viaStore(): Promise<number> {
+  const store = await openMemoryStore({ prepare: prepareLocalStore });
+  await CreateOrUpdateAllLocalCareProvider(store, rows);
+  const t0 = performance.now();
+  let found = 0;
+  for (const term of prefixes) {
+    const read = { term, codePrefix: CareProviderCodePrefix.Dentist, change: { currentRelationIdCareProvider: CURRENT }, wildcards: true, limit: MAX_PROVIDERS };
+    found += (await SearchLocalCareProviders(store, read)).length;
+  }
+  const t1 = performance.now();
+  if (found === 0) throw new Error('the search found nothing');
+  await store.close();
+  return t1 - t0;
+}
+
+async function raw(): Promise<number> {
+  const { engine, vfsName } = await rawMemoryVfs();
+  const { sqlite3 } = engine;
+  const db = await sqlite3.open_v2('raw.db', SQLite.SQLITE_OPEN_CREATE | SQLite.SQLITE_OPEN_READWRITE, vfsName);
+  await sqlite3.exec(db, `PRAGMA cipher='sqlcipher'; PRAGMA key="x'${newDatabaseKey()}'"`);
+  await sqlite3.exec(db, createTableSql(LocalCareProvider));
+  const names = allColumns(LocalCareProvider).map((c) => c.name);
+  const cols = names.map(q).join(', ');
+  await sqlite3.exec(db, 'BEGIN');
+  for await (const stmt of sqlite3.statements(db, `INSERT INTO ${q(LocalCareProvider.name)} (${cols}) VALUES (${names.map(() => '?').join(', ')})`)) {
+    for (const row of rows) {
+      const r = row as unknown as Record<string, string | number>;
+      for (let i = 0; i < names.length; i++) sqlite3.bind(stmt, i + 1, r[names[i]]);
+      await sqlite3.step(stmt);
+      await sqlite3.reset(stmt);
+    }
+  }
+  await sqlite3.exec(db, 'COMMIT');
+  const select =
+    `SELECT ${cols} FROM ${q(LocalCareProvider.name)} WHERE ("NameCareProvider" LIKE '%' || ? || '%' OR "NamePractice" LIKE '%' || ? || '%') ` +
+    `AND "AGBCodeCareprovider" LIKE '12%' AND "RelationIdCareProvider" <> ? AND NOT ("AGBCodeCareprovider" LIKE '%/000000') ORDER BY "NameCareProvider" LIMIT ?`;
+  const t0 = performance.now();
+  let found = 0;
+  for (const p of prefixes) {
+    for await (const stmt of sqlite3.statements(db, select)) {
+      sqlite3.bind_collection(stmt, [p, p, CURRENT, MAX_PROVIDERS]);
+      while ((await sqlite3.step(stmt)) === SQLite.SQLITE_ROW) {
+        sqlite3.row(stmt);
+        found++;
+      }
+    }
+  }
+  const t1 = performance.now();
+  if (found === 0) throw new Error('the raw search found nothing');
+  await sqlite3.close(db);
+  return t1 - t0;
+}
+
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+const store: number[] = [];
+const bare: number[] = [];
+for (let i = 0; i < RUNS; i++) {
+  const s = await viaStore();
+  const r = await raw();
+  if (i >= WARMUP) {
+    store.push(s);
+    bare.push(r);
+  }
+}
+
+const s = median(store);
+const r = median(bare);
+console.log(`${ROWS} LocalCareProvider rows, ${prefixes.length} reads (every prefix of "${TYPED}"), median of ${RUNS - WARMUP} runs (encrypted, in memory)`);
+console.log(`${'read per prefix'.padEnd(28)} store ${s.toFixed(1).padStart(7)} ms   raw ${r.toFixed(1).padStart(7)} ms`);
+const ratio = s / r;
+console.log(ratio <= TARGET ? `ratio ${ratio.toFixed(2)}: target met (<= ${TARGET})` : `ratio ${ratio.toFixed(2)}: target missed (> ${TARGET})`);
+process.exitCode = ratio <= TARGET ? 0 : 1;
