@@ -8,6 +8,7 @@ import { GetLocalCareProvidersGP, GP_LIST_LIMIT } from '../app/src/OnboardingSel
 import { newDatabaseKey } from '../app/src/platform/store/key';
 import { openMemoryStore, rawMemoryVfs } from '../app/src/platform/store/memory';
 import { allColumns, createTableSql, q } from '../app/src/platform/store/schema';
+import { reportRatio } from './ratio';
 
 const ROWS = 10_000;
 const RUNS = 7;
@@ -80,23 +81,12 @@ async function raw(): Promise<number> {
   return t1 - t0;
 }
 
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-
-const store: number[] = [];
-const bare: number[] = [];
-for (let i = 0; i < RUNS; i++) {
-  const s = await viaStore();
-  const r = await raw();
-  if (i >= WARMUP) {
-    store.push(s);
-    bare.push(r);
-  }
-}
-
-const s = median(store);
-const r = median(bare);
-console.log(`${ROWS} LocalCareProvider rows, ${prefixes.length} searches (every prefix of "${TYPED}"), median of ${RUNS - WARMUP} runs (encrypted, in memory)`);
-console.log(`${'search per prefix'.padEnd(28)} store ${s.toFixed(1).padStart(7)} ms   raw ${r.toFixed(1).padStart(7)} ms`);
-const ratio = s / r;
-console.log(ratio <= TARGET ? `ratio ${ratio.toFixed(2)}: target met (<= ${TARGET})` : `ratio ${ratio.toFixed(2)}: target missed (> ${TARGET})`);
-process.exitCode = ratio <= TARGET ? 0 : 1;
+await reportRatio({
+  runs: RUNS,
+  warmup: WARMUP,
+  target: TARGET,
+  heading: `${ROWS} LocalCareProvider rows, ${prefixes.length} searches (every prefix of "${TYPED}"), median of ${RUNS - WARMUP} runs (encrypted, in memory)`,
+  label: 'search per prefix',
+  viaStore,
+  raw,
+});
