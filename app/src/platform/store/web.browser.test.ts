@@ -50,6 +50,19 @@ describe('store in the browser (worker + OPFS)', () => {
     await store.close();
   });
 
+  it('waits for a previous page still holding the files, then opens them with their rows', async () => {
+    const directory = `t-${crypto.randomUUID()}`;
+    const key = newDatabaseKey();
+    await withRows(directory, { key, created: true });
+    const previous = await open(directory, { key, created: false });
+    const next = open(directory, { key, created: false });
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    await previous.close();
+    const store = await next;
+    expect(await store.select('SELECT count(*) FROM t')).toEqual([[50]]);
+    await store.close();
+  });
+
   it('refuses a wrong key and stays usable with the right one', async () => {
     const directory = `t-${crypto.randomUUID()}`;
     const key = newDatabaseKey();

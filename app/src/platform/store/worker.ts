@@ -26,6 +26,7 @@ async function handle(req: WorkerRequest): Promise<unknown> {
       const starting = warm ?? createEngine();
       warm = undefined;
       const engine = await starting;
+      await waitForFiles(req.directory);
       const vfs = await AccessHandlePoolVFS.create(req.directory, engine.module);
       try {
         const vfsName = registerCipherVfs(engine, vfs);
@@ -49,6 +50,38 @@ async function handle(req: WorkerRequest): Promise<unknown> {
       }
       return undefined;
   }
+}
+
+// After a reload the previous page's worker can still hold the files for a moment; opening then
+// would fail and the app would look freshly installed. Each file is tried and let go one at a
+// time (nothing stays held by a failed try) until all are free or the wait runs out.
+const FILES_WAIT_MS = 10_000;
+
+interface SyncFile {
+  createSyncAccessHandle(): Promise<{ close(): void }>;
+}
+
+async function waitForFiles(directory: string): Promise<void> {
+  let dir = await navigator.storage.getDirectory();
+  for (const part of directory.split('/')) if (part) dir = await dir.getDirectoryHandle(part, { create: true });
+  const deadline = Date.now() + FILES_WAIT_MS;
+  for (let pause = 20; ; pause = Math.min(pause * 2, 250)) {
+    try {
+      for await (const entry of (dir as unknown as { values(): AsyncIterable<FileSystemHandle> }).values()) {
+        if (entry.kind !== 'file') continue;
+        const handle = await (entry as unknown as SyncFile).createSyncAccessHandle();
+        handle.close();
+      }
+      return;
+    } catch (err) {
+      if (!heldElsewhere(err) || Date.now() + pause > deadline) throw err;
+      await new Promise((resolve) => setTimeout(resolve, pause));
+    }
+  }
+}
+
+function heldElsewhere(err: unknown): boolean {
+  return err instanceof DOMException && (err.name === 'NoModificationAllowedError' || err.name === 'InvalidStateError');
 }
 
 function current(): Connection {
