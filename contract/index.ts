@@ -1,5 +1,6 @@
 import { buildRegistry } from './registry';
 import * as auth from './actions/auth';
+import * as caregivers from './actions/caregivers';
 import * as common from './actions/common';
 import * as customer from './actions/customer';
 import * as identity from './actions/identity';
@@ -13,12 +14,13 @@ import * as profile from './actions/profile';
 import * as registration from './actions/registration';
 import * as requests from './actions/requests';
 import * as sync from './actions/sync';
+import * as tembri from './actions/tembri';
 
 export * from './wire';
 export * from './define';
 
 // Every area's actions; each area file exports its ActionDefs by name.
-const groups = [platform, sync, customer, pincode, auth, common, main, messages, registration, onboarding, pairing, identity, profile, requests] as const;
+const groups = [platform, sync, customer, pincode, auth, common, main, messages, registration, onboarding, pairing, identity, profile, requests, caregivers, tembri] as const;
 
 type Merge<T extends readonly object[]> = T extends readonly [infer H, ...infer R extends readonly object[]] ? H & Merge<R> : unknown;
 export type Actions = Merge<typeof groups>;

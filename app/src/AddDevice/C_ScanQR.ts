@@ -3,10 +3,8 @@
 import { VerifyDeviceQrCode } from '../../../contract/actions/pairing';
 import { GetLocale } from '../Frame/index';
 import { GetLocalPrimaryRelationOne } from '../Model/index';
-import { scanCode } from '../OnboardingCommon/index';
+import { codeEntryActions } from '../OnboardingCommon/index';
 import { followNetwork } from '../platform/network/follow';
-import { isCatchable } from '../platform/runtime/exceptions';
-import { messageOf } from '../platform/runtime/log';
 import { defineScreen, type Scope } from '../platform/runtime/screen';
 import { addDeviceFlowError } from './flow';
 import { takeScanGrant } from './grant';
@@ -37,42 +35,8 @@ async function ProcessCode(s: S): Promise<void> {
   m.CodeMessage.value = answer.ValidationMessage;
 }
 
-function failed(s: S, action: string, e: unknown) {
-  s.model.ShowProgressInButton.value = false;
-  s.traceError(action, e);
-  if (!isCatchable(e)) throw e;
-  s.ctx.log.error(`${s.name}.${action}`, e);
-  s.ctx.feedback.show('Error', messageOf(e));
-}
-
 // Continue, Enter and the scan share one flight: a second attempt waits for the first to end.
-async function ContinueOnClick(s: S) {
-  await s.singleFlight().run(async () => {
-    s.model.ShowProgressInButton.value = true;
-    try {
-      await ProcessCode(s);
-    } catch (e) {
-      failed(s, 'ContinueOnClick', e);
-    }
-  });
-}
-
-async function CameraBarCodeScan(s: S) {
-  await s.singleFlight().run(async () => {
-    try {
-      await scanCode(s, {
-        busy: s.model.ShowProgressInButton,
-        requireOnline: false,
-        process: async (text) => {
-          s.model.QRCode.value = text;
-          await ProcessCode(s);
-        },
-      });
-    } catch (e) {
-      failed(s, 'CameraBarCodeScan', e);
-    }
-  });
-}
+const { ContinueOnClick, CameraBarCodeScan } = codeEntryActions<S>({ requireOnline: false, process: ProcessCode });
 
 export const C_ScanQRScreen = defineScreen({
   name: 'C_ScanQR',

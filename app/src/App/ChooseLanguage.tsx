@@ -1,5 +1,5 @@
-import { commonText, Flag, Layout, LANGUAGES } from '../Common/index';
-import { Icon, List, ListItem } from '../platform/ui/index';
+import { LanguageList, Layout } from '../Common/index';
+import { Icon } from '../platform/ui/index';
 import { ChooseLanguageScreen } from './ChooseLanguage';
 import './app.css';
 import { t } from './texts';
@@ -18,18 +18,7 @@ export const ChooseLanguage = ChooseLanguageScreen.withView(({ ctx, model, actio
             </div>
             <h1 class="app-language__heading">{t(ctx, '30843fe5-707e-47a5-9838-d6f11dc88f39')}</h1>
             <p class="app-language__explanation">{t(ctx, '18e8b9e2-1233-44bd-85cb-936d9ff7759d')}</p>
-            <List class="app-language__list">
-              {LANGUAGES.map((l, i) => (
-                <ListItem
-                  key={l.locale}
-                  left={<Flag name={l.flag} />}
-                  title={commonText(ctx, l.key)}
-                  arrow
-                  bottomLine={i < LANGUAGES.length - 1}
-                  onPress={() => void actions.Change(l.locale)}
-                />
-              ))}
-            </List>
+            <LanguageList ctx={ctx} class="app-language__list" onChoose={(locale) => void actions.Change(locale)} />
           </div>
         )
       }

@@ -18,7 +18,7 @@ export {
 export { DeviceInfoFor, GetDeviceInformation, type DeviceInformation } from './device';
 export { PushwooshDeviceRegistration, UpdateCheck, type PushRegistrationResult } from './push';
 export { ClearLocalStorage, SavePinCodeLock } from './wipe';
-export { accessPolicy, isUnlocked, markLocked, markUnlocked } from './access';
+export { accessPolicy, isUnlocked, markLocked, markPinVerified, markUnlocked, takePinVerified } from './access';
 export { appLoadOf, type LoadTarget } from './appLoad';
 export { PendingOrNewOnboardingId } from './onboardingRow';
 export { queueSyncUnit } from './syncQueue';

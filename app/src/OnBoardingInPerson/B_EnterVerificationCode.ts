@@ -4,11 +4,8 @@ import { RelationStatus } from '../../../contract/entities';
 import { CustomerVerifyAddRelation, CustomerVerifyInPerson } from '../../../contract/actions/onboarding';
 import { DeviceInfoFor, GetLocale } from '../Frame/index';
 import { GetLocalCareProviderById, GetLocalPrimaryRelationOne, firstRow, LocalCareProvider, PhotoToLocalPhoto, RelationToLocalRelation, type LocalOnboardingRec } from '../Model/index';
-import { goBack, moveOn, onboardingFlowError, onboardingInputs, onboardingModel, reopenOnboardingRow, scanCode } from '../OnboardingCommon/index';
+import { goBack, moveOn, onboardingFlowError, onboardingInputs, onboardingModel, reopenOnboardingRow, codeEntryActions } from '../OnboardingCommon/index';
 import { followNetwork } from '../platform/network/follow';
-import { isCatchable } from '../platform/runtime/exceptions';
-
-import { messageOf } from '../platform/runtime/log';
 import { defineScreen, type Scope } from '../platform/runtime/screen';
 import { SyncLocalPhotos, SyncLocalRelations } from '../Sync/index';
 import { t } from './texts';
@@ -90,43 +87,8 @@ async function ProcessCode(s: S): Promise<void> {
   await (row.IsOnboardingExtraRelation ? verifyExtraRelation(s, row, code) : verifyInPerson(s, row, code));
 }
 
-/** A failure the screen takes itself: its message as an Error, traced under the action; system exceptions go on. */
-function failed(s: S, action: string, e: unknown) {
-  s.model.ShowProgressInButton.value = false;
-  s.traceError(action, e);
-  if (!isCatchable(e)) throw e;
-  s.ctx.log.error(`${s.name}.${action}`, e);
-  s.ctx.feedback.show('Error', messageOf(e));
-}
-
 // Continue, Enter and the scan share one flight: two verifications at once would spend a code twice.
-async function ContinueOnClick(s: S) {
-  await s.singleFlight().run(async () => {
-    s.model.ShowProgressInButton.value = true;
-    try {
-      await ProcessCode(s);
-    } catch (e) {
-      failed(s, 'ContinueOnClick', e);
-    }
-  });
-}
-
-async function CameraBarCodeScan(s: S) {
-  await s.singleFlight().run(async () => {
-    try {
-      await scanCode(s, {
-        busy: s.model.ShowProgressInButton,
-        requireOnline: true,
-        process: async (text) => {
-          s.model.QRCode.value = text;
-          await ProcessCode(s);
-        },
-      });
-    } catch (e) {
-      failed(s, 'CameraBarCodeScan', e);
-    }
-  });
-}
+const { ContinueOnClick, CameraBarCodeScan } = codeEntryActions<S>({ requireOnline: true, process: ProcessCode });
 
 export const B_EnterVerificationCodeScreen = defineScreen({
   name: 'B_EnterVerificationCode',

@@ -22,7 +22,7 @@ export {
   type OnboardingScreenInfo,
   type OnboardingScreenName,
 } from './roads';
-export { scanCode, SCAN_PROMPT, SCAN_TITLE, type CodeScan } from './scan';
+export { codeEntryActions, scanCode, SCAN_PROMPT, SCAN_TITLE, type CodeEntryModel, type CodeScan } from './scan';
 export { onboardingFlowError } from './flow';
 export {
   ContinueButton,

@@ -1,8 +1,9 @@
 // The camera scan of a code (office code, pairing code): the scanner with its fixed title and prompt,
 // then the code handed to the screen's own processing. Shared by the code screens of both roads.
 import type { Signal } from '@preact/signals';
-import { notOnline } from '../platform/runtime/exceptions';
+import { isCatchable, notOnline } from '../platform/runtime/exceptions';
 import { messageOf } from '../platform/runtime/log';
+import type { InputSpecs } from '../platform/runtime/inputs';
 import type { Scope } from '../platform/runtime/screen';
 import { SCAN_CLOSED } from '../platform/scanner/types';
 import { t } from './texts';
@@ -45,4 +46,53 @@ export async function scanCode(s: Pick<Scope, 'ctx'>, o: CodeScan): Promise<void
     return;
   }
   await o.process(result.Text);
+}
+
+/** What a code screen keeps of its code: the text as typed or scanned and the button's busy flag. */
+export interface CodeEntryModel extends Record<string, unknown> {
+  QRCode: string;
+  ShowProgressInButton: boolean;
+}
+
+/**
+ * Continue (Enter too) and the scan of a code screen. Both share one flight, so two verifications
+ * never run at once (a code would be spent twice); a failure the screen takes itself closes the busy
+ * state and shows its message as an Error, traced under the action; system exceptions go on.
+ */
+export function codeEntryActions<S extends Scope<InputSpecs, CodeEntryModel>>(o: { requireOnline: boolean; process(s: S): Promise<void> }) {
+  function failed(s: S, action: string, e: unknown) {
+    s.model.ShowProgressInButton.value = false;
+    s.traceError(action, e);
+    if (!isCatchable(e)) throw e;
+    s.ctx.log.error(`${s.name}.${action}`, e);
+    s.ctx.feedback.show('Error', messageOf(e));
+  }
+  return {
+    async ContinueOnClick(s: S) {
+      await s.singleFlight().run(async () => {
+        s.model.ShowProgressInButton.value = true;
+        try {
+          await o.process(s);
+        } catch (e) {
+          failed(s, 'ContinueOnClick', e);
+        }
+      });
+    },
+    async CameraBarCodeScan(s: S) {
+      await s.singleFlight().run(async () => {
+        try {
+          await scanCode(s, {
+            busy: s.model.ShowProgressInButton,
+            requireOnline: o.requireOnline,
+            process: async (text) => {
+              s.model.QRCode.value = text;
+              await o.process(s);
+            },
+          });
+        } catch (e) {
+          failed(s, 'CameraBarCodeScan', e);
+        }
+      });
+    },
+  };
 }

@@ -1,5 +1,6 @@
 import type { Handlers } from '../http/handlers';
 import { authHandlers } from './auth';
+import { caregiverHandlers } from './caregivers';
 import { commonHandlers } from './common';
 import { customerHandlers } from './customer';
 import { identityHandlers } from './identity';
@@ -32,4 +33,5 @@ export const handlers: Handlers = {
   ...recoveryHandlers,
   ...profileHandlers,
   ...requestHandlers,
+  ...caregiverHandlers,
 };

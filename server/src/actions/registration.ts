@@ -1,6 +1,6 @@
 import { base64FromBytes } from '../../../contract/binary';
 import type { OutputsIn, ParsedInputs } from '../../../contract/index';
-import type { PhoneNumberValidationSend } from '../../../contract/actions/registration';
+import type { PhoneNumberValidationCheck, PhoneNumberValidationSend } from '../../../contract/actions/registration';
 import { activatePendingDevice } from '../auth/device-credentials';
 import { checkSmsCode, sendSmsCode } from '../auth/sms-codes';
 import { storeCheckedPhoneNumber } from '../auth/sms-checks';
@@ -39,7 +39,7 @@ async function sessionPhoneUUID(ctx: ActionContext, relationId: number): Promise
   return row?.phone_uuid ?? '';
 }
 
-/** Both send endpoints: the phone-number screen's first send and the code screen's resend. */
+/** Every send endpoint: the registration's first send and resend, and the profile's number change. */
 const sendCode = async (
   { RelationID, PhoneNumber, Device, Locale }: ParsedInputs<typeof PhoneNumberValidationSend>,
   ctx: ActionContext,
@@ -54,18 +54,29 @@ const sendCode = async (
   return result.sent ? { IsSended: true } : { IsSended: false, SendErrorMessage: result.message };
 };
 
-export const registrationHandlers = defineHandlers({
-  PhoneNumberValidationSend: sendCode,
-  VerificationCodePhoneNumberValidationSend: sendCode,
-
-  async PhoneNumberValidationCheck({ PhoneUUID, SMSCode, RelationID, PhoneNumber }, ctx) {
+/**
+ * Both check endpoints: the code of this relation, number and the session's phone. A right code
+ * records the proof (`recordSmsCheck`); the registration stores the number at once, the profile's
+ * change leaves that to ActionRelationChangePhoneNumber, which spends the proof.
+ */
+const checkCode =
+  (storeNumber: boolean) =>
+  async ({ PhoneUUID, SMSCode, RelationID, PhoneNumber }: ParsedInputs<typeof PhoneNumberValidationCheck>, ctx: ActionContext) => {
     const relationId = ownRelation(ctx, RelationID);
     const now = ctx.clock.now().getTime();
     const own = await sessionPhoneUUID(ctx, relationId);
     const target = { relationId, phoneNumber: PhoneNumber, phoneUUID: own === '' || own !== PhoneUUID ? '' : own };
     if (!PHONE_NUMBER.test(PhoneNumber) || !(await checkSmsCode(ctx.db, target, SMSCode, now))) return { IsValid: false };
-    return { IsValid: await storeCheckedPhoneNumber(ctx.db, relationId, PhoneNumber, now) };
-  },
+    return { IsValid: storeNumber ? await storeCheckedPhoneNumber(ctx.db, relationId, PhoneNumber, now) : true };
+  };
+
+export const registrationHandlers = defineHandlers({
+  PhoneNumberValidationSend: sendCode,
+  VerificationCodePhoneNumberValidationSend: sendCode,
+  ProfilePhoneNumberValidationSend: sendCode,
+
+  PhoneNumberValidationCheck: checkCode(true),
+  ProfilePhoneNumberValidationCheck: checkCode(false),
 
   async RelationUpdateEmail({ RelationId, Email }, ctx) {
     const relationId = ownRelation(ctx, RelationId);
