@@ -12,8 +12,6 @@ export const PLACEHOLDERS: ReadonlySet<ScreenName> = new Set<ScreenName>([
 
 
 
-  'ConnectedDevices',
-  'Email',
   'PhoneNumber',
   'PhoneNumberConfirm',
   'PIN',
