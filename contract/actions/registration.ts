@@ -2,8 +2,9 @@ import { defineAction } from '../define';
 import { DeviceInfo, Photo, Relation } from '../records';
 import { wBool, wFlag, wLong, wRecordDefault, wText } from '../wire';
 
-// Server actions of the registration's tail: the e-mail address, the SMS code of the mobile number,
-// the store-review account's number and the completion that gives the phone its credential.
+// Server actions of the registration's tail: the e-mail address, the SMS code of the mobile number
+// (also asked by the profile's number change), the store-review account's number and the
+// completion that gives the phone its credential.
 // Only actions are exported here (the registry takes every export as one).
 
 const FLOW = 'QOR_Customer_App/OnboardingCommon';
@@ -16,6 +17,14 @@ const sendInputs = {
   Locale: wText('', 50),
 };
 const sendOutputs = { IsSended: wFlag(), SendErrorMessage: wText() };
+const checkInputs = {
+  PhoneUUID: wText('', 100),
+  SMSCode: wText('', 20),
+  RelationID: wLong(),
+  PhoneNumber: wText('', 20),
+  Locale: wText('', 50),
+};
+const checkOutputs = { IsValid: wFlag() };
 
 /** Sends an SMS code to the number from the phone-number screen (the first send). */
 export const PhoneNumberValidationSend = defineAction('PhoneNumberValidationSend', {
@@ -33,14 +42,24 @@ export const VerificationCodePhoneNumberValidationSend = defineAction('Verificat
 
 export const PhoneNumberValidationCheck = defineAction('PhoneNumberValidationCheck', {
   path: `${FLOW}/G_EnterVerificationCode/ActionPhoneNumberValidationCheck`,
-  inputs: {
-    PhoneUUID: wText('', 100),
-    SMSCode: wText('', 20),
-    RelationID: wLong(),
-    PhoneNumber: wText('', 20),
-    Locale: wText('', 50),
-  },
-  outputs: { IsValid: wFlag() },
+  inputs: checkInputs,
+  outputs: checkOutputs,
+});
+
+// The same code service at the profile's phone-number change. Its check only records the proof;
+// the change itself (ActionRelationChangePhoneNumber) spends it.
+const PROFILE = 'QOR_Customer_App/Profile';
+
+export const ProfilePhoneNumberValidationSend = defineAction('ProfilePhoneNumberValidationSend', {
+  path: `${PROFILE}/PhoneNumber/ActionPhoneNumberValidationSend`,
+  inputs: sendInputs,
+  outputs: sendOutputs,
+});
+
+export const ProfilePhoneNumberValidationCheck = defineAction('ProfilePhoneNumberValidationCheck', {
+  path: `${PROFILE}/PhoneNumberConfirm/ActionPhoneNumberValidationCheck`,
+  inputs: checkInputs,
+  outputs: checkOutputs,
 });
 
 /** Stores the confirmed e-mail address of the session's relation; no outputs. */

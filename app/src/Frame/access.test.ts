@@ -6,7 +6,7 @@ import { input } from '../platform/runtime/inputs';
 import { createScreenRegistry } from '../platform/runtime/registry';
 import { createRouter } from '../platform/runtime/router';
 import { defineScreen } from '../platform/runtime/screen';
-import { accessPolicy, isUnlocked, markLocked, markUnlocked } from './access';
+import { accessPolicy, isUnlocked, markLocked, markPinVerified, markUnlocked, PIN_VERIFIED_MS, takePinVerified } from './access';
 import type { LoadTarget } from './appLoad';
 
 const screens = [
@@ -92,5 +92,26 @@ describe('moves inside the app', () => {
     expect(isUnlocked(s.ctx)).toBe(false);
     expect(await s.go('MyInsurance')).toBe('ChooseLanguage');
     expect(isUnlocked(createFakeContext())).toBe(false);
+  });
+});
+
+describe('the PIN-verified state of a PIN change', () => {
+  it.each<[string, (ctx: ReturnType<typeof createFakeContext>) => void, boolean[]]>([
+    ['never set', () => undefined, [false]],
+    ['set: taken once', (ctx) => markPinVerified(ctx), [true, false]],
+    ['set a minute ago: still taken', (ctx) => (markPinVerified(ctx), ctx.clock.advance(PIN_VERIFIED_MS)), [true, false]],
+    ['set over a minute ago: expired and gone', (ctx) => (markPinVerified(ctx), ctx.clock.advance(PIN_VERIFIED_MS + 1)), [false, false]],
+    ['set, then signed out', (ctx) => (markPinVerified(ctx), markLocked(ctx)), [false]],
+  ])('%s', (_n, arrange, takes) => {
+    const ctx = createFakeContext();
+    arrange(ctx);
+    expect(takes.map(() => takePinVerified(ctx))).toEqual(takes);
+  });
+
+  it('belongs to its run only', () => {
+    const ctx = createFakeContext();
+    markPinVerified(ctx);
+    expect(takePinVerified(createFakeContext())).toBe(false);
+    expect(takePinVerified(ctx)).toBe(true);
   });
 });

@@ -17,6 +17,30 @@ export function markUnlocked(ctx: AppContext): void {
 /** Locks this run again (sign-out). */
 export function markLocked(ctx: AppContext): void {
   unlocked.delete(ctx);
+  pinVerified.delete(ctx);
+}
+
+/** How long a current PIN typed for a PIN change lets the new-PIN screen open. */
+export const PIN_VERIFIED_MS = 60_000;
+
+// The moment the current PIN was last typed on the change road; in memory only, taken once.
+const pinVerified = new WeakMap<AppContext, number>();
+
+/** Called after a correct current PIN on the change road, just before the new-PIN screen opens. */
+export function markPinVerified(ctx: AppContext): void {
+  pinVerified.set(ctx, ctx.clock.now().getTime());
+}
+
+/**
+ * Whether the current PIN was typed within the last minute; the proof is spent either way, so the
+ * new-PIN screen opens once per typed PIN and never from its address alone.
+ */
+export function takePinVerified(ctx: AppContext): boolean {
+  const at = pinVerified.get(ctx);
+  pinVerified.delete(ctx);
+  if (at === undefined) return false;
+  const age = ctx.clock.now().getTime() - at;
+  return age >= 0 && age <= PIN_VERIFIED_MS;
 }
 
 export function isUnlocked(ctx: AppContext): boolean {

@@ -2,8 +2,10 @@
 import type { RegisteredScreen } from '../platform/runtime/screen';
 import { Authorizations } from './Authorizations.tsx';
 import { Biometrics } from './Biometrics.tsx';
+import { ConnectedDevices } from './ConnectedDevices.tsx';
+import { Email } from './Email.tsx';
 import { Language } from './Language.tsx';
 import { MyPlans } from './MyPlans.tsx';
 import { PushNotifications } from './PushNotifications.tsx';
 
-export const screens: RegisteredScreen[] = [Authorizations, MyPlans, Language, PushNotifications, Biometrics];
+export const screens: RegisteredScreen[] = [Authorizations, MyPlans, Language, PushNotifications, Biometrics, ConnectedDevices, Email];

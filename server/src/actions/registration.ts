@@ -1,6 +1,6 @@
 import { base64FromBytes } from '../../../contract/binary';
 import type { OutputsIn, ParsedInputs } from '../../../contract/index';
-import type { PhoneNumberValidationSend } from '../../../contract/actions/registration';
+import type { PhoneNumberValidationCheck, PhoneNumberValidationSend } from '../../../contract/actions/registration';
 import { activatePendingDevice } from '../auth/device-credentials';
 import { checkSmsCode, sendSmsCode } from '../auth/sms-codes';
 import { storeCheckedPhoneNumber } from '../auth/sms-checks';
@@ -8,8 +8,10 @@ import { relationRecord } from '../db/insurer';
 import type { ActionContext } from '../http/context';
 import { invalidInput, notFound } from '../http/errors';
 import { defineHandlers } from '../http/handlers';
+import { sendToOutbox } from '../outbox/outbox';
 import { localDate } from '../time';
 import { PHONE_NUMBER } from './customer';
+import { emailChangedNotice } from './profile-texts';
 import { serverSettings } from './sync-directory';
 
 // The registration's tail. The relation is always the session's: another relation id is not found.
@@ -26,6 +28,32 @@ function ownRelation(ctx: ActionContext, relationId: number): number {
   return relationId;
 }
 
+const normalEmail = (address: string) => address.trim().toLowerCase();
+
+/**
+ * Stores the relation's new address (the caller has checked it). When another address was on file,
+ * a notice goes to that one, the customer's way back if someone else made the change; it names no
+ * address and holds no code. Both in one transaction.
+ */
+export async function changeEmail(ctx: ActionContext, relationId: number, email: string, locale: string): Promise<void> {
+  const now = ctx.clock.now();
+  await ctx.db.transaction().execute(async (tx) => {
+    const r = await tx
+      .selectFrom('relations')
+      .select(['first_names', 'last_name_prefix', 'last_name', 'email'])
+      .where('relation_id', '=', relationId)
+      .where('deleted_at', 'is', null)
+      .executeTakeFirst();
+    if (!r) throw notFound('Relation not found');
+    await tx.updateTable('relations').set({ email, updated_at: now.getTime() }).where('relation_id', '=', relationId).execute();
+    const old = r.email.trim();
+    if (!isStorableEmail(old) || normalEmail(old) === normalEmail(email)) return;
+    const name = [r.first_names, r.last_name_prefix, r.last_name].filter(Boolean).join(' ');
+    const notice = emailChangedNotice(locale, name, localDate(now).split('-').reverse().join('-'));
+    await sendToOutbox(tx, { kind: 'email', recipient: old, ...notice }, now);
+  });
+}
+
 /** The UUID of the phone this session was opened for (the identification's pending device); "" when none. */
 async function sessionPhoneUUID(ctx: ActionContext, relationId: number): Promise<string> {
   if (ctx.session.deviceId === 0) return '';
@@ -39,7 +67,7 @@ async function sessionPhoneUUID(ctx: ActionContext, relationId: number): Promise
   return row?.phone_uuid ?? '';
 }
 
-/** Both send endpoints: the phone-number screen's first send and the code screen's resend. */
+/** Every send endpoint: the registration's first send and resend, and the profile's number change. */
 const sendCode = async (
   { RelationID, PhoneNumber, Device, Locale }: ParsedInputs<typeof PhoneNumberValidationSend>,
   ctx: ActionContext,
@@ -54,23 +82,34 @@ const sendCode = async (
   return result.sent ? { IsSended: true } : { IsSended: false, SendErrorMessage: result.message };
 };
 
-export const registrationHandlers = defineHandlers({
-  PhoneNumberValidationSend: sendCode,
-  VerificationCodePhoneNumberValidationSend: sendCode,
-
-  async PhoneNumberValidationCheck({ PhoneUUID, SMSCode, RelationID, PhoneNumber }, ctx) {
+/**
+ * Both check endpoints: the code of this relation, number and the session's phone. A right code
+ * records the proof (`recordSmsCheck`); the registration stores the number at once, the profile's
+ * change leaves that to ActionRelationChangePhoneNumber, which spends the proof.
+ */
+const checkCode =
+  (storeNumber: boolean) =>
+  async ({ PhoneUUID, SMSCode, RelationID, PhoneNumber }: ParsedInputs<typeof PhoneNumberValidationCheck>, ctx: ActionContext) => {
     const relationId = ownRelation(ctx, RelationID);
     const now = ctx.clock.now().getTime();
     const own = await sessionPhoneUUID(ctx, relationId);
     const target = { relationId, phoneNumber: PhoneNumber, phoneUUID: own === '' || own !== PhoneUUID ? '' : own };
     if (!PHONE_NUMBER.test(PhoneNumber) || !(await checkSmsCode(ctx.db, target, SMSCode, now))) return { IsValid: false };
-    return { IsValid: await storeCheckedPhoneNumber(ctx.db, relationId, PhoneNumber, now) };
-  },
+    return { IsValid: storeNumber ? await storeCheckedPhoneNumber(ctx.db, relationId, PhoneNumber, now) : true };
+  };
+
+export const registrationHandlers = defineHandlers({
+  PhoneNumberValidationSend: sendCode,
+  VerificationCodePhoneNumberValidationSend: sendCode,
+  ProfilePhoneNumberValidationSend: sendCode,
+
+  PhoneNumberValidationCheck: checkCode(true),
+  ProfilePhoneNumberValidationCheck: checkCode(false),
 
   async RelationUpdateEmail({ RelationId, Email }, ctx) {
     const relationId = ownRelation(ctx, RelationId);
     if (!isStorableEmail(Email)) throw invalidInput('Invalid e-mail address');
-    await ctx.db.updateTable('relations').set({ email: Email, updated_at: ctx.clock.now().getTime() }).where('relation_id', '=', relationId).execute();
+    await changeEmail(ctx, relationId, Email, '');
     return {};
   },
 
