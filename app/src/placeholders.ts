@@ -17,10 +17,6 @@ export const PLACEHOLDERS: ReadonlySet<ScreenName> = new Set<ScreenName>([
 
   'ConnectedDevices',
   'Email',
-  'PhoneNumber',
-  'PhoneNumberConfirm',
-  'PIN',
-  'PINConfirm',
 
 ]);
 
@@ -33,7 +29,6 @@ export const isOnboarding = (name: ScreenName) => ONBOARDING_FLOWS.has(flowOf(na
 const PLACEHOLDER_INPUTS: Partial<Record<ScreenName, InputSpecs>> = {
   FysioOrMidwifeSearch: { Type: input.int() },
   TembriDetail: { LocationId: input.int(), CareProviderTypeId: input.int() },
-  PIN: { BiometricType: input.int() },
 };
 
 export const placeholderInputs = (name: ScreenName): InputSpecs =>

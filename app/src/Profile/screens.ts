@@ -4,6 +4,10 @@ import { Authorizations } from './Authorizations.tsx';
 import { Biometrics } from './Biometrics.tsx';
 import { Language } from './Language.tsx';
 import { MyPlans } from './MyPlans.tsx';
+import { PhoneNumber } from './PhoneNumber.tsx';
+import { PhoneNumberConfirm } from './PhoneNumberConfirm.tsx';
+import { PIN } from './PIN.tsx';
+import { PINConfirm } from './PINConfirm.tsx';
 import { PushNotifications } from './PushNotifications.tsx';
 
-export const screens: RegisteredScreen[] = [Authorizations, MyPlans, Language, PushNotifications, Biometrics];
+export const screens: RegisteredScreen[] = [Authorizations, MyPlans, Language, PushNotifications, Biometrics, PIN, PINConfirm, PhoneNumber, PhoneNumberConfirm];
