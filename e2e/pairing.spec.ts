@@ -4,7 +4,7 @@ import { expectNoSeriousA11yViolations } from './fixtures/a11y';
 import { resetServer, unlockedPhone } from './fixtures/phone';
 import { LoginPage } from './pages/LoginPage';
 import { MenuPage } from './pages/MainScreens';
-import { placeholder, QuestionPage, screenOf } from './pages/onboarding';
+import { QuestionPage, screenOf } from './pages/onboarding';
 import { PinPad } from './pages/PinPad';
 import { SubmenuPage } from './pages/Submenus';
 import { ChooseLanguagePage } from './pages/startup';
@@ -40,7 +40,7 @@ async function toScan(page: Page): Promise<void> {
   await page.locator('.qor-visit--current').getByRole('navigation', { name: 'Main navigation' }).getByRole('link', { name: 'Menu' }).tap();
   await new MenuPage(page).entry('Security').click();
   await new SubmenuPage(page, 'Security').row('Connected devices').click();
-  await placeholder(page, 'ConnectedDevices').getByRole('button', { name: 'Add device' }).click();
+  await screenOf(page, 'ConnectedDevices').getByRole('button', { name: 'Add device' }).click();
   const add = screenOf(page, 'A_AddDevice');
   await expect(add.getByText('Add a new device')).toBeVisible();
   await expectNoSeriousA11yViolations(page);
@@ -69,7 +69,7 @@ test('a new phone pairs with the registered one: code typed, approved after the 
   await expect(done.getByText('The code has been scanned successfully')).toBeVisible();
   await expectNoSeriousA11yViolations(page);
   await done.getByRole('button', { name: 'Continue' }).click();
-  await expect(placeholder(page, 'ConnectedDevices')).toBeVisible();
+  await expect(screenOf(page, 'ConnectedDevices').getByText('Using now')).toBeVisible();
 
   await screenOf(b.page, 'C_GenerateQR').getByRole('button', { name: 'Continue' }).click();
   // The e-mail step requires the User role: the new phone is signed in.

@@ -15,8 +15,6 @@ export const PLACEHOLDERS: ReadonlySet<ScreenName> = new Set<ScreenName>([
 
 
 
-  'ConnectedDevices',
-  'Email',
 
 ]);
 

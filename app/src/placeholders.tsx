@@ -46,11 +46,6 @@ function placeholderView(name: ScreenName): RegisteredScreen['view'] {
           <div class="app-placeholder" data-placeholder={name}>
             <h1 class="app-placeholder__title">{name}</h1>
             {soon}
-            {name === 'ConnectedDevices' && (
-              <Button variant="secondary" onPress={() => ctx.navigate('A_AddDevice', {}, 'Default')}>
-                {t(ctx, 'App.Placeholder.AddDevice')}
-              </Button>
-            )}
             {toCard}
           </div>
         }

@@ -40,6 +40,5 @@ export const t = defineTexts({
     nl: 'Dit deel van de app is nog niet beschikbaar.',
     pap: 'E parti aki di e app no ta disponibel ainda.',
   },
-  'App.Placeholder.AddDevice': { en: 'Add device', es: 'Añadir dispositivo', nl: 'Apparaat toevoegen', pap: 'Agregá aparato' },
   'App.Placeholder.ToCard': { en: 'Go to my card', es: 'Ir a mi tarjeta', nl: 'Naar mijn pas', pap: 'Bai na mi karchi' },
 });

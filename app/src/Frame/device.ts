@@ -7,6 +7,12 @@ import type { DeviceInfoRec } from '../../../contract/records';
 export type { DeviceInformation };
 
 /**
+ * The identifier of a device that gave none, as older installs registered it (the device list
+ * titles it "Browser"). This app never sends it: each install has its own UUID.
+ */
+export const FallbackDeviceUUID = '00000000-0000-0000-0000-000000000000';
+
+/**
  * The five values of the device plugin, read anew on every call once the device is ready. An
  * identifier that is exactly "" becomes this install's own random UUID, made once and kept, in
  * place of one fixed fallback value, which would give every such phone one shared identity on

@@ -15,7 +15,7 @@ export {
   type AppLocale,
   type Texts,
 } from './translations/index';
-export { DeviceInfoFor, GetDeviceInformation, type DeviceInformation } from './device';
+export { DeviceInfoFor, FallbackDeviceUUID, GetDeviceInformation, type DeviceInformation } from './device';
 export { PushwooshDeviceRegistration, UpdateCheck, type PushRegistrationResult } from './push';
 export { ClearLocalStorage, SavePinCodeLock } from './wipe';
 export { accessPolicy, isUnlocked, markLocked, markPinVerified, markUnlocked, takePinVerified } from './access';

@@ -2,6 +2,8 @@
 import type { RegisteredScreen } from '../platform/runtime/screen';
 import { Authorizations } from './Authorizations.tsx';
 import { Biometrics } from './Biometrics.tsx';
+import { ConnectedDevices } from './ConnectedDevices.tsx';
+import { Email } from './Email.tsx';
 import { Language } from './Language.tsx';
 import { MyPlans } from './MyPlans.tsx';
 import { PhoneNumber } from './PhoneNumber.tsx';
@@ -10,4 +12,4 @@ import { PIN } from './PIN.tsx';
 import { PINConfirm } from './PINConfirm.tsx';
 import { PushNotifications } from './PushNotifications.tsx';
 
-export const screens: RegisteredScreen[] = [Authorizations, MyPlans, Language, PushNotifications, Biometrics, PIN, PINConfirm, PhoneNumber, PhoneNumberConfirm];
+export const screens: RegisteredScreen[] = [Authorizations, MyPlans, Language, PushNotifications, Biometrics, ConnectedDevices, Email, PIN, PINConfirm, PhoneNumber, PhoneNumberConfirm];

@@ -87,6 +87,43 @@ export const t = defineTexts({
   'Profile.Authorizations.EndDate': { en: 'End date', es: 'Fecha de fin', nl: 'Einddatum', pap: 'Fecha di fin' },
   'Profile.Authorizations.Status': { en: 'Status', es: 'Estado', nl: 'Status', pap: 'Estado' },
   'Profile.Authorizations.LastChanged': { en: 'Last changed at', es: 'Última modificación', nl: 'Laatst gewijzigd op', pap: 'Último kambio' },
+  // The connected devices ("Block" and "Browser" read the same in every language and have no key)
+  'Profile.ConnectedDevices.Explanation': {
+    en: 'These are the devices where you have been registered. If you delete a device, all your data will be removed from it.',
+    es: 'Estos son los dispositivos en los que se ha registrado. Si elimina un dispositivo, se borrarán de él todos sus datos.',
+    nl: 'Dit zijn de apparaten waarop je bent geregistreerd. Als je een apparaat verwijdert, worden al je gegevens ervan gewist.',
+    pap: 'Esakinan ta e aparatonan kaminda bo ta registrá. Si bo kita un aparato, tur bo datonan lo wòrdu kitá for di dje.',
+  },
+  // The packaged English of "Currently in use".
+  'Profile.ConnectedDevices.InUse': { en: 'Using now', es: 'En uso', nl: 'Nu in gebruik', pap: 'Den uso awor' },
+  'Profile.ConnectedDevices.PullToRefresh': { en: 'Pull down to refresh', es: 'Deslice hacia abajo para actualizar', nl: 'Trek omlaag om te vernieuwen', pap: 'Hala abou pa aktualisá' },
+  'Profile.ConnectedDevices.AddDevice': { en: 'Add device', es: 'Añadir dispositivo', nl: 'Apparaat toevoegen', pap: 'Agregá aparato' },
+  'Profile.ConnectedDevices.ConfirmBlock': {
+    en: 'Are you sure you want to block this device?',
+    es: '¿Está seguro de que quiere bloquear este dispositivo?',
+    nl: 'Weet je zeker dat je dit apparaat wilt blokkeren?',
+    pap: 'Bo ta sigur ku bo ke blòkia e aparato aki?',
+  },
+  'Profile.ConnectedDevices.NeedOnline': {
+    en: 'You need to be online to remove a device.',
+    es: 'Necesita estar conectado para eliminar un dispositivo.',
+    nl: 'Je moet online zijn om een apparaat te verwijderen.',
+    pap: 'Bo mester ta online pa kita un aparato.',
+  },
+  'Profile.ConnectedDevices.Removed': {
+    en: 'This device has been removed successfully.',
+    es: 'El dispositivo se ha eliminado correctamente.',
+    nl: 'Het apparaat is verwijderd.',
+    pap: 'E aparato a wòrdu kitá ku éksito.',
+  },
+  // The e-mail address
+  'Profile.Email.Current': { en: 'Current email address', es: 'Correo electrónico actual', nl: 'Huidig e-mailadres', pap: 'Adrès di e-mail aktual' },
+  'Profile.Email.New': { en: 'New email address', es: 'Nuevo correo electrónico', nl: 'Nieuw e-mailadres', pap: 'Adrès di e-mail nobo' },
+  'Profile.Email.Confirm': { en: 'Confirm new email address', es: 'Confirme el nuevo correo electrónico', nl: 'Bevestig nieuw e-mailadres', pap: 'Konfirmá adrès di e-mail nobo' },
+  'Profile.Email.Save': { en: 'Save', es: 'Guardar', nl: 'Opslaan', pap: 'Warda' },
+  // The packaged English of "E-mails don’t match".
+  'Profile.Email.Differ': { en: 'Emails don\u2019t match', es: 'Los correos no coinciden', nl: 'E-mailadressen komen niet overeen', pap: 'E e-mailnan no ta kuadra' },
+  'Profile.Email.Changed': { en: 'Your email has been changed', es: 'Su correo electrónico se ha cambiado', nl: 'Je e-mailadres is gewijzigd', pap: 'Bo e-mail a wòrdu kambiá' },
   // The settings screens
   [K.EnablePush]: {
     en: 'Enable push notifications',

@@ -1,14 +1,20 @@
 import { RelationStatus } from '../../../contract/entities';
 import { NULL_DATETIME } from '../../../contract/wire';
+import { endDeviceSessions } from '../auth/sessions';
 import type { Db } from '../db/connection';
 import { canSee, familyLink } from '../db/insurer';
 import type { ActionContext } from '../http/context';
-import { notFound } from '../http/errors';
+import { invalidInput, notFound } from '../http/errors';
 import { defineHandlers } from '../http/handlers';
 import { verifyMinor } from './customer';
+import { alreadyRemovedText } from './profile-texts';
+import { changeEmail, isStorableEmail } from './registration';
+import { primaryOfSession } from './sync-family';
 
-// The profile area's data: a relation's procedure authorizations. The server repeats the phone's
-// eligibility rule on the session, so no phone reads a stranger's authorizations by sending an id.
+// The profile area: a relation's procedure authorizations, the removal of a connected device and the
+// change of the e-mail address. The server repeats the phone's eligibility rule on the session, so no
+// phone reads a stranger's authorizations by sending an id; devices and the address are always the
+// session's primary relation's.
 
 /**
  * Whether the session's relation may see the relation's authorizations: it is Verified, and the
@@ -46,7 +52,56 @@ export async function authorizationsOf(db: Db, relationId: number, year: number)
   }));
 }
 
+/**
+ * One of the primary's devices is switched off and loses its credential, so its automatic login is
+ * refused and its next full sync tells it to wipe itself; its open sessions end now. Undefined for a
+ * UUID that is not one of the primary's devices; `removed` false for one switched off already.
+ */
+export async function removeDevice(ctx: ActionContext, primary: number, uuid: string): Promise<{ deviceId: number; removed: boolean } | undefined> {
+  const now = ctx.clock.now().getTime();
+  return ctx.db.transaction().execute(async (tx) => {
+    const device = await tx
+      .selectFrom('devices')
+      .select(['id', 'is_active'])
+      .where('relation_id', '=', primary)
+      .where('phone_uuid', '=', uuid)
+      .where('deleted_at', 'is', null)
+      .orderBy('id')
+      .executeTakeFirst();
+    if (!device) return undefined;
+    const deviceId = Number(device.id);
+    // Conditional, so of two removals at once only one succeeds.
+    const update = await tx
+      .updateTable('devices')
+      .set({ is_active: 0, device_secret_hash: null, updated_at: now })
+      .where('id', '=', deviceId)
+      .where('is_active', '=', 1)
+      .executeTakeFirst();
+    if (Number(update.numUpdatedRows) === 0) return { deviceId, removed: false };
+    await endDeviceSessions(tx, [deviceId]);
+    return { deviceId, removed: true };
+  });
+}
+
 export const profileHandlers = defineHandlers({
+  async RemoveDeviceFromRelation({ RelationId, UUID, Locale }, ctx) {
+    const primary = primaryOfSession(ctx.session, RelationId);
+    const result = UUID === '' ? undefined : await removeDevice(ctx, primary, UUID);
+    if (result === undefined) throw notFound('Device not found');
+    ctx.log.info({ relationId: primary, removed: result.removed }, 'device removal');
+    if (!result.removed) return { IsSuccessful: false, ValidationMessage: alreadyRemovedText(Locale) };
+    // A phone that removed itself: this answer is signed out too.
+    if (result.deviceId === ctx.session.deviceId) await ctx.session.signOut();
+    return { IsSuccessful: true };
+  },
+
+  async ProfileRelationUpdateEmail({ RelationId, Email, Locale }, ctx) {
+    const primary = primaryOfSession(ctx.session, RelationId);
+    if (!isStorableEmail(Email)) throw invalidInput('Invalid e-mail address');
+    await changeEmail(ctx, primary, Email, Locale);
+    return {};
+  },
+
   async GetProcedureAuthorizations({ RelationId, YearFilter }, ctx) {
     if (!(await mayViewAuthorizations(ctx, RelationId))) throw notFound('Relation not found');
     return { AuthorizationList: await authorizationsOf(ctx.db, RelationId, YearFilter) };

@@ -8,8 +8,10 @@ import { relationRecord } from '../db/insurer';
 import type { ActionContext } from '../http/context';
 import { invalidInput, notFound } from '../http/errors';
 import { defineHandlers } from '../http/handlers';
+import { sendToOutbox } from '../outbox/outbox';
 import { localDate } from '../time';
 import { PHONE_NUMBER } from './customer';
+import { emailChangedNotice } from './profile-texts';
 import { serverSettings } from './sync-directory';
 
 // The registration's tail. The relation is always the session's: another relation id is not found.
@@ -24,6 +26,32 @@ export const isStorableEmail = (email: string) => email.length <= 250 && EMAIL_A
 function ownRelation(ctx: ActionContext, relationId: number): number {
   if (relationId === 0 || relationId !== ctx.session.relationId) throw notFound('Relation not found');
   return relationId;
+}
+
+const normalEmail = (address: string) => address.trim().toLowerCase();
+
+/**
+ * Stores the relation's new address (the caller has checked it). When another address was on file,
+ * a notice goes to that one, the customer's way back if someone else made the change; it names no
+ * address and holds no code. Both in one transaction.
+ */
+export async function changeEmail(ctx: ActionContext, relationId: number, email: string, locale: string): Promise<void> {
+  const now = ctx.clock.now();
+  await ctx.db.transaction().execute(async (tx) => {
+    const r = await tx
+      .selectFrom('relations')
+      .select(['first_names', 'last_name_prefix', 'last_name', 'email'])
+      .where('relation_id', '=', relationId)
+      .where('deleted_at', 'is', null)
+      .executeTakeFirst();
+    if (!r) throw notFound('Relation not found');
+    await tx.updateTable('relations').set({ email, updated_at: now.getTime() }).where('relation_id', '=', relationId).execute();
+    const old = r.email.trim();
+    if (!isStorableEmail(old) || normalEmail(old) === normalEmail(email)) return;
+    const name = [r.first_names, r.last_name_prefix, r.last_name].filter(Boolean).join(' ');
+    const notice = emailChangedNotice(locale, name, localDate(now).split('-').reverse().join('-'));
+    await sendToOutbox(tx, { kind: 'email', recipient: old, ...notice }, now);
+  });
 }
 
 /** The UUID of the phone this session was opened for (the identification's pending device); "" when none. */
@@ -81,7 +109,7 @@ export const registrationHandlers = defineHandlers({
   async RelationUpdateEmail({ RelationId, Email }, ctx) {
     const relationId = ownRelation(ctx, RelationId);
     if (!isStorableEmail(Email)) throw invalidInput('Invalid e-mail address');
-    await ctx.db.updateTable('relations').set({ email: Email, updated_at: ctx.clock.now().getTime() }).where('relation_id', '=', relationId).execute();
+    await changeEmail(ctx, relationId, Email, '');
     return {};
   },
 
