@@ -8,10 +8,7 @@ import { goBackFrom, isOnboardingScreen } from './OnboardingCommon/index';
 
 export const PLACEHOLDERS: ReadonlySet<ScreenName> = new Set<ScreenName>([
 
-  'FysioOrMidwifeSearch',
-  'SpecialistSearch',
 
-  'TembriDetail',
 
 
 
@@ -29,8 +26,6 @@ export const isOnboarding = (name: ScreenName) => ONBOARDING_FLOWS.has(flowOf(na
 
 /** The inputs that menus already pass to screens still to land, so their addresses carry them. */
 const PLACEHOLDER_INPUTS: Partial<Record<ScreenName, InputSpecs>> = {
-  FysioOrMidwifeSearch: { Type: input.int() },
-  TembriDetail: { LocationId: input.int(), CareProviderTypeId: input.int() },
   PIN: { BiometricType: input.int() },
 };
 
