@@ -5,7 +5,7 @@ import { boot } from './platform/boot';
 import { createServerClient } from './platform/server/client';
 import { resolveDeviceMode } from './platform/simulator/mode';
 import { createWebPlugins } from './platform/webPlugins';
-import { prepareLocalStore } from './Model/index';
+import { localSchema } from './Model/index';
 import { createWebKeyStore } from './platform/keystore/web';
 import { eagerScreens, lazyScreens, prefetchFirstScreen, START_SCREEN } from './screens';
 import { prefetchLikelyFlows } from './prefetch';
@@ -28,7 +28,7 @@ async function start(host: Element) {
     defaultScreen: START_SCREEN,
     plugins: simulated.then((simulator) => simulator?.plugins ?? createWebPlugins({ keyStorePlugin: keyStore })),
     keyStore,
-    prepareStore: prepareLocalStore,
+    schema: localSchema,
     host,
     appBase: import.meta.env.BASE_URL,
     beforeStart: (runtime) =>

@@ -50,7 +50,9 @@ describe('demo seed', () => {
     for (const r of relations) {
       expect([find(r.gp_relation_id)?.kind, find(r.gp_relation_id)?.practice_relation_id]).toEqual(['gp', r.general_practice_relation_id]);
       expect([find(r.pharmacy_relation_id)?.kind, find(r.pharmacy_relation_id)?.practice_relation_id]).toEqual(['pharmacy', r.pharmacy_practice_relation_id]);
-      expect([find(r.dentist_relation_id)?.kind, find(r.dentist_relation_id)?.practice_relation_id]).toEqual(['dentist', r.dentist_practice_relation_id]);
+      // A relation without a dentist has neither a dentist nor a practice.
+      if (r.dentist_relation_id === 0) expect(r.dentist_practice_relation_id).toBe(0);
+      else expect([find(r.dentist_relation_id)?.kind, find(r.dentist_relation_id)?.practice_relation_id]).toEqual(['dentist', r.dentist_practice_relation_id]);
     }
   });
 });

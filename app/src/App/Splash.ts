@@ -37,6 +37,7 @@ export const SplashScreen = defineScreen({
 
 /** Queues the care-provider and settings units (without dropping queued ones), then fades on. */
 export function OnLoadComplete(ctx: AppContext, target: LoadTarget): void {
+  performance.mark('qor:load-complete');
   queueSyncUnit(ctx, SyncUnit.Careproviders);
   queueSyncUnit(ctx, SyncUnit.Settings);
   ctx.navigate(target.screen, target.inputs, 'Fade');

@@ -3,7 +3,7 @@ export * from './tables';
 export type * from './records';
 export * from './operations';
 export * from './reads';
-export { localMigrations, prepareLocalStore } from './migrations';
+export { localMigrations, localSchema, prepareLocalStore } from './migrations';
 export { currentItem, copyValue, firstRow } from '../platform/store/select';
 export { newRecord, newRow, toRecord } from '../platform/store/codec';
 export * from './rules/index';

@@ -1,9 +1,7 @@
 // How the local store is brought up: the numbered migrations of the tables, then the settings row.
-import { newRow } from '../platform/store/codec';
-import { addColumn, createTable, migrate, type Migration } from '../platform/store/migrate';
-import { hasRows } from '../platform/store/select';
+import { addColumn, createTable, type Migration } from '../platform/store/migrate';
+import { prepareSchema, type StoreSchema } from '../platform/store/prepare';
 import type { Store } from '../platform/store/types';
-import { CreateLocalSettings } from './operations';
 import { LocalOnboarding, LocalSettings, LocalUser, localTables } from './tables';
 
 // Append only: a released migration never changes.
@@ -14,12 +12,10 @@ export const localMigrations: readonly Migration[] = [
 ];
 
 /**
- * Migrates and makes sure the settings row exists before any reader or writer runs, so writers
- * never race to create it. Pass as `prepare` to openWebStore / openMemoryStore.
+ * The store's schema: the migrations, and the settings row made before any reader or writer runs,
+ * so writers never race to create it. The web store's worker brings it up with the open.
  */
-export async function prepareLocalStore(store: Store): Promise<void> {
-  await migrate(store, localMigrations);
-  await store.transaction(async (tx) => {
-    if (!(await hasRows(tx, LocalSettings))) await CreateLocalSettings(tx, newRow(LocalSettings));
-  });
-}
+export const localSchema: StoreSchema = { migrations: localMigrations, singletons: [LocalSettings] };
+
+/** Brings a store up to the schema from outside a worker (the memory store of tests). */
+export const prepareLocalStore = (store: Store): Promise<void> => prepareSchema(store, localSchema);

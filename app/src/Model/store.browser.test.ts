@@ -9,15 +9,15 @@ import {
   LocalCareProvider,
   LocalSettings,
   newRow,
-  prepareLocalStore,
+  localSchema,
   UpdateLocalSettingsFields,
 } from './index';
 
 describe('the local store in the browser', () => {
-  it('comes up with its tables and settings row, writes long lists in chunks and keeps them across a reopen', async () => {
+  it('comes up with its tables and settings row (brought up in the worker), writes long lists in chunks and keeps them across a reopen', async () => {
     const directory = `m-${crypto.randomUUID()}`;
     const key = { key: newDatabaseKey(), created: true };
-    const open = () => openWebStore({ getKey: async () => key, log: () => undefined, directory, prepare: prepareLocalStore });
+    const open = () => openWebStore({ getKey: async () => key, log: () => undefined, directory, schema: localSchema });
 
     const store = await open();
     const rows = Array.from({ length: 2500 }, (_, i) => newRow(LocalCareProvider, { RelationIdCareProvider: i + 1, NameCareProvider: `Provider ${i}` }));

@@ -15,7 +15,8 @@ import type { RegisteredScreen } from './runtime/screen';
 import { createServerClient } from './server/client';
 import { checkPinFile, type PinsResult } from './server/pins';
 import { getOrCreateDatabaseKey } from './store/key';
-import type { KeyStoreLike, PrepareStore, StoreLogLevel } from './store/types';
+import type { StoreSchema } from './store/prepare';
+import type { KeyStoreLike, StoreLogLevel } from './store/types';
 import { openWebStore } from './store/web';
 import { createSyncCore } from './sync/core';
 import { installIcons } from './ui/icons';
@@ -29,8 +30,8 @@ export interface BootOptions {
   plugins: Plugins | Promise<Plugins>;
   /** The key store the database key is read from; the plugins' own when not given. */
   keyStore?: KeyStore;
-  /** Brings a freshly opened store up to date (the app's migrations and required rows). */
-  prepareStore?: PrepareStore;
+  /** What a freshly opened store is brought up to (migrations, required rows), inside its worker. */
+  schema?: StoreSchema;
   /** The element the app is drawn into. */
   host: Element;
   /** The address path the app is served under ("/QOR_Customer_App/"); the packaged pin file lies there. */
@@ -83,7 +84,7 @@ export async function boot(o: BootOptions): Promise<Booted> {
     openWebStore({
       getKey: () => getOrCreateDatabaseKey(keyStoreForStore(async () => o.keyStore ?? (await plugins).keyStore)),
       log: (level, message) => storeLog(level, message),
-      prepare: o.prepareStore,
+      schema: o.schema,
     }),
   );
   installIcons(w.document);
@@ -102,6 +103,7 @@ export async function boot(o: BootOptions): Promise<Booted> {
     console: globalThis.console,
   });
   const { ctx } = runtime;
+  performance.mark('qor:runtime');
   report = (e, source) => ctx.errors.handle(e, source);
   storeLog = (level, message) => ctx.log.server('QOR_Customer_App', `Store: ${message}`, level === 'warn' ? 'warning' : level);
 
@@ -113,6 +115,7 @@ export async function boot(o: BootOptions): Promise<Booted> {
     render(h(AppRoot, { runtime }), phone);
     o.beforeStart?.(runtime);
     await runtime.router.start();
+    performance.mark('qor:router');
   } catch (e) {
     ctx.log.error('Start', e);
     render(h(StartFailure, { runtime }), phone);

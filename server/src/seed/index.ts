@@ -1,5 +1,6 @@
 import type { Db } from '../db/connection';
 import { seedAuthorizations } from './authorizations';
+import { seedCare } from './care';
 import { seedCore } from './core';
 import { seedInsurer } from './insurer';
 import { seedOnboarding } from './onboarding';
@@ -10,6 +11,7 @@ export async function seedDemo(db: Db): Promise<void> {
   await seedCore(db);
   await seedInsurer(db);
   await seedSync(db);
+  await seedCare(db);
   await seedOnboarding(db);
   await seedAuthorizations(db);
 }

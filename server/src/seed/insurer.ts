@@ -73,7 +73,7 @@ const { Normal, Verified } = RelationStatus;
 
 const PEOPLE: Person[] = [
   person({ relation_id: R.sharline, first_names: 'Sharline', last_name: 'Martina', gender_id: Gender.V, birth_date: '1985-04-12', relation_status_id: Verified, email: 'sharline.martina@example.com', phone_number: '5999512345', personal_number_last2: '42' }),
-  person({ relation_id: R.ruben, first_names: 'Ruben', last_name: 'Martina', gender_id: Gender.M, birth_date: '1983-09-30', relation_status_id: Normal, email: 'ruben.martina@example.com', phone_number: '5999512346', personal_number_last2: '17' }),
+  person({ relation_id: R.ruben, first_names: 'Ruben', last_name: 'Martina', gender_id: Gender.M, birth_date: '1983-09-30', relation_status_id: Normal, email: 'ruben.martina@example.com', phone_number: '5999512346', personal_number_last2: '17', dentist_relation_id: 0, dentist_practice_relation_id: 0 }),
   person({ relation_id: R.noa, first_names: 'Noa', last_name: 'Martina', gender_id: Gender.V, birth_date: '2015-06-01', relation_status_id: Normal, personal_number_last2: '08' }),
   person({ relation_id: R.jurgen, first_names: 'Jurgen', last_name: 'Isenia', gender_id: Gender.M, birth_date: '1979-11-03', relation_status_id: Normal, email: 'jurgen.isenia@example.com', phone_number: '5999623456', personal_number_last2: '55', gp_relation_id: GP2.id, general_practice_relation_id: GP2.practice }),
   person({ relation_id: R.mirella, first_names: 'Mirella', last_name_prefix: 'de', last_name: 'Koeiman', gender_id: Gender.V, birth_date: '1960-02-29', relation_status_id: Verified, email: 'mirella.koeiman@example.com', personal_number_last2: '29' }),

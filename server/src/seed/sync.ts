@@ -5,7 +5,7 @@ import type { CareProviderKind, CareProvidersTable } from '../db/tables/sync';
 // A care provider directory of a small island insurer, made the same on every run (no randomness),
 // and the question categories and changeable provider kinds with their translation keys.
 
-type DemoCareProvider = Omit<CareProvidersTable, 'updated_at' | 'deleted_at'>;
+type DemoCareProvider = Omit<CareProvidersTable, 'updated_at' | 'deleted_at' | 'classification'>;
 
 interface KindPlan {
   kind: CareProviderKind;

@@ -4,6 +4,7 @@ import { createStore } from './client';
 import type { Engine } from './connection';
 import { createEngine, openDatabase, registerCipherVfs, type FileVfs } from './engine';
 import { KEY_MISSING_RESET_MESSAGE, newDatabaseKey } from './key';
+import { prepareSchema, type StoreSchema } from './prepare';
 import type { DatabaseKey, PrepareStore, Store, StoreLog } from './types';
 
 interface MemoryFile {
@@ -77,6 +78,8 @@ export interface OpenMemoryStoreOptions {
   key?: string | DatabaseKey;
   /** Reuse a disk to reopen a database; without one the store has its own, emptied on close. */
   disk?: MemoryDisk;
+  /** Brought up before `prepare`, as the web store's worker does. */
+  schema?: StoreSchema;
   prepare?: PrepareStore;
   log?: StoreLog;
   fileName?: string;
@@ -97,9 +100,10 @@ export async function openMemoryStore(options: OpenMemoryStoreOptions = {}): Pro
       if (own) disk.vfs.mapNameToFile.clear();
     },
   });
-  if (options.prepare) {
+  if (options.schema || options.prepare) {
     try {
-      await options.prepare(store);
+      if (options.schema) await prepareSchema(store, options.schema);
+      await options.prepare?.(store);
     } catch (err) {
       await store.close();
       throw err;

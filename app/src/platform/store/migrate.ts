@@ -93,36 +93,41 @@ async function applyStep(tx: SqlRunner, s: PlannedStep, have: Map<string, Set<st
 
 /**
  * Brings the store up to the known migrations; answers the ids applied now. `upTo` stops after that
- * id, leaving the store as an older build made it (for upgrade tests).
+ * id, leaving the store as an older build made it (for upgrade tests). Everything pending runs in
+ * one transaction (a fresh store pays for one commit, not one per migration): a failure leaves the
+ * store as it was, and the next start tries again.
  */
-export async function migrate(db: SqlRunner, migrations: readonly Migration[], o: { upTo?: number } = {}): Promise<number[]> {
+export function migrate(db: SqlRunner, migrations: readonly Migration[], o: { upTo?: number } = {}): Promise<number[]> {
+  return db.transaction((tx) => migrateWithin(tx, migrations, o));
+}
+
+/** migrate() inside a transaction the caller holds (so more preparation can share its commit). */
+export async function migrateWithin(tx: SqlRunner, migrations: readonly Migration[], o: { upTo?: number } = {}): Promise<number[]> {
   const plan = planMigrations(migrations);
   const log = q(MIGRATIONS_TABLE);
-  await db.exec(`CREATE TABLE IF NOT EXISTS ${log} ("Id" INTEGER PRIMARY KEY NOT NULL, "Name" TEXT NOT NULL, "AppliedAt" TEXT NOT NULL)`);
-  const applied = (await db.select(`SELECT "Id" FROM ${log} ORDER BY "Id"`)).map((r) => Number(r[0]));
+  await tx.exec(`CREATE TABLE IF NOT EXISTS ${log} ("Id" INTEGER PRIMARY KEY NOT NULL, "Name" TEXT NOT NULL, "AppliedAt" TEXT NOT NULL)`);
+  const applied = (await tx.select(`SELECT "Id" FROM ${log} ORDER BY "Id"`)).map((r) => Number(r[0]));
   const known = plan.map((m) => m.id);
   if (applied.length > known.length || applied.some((id, i) => id !== known[i])) {
     throw new StoreMigrationError(
       `The local database was made by another version of the app (applied migrations ${applied.join(', ')}; this version knows ${known.join(', ')}).`,
     );
   }
+  // Read once: the steps keep it up to date, and nobody else writes inside the transaction.
+  const have = await existingColumns(tx);
   const done: number[] = [];
   for (const m of plan.slice(applied.length)) {
     if (o.upTo !== undefined && m.id > o.upTo) return done;
-    await db.transaction(async (tx) => {
-      const have = await existingColumns(tx);
-      for (const s of m.steps) await applyStep(tx, s, have);
-      await tx.run(`INSERT INTO ${log} ("Id", "Name", "AppliedAt") VALUES (?, ?, datetime('now'))`, [m.id, m.name]);
-    });
+    for (const s of m.steps) await applyStep(tx, s, have);
+    await tx.run(`INSERT INTO ${log} ("Id", "Name", "AppliedAt") VALUES (?, ?, datetime('now'))`, [m.id, m.name]);
     done.push(m.id);
   }
-  await verifyTables(db, plan.flatMap((m) => m.steps.filter((s) => s.create).map((s) => s.table)));
+  verifyTables(have, plan.flatMap((m) => m.steps.filter((s) => s.create).map((s) => s.table)));
   return done;
 }
 
 /** Every declared column must exist: a declaration changed without its migration stops here. */
-async function verifyTables(db: SqlRunner, tables: readonly TableDef[]): Promise<void> {
-  const all = await existingColumns(db);
+function verifyTables(all: Map<string, Set<string>>, tables: readonly TableDef[]): void {
   for (const t of tables) {
     const have = all.get(t.name) ?? new Set<string>();
     const missing = [t.key.name, ...t.columns.map((c) => c.name)].filter((n) => !have.has(n));

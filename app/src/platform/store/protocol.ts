@@ -1,10 +1,12 @@
 // Messages between the store's client (web.ts) and its worker (worker.ts).
 import type { ExecResult } from './connection';
 import type { WireStoreError } from './errors';
+import type { StoreSchema } from './prepare';
 import type { DatabaseKey, SqlValue } from './types';
 
 export type WorkerRequest =
-  | { id: number; type: 'open'; directory: string; fileName: string; key: DatabaseKey }
+  | { id: number; type: 'attach'; directory: string }
+  | { id: number; type: 'open'; directory: string; fileName: string; key: DatabaseKey; schema?: StoreSchema }
   | { id: number; type: 'execute'; sql: string; params: readonly SqlValue[] }
   | { id: number; type: 'exec'; sql: string }
   | { id: number; type: 'close' };

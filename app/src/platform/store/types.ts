@@ -1,5 +1,6 @@
 // The local store as feature code sees it (through ctx.store). Implementations: web.ts (worker + OPFS),
 // memory.ts (same engine in memory, for tests). Nothing outside the composition root picks one.
+import type { StoreSchema } from './prepare';
 
 /** A value bound to or read from a statement. Integers beyond 2^53 come back as bigint. */
 export type SqlValue = string | number | bigint | Uint8Array | null;
@@ -49,6 +50,9 @@ export type PrepareStore = (store: Store) => Promise<void>;
 export interface OpenWebStoreOptions {
   getKey: () => Promise<DatabaseKey>;
   log: StoreLog;
+  /** Brought up inside the worker with the open, in one round trip (migrations, singleton rows). */
+  schema?: StoreSchema;
+  /** Runs after the schema, from the page (each statement a round trip). */
   prepare?: PrepareStore;
   /** OPFS directory of the store's files; one app, one name. */
   directory?: string;

@@ -1,13 +1,25 @@
 import { describe, expect, it, vi } from 'vitest';
 import { KEY_MISSING_RESET_MESSAGE, newDatabaseKey } from './key';
 import type { DatabaseKey, Store } from './types';
+import { addColumn, createTable } from './migrate';
+import type { StoreSchema } from './prepare';
+import { col, defineTable } from './schema';
 import { openWebStore } from './web';
 
 const MARKER = 'PLAINTEXT_MARKER_';
 
-function open(directory: string, key: DatabaseKey, log = vi.fn()): Promise<Store> {
-  return openWebStore({ getKey: async () => key, log, directory });
+function open(directory: string, key: DatabaseKey, log = vi.fn(), schema?: StoreSchema): Promise<Store> {
+  return openWebStore({ getKey: async () => key, log, directory, schema });
 }
+
+const Things = defineTable({ name: 'Things', key: { name: 'Id', kind: 'integer', numbering: 'numbered' }, columns: [col.text('Name', 50, 'none'), col.boolean('IsDone')] });
+const twoSteps: StoreSchema = {
+  migrations: [
+    { id: 1, name: 'Create Things', steps: [createTable(Things)] },
+    { id: 2, name: 'Add Things.IsDone', steps: [addColumn(Things, 'IsDone')] },
+  ],
+  singletons: [Things],
+};
 
 /** Every byte of every file under the directory, read with no database open. */
 async function opfsText(directory: string): Promise<string> {
@@ -80,6 +92,29 @@ describe('store in the browser (worker + OPFS)', () => {
     const store = await open(directory, { key: newDatabaseKey(), created: true }, log);
     expect(await store.select("SELECT count(*) FROM sqlite_master WHERE name = 't'")).toEqual([[0]]);
     expect(log).toHaveBeenCalledWith('warn', KEY_MISSING_RESET_MESSAGE);
+    await store.close();
+  });
+
+  it('brings its schema up inside the worker with the open: tables, columns and the one singleton row, kept on reopen', async () => {
+    const directory = `t-${crypto.randomUUID()}`;
+    const dbKey = newDatabaseKey();
+    const store = await open(directory, { key: dbKey, created: true }, vi.fn(), twoSteps);
+    expect(await store.select('SELECT "Id", "Name", "IsDone" FROM "Things"')).toEqual([[1, 'none', 0]]);
+    await store.close();
+    const again = await open(directory, { key: dbKey, created: false }, vi.fn(), twoSteps);
+    expect(await again.select('SELECT count(*) FROM "Things"')).toEqual([[1]]);
+    expect(await again.select('SELECT count(*) FROM "_StoreMigrations"')).toEqual([[2]]);
+    await again.close();
+  });
+
+  it('refuses a store made by another build and lets its files go', async () => {
+    const directory = `t-${crypto.randomUUID()}`;
+    const dbKey = newDatabaseKey();
+    await (await open(directory, { key: dbKey, created: true }, vi.fn(), twoSteps)).close();
+    const older: StoreSchema = { migrations: twoSteps.migrations.slice(0, 1) };
+    await expect(open(directory, { key: dbKey, created: false }, vi.fn(), older)).rejects.toMatchObject({ name: 'StoreMigrationError' });
+    const store = await open(directory, { key: dbKey, created: false }, vi.fn(), twoSteps);
+    expect(await store.select('SELECT count(*) FROM "Things"')).toEqual([[1]]);
     await store.close();
   });
 

@@ -37,12 +37,17 @@ function connect(worker: Worker) {
 }
 
 export async function openWebStore(options: OpenWebStoreOptions): Promise<Store> {
-  // The worker and its engine start while the key is read from the key store.
+  // The worker, its engine and the files are made ready while the key is read from the key store.
   const worker = new Worker(new URL('./worker.ts', import.meta.url), { type: 'module' });
   const call = connect(worker);
+  const directory = options.directory ?? DEFAULT_DIRECTORY;
+  // The files are taken meanwhile too; a failure here comes back from the open, which tries again.
+  call({ type: 'attach', directory }).catch(() => undefined);
   try {
     const key = await options.getKey();
-    const opened = await call<OpenResult>({ type: 'open', directory: options.directory ?? DEFAULT_DIRECTORY, fileName: DEFAULT_FILE, key });
+    performance.mark('qor:store-key');
+    const opened = await call<OpenResult>({ type: 'open', directory, fileName: DEFAULT_FILE, key, schema: options.schema });
+    performance.mark('qor:store-open');
     if (opened.reset) options.log('warn', KEY_MISSING_RESET_MESSAGE);
   } catch (err) {
     worker.terminate();

@@ -1,8 +1,10 @@
 // The store's worker: owns the database, runs statements one at a time in arrival order.
 import { AccessHandlePoolVFS } from '@journeyapps/wa-sqlite/src/examples/AccessHandlePoolVFS.js';
-import type { Connection } from './connection';
+import { createStore } from './client';
+import type { Connection, Engine } from './connection';
 import { createEngine, openDatabase, registerCipherVfs } from './engine';
 import { StoreError, toWire } from './errors';
+import { prepareSchema } from './prepare';
 import type { OpenResult, WorkerRequest, WorkerResponse } from './protocol';
 
 // The app's type program uses the DOM lib; only these two members of the worker scope are needed.
@@ -13,6 +15,8 @@ const scope = self as unknown as {
 };
 
 let open: { connection: Connection; vfs: AccessHandlePoolVFS } | undefined;
+/** The files of a directory, taken before the key arrives (attach), used by the open. */
+let attached: { directory: string; vfs: AccessHandlePoolVFS; vfsName: string; engine: Engine } | undefined;
 
 // The engine (fetching and compiling the wasm) starts with the worker, while the page still reads
 // the database key; the first open takes it.
@@ -21,16 +25,24 @@ warm.catch(() => undefined);
 
 async function handle(req: WorkerRequest): Promise<unknown> {
   switch (req.type) {
+    case 'attach':
+      if (open) throw new StoreError('The local store is already open.');
+      if (attached?.directory !== req.directory) await attach(req.directory);
+      return undefined;
     case 'open': {
       if (open) throw new StoreError('The local store is already open.');
-      const starting = warm ?? createEngine();
-      warm = undefined;
-      const engine = await starting;
-      await waitForFiles(req.directory);
-      const vfs = await AccessHandlePoolVFS.create(req.directory, engine.module);
+      if (attached?.directory !== req.directory) await attach(req.directory);
+      const { engine, vfs, vfsName } = attached!;
+      attached = undefined;
       try {
-        const vfsName = registerCipherVfs(engine, vfs);
         const { connection, reset } = await openDatabase(engine, vfs, vfsName, req.fileName, req.key);
+        try {
+          // Here each statement is a call, not a message to the page and back.
+          if (req.schema) await prepareSchema(localStore(connection), req.schema);
+        } catch (err) {
+          await connection.close();
+          throw err;
+        }
         open = { connection, vfs };
         return { reset } satisfies OpenResult;
       } catch (err) {
@@ -43,12 +55,35 @@ async function handle(req: WorkerRequest): Promise<unknown> {
     case 'exec':
       return current().exec(req.sql);
     case 'close':
+      if (attached) {
+        await attached.vfs.close();
+        attached = undefined;
+      }
       if (open) {
         await open.connection.close();
         await open.vfs.close();
         open = undefined;
       }
       return undefined;
+  }
+}
+
+/** The engine and the directory's files under the cipher layer: all the open needs but the key. */
+async function attach(directory: string): Promise<void> {
+  if (attached) {
+    await attached.vfs.close();
+    attached = undefined;
+  }
+  const starting = warm ?? createEngine();
+  warm = undefined;
+  const engine = await starting;
+  await waitForFiles(directory);
+  const vfs = await AccessHandlePoolVFS.create(directory, engine.module);
+  try {
+    attached = { directory, vfs, vfsName: registerCipherVfs(engine, vfs), engine };
+  } catch (err) {
+    await vfs.close(); // lets a later open take the files
+    throw err;
   }
 }
 
@@ -83,6 +118,10 @@ async function waitForFiles(directory: string): Promise<void> {
 function heldElsewhere(err: unknown): boolean {
   return err instanceof DOMException && (err.name === 'NoModificationAllowedError' || err.name === 'InvalidStateError');
 }
+
+/** The connection as a store inside the worker (closing it is the worker's own business). */
+const localStore = (c: Connection) =>
+  createStore({ execute: (sql, params) => c.execute(sql, params), exec: (sql) => c.exec(sql), close: async () => undefined });
 
 function current(): Connection {
   if (!open) throw new StoreError('The local store is not open.');

@@ -8,6 +8,7 @@ import * as m050 from './050_onboarding';
 import * as m051 from './051_pairings';
 import * as m060 from './060_messages';
 import * as m070 from './070_authorizations';
+import * as m090 from './090_care';
 
 // Numbered and imported explicitly; an area adds its own file in its number range.
 export const migrations: Record<string, Migration> = {
@@ -20,4 +21,5 @@ export const migrations: Record<string, Migration> = {
   '051_pairings': m051,
   '060_messages': m060,
   '070_authorizations': m070,
+  '090_care': m090,
 };

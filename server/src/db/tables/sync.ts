@@ -1,3 +1,5 @@
+import type { Generated } from 'kysely';
+
 // Back-end tables the sync serves besides the insurer's: the care provider directory, the question
 // categories and the kinds of provider a customer may ask to change, and a record of OHI calls.
 // Moments are milliseconds since the epoch, as in the insurer's tables.
@@ -13,6 +15,8 @@ export interface CareProvidersTable {
   name: string;
   /** Specialism of a specialist (empty for the other kinds). */
   specialism: string;
+  /** A specialist's classification text: its care group's code as the specialist search sends it. */
+  classification: Generated<string>;
   practice_relation_id: number;
   practice_name: string;
   practice_email: string;
