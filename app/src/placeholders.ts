@@ -8,17 +8,10 @@ import { goBackFrom, isOnboardingScreen } from './OnboardingCommon/index';
 
 export const PLACEHOLDERS: ReadonlySet<ScreenName> = new Set<ScreenName>([
 
-  'FysioOrMidwifeSearch',
-  'SpecialistSearch',
-
-  'TembriDetail',
 
 
 
-  'PhoneNumber',
-  'PhoneNumberConfirm',
-  'PIN',
-  'PINConfirm',
+
 
 ]);
 
@@ -29,9 +22,6 @@ export const isOnboarding = (name: ScreenName) => ONBOARDING_FLOWS.has(flowOf(na
 
 /** The inputs that menus already pass to screens still to land, so their addresses carry them. */
 const PLACEHOLDER_INPUTS: Partial<Record<ScreenName, InputSpecs>> = {
-  FysioOrMidwifeSearch: { Type: input.int() },
-  TembriDetail: { LocationId: input.int(), CareProviderTypeId: input.int() },
-  PIN: { BiometricType: input.int() },
 };
 
 export const placeholderInputs = (name: ScreenName): InputSpecs =>

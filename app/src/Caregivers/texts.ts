@@ -1,8 +1,10 @@
 // Packaged texts of the care provider screens. Keys shared with the menus and the information pages
 // keep the one text they have there.
 import { defineTexts } from '../platform/runtime/translate';
+import { CAREGROUP_NAMES } from './caregroupNames';
 
 export const t = defineTexts({
+  ...CAREGROUP_NAMES,
   'eab6cf5f-4c7c-48fe-88c2-f35e9dcc0ef4': { en: 'General practitioner', es: 'Médico de cabecera', nl: 'Huisarts', pap: 'Dokter di kas' },
   'ab85ce9c-fa83-4350-96b9-47f03b721d3d': { en: 'Dentist', es: 'Dentista', nl: 'Tandarts', pap: 'Dentista' },
   '0e1d314c-c3f6-4aeb-bb10-6f38f00d9061': { en: 'Pharmacy', es: 'Farmacia', nl: 'Apotheek', pap: 'Botika' },
@@ -36,6 +38,13 @@ export const t = defineTexts({
     nl: 'Medisch Instituut Belmo',
     pap: 'Instituto Médiko Belmo',
   },
+  'b838261a-f41e-47b2-808b-2028c1c6f2c4': { en: 'Physiotherapists', es: 'Fisioterapeutas', nl: 'Fysiotherapeuten', pap: 'Fisioterapeutanan' },
+  '8271ba73-7863-4751-8405-06d2808a1267': { en: 'Midwives', es: 'Matronas', nl: 'Verloskundigen', pap: 'Partera' },
+  'fb596c2d-414e-402b-bebc-78a8cbb7485b': { en: 'Specialists', es: 'Especialistas', nl: 'Specialisten', pap: 'Spesialistanan' },
+  '690aa6bd-417d-4f90-aebe-c85ee6b2f074': { en: 'Search by name', es: 'Buscar por nombre', nl: 'Zoek op naam', pap: 'Buska pa nòmber' },
+  'd9c410c4-7f48-4dbe-9b43-fdedf288de26': { en: 'Search by speciality', es: 'Buscar por especialidad', nl: 'Zoek op specialisme', pap: 'Buska pa spesialidat' },
+  '6868aaa9-d574-4123-887c-fcda3c0cf044': { en: 'Loading…', es: 'Cargando…', nl: 'Laden…', pap: 'Ta kargando…' },
+  'cb85442a-04de-4c43-a183-a7503a20332d': { en: 'Nothing found.', es: 'No se encontró nada.', nl: 'Niets gevonden.', pap: 'No a haña nada.' },
 });
 
 /** Keys that do not say what they name. */
@@ -52,4 +61,11 @@ export const caregiverKeys = {
   Email: 'f91ee839-ab73-4f84-abbe-cc07a81e6f6b',
   Hospital: '26f06e39-7821-4d2d-a5a7-3c452451315b',
   Institute: '3de8c5df-fece-451d-9275-c6ad3ddfaab2',
+  Physiotherapists: 'b838261a-f41e-47b2-808b-2028c1c6f2c4',
+  Midwives: '8271ba73-7863-4751-8405-06d2808a1267',
+  Specialists: 'fb596c2d-414e-402b-bebc-78a8cbb7485b',
+  SearchByName: '690aa6bd-417d-4f90-aebe-c85ee6b2f074',
+  SearchBySpeciality: 'd9c410c4-7f48-4dbe-9b43-fdedf288de26',
+  Loading: '6868aaa9-d574-4123-887c-fcda3c0cf044',
+  NothingFound: 'cb85442a-04de-4c43-a183-a7503a20332d',
 } as const;

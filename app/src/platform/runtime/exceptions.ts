@@ -31,6 +31,9 @@ export function exceptionKind(e: unknown): ExceptionKind {
   return 'system';
 }
 
+/** The user exception NotOnline (a screen's own check found the phone offline). */
+export const isNotOnline = (e: unknown): boolean => e instanceof UserException && e.exceptionName === ErrorNames.NotOnline;
+
 /** A communication failure or the user exception NotOnline: both are shown as the connection warning. */
 export const isOfflineFailure = (e: unknown): boolean =>
   e instanceof CommunicationError || (e instanceof UserException && e.exceptionName === ErrorNames.NotOnline);

@@ -171,3 +171,18 @@ export async function openScreen<I extends InputSpecs, M extends ModelDefaults, 
   await instance.ready();
   return instance as unknown as Instance<Scope<I, M>, A>;
 }
+
+/** Like openScreen, but answers at once while onInitialize still waits (on held answers, say); `opened` ends with onReady. */
+export function startScreen<I extends InputSpecs, M extends ModelDefaults, A extends ActionMap<Scope<I, M>>>(
+  def: ScreenDef<I, M, A>,
+  ctx: AppContext,
+  inputs: Partial<InputValues<I>> = {},
+): Instance<Scope<I, M>, A> & { opened: Promise<void> } {
+  const instance = createInstance({
+    ctx,
+    spec: def as unknown as InstanceSpec,
+    given: inputs,
+    fallback: (e, source) => ctx.errors.handle(e, source),
+  });
+  return Object.assign(instance as unknown as Instance<Scope<I, M>, A>, { opened: instance.ready() });
+}

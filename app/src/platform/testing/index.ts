@@ -1,6 +1,7 @@
 export { createFakeContext, type FakeContext, type FakeContextOverrides, type FakeNavigation } from './fakeContext';
 export { createFakeServer, type FakeServer, type ServerCall } from './fakeServer';
+export { holdAnswers, type HeldAnswers, type HeldCall } from './heldAnswers';
 export { createManualClock, type ManualClock } from './manualClock';
-export { openScreen } from '../runtime/instance';
+export { openScreen, startScreen } from '../runtime/instance';
 export { openBlock, type OpenBlock } from './openBlock';
 export { testAppContext, type AppTestContext, type TestAppContextOptions } from './appContext';

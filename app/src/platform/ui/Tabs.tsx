@@ -11,9 +11,11 @@ export interface TabsProps {
   tabs: readonly Tab[];
   /** The active tab (0-based); bound when given, else the control keeps its own. */
   active?: Signal<number>;
-  /** After a change of tab, with the new 0-based index. */
+  /** After every tap on a tab, the active one included (a tap on it asks for its content again), with the 0-based index. */
   onChange?: (index: number) => void;
   class?: string;
+  /** The control's element id, for a gesture block that follows it (a swipe to the neighbour tab). */
+  id?: string;
 }
 
 export function Tabs(p: TabsProps) {
@@ -22,12 +24,11 @@ export function Tabs(p: TabsProps) {
   const base = useId();
   const current = Math.min(Math.max(active.value, 0), Math.max(p.tabs.length - 1, 0));
   const choose = (i: number) => {
-    if (i === active.value) return;
     active.value = i;
     p.onChange?.(i);
   };
   return (
-    <div class={['qor-tabs', p.class].filter(Boolean).join(' ')}>
+    <div id={p.id} class={['qor-tabs', p.class].filter(Boolean).join(' ')}>
       <div class="qor-tabs__header" role="tablist">
         {p.tabs.map((t, i) => (
           <button

@@ -85,7 +85,7 @@ describe('UI kit', () => {
     ]);
   });
 
-  it('raises the tab change with the 0-based index of the new tab', () => {
+  it('raises the tab change with the 0-based index of the tab tapped, the active one included', () => {
     const ctx = createFakeContext();
     const changes: number[] = [];
     const tabs = ['A', 'B', 'C'].map((h) => ({ header: h, content: <p>{h} content</p> }));
@@ -93,7 +93,7 @@ describe('UI kit', () => {
     fireEvent.click(screen.getByRole('tab', { name: 'C' }));
     fireEvent.click(screen.getByRole('tab', { name: 'C' }));
     fireEvent.click(screen.getByRole('tab', { name: 'A' }));
-    expect(changes).toEqual([2, 0]);
+    expect(changes).toEqual([2, 2, 0]);
     expect(screen.getByRole('tabpanel').textContent).toBe('A content');
   });
 
