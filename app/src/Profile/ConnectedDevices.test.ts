@@ -55,6 +55,21 @@ describe('the rows', () => {
     expect([t.m.GetLocalDevices.value, t.m.IsFetched.value, t.m.HasFailed.value]).toEqual([[], true, false]);
   });
 
+  it('a query that fails before any result leaves the list empty with the pull hint; a pull that reads again clears it', async () => {
+    const t = await testAppContext({ userId: 7 });
+    await CreateOrUpdateAllLocalRelation(t.store, [newRow(LocalRelation, { RelationId: PRIMARY, IsPrimary: true })]);
+    const store = t.store;
+    let failing = true;
+    t.ctx.store = { ...store, select: (sql, params) => (failing && /LocalDevice/.test(sql) ? Promise.reject(new StoreError('disk I/O error', 10)) : store.select(sql, params)) };
+    const screen = await openScreen(ConnectedDevicesScreen, t.ctx);
+    const m = screen.scope.model;
+    expect([m.GetLocalDevices.value, m.IsFetched.value, m.HasFailed.value, t.ctx.uncaught]).toEqual([[], false, true, []]);
+    failing = false;
+    t.ctx.server.answer(SyncDevicesPrimaryRelation, { LocalDevicesList: [{ Id: 4, PhoneUUID: ME, Model: 'Pixel 8', Manufacturer: 'Google' }] });
+    await screen.actions.EH_LayoutOnPullToRefresh();
+    expect([m.GetLocalDevices.value.map((d) => d.Id), m.IsFetched.value, m.HasFailed.value]).toEqual([[4], true, false]);
+  });
+
   it.each([
     ['the back key', 'back', 'Security', 'SlideFromLeft'],
     ['"Add device"', 'add', 'A_AddDevice', 'Default'],
@@ -96,6 +111,7 @@ describe('removing a device', () => {
   it.each<[string, () => unknown, string]>([
     ['refused by the server', () => ({ IsSuccessful: false, ValidationMessage: 'This device has already been removed from your account.' }), 'This device has already been removed from your account.'],
     ['refused without its flag', () => ({ ValidationMessage: 'No' }), 'No'],
+    ['refused without a text', () => ({ IsSuccessful: false }), 'Something went wrong. Please try again later.'],
     ['the connection fails', () => Promise.reject(new CommunicationError('timed out', 'timeout')), 'Something went wrong. Please try again later.'],
     ['a user exception', () => Promise.reject(new UserException('QOR_Customer_App.NotOnline', 'offline')), 'Something went wrong. Please try again later.'],
   ])('%s: an Error message, the row stays', async (_name, answer, text) => {
