@@ -8,6 +8,8 @@ export async function reportRatio(o: {
   target: number;
   heading: string;
   label: string;
+  /** Names of the two sides in the result line; the store's and the raw statement's by default. */
+  sides?: [string, string];
   viaStore: () => Promise<number>;
   raw: () => Promise<number>;
 }): Promise<void> {
@@ -24,7 +26,8 @@ export async function reportRatio(o: {
   const s = median(store);
   const r = median(bare);
   console.log(o.heading);
-  console.log(`${o.label.padEnd(28)} store ${s.toFixed(1).padStart(7)} ms   raw ${r.toFixed(1).padStart(7)} ms`);
+  const [a, b] = o.sides ?? ['store', 'raw'];
+  console.log(`${o.label.padEnd(28)} ${a} ${s.toFixed(1).padStart(7)} ms   ${b} ${r.toFixed(1).padStart(7)} ms`);
   const ratio = s / r;
   console.log(ratio <= o.target ? `ratio ${ratio.toFixed(2)}: target met (<= ${o.target})` : `ratio ${ratio.toFixed(2)}: target missed (> ${o.target})`);
   process.exitCode = ratio <= o.target ? 0 : 1;

@@ -206,7 +206,7 @@ test('about this application: the notices and no bar item highlighted; the terms
   await expect.poll(() => address(page)).toBe('About');
 });
 
-test.fail('every row lands on a built screen, not a placeholder', async ({ page }) => {
+test('every row lands on a built screen, not a placeholder', async ({ page }) => {
   test.setTimeout(180_000);
   await menu(page);
   const drawnByPlaceholder: string[] = [];

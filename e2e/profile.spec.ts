@@ -1,9 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 import { DemoRelations } from '../server/src/seed/insurer';
 import { expectNoSeriousA11yViolations } from './fixtures/a11y';
-import { resetServer, screenSettled, unlockedPhone } from './fixtures/phone';
+import { registerOnServer, resetServer, screenSettled, unlockedPhone } from './fixtures/phone';
 import { LoginPage } from './pages/LoginPage';
-import { MenuPage, settled } from './pages/MainScreens';
+import { confirmDialog, MenuPage, settled } from './pages/MainScreens';
+import { ConnectedDevicesPage, EmailPage } from './pages/Profile';
+import { ChooseLanguagePage } from './pages/startup';
 import { SubmenuPage } from './pages/Submenus';
 
 const HEADERS = { 'X-QOR-Request': '1' };
@@ -133,4 +135,109 @@ test('biometrics: the fingerprint switch opens the PIN check for its type', asyn
   await expectNoSeriousA11yViolations(page);
   await toggle.click({ force: true });
   await expect.poll(() => address(page)).toBe('PIN?BiometricType=1');
+});
+
+// The app's FallbackDeviceUUID: a device registered without an identifier of its own.
+const FALLBACK_UUID = '00000000-0000-0000-0000-000000000000';
+
+test('connected devices: A pulls, sees B, blocks it; B is wiped at its next unlock', async ({ page, browser }) => {
+  test.setTimeout(150_000);
+  await unlockedPhone(page, { device: { manufacturer: 'Samsung', model: 'Galaxy S24' } });
+  const other = await browser.newContext();
+  const b = await other.newPage();
+  const phoneB = await unlockedPhone(b, { device: { manufacturer: 'Apple', model: 'iPhone 15' } });
+  await registerOnServer(page, FALLBACK_UUID);
+
+  await openRow(page, 'Security', 'Security', 'Connected devices');
+  const list = new ConnectedDevicesPage(page);
+  await expect(list.screen.getByText('These are the devices where you have been registered. If you delete a device, all your data will be removed from it.')).toBeVisible();
+  await expect(list.row('Samsung Galaxy S24')).toContainText('Using now');
+  await expect(list.row('Samsung Galaxy S24').getByRole('button')).toHaveCount(0);
+  // B registered after A's last sync: only a pull brings it.
+  await expect(list.row('Apple iPhone 15')).toHaveCount(0);
+  await expectNoSeriousA11yViolations(page);
+
+  await list.pull();
+  await expect(list.row('Apple iPhone 15')).toBeVisible();
+  await expect(list.row('Browser')).toBeVisible();
+  await expect(list.block('Browser')).toBeVisible();
+  await screenSettled(page);
+  await page.screenshot({ path: 'test-results/screenshots/ConnectedDevices.png' });
+  await expectNoSeriousA11yViolations(page);
+
+  // Cancelled: nothing happens.
+  await list.block('Apple iPhone 15').tap();
+  const confirm = confirmDialog(page);
+  await expect(confirm.dialog).toContainText('Are you sure you want to block this device?');
+  await confirm.cancel.tap();
+  await expect(list.row('Apple iPhone 15')).toBeVisible();
+
+  await list.block('Apple iPhone 15').tap();
+  await confirm.ok.tap();
+  await expect(page.getByText('This device has been removed successfully.')).toBeVisible();
+  await expect(list.row('Apple iPhone 15')).toHaveCount(0);
+  await expect(list.row('Samsung Galaxy S24')).toBeVisible();
+  const onServer = (await serverRelation(page)).devices.find((d) => d.uuid === phoneB.answer.phoneUUID);
+  expect(onServer).toMatchObject({ model: 'iPhone 15', active: false });
+
+  // B's next unlock: its credential is refused and the phone wipes itself.
+  await new LoginPage(b).open();
+  await expect(new ChooseLanguagePage(b).heading).toBeVisible({ timeout: 15_000 });
+  await expect(b.getByText('All data has been removed from the QOR app.')).toBeVisible();
+  await other.close();
+
+  // "Add device" starts the pairing; its way back returns here.
+  await list.addDevice.tap();
+  await expect.poll(() => address(page)).toBe('A_AddDevice');
+  await page.goBack();
+  await expect.poll(() => address(page)).toBe('ConnectedDevices');
+  await page.goBack();
+  await expect.poll(() => address(page)).toBe('Security');
+});
+
+test('e-mail: checked twice, offline nothing changes, then the server has it and the old address a notice', async ({ page }) => {
+  test.setTimeout(90_000);
+  const OLD = 'sharline.martina@example.com';
+  const NEW = 'sharline.new@example.org';
+  await unlockedPhone(page);
+  await openRow(page, 'Personal information', 'PersonalInformation', 'Email address');
+  const email = new EmailPage(page);
+  await expect(email.current).toHaveValue(OLD);
+  await expect(email.current).toBeDisabled();
+  await expectNoSeriousA11yViolations(page);
+
+  await email.save.tap();
+  await expect(email.messageOf(email.fresh)).toHaveText('Your email seems to be invalid.');
+  await expect(email.messageOf(email.confirm)).toHaveCount(0);
+  await email.fresh.fill(NEW);
+  await email.confirm.fill('Sharline.new@example.org');
+  // Enter in the confirmation saves.
+  await email.confirm.press('Enter');
+  await expect(email.messageOf(email.confirm)).toHaveText('Emails don\u2019t match');
+  await page.screenshot({ path: 'test-results/screenshots/Email-mismatch.png' });
+  await expectNoSeriousA11yViolations(page);
+
+  await email.confirm.fill(NEW);
+  await page.evaluate(() => window.qorDevice!.network.setOffline(true));
+  await email.save.tap();
+  await expect(page.getByText('Check if you have an active internet connection and try again.')).toBeVisible();
+  await expect(email.current).toHaveValue(OLD);
+  expect((await serverRelation(page)).email).toBe(OLD);
+
+  await page.evaluate(() => window.qorDevice!.network.setOffline(false));
+  await email.save.tap();
+  await expect(page.getByText('Your email has been changed')).toBeVisible();
+  await expect.poll(() => address(page)).toBe('Menu');
+  expect((await serverRelation(page)).email).toBe(NEW);
+  const { messages } = (await (await page.request.get('/test/outbox')).json()) as { messages: { recipient: string; subject: string; body: string }[] };
+  const notices = messages.filter((m) => m.recipient === OLD);
+  expect(notices).toEqual([expect.objectContaining({ subject: 'Your e-mail address in the QOR app has been changed' })]);
+  expect(notices[0].body).not.toContain(NEW);
+
+  await new MenuPage(page).entry('Personal information').tap();
+  await new SubmenuPage(page, 'PersonalInformation').open();
+  await new SubmenuPage(page, 'PersonalInformation').row('Email address').tap();
+  await expect(email.current).toHaveValue(NEW);
+  await page.goBack();
+  await expect.poll(() => address(page)).toBe('PersonalInformation');
 });

@@ -12,10 +12,6 @@ export const PLACEHOLDERS: ReadonlySet<ScreenName> = new Set<ScreenName>([
 
 
 
-  'PhoneNumber',
-  'PhoneNumberConfirm',
-  'PIN',
-  'PINConfirm',
 
 ]);
 
@@ -26,7 +22,6 @@ export const isOnboarding = (name: ScreenName) => ONBOARDING_FLOWS.has(flowOf(na
 
 /** The inputs that menus already pass to screens still to land, so their addresses carry them. */
 const PLACEHOLDER_INPUTS: Partial<Record<ScreenName, InputSpecs>> = {
-  PIN: { BiometricType: input.int() },
 };
 
 export const placeholderInputs = (name: ScreenName): InputSpecs =>

@@ -55,6 +55,21 @@ describe('the rows', () => {
     expect([t.m.GetLocalDevices.value, t.m.IsFetched.value, t.m.HasFailed.value]).toEqual([[], true, false]);
   });
 
+  it('a query that fails before any result leaves the list empty with the pull hint; a pull that reads again clears it', async () => {
+    const t = await testAppContext({ userId: 7 });
+    await CreateOrUpdateAllLocalRelation(t.store, [newRow(LocalRelation, { RelationId: PRIMARY, IsPrimary: true })]);
+    const store = t.store;
+    let failing = true;
+    t.ctx.store = { ...store, select: (sql, params) => (failing && /LocalDevice/.test(sql) ? Promise.reject(new StoreError('disk I/O error', 10)) : store.select(sql, params)) };
+    const screen = await openScreen(ConnectedDevicesScreen, t.ctx);
+    const m = screen.scope.model;
+    expect([m.GetLocalDevices.value, m.IsFetched.value, m.HasFailed.value, t.ctx.uncaught]).toEqual([[], false, true, []]);
+    failing = false;
+    t.ctx.server.answer(SyncDevicesPrimaryRelation, { LocalDevicesList: [{ Id: 4, PhoneUUID: ME, Model: 'Pixel 8', Manufacturer: 'Google' }] });
+    await screen.actions.EH_LayoutOnPullToRefresh();
+    expect([m.GetLocalDevices.value.map((d) => d.Id), m.IsFetched.value, m.HasFailed.value]).toEqual([[4], true, false]);
+  });
+
   it.each([
     ['the back key', 'back', 'Security', 'SlideFromLeft'],
     ['"Add device"', 'add', 'A_AddDevice', 'Default'],

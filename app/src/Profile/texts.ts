@@ -20,7 +20,29 @@ export const K = {
   BioDisabled: 'Profile.Biometrics.Disabled',
   BioTryAfter: 'Profile.Biometrics.TryAfter',
   BioSeconds: 'Profile.Biometrics.Seconds',
+  // PIN and PINConfirm
+  PinConfirmChoice: '767fca1e-6781-4409-9101-c9e988005720',
+  PinInsertToConfirm: '3a477a0c-d4cd-42aa-ae10-3b437cfc5a2c',
+  PinInsertCurrent: 'bf034920-0ce7-480f-ac54-914826d3c724',
+  PinBiometricsUpdated: 'e40eeb31-0323-44e1-9001-a17420ed2f76',
+  PinInsertNew: '6a1c3689-0f56-49c6-aa88-684d5c80d939',
+  PinOnceMore: 'ca5c552d-4edc-466d-a031-a92ff9731481',
+  PinSaving: '91af6065-5c97-4c14-b099-293482c26211',
+  PinsDiffer: 'b94f9e01-911f-409f-99ab-e478beea92bd',
+  PinChanged: '7ae7710a-fda1-48eb-905f-bd11643b18b5',
+  // PhoneNumber and PhoneNumberConfirm
+  PhoneCurrent: '3c6e6c26-e830-4c3c-9cfb-86802baa4661',
+  PhoneNew: '1f32a2d8-5f03-41bb-8836-ea3f98322df3',
+  PhoneCodeNote: 'ac495218-0a6e-4580-b7fc-c015d9975403',
+  PhoneContinue: '857dd869-e84d-4764-b08a-2bebf282f318',
+  PhoneEnterCode: 'c873c3dd-dfd0-4f4d-9ffa-16a8274f8ec0',
+  PhoneSave: 'bee690aa-5257-4485-b67b-241b1b8cebd7',
+  PhoneChanged: 'd0be1299-6457-4a75-a803-5f424bff6db0',
+  PhoneCodeInvalid: '79d13ced-4ee9-425b-9df6-b9434e5e87ff',
 } as const;
+
+/** Not translated: the same English text in every language. */
+export const PIN_NOT_SAVED = 'There was an error saving your PIN code';
 
 export const t = defineTexts({
   'Profile.MyPlans.Basic': { en: 'QOR Basis', es: 'QOR Básico', nl: 'QOR Basis', pap: 'QOR Basis' },
@@ -158,4 +180,53 @@ export const t = defineTexts({
   },
   [K.BioTryAfter]: { en: 'Try again after', es: 'Inténtelo de nuevo en', nl: 'Probeer het opnieuw over', pap: 'Purba atrobe despues di' },
   [K.BioSeconds]: { en: 'seconds.', es: 'segundos.', nl: 'seconden.', pap: 'sekonde.' },
+  // PIN and PINConfirm
+  [K.PinConfirmChoice]: { en: 'Confirm your choice', es: 'Confirme su elección', nl: 'Bevestig je keuze', pap: 'Konfirmá bo eskoho' },
+  [K.PinInsertToConfirm]: {
+    en: 'Please insert your PIN to confirm your choice.',
+    es: 'Introduzca su PIN para confirmar su elección.',
+    nl: 'Voer je pincode in om je keuze te bevestigen.',
+    pap: 'Por fabor, pone bo PIN pa konfirmá bo eskoho.',
+  },
+  [K.PinInsertCurrent]: { en: 'Insert current PIN', es: 'Introduzca el PIN actual', nl: 'Voer je huidige pincode in', pap: 'Pone bo PIN aktual' },
+  [K.PinBiometricsUpdated]: {
+    en: 'The biometric identification has been updated succesfully.',
+    es: 'La identificación biométrica se ha actualizado correctamente.',
+    nl: 'De biometrische identificatie is bijgewerkt.',
+    pap: 'E identifikashon biométriko a wòrdu aktualisá ku éksito.',
+  },
+  [K.PinInsertNew]: { en: 'Insert new PIN', es: 'Introduzca el PIN nuevo', nl: 'Voer een nieuwe pincode in', pap: 'Pone bo PIN nobo' },
+  [K.PinOnceMore]: { en: 'Great, just once more', es: 'Perfecto, una vez más', nl: 'Top, nog één keer', pap: 'Hopi bon, un biaha mas' },
+  [K.PinSaving]: { en: 'Saving PIN\u2026', es: 'Guardando PIN\u2026', nl: 'Pincode opslaan\u2026', pap: 'Ta warda PIN\u2026' },
+  [K.PinsDiffer]: { en: "PIN doesn't match", es: 'Los PIN no coinciden', nl: 'Pincodes komen niet overeen', pap: 'E PINnan no ta kuadra' },
+  [K.PinChanged]: { en: 'Your PIN has been changed', es: 'Su PIN se ha cambiado', nl: 'Je pincode is gewijzigd', pap: 'Bo PIN a wòrdu kambiá' },
+  // PhoneNumber and PhoneNumberConfirm
+  [K.PhoneCurrent]: { en: 'Current phone number', es: 'Número de teléfono actual', nl: 'Huidig telefoonnummer', pap: 'Number di telefòn aktual' },
+  [K.PhoneNew]: { en: 'New phone number ', es: 'Número de teléfono nuevo', nl: 'Nieuw telefoonnummer', pap: 'Number di telefòn nobo' },
+  [K.PhoneCodeNote]: {
+    en: 'A confirmation code will be sent to your new phone number.',
+    es: 'Se enviará un código de confirmación a su número de teléfono nuevo.',
+    nl: 'Er wordt een bevestigingscode naar je nieuwe telefoonnummer gestuurd.',
+    pap: 'Lo manda un kódigo di konfirmashon na bo number di telefòn nobo.',
+  },
+  [K.PhoneContinue]: { en: 'Continue', es: 'Continuar', nl: 'Doorgaan', pap: 'Sigui' },
+  [K.PhoneEnterCode]: {
+    en: 'Enter the verification code you just received via SMS to verify your new phone number',
+    es: 'Introduzca el código de verificación que acaba de recibir por SMS para verificar su número de teléfono nuevo',
+    nl: 'Voer de verificatiecode in die je net per sms hebt ontvangen om je nieuwe telefoonnummer te bevestigen',
+    pap: 'Pone e kódigo di verifikashon ku bo a risibí awor aki via SMS pa verifiká bo number di telefòn nobo',
+  },
+  [K.PhoneSave]: { en: 'Save', es: 'Guardar', nl: 'Opslaan', pap: 'Warda' },
+  [K.PhoneChanged]: {
+    en: 'Your phone number has been changed',
+    es: 'Su número de teléfono se ha cambiado',
+    nl: 'Je telefoonnummer is gewijzigd',
+    pap: 'Bo number di telefòn a wòrdu kambiá',
+  },
+  [K.PhoneCodeInvalid]: {
+    en: 'Invalid confirmation code',
+    es: 'Código de confirmación no válido',
+    nl: 'Ongeldige bevestigingscode',
+    pap: 'Kódigo di konfirmashon inválido',
+  },
 });

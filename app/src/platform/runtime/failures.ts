@@ -2,6 +2,7 @@
 // action that warns and lets the user go on.
 import { exceptionName } from './exceptions';
 import { messageOf } from './log';
+import type { FeedbackKind } from './feedback';
 import type { Scope } from './screen';
 
 /** A flow's error handler for its screens' `onError`: a trace named after the flow, then the app's common handler. */
@@ -19,6 +20,8 @@ export interface WarnOptions {
   warning?: (error: unknown) => string;
   /** Also writes the failure to the error log (default true). */
   log?: boolean;
+  /** The kind of message shown (default Warning). */
+  kind?: Extract<FeedbackKind, 'Warning' | 'Info'>;
 }
 
 /**
@@ -30,6 +33,6 @@ export function warnOnFailure(s: Pick<Scope, 'ctx' | 'name' | 'traceError'>, act
   if (!o.handles(error)) throw error;
   if (o.log !== false) s.ctx.log.error(`${s.name}.${action}`, error);
   const text = (o.warning ?? messageOf)(error);
-  s.ctx.feedback.show('Warning', text);
+  s.ctx.feedback.show(o.kind ?? 'Warning', text);
   return text;
 }

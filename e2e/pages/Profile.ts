@@ -1,0 +1,66 @@
+// The profile's connected devices and e-mail address screens.
+import type { Locator, Page } from '@playwright/test';
+import { swipe } from './touch';
+
+const current = (page: Page, name: string) => page.locator(`.qor-visit--current[data-screen="${name}"]`);
+
+export class ConnectedDevicesPage {
+  readonly screen: Locator;
+
+  constructor(readonly page: Page) {
+    this.screen = current(page, 'ConnectedDevices');
+  }
+
+  get rows() {
+    return this.screen.getByRole('listitem');
+  }
+
+  /** The row titled so (exactly). */
+  row(title: string) {
+    return this.rows.filter({ has: this.page.locator('.qor-list-item__title', { hasText: new RegExp(`^${title}$`) }) });
+  }
+
+  block(title: string) {
+    return this.row(title).getByRole('button', { name: `Block ${title}` });
+  }
+
+  get addDevice() {
+    return this.screen.getByRole('button', { name: 'Add device' });
+  }
+
+  /** A finger drawn down from the top of the content. */
+  async pull(): Promise<void> {
+    const content = this.screen.locator('.qor-ptr + .content');
+    await content.evaluate((el) => el.scrollTo(0, 0));
+    await swipe(content, 0, 240);
+  }
+}
+
+export class EmailPage {
+  readonly screen: Locator;
+
+  constructor(readonly page: Page) {
+    this.screen = current(page, 'Email');
+  }
+
+  get current() {
+    return this.screen.getByRole('textbox', { name: 'Current email address', exact: true });
+  }
+
+  get fresh() {
+    return this.screen.getByRole('textbox', { name: 'New email address', exact: true });
+  }
+
+  get confirm() {
+    return this.screen.getByRole('textbox', { name: 'Confirm new email address', exact: true });
+  }
+
+  get save() {
+    return this.screen.getByRole('button', { name: 'Save' });
+  }
+
+  /** The message under an input. */
+  messageOf(input: Locator) {
+    return input.locator('xpath=ancestor::div[contains(@class, "qor-field")][1]').getByRole('alert');
+  }
+}

@@ -1,0 +1,167 @@
+import { expect, test, type Page } from '@playwright/test';
+import { DemoRelations } from '../server/src/seed/insurer';
+import { expectNoSeriousA11yViolations } from './fixtures/a11y';
+import { resetServer, screenSettled, unlockedPhone } from './fixtures/phone';
+import { LoginPage } from './pages/LoginPage';
+import { MenuPage, settled } from './pages/MainScreens';
+import { PinPad } from './pages/PinPad';
+import { newestSmsCode, smsCount } from './pages/registration';
+import { SubmenuPage } from './pages/Submenus';
+
+// The PIN change and the number change from the profile's submenus, on a provisioned phone
+// against the real back end.
+
+const HEADERS = { 'X-QOR-Request': '1' };
+const NEW_PIN = '2580';
+const NEW_NUMBER = '5999765432';
+
+test.beforeEach(async ({ page }) => {
+  await resetServer(page);
+});
+
+const address = (page: Page) => {
+  const u = new URL(page.url());
+  return u.pathname.replace('/QOR_Customer_App/', '') + u.search;
+};
+const current = (page: Page, name: string) => page.locator(`.qor-visit--current[data-screen="${name}"]`);
+
+/** From the card through the menu into one of its submenus, then one of its rows. */
+async function openRow(page: Page, entry: string, submenu: string, row: string): Promise<void> {
+  await current(page, 'MyInsurance').getByRole('navigation', { name: 'Main navigation' }).getByRole('link', { name: 'Menu' }).tap();
+  const menu = new MenuPage(page);
+  await expect(menu.screen).toBeVisible();
+  await menu.entry(entry).tap();
+  const sub = new SubmenuPage(page, submenu);
+  await sub.open();
+  await sub.row(row).tap();
+  await settled(page);
+}
+
+/** Types a PIN on a keypad that stands alone on screen, then waits until it is empty again. */
+async function typePin(page: Page, pin: string): Promise<void> {
+  await screenSettled(page);
+  const pad = new PinPad(page);
+  await pad.waitCleared();
+  await pad.enter(pin);
+}
+
+test('the PIN change: a wrong then the right current PIN, a mismatch, the new PIN twice; after "Log out" only the new PIN unlocks', async ({ page }) => {
+  test.setTimeout(120_000);
+  const phone = await unlockedPhone(page);
+  await openRow(page, 'Security', 'Security', 'Change PIN');
+  const pin = current(page, 'PIN');
+  await expect(pin.locator('.header-title')).toHaveText('Change PIN');
+  await expect(pin.getByText('Insert current PIN')).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+
+  await typePin(page, '9999');
+  await expect(pin.getByText('Invalid PIN')).toBeVisible({ timeout: 15_000 });
+  await typePin(page, phone.pin);
+  await expect.poll(() => address(page), { timeout: 15_000 }).toBe('PINConfirm');
+
+  const confirm = current(page, 'PINConfirm');
+  await expect(confirm.getByText('Insert new PIN')).toBeVisible();
+  await expect(confirm.locator('.header-title')).toHaveText('Change PIN');
+  await expectNoSeriousA11yViolations(page);
+  await typePin(page, NEW_PIN);
+  await expect(confirm.getByText('Great, just once more')).toBeVisible();
+  await typePin(page, '2581');
+  await expect(confirm.getByText("PIN doesn't match")).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+  await typePin(page, NEW_PIN);
+  await expect(confirm.getByText('Great, just once more')).toBeVisible();
+  await typePin(page, NEW_PIN);
+  await expect.poll(() => address(page), { timeout: 15_000 }).toBe('Menu');
+  await expect(page.getByText('Your PIN has been changed')).toBeVisible();
+
+  const menu = new MenuPage(page);
+  await settled(page);
+  await menu.logOut.tap();
+  const login = new LoginPage(page);
+  await expect(login.title).toHaveText('Login');
+  await typePin(page, phone.pin);
+  await expect(login.invalidPin).toBeVisible({ timeout: 15_000 });
+  await typePin(page, NEW_PIN);
+  await expect(page).toHaveURL(/\/QOR_Customer_App\/MyInsurance$/, { timeout: 15_000 });
+});
+
+test('the PINConfirm address never shows the keypad: it leads to the current PIN', async ({ page }) => {
+  test.setTimeout(90_000);
+  const phone = await unlockedPhone(page);
+  // Any keypad ever drawn on PINConfirm is recorded.
+  await page.evaluate(() => {
+    const w = window as unknown as { sawPad: boolean };
+    w.sawPad = false;
+    const look = () => {
+      if (document.querySelector('[data-screen="PINConfirm"] .qor-pin__pad')) w.sawPad = true;
+    };
+    new MutationObserver(look).observe(document.body, { childList: true, subtree: true });
+  });
+  await page.evaluate(() => window.qorTest!.open('PINConfirm', {}));
+  await expect.poll(() => address(page)).toBe('PIN');
+  await expect(current(page, 'PIN').getByText('Insert current PIN')).toBeVisible();
+  expect(await page.evaluate(() => (window as unknown as { sawPad: boolean }).sawPad)).toBe(false);
+
+  // Typed in from outside, the address starts the app at the unlock; after it, the card, not the new PIN.
+  await page.goto('/QOR_Customer_App/PINConfirm');
+  const login = new LoginPage(page);
+  await expect(login.title).toHaveText('Login');
+  await typePin(page, phone.pin);
+  await expect(page).toHaveURL(/\/QOR_Customer_App\/MyInsurance$/, { timeout: 15_000 });
+  await expect(page.locator('[data-screen="PINConfirm"]')).toHaveCount(0);
+});
+
+interface ServerRelation {
+  phoneNumber: string;
+}
+
+async function serverRelation(page: Page, id: number = DemoRelations.sharline): Promise<ServerRelation> {
+  const res = await page.request.get(`/test/relation/${id}`, { headers: HEADERS });
+  expect(res.ok(), await res.text()).toBe(true);
+  return (await res.json()) as ServerRelation;
+}
+
+test('the number change: a refused number, a wrong code, then the code from the SMS; the new number on server and phone', async ({ page }) => {
+  test.setTimeout(120_000);
+  await unlockedPhone(page);
+  const before = (await serverRelation(page)).phoneNumber;
+  await openRow(page, 'Personal information', 'PersonalInformation', 'Phone number');
+  const phone = current(page, 'PhoneNumber');
+  await expect(phone.getByLabel('Current phone number')).toHaveValue(before);
+  await expectNoSeriousA11yViolations(page);
+
+  const field = phone.getByLabel('New phone number');
+  await field.fill('0599976543');
+  await phone.getByRole('button', { name: 'Continue' }).tap();
+  await expect(phone.getByText("Number must have between 10 and 12 digits, can't start with a 0 and can't have symbols")).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+  expect(await smsCount(page)).toBe(0);
+
+  await field.fill(NEW_NUMBER);
+  await field.press('Enter');
+  await expect.poll(() => address(page)).toBe(`PhoneNumberConfirm?NewPhoneNumber=${NEW_NUMBER}`);
+  const confirm = current(page, 'PhoneNumberConfirm');
+  await expect(confirm.getByText(NEW_NUMBER, { exact: true })).toBeVisible();
+  const code = await newestSmsCode(page, NEW_NUMBER);
+  const wrong = String((Number(code) + 1) % 10_000).padStart(4, '0');
+  const codeField = confirm.getByLabel('Enter the verification code you just received via SMS to verify your new phone number');
+  await codeField.fill(wrong);
+  await confirm.getByRole('button', { name: 'Save' }).tap();
+  await expect(confirm.getByText('Invalid confirmation code')).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+  expect((await serverRelation(page)).phoneNumber).toBe(before);
+
+  await codeField.fill(code);
+  await confirm.getByRole('button', { name: 'Save' }).tap();
+  await expect.poll(() => address(page)).toBe('Menu');
+  await expect(page.getByText('Your phone number has been changed')).toBeVisible();
+  expect((await serverRelation(page)).phoneNumber).toBe(NEW_NUMBER);
+
+  // The phone's own copy: the number screen shows it as the current number.
+  await settled(page);
+  await new MenuPage(page).entry('Personal information').tap();
+  const sub = new SubmenuPage(page, 'PersonalInformation');
+  await sub.open();
+  await sub.row('Phone number').tap();
+  await expect(current(page, 'PhoneNumber').getByLabel('Current phone number')).toHaveValue(NEW_NUMBER);
+});
