@@ -111,6 +111,7 @@ describe('removing a device', () => {
   it.each<[string, () => unknown, string]>([
     ['refused by the server', () => ({ IsSuccessful: false, ValidationMessage: 'This device has already been removed from your account.' }), 'This device has already been removed from your account.'],
     ['refused without its flag', () => ({ ValidationMessage: 'No' }), 'No'],
+    ['refused without a text', () => ({ IsSuccessful: false }), 'Something went wrong. Please try again later.'],
     ['the connection fails', () => Promise.reject(new CommunicationError('timed out', 'timeout')), 'Something went wrong. Please try again later.'],
     ['a user exception', () => Promise.reject(new UserException('QOR_Customer_App.NotOnline', 'offline')), 'Something went wrong. Please try again later.'],
   ])('%s: an Error message, the row stays', async (_name, answer, text) => {

@@ -67,7 +67,8 @@ async function RemoveDevice(s: S, device: LocalDeviceRec): Promise<void> {
     const primary = await GetLocalPrimaryRelationOne(ctx.store);
     const answer = await ctx.server.call(RemoveDeviceFromRelation, { RelationId: primary.RelationId, UUID: device.PhoneUUID, Locale });
     if (!answer.IsSuccessful) {
-      ctx.feedback.show('Error', answer.ValidationMessage);
+      // A refusal without a text of its own still says something.
+      ctx.feedback.show('Error', answer.ValidationMessage || genericFailureText(ctx));
       return;
     }
     await DeleteLocalDevice(ctx.store, device.Id);
