@@ -165,3 +165,23 @@ test('the number change: a refused number, a wrong code, then the code from the 
   await sub.row('Phone number').tap();
   await expect(current(page, 'PhoneNumber').getByLabel('Current phone number')).toHaveValue(NEW_NUMBER);
 });
+
+test('the biometric switch: the PIN confirms it, and the switch stays on', async ({ page }) => {
+  test.setTimeout(90_000);
+  const phone = await unlockedPhone(page);
+  await page.evaluate(() => window.qorDevice!.biometrics.setAvailability('0'));
+  await openRow(page, 'Security', 'Security', 'Biometrics');
+  const toggle = current(page, 'Biometrics').getByRole('switch', { name: 'Add fingerprint recognition' });
+  await expect(toggle).toBeEnabled();
+  await toggle.click({ force: true });
+  await expect.poll(() => address(page)).toBe('PIN?BiometricType=1');
+
+  const pin = current(page, 'PIN');
+  await expect(pin.locator('.header-title')).toHaveText('Confirm your choice');
+  await expect(pin.getByText('Please insert your PIN to confirm your choice.')).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+  await typePin(page, phone.pin);
+  await expect.poll(() => address(page), { timeout: 15_000 }).toBe('Biometrics');
+  await expect(page.getByText('The biometric identification has been updated succesfully.')).toBeVisible();
+  await expect(current(page, 'Biometrics').getByRole('switch', { name: 'Add fingerprint recognition' })).toBeChecked();
+});

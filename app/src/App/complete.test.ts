@@ -24,11 +24,13 @@ const ADDRESSES = [
   'AboutThisApplication', 'ContactInformation', 'FileAComplaint', 'Survey', 'TermsAndConditions',
 ] as const satisfies readonly ScreenName[];
 
+// This folder's own chunk is keyed "./screens.ts", the others "../<Flow>/screens.ts".
 const chunks = import.meta.glob<FlowChunk>('../*/screens.ts');
+const chunkOf = (flow: string) => chunks[`../${flow}/screens.ts`] ?? (flow === 'App' ? chunks['./screens.ts'] : undefined);
 
 async function built(name: ScreenName): Promise<boolean> {
   if (eagerScreens.some((s) => s.def.name === name)) return true;
-  const chunk = chunks[`../${flowOf(name)}/screens.ts`];
+  const chunk = chunkOf(flowOf(name));
   return !!chunk && (await chunk()).screens.some((s) => s.def.name === name);
 }
 
@@ -39,8 +41,7 @@ describe('the app is complete', () => {
     expect([...registered].sort()).toEqual([...ADDRESSES].sort());
   });
 
-  // Marked as expected to fail until the last screen lands; the issue that lands it removes the mark.
-  it.fails('draws no address by a placeholder', async () => {
+  it('draws no address by a placeholder', async () => {
     const missing: string[] = [];
     for (const name of ADDRESSES) if (PLACEHOLDERS.has(name) || !(await built(name))) missing.push(name);
     expect(missing, `still drawn by a placeholder: ${missing.join(', ')}`).toEqual([]);
