@@ -1,10 +1,10 @@
-// The first work of a start, begun while the rest of the app is still being evaluated: the key
-// store, the database key's read, the local store's worker, and the back end's answer whether this
-// run gets the device simulator (main.tsx imports this right after jitless). Nothing starts on a
+// The first work of a start, begun while the rest of the app is still being evaluated: the local
+// store's worker (which reads the database key from the web key store itself, off the page's busy
+// main thread), and the back end's answer whether this run gets the device simulator (main.tsx imports this right after jitless). Nothing starts on a
 // page that is about to reload under https.
 import { secureAddressFor } from './App/secure';
 import { localSchema } from './Model/migrations';
-import { createWebKeyStore } from './platform/keystore/web';
+import { createWebKeyStore, WEB_KEY_STORE_DATABASE } from './platform/keystore/web';
 import { createServerClient } from './platform/server/client';
 import { resolveDeviceMode, type DeviceMode } from './platform/simulator/mode';
 import { startLocalStore, type StoreStart } from './platform/store/start';
@@ -15,7 +15,7 @@ export const keyStore = createWebKeyStore();
 
 const starting = secureAddress === null && typeof window !== 'undefined';
 
-export const storeStart: StoreStart | undefined = starting ? startLocalStore({ keyStore: async () => keyStore, schema: localSchema }) : undefined;
+export const storeStart: StoreStart | undefined = starting ? startLocalStore({ webKeyStore: WEB_KEY_STORE_DATABASE, schema: localSchema }) : undefined;
 
 /** Awaited by the plugins alone: the local store opens meanwhile. */
 export const deviceMode: Promise<DeviceMode> = starting ? resolveDeviceMode(createServerClient({ baseUrl: window.location.origin })) : Promise.resolve('off');

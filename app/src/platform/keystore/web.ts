@@ -28,11 +28,14 @@ const text = new TextEncoder();
 const placeOf = (store: string, key: string) => text.encode(`QOR.KeyStore\u0000${store}\u0000${key}`);
 const validName = (s: unknown): s is string => typeof s === 'string';
 
+/** The app's one key-store database (the page and the store's worker both open it). */
+export const WEB_KEY_STORE_DATABASE = 'QOR_Customer_App.KeyStore';
+
 export function createWebKeyStore(o: WebKeyStoreOptions = {}): KeyStore {
   const factory = o.indexedDB ?? globalThis.indexedDB;
   const subtle = (o.crypto ?? globalThis.crypto)?.subtle;
   const cryptoApi = o.crypto ?? globalThis.crypto;
-  const name = o.databaseName ?? 'QOR_Customer_App.KeyStore';
+  const name = o.databaseName ?? WEB_KEY_STORE_DATABASE;
   let opening: Promise<{ db: IDBDatabase; key: CryptoKey }> | undefined;
 
   async function openOnce() {

@@ -1,5 +1,6 @@
 // The database key: 256 random bits made on first start, kept in the key store as hex text.
 import { StoreKeyError } from './errors';
+import type { KeyStore } from '../keystore/types';
 import type { DatabaseKey, KeyStoreLike } from './types';
 
 import { APP_KEY_STORE, DATABASE_KEY } from '../keystore/layout';
@@ -27,4 +28,22 @@ export async function getOrCreateDatabaseKey(keyStore: KeyStoreLike): Promise<Da
     throw new StoreKeyError('The database key could not be kept in the key store.');
   }
   return { key, created: true };
+}
+
+/**
+ * The key store as the local store needs it: a write it cannot keep is a failure, and so is a read
+ * that failed (answering "no key" then would make the store start over and lose its data).
+ */
+export function keyStoreForStore(keyStore: () => Promise<KeyStore>): KeyStoreLike {
+  return {
+    async get(store, key) {
+      const r = await (await keyStore()).read(store, key);
+      if (!r.Success) throw new Error(`The key store could not be read (${r.ErrorCode})`);
+      return r.Found ? r.Value : undefined;
+    },
+    async set(store, key, value) {
+      const r = await (await keyStore()).set(store, key, value);
+      if (!r.Success) throw new Error(`The key store refused the write (${r.ErrorCode})`);
+    },
+  };
 }

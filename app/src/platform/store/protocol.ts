@@ -6,7 +6,15 @@ import type { DatabaseKey, SqlValue } from './types';
 
 export type WorkerRequest =
   | { id: number; type: 'attach'; directory: string }
-  | { id: number; type: 'open'; directory: string; fileName: string; key: DatabaseKey; schema?: StoreSchema }
+  | {
+      id: number;
+      type: 'open';
+      directory: string;
+      fileName: string;
+      /** The key, or where the worker reads (or makes) it itself: the web key store's database. */
+      key: DatabaseKey | { webKeyStore: string };
+      schema?: StoreSchema;
+    }
   | { id: number; type: 'execute'; sql: string; params: readonly SqlValue[] }
   | { id: number; type: 'exec'; sql: string }
   | { id: number; type: 'close' };

@@ -48,7 +48,10 @@ export type StoreLog = (level: StoreLogLevel, message: string) => void;
 export type PrepareStore = (store: Store) => Promise<void>;
 
 export interface OpenWebStoreOptions {
-  getKey: () => Promise<DatabaseKey>;
+  /** The database key, read on the page (a phone's own key store)… */
+  getKey?: () => Promise<DatabaseKey>;
+  /** …or the web key store's database, which the worker reads the key from itself (no page round trips). */
+  webKeyStore?: string;
   log: StoreLog;
   /** Brought up inside the worker with the open, in one round trip (migrations, singleton rows). */
   schema?: StoreSchema;

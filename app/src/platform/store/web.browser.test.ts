@@ -7,6 +7,8 @@ import { col, defineTable } from './schema';
 import { startLocalStore } from './start';
 import { openWebStore } from './web';
 import type { KeyStore } from '../keystore/types';
+import { createWebKeyStore } from '../keystore/web';
+import { APP_KEY_STORE, DATABASE_KEY } from '../keystore/layout';
 
 const MARKER = 'PLAINTEXT_MARKER_';
 
@@ -136,6 +138,23 @@ describe('store in the browser (worker + OPFS)', () => {
     expect(log).toHaveBeenCalledWith('warn', KEY_MISSING_RESET_MESSAGE);
     expect(await store.select('SELECT count(*) FROM "Things"')).toEqual([[1]]);
     await store.close();
+  });
+
+  it('reads the key from the web key store inside the worker: made once, kept there, the same on the next start', async () => {
+    const directory = `t-${crypto.randomUUID()}`;
+    const webKeyStore = `ks-${crypto.randomUUID()}`;
+    const first = await startLocalStore({ webKeyStore, schema: twoSteps, directory }).store;
+    await first.run('UPDATE "Things" SET "Name" = ?', ['kept']);
+    await first.close();
+    // The page's key store sees the key the worker made.
+    expect(await createWebKeyStore({ databaseName: webKeyStore }).get(APP_KEY_STORE, DATABASE_KEY)).toMatch(/^[0-9a-f]{64}$/);
+    const log = vi.fn();
+    const start = startLocalStore({ webKeyStore, schema: twoSteps, directory });
+    const again = await start.store;
+    start.logTo(log);
+    expect(await again.select('SELECT "Name" FROM "Things"')).toEqual([['kept']]);
+    expect(log).not.toHaveBeenCalled();
+    await again.close();
   });
 
   it('rolls a failed transaction back through the worker', async () => {

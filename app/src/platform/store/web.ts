@@ -42,10 +42,9 @@ export async function openWebStore(options: OpenWebStoreOptions): Promise<Store>
   const call = connect(worker);
   const directory = options.directory ?? DEFAULT_DIRECTORY;
   // The files are taken meanwhile too; a failure here comes back from the open, which tries again.
-  call({ type: 'attach', directory }).catch(() => undefined);
+  if (options.webKeyStore === undefined) call({ type: 'attach', directory }).catch(() => undefined);
   try {
-    const key = await options.getKey();
-    performance.mark('qor:store-key');
+    const key = options.webKeyStore !== undefined ? { webKeyStore: options.webKeyStore } : await options.getKey!();
     const opened = await call<OpenResult>({ type: 'open', directory, fileName: DEFAULT_FILE, key, schema: options.schema });
     performance.mark('qor:store-open');
     if (opened.reset) options.log('warn', KEY_MISSING_RESET_MESSAGE);

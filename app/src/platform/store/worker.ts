@@ -4,8 +4,11 @@ import { createStore } from './client';
 import type { Connection, Engine } from './connection';
 import { createEngine, openDatabase, registerCipherVfs } from './engine';
 import { StoreError, toWire } from './errors';
+import { createWebKeyStore } from '../keystore/web';
+import { getOrCreateDatabaseKey, keyStoreForStore } from './key';
 import { prepareSchema } from './prepare';
 import type { OpenResult, WorkerRequest, WorkerResponse } from './protocol';
+import type { DatabaseKey } from './types';
 
 // The app's type program uses the DOM lib; only these two members of the worker scope are needed.
 const scope = self as unknown as {
@@ -31,11 +34,14 @@ async function handle(req: WorkerRequest): Promise<unknown> {
       return undefined;
     case 'open': {
       if (open) throw new StoreError('The local store is already open.');
+      // The key is read beside the engine and the files; neither waits for the page's main thread.
+      const keyRead = 'webKeyStore' in req.key ? databaseKeyOf(req.key.webKeyStore) : Promise.resolve(req.key);
+      keyRead.catch(() => undefined);
       if (attached?.directory !== req.directory) await attach(req.directory);
       const { engine, vfs, vfsName } = attached!;
       attached = undefined;
       try {
-        const { connection, reset } = await openDatabase(engine, vfs, vfsName, req.fileName, req.key);
+        const { connection, reset } = await openDatabase(engine, vfs, vfsName, req.fileName, await keyRead);
         try {
           // Here each statement is a call, not a message to the page and back.
           if (req.schema) await prepareSchema(localStore(connection), req.schema);
@@ -66,6 +72,12 @@ async function handle(req: WorkerRequest): Promise<unknown> {
       }
       return undefined;
   }
+}
+
+/** The database key from the web key store, which works in a worker as on the page (IndexedDB, WebCrypto). */
+function databaseKeyOf(webKeyStore: string): Promise<DatabaseKey> {
+  const keyStore = createWebKeyStore({ databaseName: webKeyStore });
+  return getOrCreateDatabaseKey(keyStoreForStore(async () => keyStore));
 }
 
 /** The engine and the directory's files under the cipher layer: all the open needs but the key. */
