@@ -1,23 +1,18 @@
 // Composition root: picks the web or the simulated platform, builds the runtime and opens the first screen.
 import './platform/jitless';
+import { deviceMode, keyStore, secureAddress, storeStart } from './early';
 import './platform/ui/styles';
 import { boot } from './platform/boot';
-import { createServerClient } from './platform/server/client';
-import { resolveDeviceMode } from './platform/simulator/mode';
 import { createWebPlugins } from './platform/webPlugins';
-import { localSchema } from './Model/index';
-import { createWebKeyStore } from './platform/keystore/web';
 import { eagerScreens, lazyScreens, prefetchFirstScreen, START_SCREEN } from './screens';
 import { prefetchLikelyFlows } from './prefetch';
-import { secureAddressFor, startAppFrame } from './App/index';
+import { startAppFrame } from './App/index';
 
 async function start(host: Element) {
   // The first screen's flow is fetched beside the start (screens.ts).
   prefetchFirstScreen();
   // Device simulator (demo and test back ends only; loaded on demand, so production never fetches it).
-  // The back end's answer is awaited by the plugins alone: the local store opens meanwhile.
-  const keyStore = createWebKeyStore();
-  const mode = resolveDeviceMode(createServerClient({ baseUrl: window.location.origin }));
+  const mode = deviceMode;
   // A build with VITE_QOR_SIMULATOR=off drops the simulator's chunk (the condition is constant there).
   const simulated = mode.then(async (m) =>
     import.meta.env.VITE_QOR_SIMULATOR !== 'off' && m !== 'off' ? (await import('./platform/simulator/index')).createSimulatedPlugins({ mode: m, keyStorePlugin: keyStore }) : undefined,
@@ -28,7 +23,7 @@ async function start(host: Element) {
     defaultScreen: START_SCREEN,
     plugins: simulated.then((simulator) => simulator?.plugins ?? createWebPlugins({ keyStorePlugin: keyStore })),
     keyStore,
-    schema: localSchema,
+    storeStart,
     host,
     appBase: import.meta.env.BASE_URL,
     beforeStart: (runtime) =>
@@ -55,8 +50,7 @@ async function start(host: Element) {
 
 const host = document.getElementById('app');
 // Served insecurely outside this machine: load the page again under https and start there.
-const secure = secureAddressFor(window.location.href);
-if (secure) window.location.replace(secure);
+if (secureAddress) window.location.replace(secureAddress);
 else if (host) {
   start(host).catch((e: unknown) => {
     console.error('The app could not start', e);

@@ -12,7 +12,7 @@ async function start(registered: boolean) {
   const current = signal<RouteEntry | null>({ name: 'Splash' } as RouteEntry);
   const fetched: ScreenName[] = [];
   const idle: (() => void)[] = [];
-  prefetchLikelyFlows({ store: t.store, router: { current, preload: (n) => fetched.push(n) }, idle: (fn) => idle.push(fn), freshDelayMs: 0 });
+  prefetchLikelyFlows({ store: t.store, router: { current, preload: (n) => fetched.push(n) }, idle: (fn) => idle.push(fn), laterDelayMs: 0 });
   const settle = () => new Promise((r) => setTimeout(r, 0));
   await settle();
   return { current, fetched, idle, settle };

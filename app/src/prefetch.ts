@@ -1,8 +1,8 @@
 // The flows a phone is likely to open next, fetched before it asks: a registered phone's unlock at
-// once (it follows the splash), then its card when idle; a fresh phone's onboarding roads when idle
-// a moment after the splash (the home screen still reads the store first, and its language list
-// must not share the network and the main thread with them). A fetch that fails is left for the
-// visit, which shows the error.
+// once (it follows the splash), then its card; a fresh phone's onboarding roads. The later flows
+// wait until idle a moment after the splash: the first screen is still being reached then (the
+// home screen's routing, a registered phone's automatic sign-in) and must not share the network
+// and the main thread with them. A fetch that fails is left for the visit, which shows the error.
 import type { ReadonlySignal } from '@preact/signals';
 import { GetLocalPrimaryRelation } from './Model/index';
 import type { RouteEntry } from './platform/runtime/router';
@@ -13,16 +13,16 @@ export const REGISTERED_NEXT: readonly ScreenName[] = ['Login'];
 export const REGISTERED_LATER: readonly ScreenName[] = ['MyInsurance'];
 export const FRESH_LATER: readonly ScreenName[] = ['AAA_FirstInstall', 'B_EnterRelationId', 'B_EnterVerificationCode', 'B_QRLanding'];
 
-/** How long after the splash a fresh phone waits before fetching its onboarding roads. */
-export const FRESH_DELAY_MS = 1000;
+/** How long after the splash the later flows wait before they are fetched when idle. */
+export const LATER_DELAY_MS = 1000;
 
 export interface PrefetchDeps {
   store: Store;
   router: { readonly current: ReadonlySignal<RouteEntry | null>; preload(name: ScreenName): void };
   /** Runs fn when the phone is idle. */
   idle?: (fn: () => void) => void;
-  /** Milliseconds after the splash before a fresh phone's fetch waits for idle (FRESH_DELAY_MS). */
-  freshDelayMs?: number;
+  /** Milliseconds after the splash before the later flows' fetch waits for idle (LATER_DELAY_MS). */
+  laterDelayMs?: number;
 }
 
 const whenIdle = (fn: () => void) =>
@@ -44,12 +44,13 @@ function afterSplash(current: PrefetchDeps['router']['current'], fn: () => void)
 export function prefetchLikelyFlows(d: PrefetchDeps): void {
   const idle = d.idle ?? whenIdle;
   const preload = (names: readonly ScreenName[]) => names.forEach((n) => d.router.preload(n));
+  const afterwards = (names: readonly ScreenName[]) => afterSplash(d.router.current, () => later(d.laterDelayMs ?? LATER_DELAY_MS, idle, () => preload(names)));
   GetLocalPrimaryRelation(d.store).then(
     (primary) => {
       if (primary.length > 0) {
         preload(REGISTERED_NEXT);
-        afterSplash(d.router.current, () => idle(() => preload(REGISTERED_LATER)));
-      } else afterSplash(d.router.current, () => later(d.freshDelayMs ?? FRESH_DELAY_MS, idle, () => preload(FRESH_LATER)));
+        afterwards(REGISTERED_LATER);
+      } else afterwards(FRESH_LATER);
     },
     () => undefined, // no store, no guess: the start-up routing reports it
   );

@@ -1,5 +1,5 @@
-// The start of the app frame: the secure-address check, then, on the runtime, the translations in
-// ctx.translate, the ready and resume handlers, the access policy and the load events of the splash.
+// The start of the app frame on the runtime: the translations in ctx.translate, the ready and
+// resume handlers, the access policy and the load events of the splash.
 import type { Runtime } from '../platform/runtime/runtime';
 import { probeStore } from '../platform/store/select';
 import {
@@ -13,18 +13,7 @@ import {
   type LoadTarget,
 } from '../Frame/index';
 
-const LOCAL_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
-
-/**
- * The address to load instead when the page is not served securely: http is accepted only on this
- * machine (development and tests). Null when the page may stay.
- */
-export function secureAddressFor(href: string): string | null {
-  const url = new URL(href);
-  if (url.protocol === 'https:' || (url.protocol === 'http:' && LOCAL_HOSTS.has(url.hostname))) return null;
-  url.protocol = 'https:';
-  return url.href;
-}
+export { secureAddressFor } from './secure';
 
 export interface AppFrameOptions {
   /** The app's root element: it carries "is-ltr" or "is-rtl" and the locale as its language. */

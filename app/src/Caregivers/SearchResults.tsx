@@ -18,13 +18,20 @@ function Card({ tx, row, open }: { tx: TextSource; row: CareRelationRow; open: (
       <h2 class="care-card__name">{c.name}</h2>
       <p class="care-card__line">{c.practice}</p>
       <p class="care-card__line">
-        <Icon name="home" class="care-card__icon" /> {c.address}
+        <Icon name="home" class="care-card__icon" />
+        <span>{c.address}</span>
       </p>
       <p class="care-card__line">
-        <Icon name="phone" class="care-card__icon" /> <ContactValue link={c.phone} fallback={c.phone.fallback} onPress={() => open(c.phone.address)} />
+        <Icon name="phone" class="care-card__icon" />
+        <span>
+          <ContactValue link={c.phone} fallback={c.phone.fallback} onPress={() => open(c.phone.address)} />
+        </span>
       </p>
       <p class="care-card__line">
-        <Icon name="envelope-o" class="care-card__icon" /> <ContactValue link={c.email} fallback={c.email.fallback} onPress={() => open(c.email.address)} />
+        <Icon name="envelope-o" class="care-card__icon" />
+        <span>
+          <ContactValue link={c.email} fallback={c.email.fallback} onPress={() => open(c.email.address)} />
+        </span>
       </p>
     </div>
   );

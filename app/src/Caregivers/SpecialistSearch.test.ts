@@ -3,7 +3,7 @@ import { SpecialistSearchGetCaregroupsTranslations, SpecialistSearchGetCareRelat
 import { installTranslations } from '../Frame/index';
 import { CommunicationError } from '../platform/runtime/exceptions';
 import { holdAnswers, startScreen, testAppContext } from '../platform/testing/index';
-import { CAREGROUP_NAMES } from './caregroupNames';
+import { t as caregroupTexts } from './caregroups/texts';
 import { listArea } from './search';
 import { SpecialistSearchScreen } from './SpecialistSearch';
 
@@ -23,7 +23,7 @@ async function specialists(o: { locale?: 'en' | 'nl' } = {}) {
   const component = installTranslations(t.ctx);
   const locale = o.locale ?? 'en';
   await component.AddTranslations([
-    { Locale: locale, IsRightToLeft: false, Translations: Object.entries(CAREGROUP_NAMES).map(([Key, texts]) => ({ Key, Value: texts[locale] })) },
+    { Locale: locale, IsRightToLeft: false, Translations: Object.entries(caregroupTexts.texts).map(([Key, texts]) => ({ Key, Value: texts[locale] })) },
   ]);
   await component.SetLocale(locale);
   const groups = holdAnswers(t.ctx.server, SpecialistSearchGetCaregroupsTranslations);
@@ -38,7 +38,7 @@ async function specialists(o: { locale?: 'en' | 'nl' } = {}) {
 describe('SpecialistSearch', () => {
   it.each([
     ['en', ['Aambeien', 'Cardiology', 'Medical specialists', 'Medical specialists', 'Pediatrics', 'Urology']],
-    ['nl', ['Aambeien', 'Cardiologie', 'Kindergeneeskunde', 'Medisch specialisten', 'Medisch specialisten', 'Urologie']],
+    ['nl', ['Aambeien', 'Cardiologie', 'Kindergeneeskunde', 'Medisch specialisten', 'Medische specialisten', 'Urologie']],
   ] as const)('names the groups in %s by their UUIDs and sorts them by those names', async (locale, expected) => {
     const s = await specialists({ locale });
     expect(s.names()).toEqual([]);

@@ -109,6 +109,10 @@ async function chooseLocation(s: TembriDetailScope, signal: AbortSignal, locatio
   throw notOnline(ctx);
 }
 
+function OnNetworkStatusChanged(s: TembriDetailScope, IsOnline: boolean): void {
+  s.model.IsDeviceOnline.value = IsOnline;
+}
+
 async function TabsOnTabChange(s: TembriDetailScope, ActiveTab: number): Promise<void> {
   const m = s.model;
   m.ActiveTab.value = ActiveTab;
@@ -137,7 +141,8 @@ export const TembriDetailScreen = defineScreen({
   async onInitialize(s) {
     const m = s.model;
     m.Locale.value = GetLocale(s.ctx);
-    followNetwork(s, (online) => (m.IsDeviceOnline.value = online));
+    // Read now, then followed: it decides only whether a tab change fetches.
+    followNetwork(s, (online) => OnNetworkStatusChanged(s, online));
     // Both are fetched side by side whatever the network status says.
     await fetchRound(s, (signal) => settleBoth(fetchOnDuty(s, signal, OPENING), fetchOpeningHours(s, signal, OPENING)));
   },
@@ -154,9 +159,7 @@ export const TembriDetailScreen = defineScreen({
       await TabsOnTabChange(s, next);
     },
 
-    OnNetworkStatusChanged(s: TembriDetailScope, IsOnline: boolean) {
-      s.model.IsDeviceOnline.value = IsOnline;
-    },
+    OnNetworkStatusChanged,
 
     Call: (s: TembriDetailScope, address: string) => handOver(s, address),
   },

@@ -14,10 +14,8 @@ import type { LazyScreen } from './runtime/registry';
 import type { RegisteredScreen } from './runtime/screen';
 import { createServerClient } from './server/client';
 import { checkPinFile, type PinsResult } from './server/pins';
-import { getOrCreateDatabaseKey } from './store/key';
 import type { StoreSchema } from './store/prepare';
-import type { KeyStoreLike, StoreLogLevel } from './store/types';
-import { openWebStore } from './store/web';
+import { startLocalStore, type StoreStart } from './store/start';
 import { createSyncCore } from './sync/core';
 import { installIcons } from './ui/icons';
 
@@ -32,6 +30,8 @@ export interface BootOptions {
   keyStore?: KeyStore;
   /** What a freshly opened store is brought up to (migrations, required rows), inside its worker. */
   schema?: StoreSchema;
+  /** The local store, when the page started opening it before the boot (else the boot opens it). */
+  storeStart?: StoreStart;
   /** The element the app is drawn into. */
   host: Element;
   /** The address path the app is served under ("/QOR_Customer_App/"); the packaged pin file lies there. */
@@ -53,40 +53,16 @@ export interface Booted {
   pins: Promise<PinsResult>;
 }
 
-/**
- * The key store as the local store needs it: a write it cannot keep is a failure, and so is a read
- * that failed (answering "no key" then would make the store start over and lose its data).
- */
-function keyStoreForStore(keyStore: () => Promise<KeyStore>): KeyStoreLike {
-  return {
-    async get(store, key) {
-      const r = await (await keyStore()).read(store, key);
-      if (!r.Success) throw new Error(`The key store could not be read (${r.ErrorCode})`);
-      return r.Found ? r.Value : undefined;
-    },
-    async set(store, key, value) {
-      const r = await (await keyStore()).set(store, key, value);
-      if (!r.Success) throw new Error(`The key store refused the write (${r.ErrorCode})`);
-    },
-  };
-}
-
 export async function boot(o: BootOptions): Promise<Booted> {
   const w = o.window ?? window;
   let report: (e: unknown, source: string) => void = (e) => console.error(e);
   const network = createNetworkStatus({ onError: (e) => report(e, 'Network') });
   const server = createServerClient({ baseUrl: w.location.origin, isOnline: () => network.isOnline() });
   const sync = createSyncCore({ network, onError: (e, source) => report(e, source) });
-  let storeLog: (level: StoreLogLevel, message: string) => void = () => undefined;
   // The store opens at once: its worker, the key read and the database open need nothing else.
   const plugins = Promise.resolve(o.plugins);
-  const store = deferredStore(
-    openWebStore({
-      getKey: () => getOrCreateDatabaseKey(keyStoreForStore(async () => o.keyStore ?? (await plugins).keyStore)),
-      log: (level, message) => storeLog(level, message),
-      schema: o.schema,
-    }),
-  );
+  const storeStart = o.storeStart ?? startLocalStore({ keyStore: async () => o.keyStore ?? (await plugins).keyStore, schema: o.schema });
+  const store = deferredStore(storeStart.store);
   installIcons(w.document);
   const runtime = createRuntime({
     server,
@@ -105,7 +81,7 @@ export async function boot(o: BootOptions): Promise<Booted> {
   const { ctx } = runtime;
   performance.mark('qor:runtime');
   report = (e, source) => ctx.errors.handle(e, source);
-  storeLog = (level, message) => ctx.log.server('QOR_Customer_App', `Store: ${message}`, level === 'warn' ? 'warning' : level);
+  storeStart.logTo((level, message) => ctx.log.server('QOR_Customer_App', `Store: ${message}`, level === 'warn' ? 'warning' : level));
 
   attachPageLifecycle(w, runtime.lifecycle);
   ctx.lifecycle.onResume(() => sync.appResumed());

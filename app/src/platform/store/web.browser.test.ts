@@ -4,7 +4,9 @@ import type { DatabaseKey, Store } from './types';
 import { addColumn, createTable } from './migrate';
 import type { StoreSchema } from './prepare';
 import { col, defineTable } from './schema';
+import { startLocalStore } from './start';
 import { openWebStore } from './web';
+import type { KeyStore } from '../keystore/types';
 
 const MARKER = 'PLAINTEXT_MARKER_';
 
@@ -114,6 +116,24 @@ describe('store in the browser (worker + OPFS)', () => {
     const older: StoreSchema = { migrations: twoSteps.migrations.slice(0, 1) };
     await expect(open(directory, { key: dbKey, created: false }, vi.fn(), older)).rejects.toMatchObject({ name: 'StoreMigrationError' });
     const store = await open(directory, { key: dbKey, created: false }, vi.fn(), twoSteps);
+    expect(await store.select('SELECT count(*) FROM "Things"')).toEqual([[1]]);
+    await store.close();
+  });
+
+  it('started before anyone listens, hands its early log lines to the listener that comes later', async () => {
+    const directory = `t-${crypto.randomUUID()}`;
+    await withRows(directory, { key: newDatabaseKey(), created: true });
+    // A key store that has lost the key: the store starts over and says so.
+    const kept = new Map<string, string>();
+    const keyStore = {
+      read: async (s: string, k: string) => ({ Success: true, Found: kept.has(`${s}/${k}`), Value: kept.get(`${s}/${k}`) ?? '', ErrorCode: '', ErrorMessage: '' }),
+      set: async (s: string, k: string, v: string) => (kept.set(`${s}/${k}`, v), { Success: true, ErrorCode: '', ErrorMessage: '' }),
+    } as unknown as KeyStore;
+    const start = startLocalStore({ keyStore: async () => keyStore, schema: twoSteps, directory });
+    const store = await start.store;
+    const log = vi.fn();
+    start.logTo(log);
+    expect(log).toHaveBeenCalledWith('warn', KEY_MISSING_RESET_MESSAGE);
     expect(await store.select('SELECT count(*) FROM "Things"')).toEqual([[1]]);
     await store.close();
   });
