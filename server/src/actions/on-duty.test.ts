@@ -70,7 +70,7 @@ describe('the provider on duty', () => {
   });
 
   it.each([
-    ['a day past the rota', 'GP', Location.Ostrel, 40],
+    ['a day past the rota', 'GP', Location.Ostrel, 400],
     ['an unknown location', 'GP', 99, 0],
     ['location 0', 'Dentist', 0, 0],
   ] as [string, TypeName, number, number][])('%s: nobody', async (_n, type, LocationId, offset) => {
