@@ -3,6 +3,7 @@ import { ProfileRelationUpdateEmail } from '../../../contract/actions/profile';
 import { SetLocale } from '../Frame/index';
 import { CreateOrUpdateAllLocalRelation, GetLocalPrimaryRelationOne, LocalRelation, newRow, UpdateLocalRelationFields } from '../Model/index';
 import { CommunicationError, ServerException } from '../platform/runtime/exceptions';
+import { StoreError } from '../platform/store/errors';
 import { openScreen, testAppContext } from '../platform/testing/index';
 import { EmailScreen } from './Email';
 
@@ -110,6 +111,18 @@ describe('the save', () => {
     await t.screen.actions.SaveOnClick();
     expect(t.ctx.uncaught.map((u) => (u.error as Error).message)).toEqual(['Relation not found']);
     expect(await t.stored()).toBe(OLD);
+  });
+
+  it('a local write that fails after the server took the address goes to the flow\'s handler, traced', async () => {
+    const t = await phone();
+    const store = t.store;
+    t.ctx.store = { ...store, run: (sql, params) => (/^\s*UPDATE/i.test(sql) ? Promise.reject(new StoreError('disk I/O error', 10)) : store.run(sql, params)) };
+    t.type('new@example.org', 'new@example.org');
+    await t.screen.actions.SaveOnClick();
+    expect(t.ctx.server.callsOf(ProfileRelationUpdateEmail)).toHaveLength(1);
+    expect(t.ctx.uncaught.map((u) => (u.error as Error).message)).toEqual(['disk I/O error']);
+    expect(t.ctx.log.traces().map((l) => l.name)).toEqual(expect.arrayContaining(['Email.SaveOnClick', 'Profile']));
+    expect([await t.stored(), t.m.EmailCurrent.value, t.ctx.navigations]).toEqual([OLD, OLD, []]);
   });
 
   it('a press while a save runs is ignored', async () => {

@@ -56,6 +56,8 @@ async function saveOnce(s: S): Promise<void> {
   const RelationId = m.PrimaryRelationId.peek();
   try {
     await ctx.server.call(ProfileRelationUpdateEmail, { RelationId, Email, Locale: GetLocale(ctx) });
+    // Only the address: what the background sync wrote to the row meanwhile stays.
+    await UpdateLocalRelationFields(ctx.store, RelationId, { Email });
   } catch (e) {
     s.traceError('SaveOnClick', e);
     if (isCommunicationError(e)) {
@@ -71,8 +73,6 @@ async function saveOnce(s: S): Promise<void> {
     }
     throw e;
   }
-  // Only the address: what the background sync wrote to the row meanwhile stays.
-  await UpdateLocalRelationFields(ctx.store, RelationId, { Email });
   m.EmailCurrent.value = Email;
   if (s.closed.aborted) return;
   ctx.feedback.show('Success', t(ctx, 'Profile.Email.Changed'));
