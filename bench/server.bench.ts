@@ -135,7 +135,8 @@ try {
       QOR_PORT: String(PORT),
       QOR_DB: DB,
       QOR_FRESH_DB: '1',
-      QOR_LOG_LEVEL: 'warn',
+      // The production default: an answered request writes no line at info.
+      QOR_LOG_LEVEL: 'info',
       QOR_APP_DIR: '/nonexistent',
       // The limiter stays on; the bench's clients are allowed their rate.
       QOR_RATE_LIMIT_PER_MINUTE: String(10_000_000),

@@ -10,7 +10,7 @@ import { seedDemo } from './seed/index';
 import { handlers as allHandlers } from './actions/index';
 import type { Clock } from './http/context';
 import { limitedServer } from './http/connections';
-import { installEnvelope } from './http/envelope';
+import { installAccessLog, installEnvelope } from './http/envelope';
 import { installSecurityHeaders } from './http/security-headers';
 import type { Handlers } from './http/handlers';
 import { registerActionRoutes } from './http/routes';
@@ -35,6 +35,8 @@ export interface AppOptions {
   handlers?: Handlers;
   /** Seed the demo data into an empty database (demo and test modes). */
   seed?: boolean;
+  /** Where the log lines go (standard output when not given). */
+  logStream?: { write(line: string): void };
 }
 
 const systemClock: Clock = { now: () => new Date() };
@@ -48,7 +50,10 @@ export async function buildApp(config: Config, opts: AppOptions = {}): Promise<B
   }
 
   const app = Fastify({
-    logger: config.logLevel === 'silent' ? false : { level: config.logLevel, redact: ['req.headers.cookie'] },
+    logger: config.logLevel === 'silent' ? false : { level: config.logLevel, redact: ['req.headers.cookie'], ...(opts.logStream ? { stream: opts.logStream } : {}) },
+    // Fastify's two lines per request cost every call: a refused request logs one line (the error
+    // handler), an answered one only at debug (installAccessLog).
+    disableRequestLogging: true,
     bodyLimit: config.bodyLimitBytes,
     // The forwarded client address counts only from the proxies we run; else the socket's.
     trustProxy: config.trustedProxies.length ? config.trustedProxies : false,
@@ -56,6 +61,7 @@ export async function buildApp(config: Config, opts: AppOptions = {}): Promise<B
   });
   installSecurityHeaders(app, config);
   installEnvelope(app, config);
+  installAccessLog(app, config);
   await app.register(cookie);
   // The counters go out only when a caller is refused (Retry-After): the phone never reads them.
   await app.register(rateLimit, {
@@ -69,7 +75,7 @@ export async function buildApp(config: Config, opts: AppOptions = {}): Promise<B
   registerActionRoutes(app, { db, config, clock: movable ?? opts.clock ?? systemClock, handlers: opts.handlers ?? allHandlers });
   if (config.mode === 'demo') registerOutboxPage(app, db);
   if (config.mode === 'test') {
-    registerTestApi(app, db, testRoutes);
+    registerTestApi(app, db, testRoutes, () => movable?.reset());
     if (movable) {
       registerClockTestRoute(app, movable);
       registerIdentityTestRoutes(app, db, movable);

@@ -17,6 +17,7 @@ export function installEnvelope(app: FastifyInstance, config: Config): void {
   app.setErrorHandler((err: FastifyError, req, reply) => {
     const known = err instanceof ActionError ? err : fromFastify(err);
     if (known) {
+      req.log.info({ method: req.method, path: pathOf(req.url), status: known.status, name: known.errorName }, 'request refused');
       return reply.status(known.status).send({ error: { kind: known.kind, name: known.errorName, message: known.message } });
     }
     req.log.error({ err }, 'unhandled error');
@@ -30,11 +31,25 @@ export function installEnvelope(app: FastifyInstance, config: Config): void {
   });
 
   // Calls must come from our own page: the custom header blocks simple cross-site posts, Origin is checked too.
-  app.addHook('onRequest', async (req) => {
-    if (req.method !== 'POST') return;
-    if (req.headers[REQUEST_HEADER.toLowerCase()] !== '1') throw notAllowed('Missing request header');
+  // A callback hook (no promise per request).
+  const header = REQUEST_HEADER.toLowerCase();
+  app.addHook('onRequest', (req, _reply, done) => {
+    if (req.method !== 'POST') return done();
+    if (req.headers[header] !== '1') return done(notAllowed('Missing request header'));
     const origin = req.headers.origin;
-    if (origin !== undefined && !originAllowed(origin, req.headers.host, config)) throw notAllowed('Foreign origin');
+    if (origin !== undefined && !originAllowed(origin, req.headers.host, config)) return done(notAllowed('Foreign origin'));
+    done();
+  });
+}
+
+const pathOf = (url: string) => url.split('?', 1)[0];
+
+/** Every answered request as one line, only when the log keeps debug lines (the hook costs each request). */
+export function installAccessLog(app: FastifyInstance, config: Pick<Config, 'logLevel'>): void {
+  if (config.logLevel !== 'debug' && config.logLevel !== 'trace') return;
+  app.addHook('onResponse', (req, reply, done) => {
+    req.log.debug({ method: req.method, path: pathOf(req.url), status: reply.statusCode, ms: Math.round(reply.elapsedTime) }, 'request completed');
+    done();
   });
 }
 

@@ -27,9 +27,11 @@ export function installSecurityHeaders(app: FastifyInstance, config: Pick<Config
     'x-frame-options': 'DENY',
     ...(config.publicOrigin.startsWith('https:') ? { 'strict-transport-security': 'max-age=31536000' } : {}),
   };
-  app.addHook('onRequest', async (req, reply) => {
+  // A callback hook, not an async one: it runs on every request, and a promise per request costs.
+  app.addHook('onRequest', (req, reply, done) => {
     reply.headers(fixed);
     // Answers of actions carry the customer's data: never kept by a browser or a proxy.
     if (req.url.startsWith(ACTION_PREFIX) || req.url.startsWith('/test/')) reply.header('cache-control', 'no-store');
+    done();
   });
 }

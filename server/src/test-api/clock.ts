@@ -22,11 +22,8 @@ export function movableClock(base: Clock): MovableClock {
 
 const body = z.object({ seconds: z.number().int().positive().max(366 * 24 * 3600) });
 
+/** A reset of the database also puts the clock back (registerTestApi's onReset), so one test's time travel never reaches the next. */
 export function registerClockTestRoute(app: FastifyInstance, clock: MovableClock): void {
-  // A reset of the database also puts the clock back, so one test's time travel never reaches the next.
-  app.addHook('onRequest', async (req) => {
-    if (req.method === 'POST' && req.url.split('?')[0] === '/test/reset') clock.reset();
-  });
   app.post('/test/clock', async (req) => {
     const parsed = body.safeParse(req.body ?? {});
     if (!parsed.success) throw invalidInput('Invalid clock request');

@@ -17,9 +17,13 @@ export async function resetDatabase(db: Db, withSeed: boolean): Promise<void> {
   if (withSeed) await seedDemo(db);
 }
 
-/** Test mode only: set-up hooks for the browser tests. Areas register further routes through `testRoutes`. */
-export function registerTestApi(app: FastifyInstance, db: Db, extra: Array<(app: FastifyInstance, db: Db) => void>): void {
+/**
+ * Test mode only: set-up hooks for the browser tests. Areas register further routes through
+ * `testRoutes`; `onReset` runs first on every reset (the movable clock goes back with the data).
+ */
+export function registerTestApi(app: FastifyInstance, db: Db, extra: Array<(app: FastifyInstance, db: Db) => void>, onReset?: () => void): void {
   app.post('/test/reset', async (req) => {
+    onReset?.();
     const body = (req.body ?? {}) as { seed?: unknown };
     await resetDatabase(db, body.seed !== false);
     return { ok: true };
