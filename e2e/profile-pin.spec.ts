@@ -5,6 +5,7 @@ import { resetServer, screenSettled, unlockedPhone } from './fixtures/phone';
 import { LoginPage } from './pages/LoginPage';
 import { MenuPage, settled } from './pages/MainScreens';
 import { PinPad } from './pages/PinPad';
+import { NewPinPage, PhoneNumberConfirmPage, PhoneNumberPage, PinCheckPage } from './pages/ProfileChange';
 import { newestSmsCode, smsCount } from './pages/registration';
 import { SubmenuPage } from './pages/Submenus';
 
@@ -49,27 +50,27 @@ test('the PIN change: a wrong then the right current PIN, a mismatch, the new PI
   test.setTimeout(120_000);
   const phone = await unlockedPhone(page);
   await openRow(page, 'Security', 'Security', 'Change PIN');
-  const pin = current(page, 'PIN');
-  await expect(pin.locator('.header-title')).toHaveText('Change PIN');
-  await expect(pin.getByText('Insert current PIN')).toBeVisible();
+  const pin = new PinCheckPage(page);
+  await expect(pin.title).toHaveText('Change PIN');
+  await expect(pin.text('Insert current PIN')).toBeVisible();
   await expectNoSeriousA11yViolations(page);
 
   await typePin(page, '9999');
-  await expect(pin.getByText('Invalid PIN')).toBeVisible({ timeout: 15_000 });
+  await expect(pin.invalidPin).toBeVisible({ timeout: 15_000 });
   await typePin(page, phone.pin);
   await expect.poll(() => address(page), { timeout: 15_000 }).toBe('PINConfirm');
 
-  const confirm = current(page, 'PINConfirm');
-  await expect(confirm.getByText('Insert new PIN')).toBeVisible();
-  await expect(confirm.locator('.header-title')).toHaveText('Change PIN');
+  const confirm = new NewPinPage(page);
+  await expect(confirm.instruction).toBeVisible();
+  await expect(confirm.title).toHaveText('Change PIN');
   await expectNoSeriousA11yViolations(page);
   await typePin(page, NEW_PIN);
-  await expect(confirm.getByText('Great, just once more')).toBeVisible();
+  await expect(confirm.onceMore).toBeVisible();
   await typePin(page, '2581');
-  await expect(confirm.getByText("PIN doesn't match")).toBeVisible();
+  await expect(confirm.mismatch).toBeVisible();
   await expectNoSeriousA11yViolations(page);
   await typePin(page, NEW_PIN);
-  await expect(confirm.getByText('Great, just once more')).toBeVisible();
+  await expect(confirm.onceMore).toBeVisible();
   await typePin(page, NEW_PIN);
   await expect.poll(() => address(page), { timeout: 15_000 }).toBe('Menu');
   await expect(page.getByText('Your PIN has been changed')).toBeVisible();
@@ -99,7 +100,7 @@ test('the PINConfirm address never shows the keypad: it leads to the current PIN
   });
   await page.evaluate(() => window.qorTest!.open('PINConfirm', {}));
   await expect.poll(() => address(page)).toBe('PIN');
-  await expect(current(page, 'PIN').getByText('Insert current PIN')).toBeVisible();
+  await expect(new PinCheckPage(page).text('Insert current PIN')).toBeVisible();
   expect(await page.evaluate(() => (window as unknown as { sawPad: boolean }).sawPad)).toBe(false);
 
   // Typed in from outside, the address starts the app at the unlock; after it, the card, not the new PIN.
@@ -126,33 +127,32 @@ test('the number change: a refused number, a wrong code, then the code from the 
   await unlockedPhone(page);
   const before = (await serverRelation(page)).phoneNumber;
   await openRow(page, 'Personal information', 'PersonalInformation', 'Phone number');
-  const phone = current(page, 'PhoneNumber');
-  await expect(phone.getByLabel('Current phone number')).toHaveValue(before);
+  const phone = new PhoneNumberPage(page);
+  await expect(phone.current).toHaveValue(before);
   await expectNoSeriousA11yViolations(page);
 
-  const field = phone.getByLabel('New phone number');
+  const field = phone.fresh;
   await field.fill('0599976543');
-  await phone.getByRole('button', { name: 'Continue' }).tap();
-  await expect(phone.getByText("Number must have between 10 and 12 digits, can't start with a 0 and can't have symbols")).toBeVisible();
+  await phone.continue.tap();
+  await expect(phone.text("Number must have between 10 and 12 digits, can't start with a 0 and can't have symbols")).toBeVisible();
   await expectNoSeriousA11yViolations(page);
   expect(await smsCount(page)).toBe(0);
 
   await field.fill(NEW_NUMBER);
   await field.press('Enter');
   await expect.poll(() => address(page)).toBe(`PhoneNumberConfirm?NewPhoneNumber=${NEW_NUMBER}`);
-  const confirm = current(page, 'PhoneNumberConfirm');
-  await expect(confirm.getByText(NEW_NUMBER, { exact: true })).toBeVisible();
+  const confirm = new PhoneNumberConfirmPage(page);
+  await expect(confirm.number(NEW_NUMBER)).toBeVisible();
   const code = await newestSmsCode(page, NEW_NUMBER);
   const wrong = String((Number(code) + 1) % 10_000).padStart(4, '0');
-  const codeField = confirm.getByLabel('Enter the verification code you just received via SMS to verify your new phone number');
-  await codeField.fill(wrong);
-  await confirm.getByRole('button', { name: 'Save' }).tap();
-  await expect(confirm.getByText('Invalid confirmation code')).toBeVisible();
+  await confirm.code.fill(wrong);
+  await confirm.save.tap();
+  await expect(confirm.invalidCode).toBeVisible();
   await expectNoSeriousA11yViolations(page);
   expect((await serverRelation(page)).phoneNumber).toBe(before);
 
-  await codeField.fill(code);
-  await confirm.getByRole('button', { name: 'Save' }).tap();
+  await confirm.code.fill(code);
+  await confirm.save.tap();
   await expect.poll(() => address(page)).toBe('Menu');
   await expect(page.getByText('Your phone number has been changed')).toBeVisible();
   expect((await serverRelation(page)).phoneNumber).toBe(NEW_NUMBER);
@@ -163,7 +163,7 @@ test('the number change: a refused number, a wrong code, then the code from the 
   const sub = new SubmenuPage(page, 'PersonalInformation');
   await sub.open();
   await sub.row('Phone number').tap();
-  await expect(current(page, 'PhoneNumber').getByLabel('Current phone number')).toHaveValue(NEW_NUMBER);
+  await expect(new PhoneNumberPage(page).current).toHaveValue(NEW_NUMBER);
 });
 
 test('the biometric switch: the PIN confirms it, and the switch stays on', async ({ page }) => {
@@ -176,9 +176,9 @@ test('the biometric switch: the PIN confirms it, and the switch stays on', async
   await toggle.click({ force: true });
   await expect.poll(() => address(page)).toBe('PIN?BiometricType=1');
 
-  const pin = current(page, 'PIN');
-  await expect(pin.locator('.header-title')).toHaveText('Confirm your choice');
-  await expect(pin.getByText('Please insert your PIN to confirm your choice.')).toBeVisible();
+  const pin = new PinCheckPage(page);
+  await expect(pin.title).toHaveText('Confirm your choice');
+  await expect(pin.text('Please insert your PIN to confirm your choice.')).toBeVisible();
   await expectNoSeriousA11yViolations(page);
   await typePin(page, phone.pin);
   await expect.poll(() => address(page), { timeout: 15_000 }).toBe('Biometrics');

@@ -26,9 +26,8 @@ export const isPinChange = (s: S) => s.inputs.BiometricType.peek() === 0;
 async function flipBiometricSwitch(s: S) {
   const { ctx } = s;
   const settings = await GetLocalSettingsOne(ctx.store);
-  const flip = s.inputs.BiometricType.peek() === BiometricTypeId.Fingerprint
-    ? { IsTouchIDEnabled: !settings.IsTouchIDEnabled }
-    : { IsFaceIDEnabled: !settings.IsFaceIDEnabled };
+  const fingerprint = s.inputs.BiometricType.peek() === BiometricTypeId.Fingerprint;
+  const flip = fingerprint ? { IsTouchIDEnabled: !settings.IsTouchIDEnabled } : { IsFaceIDEnabled: !settings.IsFaceIDEnabled };
   await UpdateLocalSettingsFields(ctx.store, { ...flip, BiometryBlockMoment: NULL_DATETIME });
 }
 

@@ -108,6 +108,8 @@ describe('physiotherapists and midwives', () => {
     expect(page.List).toEqual(all.List.slice(2, 5));
     expect(page.Count).toBe(all.List.length);
     expect(all.Count).toBe(all.List.length);
+    expect(await fysio({ StartIndex: all.List.length + 10 })).toEqual({ List: [], Count: all.List.length });
+    expect((await fysio({ MaxRecords: all.List.length })).Count).toBe(all.List.length);
   });
 });
 

@@ -70,7 +70,7 @@ describe('the provider on duty', () => {
   });
 
   it.each([
-    ['a day past the rota', 'GP', Location.Ostrel, 40],
+    ['a day past the rota', 'GP', Location.Ostrel, 400],
     ['an unknown location', 'GP', 99, 0],
     ['location 0', 'Dentist', 0, 0],
   ] as [string, TypeName, number, number][])('%s: nobody', async (_n, type, LocationId, offset) => {
@@ -101,7 +101,7 @@ describe('opening hours', () => {
     await at(0);
     const locale = { 'nl-NL, through its parent': 'nl-NL', 'PAP in capitals': 'PAP', 'an unknown locale, in English': 'xx-YY', 'no locale, in English': '' }[name] ?? name;
     const [row] = await hours('GP', 'Ostrel', locale);
-    expect(row.OpeningHours).toMatchObject({ LocaleCode: code, Text: text, CareProviderTypeId: CareProviderType.GP, LocationId: Location.Ostrel, ValidFrom: addDays(seedDay, -30) });
+    expect(row.OpeningHours).toMatchObject({ LocaleCode: code, LocaleId: { pap: 1, es: 2, en: 3, nl: 4 }[code], Text: text, CareProviderTypeId: CareProviderType.GP, LocationId: Location.Ostrel, ValidFrom: addDays(seedDay, -30) });
   });
 
   it.each([
@@ -120,10 +120,18 @@ describe('opening hours', () => {
     expect(await hours('Pharmacy', 'Ostrel', 'en')).toEqual([]);
   });
 
+  it('answers its one row on the first page only', async () => {
+    await at(0);
+    const inputs = { CareProviderTypeId: CareProviderType.GP, LocationId: Location.Ostrel, Locale: 'en', MaxRecords: 1 };
+    expect((await s.outputs(actions.TembriDetailGetOpeningHoursByCareProviderTypeId, { ...inputs, StartIndex: 0 })).List).toHaveLength(1);
+    expect((await s.outputs(actions.TembriDetailGetOpeningHoursByCareProviderTypeId, { ...inputs, StartIndex: 1 })).List).toEqual([]);
+  });
+
   it.each([
     ['nl-NL', ['nl-nl', 'nl', 'en']],
     ['pap_CW', ['pap-cw', 'pap', 'en']],
     ['en', ['en']],
+    [' nl ', ['nl', 'en']],
     ['', ['en']],
   ])('the locales %s tries, in order', (locale, chain) => {
     expect(localeChain(locale)).toEqual(chain);

@@ -3,8 +3,9 @@ import type { Db } from '../db/connection';
 import type { OpeningHoursTable } from '../db/tables/care';
 import type { CareProviderKind } from '../db/tables/sync';
 
-// The on-duty rota of both locations, from two weeks before the day of seeding to three weeks
-// after, and each kind's opening hours in the four languages: superseded, in force, and to come.
+// The on-duty rota of both locations, from two weeks before the day of seeding to a year after (a
+// demo server keeps its first seed), and each kind's opening hours in the four languages:
+// superseded, in force, and to come.
 
 type TypeName = keyof typeof CareProviderType;
 type LocationName = keyof typeof Location;
@@ -13,7 +14,7 @@ const KIND: Record<TypeName, CareProviderKind> = { GP: 'gp', Dentist: 'dentist',
 /** Days one rota entry covers. */
 const SPAN: Record<TypeName, number> = { GP: 1, Dentist: 7, Pharmacy: 3 };
 const FIRST_DAY = -14;
-const LAST_DAY = 21;
+const LAST_DAY = 365;
 /** Providers of a kind that take turns, by relation number. */
 const IN_TURN = 8;
 
