@@ -198,7 +198,9 @@ async function profile(what: Exclude<Measure, 'floor'>): Promise<void> {
       console.log(` thread ${name}:`);
       tasks(events, thread, t0, tEnd);
     }
-    hotFunctions(cpu, t0, tEnd);
+    // QOR_PROFILE_WINDOW=from-to (ms after navigation) narrows the profile to one stretch of the start.
+    const [from, to] = (process.env.QOR_PROFILE_WINDOW ?? '').split('-').map(Number);
+    hotFunctions(cpu, Number.isFinite(from) ? t0 + from * 1000 : t0, Number.isFinite(to) && to > 0 ? t0 + to * 1000 : tEnd);
   } finally {
     await browser.close();
   }

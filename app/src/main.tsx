@@ -9,6 +9,9 @@ import { prefetchLikelyFlows } from './prefetch';
 import { startAppFrame } from './App/index';
 
 async function start(host: Element) {
+  // One turn of the event loop first: the store's worker, made while the bundle was evaluated,
+  // starts only when the page's main thread lets go (the runtime's build would hold it).
+  await new Promise((resolve) => setTimeout(resolve, 0));
   // The first screen's flow is fetched beside the start (screens.ts).
   prefetchFirstScreen();
   // Device simulator (demo and test back ends only; loaded on demand, so production never fetches it).

@@ -3,8 +3,18 @@
 import { defineBlock, events, type BlockScope } from '../platform/runtime/index';
 import { messageOf } from '../platform/runtime/log';
 import type { SyncHost } from '../platform/sync/types';
-import { OfflineDataSync } from './dispatcher';
 import { OfflineDataSyncConfiguration } from './units';
+
+// The units' code (the sync actions' contract among it) is not needed before the first unit runs:
+// it loads beside the start, when the block is ready, and stays out of the first screen's bundle.
+let dispatcher: Promise<typeof import('./dispatcher')> | undefined;
+const loadDispatcher = () => {
+  dispatcher ??= import('./dispatcher').catch((e: unknown) => {
+    dispatcher = undefined; // a later unit tries again
+    throw e;
+  });
+  return dispatcher;
+};
 
 export type OfflineDataSyncEventMap = {
   OnSyncStart: [SyncUnit: string];
@@ -25,6 +35,7 @@ async function runHandedUnit(s: Scope, unit: string): Promise<void> {
   const { ctx } = s;
   let errorMessage: string | undefined;
   try {
+    const { OfflineDataSync } = await loadDispatcher();
     const outcome = await OfflineDataSync(ctx, unit);
     if (outcome.Failed) errorMessage = outcome.ErrorMessage;
     else if (outcome.Wiped) return;
@@ -59,6 +70,7 @@ export const OfflineDataSyncEventsBlock = defineBlock<{}, {}, OfflineDataSyncEve
   name: 'OfflineDataSyncEvents',
   events: events<OfflineDataSyncEventMap>(),
   onReady(s) {
+    loadDispatcher().catch(() => undefined); // the unit that needs it reports a failure
     detachers.set(s, s.ctx.sync.attach(hostFor(s)));
   },
   onDestroy(s) {
