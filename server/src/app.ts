@@ -10,7 +10,8 @@ import { seedDemo } from './seed/index';
 import { handlers as allHandlers } from './actions/index';
 import type { Clock } from './http/context';
 import { limitedServer } from './http/connections';
-import { installAccessLog, installEnvelope } from './http/envelope';
+import { installEnvelope } from './http/envelope';
+import { RequestLog } from './http/request-log';
 import { installSecurityHeaders } from './http/security-headers';
 import type { Handlers } from './http/handlers';
 import { registerActionRoutes } from './http/routes';
@@ -51,9 +52,7 @@ export async function buildApp(config: Config, opts: AppOptions = {}): Promise<B
 
   const app = Fastify({
     logger: config.logLevel === 'silent' ? false : { level: config.logLevel, redact: ['req.headers.cookie'], ...(opts.logStream ? { stream: opts.logStream } : {}) },
-    // Fastify's two lines per request cost every call: a refused request logs one line (the error
-    // handler), an answered one only at debug (installAccessLog).
-    disableRequestLogging: true,
+    logController: new RequestLog(),
     bodyLimit: config.bodyLimitBytes,
     // The forwarded client address counts only from the proxies we run; else the socket's.
     trustProxy: config.trustedProxies.length ? config.trustedProxies : false,
@@ -61,7 +60,6 @@ export async function buildApp(config: Config, opts: AppOptions = {}): Promise<B
   });
   installSecurityHeaders(app, config);
   installEnvelope(app, config);
-  installAccessLog(app, config);
   await app.register(cookie);
   // The counters go out only when a caller is refused (Retry-After): the phone never reads them.
   await app.register(rateLimit, {

@@ -3,18 +3,10 @@
 import { defineBlock, events, type BlockScope } from '../platform/runtime/index';
 import { messageOf } from '../platform/runtime/log';
 import type { SyncHost } from '../platform/sync/types';
+import type { AppContext } from '../platform/context';
+import { START_SCREEN } from '../Frame/index';
+import { OfflineDataSync } from './dispatcher';
 import { OfflineDataSyncConfiguration } from './units';
-
-// The units' code (the sync actions' contract among it) is not needed before the first unit runs:
-// it loads beside the start, when the block is ready, and stays out of the first screen's bundle.
-let dispatcher: Promise<typeof import('./dispatcher')> | undefined;
-const loadDispatcher = () => {
-  dispatcher ??= import('./dispatcher').catch((e: unknown) => {
-    dispatcher = undefined; // a later unit tries again
-    throw e;
-  });
-  return dispatcher;
-};
 
 export type OfflineDataSyncEventMap = {
   OnSyncStart: [SyncUnit: string];
@@ -26,6 +18,34 @@ type Scope = BlockScope<{}, {}, OfflineDataSyncEventMap>;
 
 const detachers = new WeakMap<object, () => void>();
 
+/** How long the screens must stay put after the splash before the units queued at start run. */
+export const START_SETTLE_MS = 300;
+const settledStarts = new WeakMap<AppContext, Promise<void>>();
+
+/**
+ * Resolves once the start's moves are over: the splash has been left and no other screen opened
+ * for START_SETTLE_MS (the home screen's routing and a registered phone's automatic sign-in move
+ * on within moments). The units queued at start run then, so the first screen is drawn before
+ * their answers are read and written. Without screens (a context of tests) there is nothing to wait for.
+ */
+export function startSettled(ctx: AppContext): Promise<void> {
+  let settled = settledStarts.get(ctx);
+  if (!settled) {
+    settled =
+      ctx.currentScreen.peek() === ''
+        ? Promise.resolve()
+        : new Promise<void>((resolve) => {
+            let timer: ReturnType<typeof setTimeout> | undefined;
+            const stop = ctx.currentScreen.subscribe((screen) => {
+              clearTimeout(timer);
+              if (screen !== START_SCREEN) timer = setTimeout(() => (stop(), resolve()), START_SETTLE_MS);
+            });
+          });
+    settledStarts.set(ctx, settled);
+  }
+  return settled;
+}
+
 /**
  * Runs the unit and reports its end; a failure the dispatcher handled ends it as a sync error. After
  * a wipe the unit is left unended: the restart has begun, and no further unit may run on (or a frame
@@ -35,7 +55,7 @@ async function runHandedUnit(s: Scope, unit: string): Promise<void> {
   const { ctx } = s;
   let errorMessage: string | undefined;
   try {
-    const { OfflineDataSync } = await loadDispatcher();
+    await startSettled(ctx);
     const outcome = await OfflineDataSync(ctx, unit);
     if (outcome.Failed) errorMessage = outcome.ErrorMessage;
     else if (outcome.Wiped) return;
@@ -70,7 +90,6 @@ export const OfflineDataSyncEventsBlock = defineBlock<{}, {}, OfflineDataSyncEve
   name: 'OfflineDataSyncEvents',
   events: events<OfflineDataSyncEventMap>(),
   onReady(s) {
-    loadDispatcher().catch(() => undefined); // the unit that needs it reports a failure
     detachers.set(s, s.ctx.sync.attach(hostFor(s)));
   },
   onDestroy(s) {

@@ -2,6 +2,7 @@ import type { FastifyError, FastifyInstance } from 'fastify';
 import { ErrorNames, REQUEST_HEADER } from '../../../contract/wire';
 import type { Config } from '../config';
 import { ActionError, notAllowed } from './errors';
+import { pathOf } from './request-log';
 
 function fromFastify(err: FastifyError): ActionError | undefined {
   const code = err.statusCode ?? 500;
@@ -38,17 +39,6 @@ export function installEnvelope(app: FastifyInstance, config: Config): void {
     if (req.headers[header] !== '1') return done(notAllowed('Missing request header'));
     const origin = req.headers.origin;
     if (origin !== undefined && !originAllowed(origin, req.headers.host, config)) return done(notAllowed('Foreign origin'));
-    done();
-  });
-}
-
-const pathOf = (url: string) => url.split('?', 1)[0];
-
-/** Every answered request as one line, only when the log keeps debug lines (the hook costs each request). */
-export function installAccessLog(app: FastifyInstance, config: Pick<Config, 'logLevel'>): void {
-  if (config.logLevel !== 'debug' && config.logLevel !== 'trace') return;
-  app.addHook('onResponse', (req, reply, done) => {
-    req.log.debug({ method: req.method, path: pathOf(req.url), status: reply.statusCode, ms: Math.round(reply.elapsedTime) }, 'request completed');
     done();
   });
 }

@@ -1,5 +1,5 @@
 import { Component, type ComponentChildren } from 'preact';
-import { useEffect, useRef, useState } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import type { AppContext } from '../context';
 import { createInstance, type Instance, type InstanceSpec } from './instance';
 import { ErrorSinkProvider, ScreenVisitProvider } from './providers';
@@ -16,7 +16,9 @@ export function ScreenStage({ router, ctx }: { router: Router; ctx: AppContext }
   const entry = router.current.value;
   const [drawn, setDrawn] = useState<Drawn[]>([]);
 
-  useEffect(() => {
+  // A layout effect: the entering screen is drawn in the same frame as the move, not a frame later
+  // (a plain effect waits for the next frame and a timer, on every navigation).
+  useLayoutEffect(() => {
     if (!entry) return;
     setDrawn((list) => {
       if (list.some((d) => d.entry.id === entry.id && !d.leaving)) return list;
