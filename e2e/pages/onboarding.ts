@@ -59,8 +59,6 @@ export class EnterVerificationCodePage {
 /** The screen shown now, by its name. */
 export const screenOf = (page: Page, name: string) => current(page, name);
 
-/** A placeholder of a screen still to come, by its name. */
-export const placeholder = (page: Page, name: string) => current(page, name).locator(`[data-placeholder="${name}"]`);
 
 /** The office's hand-out of a relation from the outbox (the newest for that person). */
 export async function officeCode(page: Page, firstNames: string): Promise<string> {
