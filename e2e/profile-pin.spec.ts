@@ -8,6 +8,7 @@ import { PinPad } from './pages/PinPad';
 import { NewPinPage, PhoneNumberConfirmPage, PhoneNumberPage, PinCheckPage } from './pages/ProfileChange';
 import { newestSmsCode, smsCount } from './pages/registration';
 import { SubmenuPage } from './pages/Submenus';
+import { currentScreen as current, appAddress as address } from './pages/screen';
 
 // The PIN change and the number change from the profile's submenus, on a provisioned phone
 // against the real back end.
@@ -19,12 +20,6 @@ const NEW_NUMBER = '5999765432';
 test.beforeEach(async ({ page }) => {
   await resetServer(page);
 });
-
-const address = (page: Page) => {
-  const u = new URL(page.url());
-  return u.pathname.replace('/QOR_Customer_App/', '') + u.search;
-};
-const current = (page: Page, name: string) => page.locator(`.qor-visit--current[data-screen="${name}"]`);
 
 /** From the card through the menu into one of its submenus, then one of its rows. */
 async function openRow(page: Page, entry: string, submenu: string, row: string): Promise<void> {

@@ -7,18 +7,13 @@ import { confirmDialog, MenuPage, settled } from './pages/MainScreens';
 import { ConnectedDevicesPage, EmailPage } from './pages/Profile';
 import { ChooseLanguagePage } from './pages/startup';
 import { SubmenuPage } from './pages/Submenus';
+import { currentScreen as current, appAddress as address } from './pages/screen';
 
 const HEADERS = { 'X-QOR-Request': '1' };
 
 test.beforeEach(async ({ page }) => {
   await resetServer(page);
 });
-
-const address = (page: Page) => {
-  const u = new URL(page.url());
-  return u.pathname.replace('/QOR_Customer_App/', '') + u.search;
-};
-const current = (page: Page, name: string) => page.locator(`.qor-visit--current[data-screen="${name}"]`);
 
 interface ServerRelation {
   email: string;

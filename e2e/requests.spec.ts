@@ -4,12 +4,12 @@ import { resetServer, unlockedPhone } from './fixtures/phone';
 import { MenuPage, RelationListPage, settled } from './pages/MainScreens';
 import { SubmenuPage } from './pages/Submenus';
 import { DemoRelations } from '../server/src/seed/insurer';
+import { appAddress as address } from './pages/screen';
 
 test.beforeEach(async ({ page }) => {
   await resetServer(page);
 });
 
-const address = (page: Page) => new URL(page.url()).pathname.replace('/QOR_Customer_App/', '') + new URL(page.url()).search;
 const screen = (page: Page, name: string) => page.locator(`.qor-visit--current[data-screen="${name}"]`);
 const insurerMails = async (page: Page) =>
   ((await (await page.request.get('/test/outbox')).json()) as { messages: { recipient: string; subject: string; body: string }[] }).messages.filter(

@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import type { AppContext } from './platform/context';
 import type { FlowChunk } from './screens';
 import { accessOf, eagerScreens, flowOf, loadScreen, SCREENS, START_SCREEN, type ScreenName } from './screens';
-import { isOnboarding, placeholderInputs, PLACEHOLDERS } from './placeholders';
 
 const names = Object.keys(SCREENS) as ScreenName[];
 const chunks = import.meta.glob<FlowChunk>('./*/screens.ts');
@@ -17,9 +16,8 @@ describe('screen registry', () => {
     const screen = await loadScreen(name);
     expect(screen.def.name).toBe(name);
     expect({ role: screen.def.role, requiresUnlock: screen.def.requiresUnlock }).toEqual(accessOf(name));
-    // A landed screen and a placeholder differ only in whether the flow's chunk exports it.
     const landed = (await exportedBy(name)) || eagerScreens.some((s) => s.def.name === name);
-    expect(PLACEHOLDERS.has(name), landed ? 'landed, still listed as a placeholder' : 'not exported by its flow').toBe(!landed);
+    expect(landed, 'not exported by its flow').toBe(true);
   });
 
   it('has chunks that export only registered screens of their own flow, once each', async () => {
@@ -38,15 +36,6 @@ describe('screen registry', () => {
     ['C_ScanQR', 'User', true],
   ] as const)('opens %s with role %s and unlock %s', (name, role, requiresUnlock) => {
     expect(accessOf(name)).toEqual({ role, requiresUnlock });
-  });
-
-  it('gives onboarding placeholders their onboarding row input, the others the inputs menus pass them', async () => {
-    for (const name of PLACEHOLDERS) {
-      const { def } = await loadScreen(name);
-      const expected = isOnboarding(name) ? ['LocalOnboardingId'] : Object.keys(placeholderInputs(name));
-      expect(Object.keys(def.inputs)).toEqual(expected);
-      if (!isOnboarding(name)) expect(expected.includes('LocalOnboardingId')).toBe(false);
-    }
   });
 
   it('starts at a screen that comes with the main bundle', () => {

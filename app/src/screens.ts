@@ -1,10 +1,9 @@
 // Every screen address of the app, with its flow and the access it needs, known from the first
 // start without loading any screen module. Each flow's screens are one chunk, `./<Flow>/screens.ts`
-// exporting `screens`, fetched on the first visit into the flow. An address whose screen has not
-// landed yet is drawn by a placeholder (placeholders.ts lists them).
+// exporting `screens`, fetched on the first visit into the flow.
 //
-// A new screen: write its module, add it to its flow's `screens` list, and remove its name from
-// the placeholder list. A new address also gets a line here.
+// A new screen: write its module and add it to its flow's `screens` list. A new address also gets
+// a line here.
 import type { LazyScreen } from './platform/runtime/registry';
 import type { RegisteredScreen } from './platform/runtime/screen';
 import { Splash } from './App/Splash.tsx';
@@ -143,15 +142,14 @@ export const flowChunkOf = (flow: Flow): (() => Promise<FlowChunk>) | undefined 
 
 export const flowOf = (name: ScreenName): Flow => SCREENS[name].flow;
 
-/** Loads a screen: from its flow's chunk, or the placeholder of an address whose screen has not landed. */
+/** Loads a screen from its flow's chunk (the splash comes with the main bundle). */
 export async function loadScreen(name: ScreenName): Promise<RegisteredScreen> {
   const eager = eagerScreens.find((s) => s.def.name === name);
   if (eager) return eager;
   const chunk = flowChunkOf(flowOf(name));
   const found = chunk && (await chunk()).screens.find((s) => s.def.name === name);
-  if (found) return found;
-  const { placeholderScreen } = await import('./placeholders.tsx');
-  return placeholderScreen(name);
+  if (!found) throw new Error(`No flow chunk exports the screen ${name}`);
+  return found;
 }
 
 export function accessOf(name: ScreenName): Pick<LazyScreen, 'role' | 'requiresUnlock'> {

@@ -1,7 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { swipe } from './touch';
-
-const current = (page: Page, screen: string) => page.locator(`.qor-visit--current[data-screen="${screen}"]`);
+import { currentScreen as current } from './screen';
 
 /** The card screen: the current relation's insurance card, the envelope and the offline banner. */
 export class MyInsurancePage {

@@ -1,6 +1,5 @@
 import { type Locator, type Page } from '@playwright/test';
-
-const current = (page: Page, screen: string) => page.locator(`.qor-visit--current[data-screen="${screen}"]`);
+import { currentScreen as current } from './screen';
 
 /** The inbox list: one row per message, with its open link and bin. */
 export class MessageListPage {

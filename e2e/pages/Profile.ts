@@ -1,8 +1,7 @@
 // The profile's connected devices and e-mail address screens.
 import type { Locator, Page } from '@playwright/test';
 import { swipe } from './touch';
-
-const current = (page: Page, name: string) => page.locator(`.qor-visit--current[data-screen="${name}"]`);
+import { currentScreen as current } from './screen';
 
 export class ConnectedDevicesPage {
   readonly screen: Locator;

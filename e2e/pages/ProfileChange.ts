@@ -1,8 +1,7 @@
 // The profile's PIN change (PIN, PINConfirm) and number change (PhoneNumber, PhoneNumberConfirm).
 import type { Locator, Page } from '@playwright/test';
 import { PinPad } from './PinPad';
-
-const current = (page: Page, name: string) => page.locator(`.qor-visit--current[data-screen="${name}"]`);
+import { currentScreen as current } from './screen';
 
 /** The current PIN: for the PIN change or a biometric switch. */
 export class PinCheckPage {

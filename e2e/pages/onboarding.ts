@@ -1,8 +1,8 @@
 // Page models of the onboarding start: the two questions, the choice of road and the office code.
 import { expect, type Locator, type Page } from '@playwright/test';
+import { currentScreen as current } from './screen';
 
 const HEADERS = { 'X-QOR-Request': '1' };
-const current = (page: Page, screen: string) => page.locator(`.qor-visit--current[data-screen="${screen}"]`);
 
 /** Either yes-or-no question. */
 export class QuestionPage {
@@ -58,9 +58,6 @@ export class EnterVerificationCodePage {
 
 /** The screen shown now, by its name. */
 export const screenOf = (page: Page, name: string) => current(page, name);
-
-/** A placeholder of a screen still to come, by its name. */
-export const placeholder = (page: Page, name: string) => current(page, name).locator(`[data-placeholder="${name}"]`);
 
 /** The office's hand-out of a relation from the outbox (the newest for that person). */
 export async function officeCode(page: Page, firstNames: string): Promise<string> {

@@ -1,6 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-
-const current = (page: Page, screen: string) => page.locator(`.qor-visit--current[data-screen="${screen}"]`);
+import { currentScreen as current } from './screen';
 
 /** The parts every onboarding screen's frame shows. */
 class OnboardingScreen {

@@ -1,5 +1,5 @@
 // Packaged texts of the app frame's screens: the language choice, the wipe notice, the template
-// login and the placeholders of screens to come.
+// login.
 import { defineTexts } from '../platform/runtime/translate';
 
 export const t = defineTexts({
@@ -33,12 +33,4 @@ export const t = defineTexts({
     nl: 'Het wachtwoord mag maximaal 250 tekens hebben.',
     pap: 'E kontraseña por tin maksimo 250 karakter.',
   },
-  // Placeholders of screens whose own module has not landed (see placeholders.ts)
-  'App.Placeholder.ComingSoon': {
-    en: 'This part of the app is not available yet.',
-    es: 'Esta parte de la app aún no está disponible.',
-    nl: 'Dit deel van de app is nog niet beschikbaar.',
-    pap: 'E parti aki di e app no ta disponibel ainda.',
-  },
-  'App.Placeholder.ToCard': { en: 'Go to my card', es: 'Ir a mi tarjeta', nl: 'Naar mijn pas', pap: 'Bai na mi karchi' },
 });

@@ -1,7 +1,6 @@
 // The onboarding row's rules and the table of every onboarding screen, for every onboarding module.
 export {
   goBack,
-  goBackFrom,
   moveOn,
   onboardingInputs,
   onboardingModel,
@@ -13,9 +12,6 @@ export {
   type OnboardingScope,
 } from './row';
 export {
-  backTargetFor,
-  isOnboardingScreen,
-  ONBOARDING_SCREENS,
   type BackRule,
   type BackTarget,
   type OnboardingFlow,

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef } from 'preact/hooks';
+import { useContext, useLayoutEffect, useRef } from 'preact/hooks';
 import { ScreenVisitProvider, useAppContext } from './providers';
 
 export interface BackKeyListenerProps {
@@ -16,7 +16,8 @@ export function BackKeyListener({ goBack, onPress }: BackKeyListenerProps) {
   const visit = useContext(ScreenVisitProvider);
   const press = useRef(onPress);
   press.current = onPress;
-  useEffect(
+  // Taken before the frame is painted: a back press right after the screen shows is never dropped.
+  useLayoutEffect(
     () =>
       ctx.backKey.take({
         goBack,
