@@ -11,7 +11,7 @@ import { handlers as allHandlers } from './actions/index';
 import type { Clock } from './http/context';
 import { limitedServer } from './http/connections';
 import { installEnvelope } from './http/envelope';
-import { RequestLog } from './http/request-log';
+import { lazyChildLogger, RequestLog } from './http/request-log';
 import { installSecurityHeaders } from './http/security-headers';
 import type { Handlers } from './http/handlers';
 import { registerActionRoutes } from './http/routes';
@@ -53,6 +53,7 @@ export async function buildApp(config: Config, opts: AppOptions = {}): Promise<B
   const app = Fastify({
     logger: config.logLevel === 'silent' ? false : { level: config.logLevel, redact: ['req.headers.cookie'], ...(opts.logStream ? { stream: opts.logStream } : {}) },
     logController: new RequestLog(),
+    childLoggerFactory: lazyChildLogger,
     bodyLimit: config.bodyLimitBytes,
     // The forwarded client address counts only from the proxies we run; else the socket's.
     trustProxy: config.trustedProxies.length ? config.trustedProxies : false,

@@ -31,6 +31,8 @@ describe('the request log', () => {
       ['request refused', 403, `/${SyncSettings.endpoint}`],
       ['request refused', 409, `/${SyncSettings.endpoint}`],
     ]);
+    // Each line names its request (the request's logger is made only for the line, with its id).
+    expect(new Set(s.lines.map((l) => l.reqId)).size).toBe(2);
   });
 
   it('writes one line per answered request at debug', async () => {

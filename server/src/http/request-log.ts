@@ -1,7 +1,7 @@
 // Fastify's own lines about each request, at most one per request: nothing when a request arrives;
 // when it ends, a failure of the answer as an error and an answered request only at debug (a
 // refused one is logged by the error handler). Two info lines per request cost every call.
-import { LogController, type FastifyReply, type FastifyRequest } from 'fastify';
+import { LogController, type FastifyBaseLogger, type FastifyReply, type FastifyRequest } from 'fastify';
 
 export const pathOf = (url: string) => url.split('?', 1)[0];
 
@@ -16,3 +16,68 @@ export class RequestLog extends LogController {
     }
   }
 }
+
+type Bindings = Record<string, unknown>;
+
+/**
+ * The request's logger, made only when a line is written: a pino child per request (its request
+ * id bound) costs every call, while most requests write no line at all.
+ */
+export class LazyRequestLogger {
+  private made: FastifyBaseLogger | undefined;
+
+  constructor(
+    private readonly parent: FastifyBaseLogger,
+    private readonly bindings: Bindings,
+    private readonly options: object,
+  ) {}
+
+  private get real(): FastifyBaseLogger {
+    this.made ??= this.parent.child(this.bindings, this.options);
+    return this.made;
+  }
+
+  private writes(level: string): boolean {
+    return (this.parent as { isLevelEnabled?: (l: string) => boolean }).isLevelEnabled?.(level) ?? true;
+  }
+
+  get level(): string {
+    return this.made?.level ?? this.parent.level;
+  }
+
+  set level(level: string) {
+    this.real.level = level;
+  }
+
+  fatal(...args: unknown[]): void {
+    if (this.writes('fatal')) (this.real.fatal as (...a: unknown[]) => void)(...args);
+  }
+  error(...args: unknown[]): void {
+    if (this.writes('error')) (this.real.error as (...a: unknown[]) => void)(...args);
+  }
+  warn(...args: unknown[]): void {
+    if (this.writes('warn')) (this.real.warn as (...a: unknown[]) => void)(...args);
+  }
+  info(...args: unknown[]): void {
+    if (this.writes('info')) (this.real.info as (...a: unknown[]) => void)(...args);
+  }
+  debug(...args: unknown[]): void {
+    if (this.writes('debug')) (this.real.debug as (...a: unknown[]) => void)(...args);
+  }
+  trace(...args: unknown[]): void {
+    if (this.writes('trace')) (this.real.trace as (...a: unknown[]) => void)(...args);
+  }
+  silent(): void {}
+
+  isLevelEnabled(level: string): boolean {
+    return this.writes(level);
+  }
+
+  child(bindings: Bindings, options?: object): FastifyBaseLogger {
+    return this.real.child(bindings, options);
+  }
+}
+
+/** Fastify's childLoggerFactory: the request's logger, made lazily. */
+export const lazyChildLogger = (logger: FastifyBaseLogger, bindings: Bindings, options: object): FastifyBaseLogger =>
+  new LazyRequestLogger(logger, bindings, options) as unknown as FastifyBaseLogger;
