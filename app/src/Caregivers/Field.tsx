@@ -3,6 +3,8 @@
 import type { ComponentChildren } from 'preact';
 import { Link } from '../platform/ui/index';
 import type { ContactLink } from './address';
+// The field's look travels with it, into every flow chunk that draws one.
+import './caregivers.css';
 
 export function Field(p: { label: string; children: ComponentChildren; name?: string }) {
   return (
