@@ -1,7 +1,6 @@
 // The request's first screen: may the user ask for the current relation (the gate), then the kind,
 // the new provider and comments. Writes nothing; the provider and the comments travel as inputs.
 import { ChangeCaregiverVerifyMinor } from '../../../contract/actions/requests';
-import { ErrorNames } from '../../../contract/wire';
 import { GetLocale } from '../Frame/index';
 import {
   GetLocalCareProviderById,
@@ -15,7 +14,8 @@ import {
   type LocalRelationRec,
 } from '../Model/index';
 import { GenerateLocalRelationFullName } from '../Model/rules/index';
-import { notOnline, UserException } from '../platform/runtime/exceptions';
+import { isNotOnline, notOnline } from '../platform/runtime/exceptions';
+import { messageOf } from '../platform/runtime/log';
 import { warnOnFailure } from '../platform/runtime/failures';
 import { input } from '../platform/runtime/inputs';
 import { defineScreen, type Scope } from '../platform/runtime/screen';
@@ -85,7 +85,7 @@ async function gate(s: ChangeCaregiverScope): Promise<void> {
     m.HasError.value = true;
     warnOnFailure(s, 'GetLocalCurrentRelationOnAfterFetch', e, {
       handles: isSendFailure,
-      warning: (f) => (f instanceof UserException && f.exceptionName === ErrorNames.NotOnline ? f.message : t(ctx, K.Failed)),
+      warning: (f) => (isNotOnline(f) ? messageOf(f) : t(ctx, K.Failed)),
     });
   }
 }

@@ -2,8 +2,7 @@
 // lets the customer correct and confirm it, and hands it to the screen with EmailCheckSuccessful.
 // The screen sends its request and, once that succeeded, calls SaveEmail: only then is a changed
 // address written to the local row, so a failed request leaves it still marked as changed.
-import { defineBlock, events, input, notOnline, UserException, warnOnFailure, type BlockScope } from '../platform/runtime/index';
-import { ErrorNames } from '../../../contract/wire';
+import { defineBlock, events, input, isNotOnline, notOnline, warnOnFailure, type BlockScope } from '../platform/runtime/index';
 import { copyValue, GetLocalPrimaryRelationOne, LocalRelation, type LocalRelationRec, newRow, UpdateLocalRelationFields } from '../Model/index';
 import { ValidateEmail } from '../Model/rules/index';
 import { commonKeys, t } from './texts';
@@ -119,7 +118,7 @@ export const CheckEmailBlock = defineBlock({
         }
         if (!s.model.IsDeviceOnline.peek()) throw notOnline(s.ctx);
       } catch (e) {
-        warnOnFailure(s, 'ButtonOnClick', e, { handles: (f) => f instanceof UserException && f.exceptionName === ErrorNames.NotOnline });
+        warnOnFailure(s, 'ButtonOnClick', e, { handles: isNotOnline });
         s.inputs.ShowProgressInButton.value = false;
         return;
       }

@@ -2,11 +2,10 @@
 // only after the eligibility check of this visit said yes; nothing of them is stored on the phone.
 import { GetProcedureAuthorizations } from '../../../contract/actions/profile';
 import type { AuthorizationList } from '../../../contract/coverage';
-import { ErrorNames } from '../../../contract/wire';
 import { GetLocale } from '../Frame/index';
 import { CheckAuthorizationsEligibility, GetLocalCurrentRelationOne, GetLocalPrimaryRelationOne, type LocalRelationRec } from '../Model/index';
 import { followNetwork } from '../platform/network/follow';
-import { isCatchable, notOnline, UserException } from '../platform/runtime/exceptions';
+import { isCatchable, isNotOnline, notOnline } from '../platform/runtime/exceptions';
 import { warnOnFailure } from '../platform/runtime/failures';
 import { defineScreen, type Scope } from '../platform/runtime/screen';
 import { genericFailureText } from '../platform/runtime/texts';
@@ -38,7 +37,6 @@ export function yearList(currentYear: number): number[] {
   return years;
 }
 
-const isNotOnline = (e: unknown) => e instanceof UserException && e.exceptionName === ErrorNames.NotOnline;
 const generic = (s: AuthorizationsScope) => () => genericFailureText(s.ctx);
 const toMyQOR = (s: AuthorizationsScope) => s.ctx.navigate('MyQOR', {}, 'SlideFromLeft');
 

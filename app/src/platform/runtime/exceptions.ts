@@ -36,7 +36,7 @@ export const isNotOnline = (e: unknown): boolean => e instanceof UserException &
 
 /** A communication failure or the user exception NotOnline: both are shown as the connection warning. */
 export const isOfflineFailure = (e: unknown): boolean =>
-  e instanceof CommunicationError || (e instanceof UserException && e.exceptionName === ErrorNames.NotOnline);
+  e instanceof CommunicationError || isNotOnline(e);
 
 /** Whether the app's own handlers may catch it (everything but system exceptions). */
 export const isCatchable = (e: unknown): boolean => exceptionKind(e) !== 'system';

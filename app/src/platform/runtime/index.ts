@@ -51,6 +51,7 @@ export {
   exceptionName,
   isCatchable,
   isCommunicationError,
+  isNotOnline,
   isOfflineFailure,
   isUserException,
   notOnline,
