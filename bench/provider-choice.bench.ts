@@ -1,13 +1,11 @@
 // The choice of a new dentist as a user types a name, one read per prefix, over 10,000 care
 // providers in the encrypted store, against the raw statement on the same engine in the same run.
 // Target: within 1.5x of raw.
-import * as SQLite from '@journeyapps/wa-sqlite';
 import { CareProviderCodePrefix, CreateOrUpdateAllLocalCareProvider, LocalCareProvider, newRow, prepareLocalStore, SearchLocalCareProviders } from '../app/src/Model/index';
 import type { LocalCareProviderRec } from '../app/src/Model/records';
 import { MAX_PROVIDERS } from '../app/src/ChangeCaregiver/B_SelectCaregiver';
-import { newDatabaseKey } from '../app/src/platform/store/key';
-import { openMemoryStore, rawMemoryVfs } from '../app/src/platform/store/memory';
-import { allColumns, createTableSql, q } from '../app/src/platform/store/schema';
+import { openMemoryStore } from '../app/src/platform/store/memory';
+import { rawProviders } from './raw-providers';
 import { reportRatio } from './ratio';
 
 const ROWS = 10_000;
@@ -49,41 +47,14 @@ async function viaStore(): Promise<number> {
 }
 
 async function raw(): Promise<number> {
-  const { engine, vfsName } = await rawMemoryVfs();
-  const { sqlite3 } = engine;
-  const db = await sqlite3.open_v2('raw.db', SQLite.SQLITE_OPEN_CREATE | SQLite.SQLITE_OPEN_READWRITE, vfsName);
-  await sqlite3.exec(db, `PRAGMA cipher='sqlcipher'; PRAGMA key="x'${newDatabaseKey()}'"`);
-  await sqlite3.exec(db, createTableSql(LocalCareProvider));
-  const names = allColumns(LocalCareProvider).map((c) => c.name);
-  const cols = names.map(q).join(', ');
-  await sqlite3.exec(db, 'BEGIN');
-  for await (const stmt of sqlite3.statements(db, `INSERT INTO ${q(LocalCareProvider.name)} (${cols}) VALUES (${names.map(() => '?').join(', ')})`)) {
-    for (const row of rows) {
-      const r = row as unknown as Record<string, string | number>;
-      for (let i = 0; i < names.length; i++) sqlite3.bind(stmt, i + 1, r[names[i]]);
-      await sqlite3.step(stmt);
-      await sqlite3.reset(stmt);
-    }
-  }
-  await sqlite3.exec(db, 'COMMIT');
+  const db = await rawProviders(rows);
   const select =
-    `SELECT ${cols} FROM ${q(LocalCareProvider.name)} WHERE ("NameCareProvider" LIKE '%' || ? || '%' OR "NamePractice" LIKE '%' || ? || '%') ` +
+    `SELECT ${db.cols} FROM "LocalCareProvider" WHERE ("NameCareProvider" LIKE '%' || ? || '%' OR "NamePractice" LIKE '%' || ? || '%') ` +
     `AND "AGBCodeCareprovider" LIKE '12%' AND "RelationIdCareProvider" <> ? AND NOT ("AGBCodeCareprovider" LIKE '%/000000') ORDER BY "NameCareProvider" LIMIT ?`;
-  const t0 = performance.now();
-  let found = 0;
-  for (const p of prefixes) {
-    for await (const stmt of sqlite3.statements(db, select)) {
-      sqlite3.bind_collection(stmt, [p, p, CURRENT, MAX_PROVIDERS]);
-      while ((await sqlite3.step(stmt)) === SQLite.SQLITE_ROW) {
-        sqlite3.row(stmt);
-        found++;
-      }
-    }
-  }
-  const t1 = performance.now();
+  const { ms, found } = await db.count(select, prefixes.map((p) => [p, p, CURRENT, MAX_PROVIDERS]));
   if (found === 0) throw new Error('the raw search found nothing');
-  await sqlite3.close(db);
-  return t1 - t0;
+  await db.close();
+  return ms;
 }
 
 await reportRatio({
