@@ -1,11 +1,9 @@
 // CreateOrUpdateAll of 10,000 care providers and a read back, against raw prepared-statement inserts
 // and reads of the same rows on the same encrypted engine. Target: within 1.5x of raw.
-import * as SQLite from '@journeyapps/wa-sqlite';
 import { CreateOrUpdateAllLocalCareProvider, GetLocalCareProviders, LocalCareProvider, newRow, prepareLocalStore } from '../app/src/Model/index';
 import type { LocalCareProviderRec } from '../app/src/Model/records';
-import { newDatabaseKey } from '../app/src/platform/store/key';
-import { openMemoryStore, rawMemoryVfs } from '../app/src/platform/store/memory';
-import { allColumns, createTableSql, q } from '../app/src/platform/store/schema';
+import { openMemoryStore } from '../app/src/platform/store/memory';
+import { rawProviders } from './raw-providers';
 
 const ROWS = 10_000;
 const RUNS = 7;
@@ -41,35 +39,12 @@ async function viaStore(): Promise<[number, number]> {
 }
 
 async function raw(): Promise<[number, number]> {
-  const { engine, vfsName } = await rawMemoryVfs();
-  const { sqlite3 } = engine;
-  const db = await sqlite3.open_v2('raw.db', SQLite.SQLITE_OPEN_CREATE | SQLite.SQLITE_OPEN_READWRITE, vfsName);
-  await sqlite3.exec(db, `PRAGMA cipher='sqlcipher'; PRAGMA key="x'${newDatabaseKey()}'"`);
-  await sqlite3.exec(db, createTableSql(LocalCareProvider));
-  const names = allColumns(LocalCareProvider).map((c) => c.name);
-  const cols = names.map(q).join(', ');
-  const insert = `INSERT OR REPLACE INTO ${q(LocalCareProvider.name)} (${cols}) VALUES (${names.map(() => '?').join(', ')})`;
-
-  const t0 = performance.now();
-  await sqlite3.exec(db, 'BEGIN');
-  for await (const stmt of sqlite3.statements(db, insert)) {
-    for (const row of rows) {
-      const r = row as unknown as Record<string, string | number>;
-      for (let i = 0; i < names.length; i++) sqlite3.bind(stmt, i + 1, r[names[i]]);
-      await sqlite3.step(stmt);
-      await sqlite3.reset(stmt);
-    }
-  }
-  await sqlite3.exec(db, 'COMMIT');
-  const t1 = performance.now();
-  const read: unknown[][] = [];
-  for await (const stmt of sqlite3.statements(db, `SELECT ${cols} FROM ${q(LocalCareProvider.name)}`)) {
-    while ((await sqlite3.step(stmt)) === SQLite.SQLITE_ROW) read.push(sqlite3.row(stmt));
-  }
-  const t2 = performance.now();
-  if (read.length !== ROWS) throw new Error(`raw read ${read.length} rows`);
-  await sqlite3.close(db);
-  return [t1 - t0, t2 - t1];
+  const db = await rawProviders();
+  const write = await db.fill(rows);
+  const { ms: read, found } = await db.count(`SELECT ${db.cols} FROM "LocalCareProvider"`, [[]]);
+  if (found !== ROWS) throw new Error(`raw read ${found} rows`);
+  await db.close();
+  return [write, read];
 }
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
