@@ -13,13 +13,14 @@ const flowOfChunk = (id: string | null) => {
 };
 
 /**
- * Hints in the page for the local store's worker and its wasm, so both load beside the main bundle
- * instead of after it has run.
+ * Hints in the page, so everything a start waits for loads beside the small entry instead of after
+ * it has run: the app's main chunk with its imports and styles, the local store's worker and its
+ * wasm, and in a build that carries the device simulator (demo and test back ends), its chunk.
  */
-function storeHints(): Plugin {
+function startHints(): Plugin {
   let base = '/';
   return {
-    name: 'qor-store-hints',
+    name: 'qor-start-hints',
     apply: 'build',
     configResolved(config) {
       base = config.base;
@@ -27,12 +28,20 @@ function storeHints(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(_html, ctx) {
-        const files = Object.keys(ctx.bundle ?? {});
-        const worker = files.find((f) => /(^|\/)worker-[^/]+\.js$/.test(f));
-        const wasm = files.find((f) => f.endsWith('.wasm'));
+        const bundle = ctx.bundle ?? {};
+        const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
+        const chunkOf = (module: RegExp) => chunks.find((c) => module.test(c.facadeModuleId ?? ''));
+        const main = chunkOf(/\/app\/src\/main\.tsx$/);
+        const worker = Object.keys(bundle).find((f) => /(^|\/)worker-[^/]+\.js$/.test(f));
+        const wasm = Object.keys(bundle).find((f) => f.endsWith('.wasm'));
+        const simulator = chunkOf(/\/platform\/simulator\/index\.ts$/)?.fileName;
         const href = (f: string) => `${base}${f}`;
+        const entries = new Set(chunks.filter((c) => c.isEntry).map((c) => c.fileName));
+        const scripts = [...(main ? [main.fileName, ...main.imports.filter((f) => !entries.has(f))] : []), worker, simulator].filter((f) => f !== undefined);
+        const styles = [...(main?.viteMetadata?.importedCss ?? [])];
         return [
-          ...(worker ? [{ tag: 'link', attrs: { rel: 'modulepreload', href: href(worker) }, injectTo: 'head' as const }] : []),
+          ...styles.map((f) => ({ tag: 'link', attrs: { rel: 'stylesheet', crossorigin: '', href: href(f) }, injectTo: 'head' as const })),
+          ...scripts.map((f) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: '', href: href(f) }, injectTo: 'head' as const })),
           ...(wasm ? [{ tag: 'link', attrs: { rel: 'preload', as: 'fetch', type: 'application/wasm', crossorigin: '', href: href(wasm) }, injectTo: 'head' as const }] : []),
         ];
       },
@@ -43,7 +52,7 @@ function storeHints(): Plugin {
 export default defineConfig({
   root: 'app',
   base: '/QOR_Customer_App/',
-  plugins: [preact(), translationsPlugin(), storeHints()],
+  plugins: [preact(), translationsPlugin(), startHints()],
   worker: { format: 'es' },
   optimizeDeps: { exclude: ['@journeyapps/wa-sqlite'] },
   build: {

@@ -3,7 +3,7 @@
 import { spawn } from 'node:child_process';
 import { readdirSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 
 export const PORT = Number(process.env.QOR_BENCH_PORT ?? 8502);
 export const CPU_SLOWDOWN = 4;
@@ -67,21 +67,42 @@ export async function startServer(): Promise<() => void> {
 
 /**
  * Notes, in the page, the moment the measured element first exists (before any script of the page
- * runs). A text, not a function: the bench runs under tsx, whose helpers do not exist in the page.
+ * runs), and reports it through a binding of the DevTools session. Nothing of Playwright's own runs
+ * in the page until then: its injected script, evaluated on the first page call, takes tens of
+ * milliseconds of the throttled main thread in the middle of the start.
  */
-export const watchFor = (selector: string) => `(() => {
-  let done;
-  window.qorBenchDone = new Promise((resolve) => (done = resolve));
+export async function whenShown(page: Page, cdp: CDPSession, selector: string): Promise<() => Promise<number>> {
+  const reported = new Promise<number>((resolve) => {
+    cdp.on('Runtime.bindingCalled', (e) => {
+      if (e.name === 'qorBenchShownAt') resolve(Number(e.payload));
+    });
+  });
+  await cdp.send('Runtime.enable');
+  await cdp.send('Runtime.addBinding', { name: 'qorBenchShownAt' });
+  // A text, not a function: the bench runs under tsx, whose helpers do not exist in the page.
+  await page.addInitScript(`(() => {
+  if (window !== window.top) return;
+  let noted = false;
   const check = () => {
-    if (window.qorBenchShown === undefined && document.querySelector(${JSON.stringify(selector)})) {
-      window.qorBenchShown = performance.now();
+    if (!noted && document.querySelector(${JSON.stringify(selector)})) {
+      noted = true;
       observer.disconnect();
-      done();
+      window.qorBenchShownAt(String(performance.now()));
     }
   };
   const observer = new MutationObserver(check);
   observer.observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['class'] });
-})();`;
+})();`);
+  return async () => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timeout = new Promise<never>((_, reject) => (timer = setTimeout(() => reject(new Error(`${selector} did not show within 30 s`)), 30_000)));
+    try {
+      return await Promise.race([reported, timeout]);
+    } finally {
+      clearTimeout(timer);
+    }
+  };
+}
 
 export async function newPhone(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2 });

@@ -7,7 +7,7 @@
 // Usage: npm run bench:startup:profile [-- fresh|registered]
 import { chromium, type CDPSession } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from '../scripts/chromium.ts';
-import { APP, CPU_SLOWDOWN, newPhone, provision, SELECTORS, startServer, watchFor, type Measure } from './startup-page.ts';
+import { APP, CPU_SLOWDOWN, newPhone, provision, SELECTORS, startServer, whenShown, type Measure } from './startup-page.ts';
 
 interface TraceEvent {
   name: string;
@@ -85,7 +85,7 @@ function threadNames(events: TraceEvent[]): Map<string, string> {
 
 function tasks(events: TraceEvent[], thread: string, t0: number, tEnd: number): void {
   const mine = events.filter((e) => `${e.pid}:${e.tid}` === thread && e.ph === 'X' && e.ts >= t0 && e.ts <= tEnd);
-  const top = mine.filter((e) => e.name === 'ThreadControllerImpl::RunTask' || e.name === 'RunTask').filter((e) => (e.dur ?? 0) >= 4000);
+  const top = mine.filter((e) => e.name === 'ThreadControllerImpl::RunTask' || e.name === 'RunTask').filter((e) => (e.dur ?? 0) >= Number(process.env.QOR_PROFILE_TASK_US ?? 4000));
   let busy = 0;
   for (const t of mine.filter((e) => e.name === 'ThreadControllerImpl::RunTask' || e.name === 'RunTask')) busy += t.dur ?? 0;
   console.log(`  busy ${ms(busy)} ms in tasks`);
@@ -158,18 +158,14 @@ async function profile(what: Exclude<Measure, 'floor'>): Promise<void> {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.clearBrowserCache');
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.addInitScript(watchFor(SELECTORS[what]));
+    const shown = await whenShown(page, cdp, SELECTORS[what]);
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
     await cdp.send('Profiler.start');
     let shownAt = 0;
     const events = await trace(cdp, async () => {
-      await page.goto(APP);
-      await page.waitForFunction(() => (window as unknown as { qorBenchDone?: Promise<void> }).qorBenchDone, undefined, { polling: 1000 });
-      shownAt = await page.evaluate(async () => {
-        await (window as unknown as { qorBenchDone: Promise<void> }).qorBenchDone;
-        return (window as unknown as { qorBenchShown: number }).qorBenchShown;
-      });
+      await page.goto(APP, { waitUntil: 'commit' });
+      shownAt = await shown();
       await page.waitForTimeout(300);
     });
     const marks = await page.evaluate(() => {

@@ -9,7 +9,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from '../scripts/chromium.ts';
-import { APP, CPU_SLOWDOWN, DIST, newPhone, provision, SELECTORS, startServer, watchFor, writeFloorPage, type Measure } from './startup-page.ts';
+import { APP, CPU_SLOWDOWN, DIST, newPhone, provision, SELECTORS, startServer, whenShown, writeFloorPage, type Measure } from './startup-page.ts';
 
 const RUNS = Number(process.env.QOR_BENCH_RUNS ?? 7);
 
@@ -27,20 +27,17 @@ async function measure(browser: Browser, what: Measure): Promise<Run> {
     // Every run starts with a cold HTTP cache; a registered phone keeps only its stored data.
     await cdp.send('Network.clearBrowserCache');
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.addInitScript(watchFor(SELECTORS[what]));
-    await page.goto(what === 'floor' ? `${APP}bench/floor.html` : APP);
-    // Waited for in the page: polling from here would take the throttled main thread's time.
-    await page.waitForFunction(() => (window as unknown as { qorBenchDone?: Promise<void> }).qorBenchDone, undefined, { timeout: 30_000, polling: 1000 });
-    await page.evaluate(() => (window as unknown as { qorBenchDone: Promise<void> }).qorBenchDone);
+    const shown = await whenShown(page, cdp, SELECTORS[what]);
+    await page.goto(what === 'floor' ? `${APP}bench/floor.html` : APP, { waitUntil: 'commit' });
+    const ms = await shown();
     await page.locator(SELECTORS[what]).first().waitFor({ state: 'visible', timeout: 5_000 });
-    const { ms, scripts } = await page.evaluate(() => {
-      if ((window as unknown as { qorBenchShown?: number }).qorBenchShown === undefined) throw new Error(`not noted: ${location.href}`);
-      const shown = (window as unknown as { qorBenchShown: number }).qorBenchShown;
-      const loaded = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
-        .filter((e) => e.responseEnd <= shown && new URL(e.name).pathname.endsWith('.js'))
-        .map((e) => new URL(e.name).pathname);
-      return { ms: shown, scripts: loaded };
-    });
+    const scripts = await page.evaluate(
+      (at) =>
+        (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+          .filter((e) => e.responseEnd <= at && new URL(e.name).pathname.endsWith('.js'))
+          .map((e) => new URL(e.name).pathname),
+      ms,
+    );
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     return { ms, scripts };
   } finally {

@@ -16,7 +16,7 @@ async function productionBuild(): Promise<Rollup.OutputChunk[]> {
   }
 }
 
-/** The entry chunk and every chunk it imports statically: what loads before any screen's flow. */
+/** The entry chunk, the app's main chunk it starts, and every chunk they import statically: what loads before any screen's flow. */
 function firstLoad(chunks: Rollup.OutputChunk[]): Rollup.OutputChunk[] {
   const byName = new Map(chunks.map((c) => [c.fileName, c]));
   const seen = new Set<string>();
@@ -25,7 +25,7 @@ function firstLoad(chunks: Rollup.OutputChunk[]): Rollup.OutputChunk[] {
     seen.add(name);
     byName.get(name)!.imports.forEach(visit);
   };
-  chunks.filter((c) => c.isEntry).forEach((c) => visit(c.fileName));
+  chunks.filter((c) => c.isEntry || /\/app\/src\/main\.tsx$/.test(c.facadeModuleId ?? '')).forEach((c) => visit(c.fileName));
   return [...seen].map((n) => byName.get(n)!);
 }
 

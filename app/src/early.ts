@@ -1,12 +1,11 @@
-// The first work of a start, begun while the rest of the app is still being evaluated: the local
-// store's worker (which reads the database key from the web key store itself, off the page's busy
-// main thread), and the back end's answer whether this run gets the device simulator (main.tsx imports this right after jitless). Nothing starts on a
+// The page's entry: the first work of a start, begun before the rest of the app is fetched and
+// evaluated. The local store's worker starts here (it reads the database key from the web key store
+// itself, off the page's busy main thread); this module stays free of the heavy libraries so the
+// worker is under way while the app's main bundle is still being evaluated. Nothing starts on a
 // page that is about to reload under https.
 import { secureAddressFor } from './App/secure';
 import { localSchema } from './Model/migrations';
 import { createWebKeyStore, WEB_KEY_STORE_DATABASE } from './platform/keystore/web';
-import { createServerClient } from './platform/server/client';
-import { resolveDeviceMode, type DeviceMode } from './platform/simulator/mode';
 import { startLocalStore, type StoreStart } from './platform/store/start';
 
 export const secureAddress = typeof window === 'undefined' ? null : secureAddressFor(window.location.href);
@@ -17,5 +16,10 @@ const starting = secureAddress === null && typeof window !== 'undefined';
 
 export const storeStart: StoreStart | undefined = starting ? startLocalStore({ webKeyStore: WEB_KEY_STORE_DATABASE, schema: localSchema }) : undefined;
 
-/** Awaited by the plugins alone: the local store opens meanwhile. */
-export const deviceMode: Promise<DeviceMode> = starting ? resolveDeviceMode(createServerClient({ baseUrl: window.location.origin })) : Promise.resolve('off');
+// Served insecurely outside this machine: load the page again under https and start there.
+if (secureAddress) window.location.replace(secureAddress);
+else if (starting) {
+  import('./main').catch((e: unknown) => {
+    console.error('The app could not start', e);
+  });
+}

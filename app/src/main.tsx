@@ -1,8 +1,10 @@
 // Composition root: picks the web or the simulated platform, builds the runtime and opens the first screen.
 import './platform/jitless';
-import { deviceMode, keyStore, secureAddress, storeStart } from './early';
+import { deviceMode } from './deviceMode';
+import { keyStore, storeStart } from './early';
 import './platform/ui/styles';
 import { boot } from './platform/boot';
+import { startSettled } from './platform/runtime/startSettled';
 import { createWebPlugins } from './platform/webPlugins';
 import { eagerScreens, lazyScreens, prefetchFirstScreen, START_SCREEN } from './screens';
 import { prefetchLikelyFlows } from './prefetch';
@@ -32,7 +34,7 @@ async function start(host: Element) {
     beforeStart: (runtime) =>
       startAppFrame(runtime, { root: host, base: import.meta.env.BASE_URL, translationsVersion: import.meta.env.VITE_QOR_TRANSLATIONS_VERSION }),
   });
-  prefetchLikelyFlows({ store: booted.runtime.ctx.store, router: booted.runtime.router });
+  prefetchLikelyFlows({ store: booted.runtime.ctx.store, router: booted.runtime.router, settled: startSettled(booted.runtime.ctx.currentScreen, START_SCREEN) });
   const simulator = await simulated;
   if (simulator) {
     const { runtime } = booted;
@@ -44,7 +46,9 @@ async function start(host: Element) {
       sync: runtime.ctx.sync,
       server: runtime.ctx.server,
     });
-    simulator.mount(booted.devicePanel);
+    // The panel's controls are drawn once the start has settled (window.qorDevice works at once).
+    // (Or a few seconds on, for a start that never leaves the splash.)
+    void Promise.race([startSettled(runtime.ctx.currentScreen, START_SCREEN), new Promise((r) => setTimeout(r, 3000))]).then(() => simulator.mount(booted.devicePanel));
   }
   // Test mode only: the set-up hooks of the browser tests (loaded on demand; a build without the
   // simulator leaves their chunk out too, the condition being constant there).
@@ -52,9 +56,7 @@ async function start(host: Element) {
 }
 
 const host = document.getElementById('app');
-// Served insecurely outside this machine: load the page again under https and start there.
-if (secureAddress) window.location.replace(secureAddress);
-else if (host) {
+if (host) {
   start(host).catch((e: unknown) => {
     console.error('The app could not start', e);
   });

@@ -1,27 +1,27 @@
 // The flows a phone is likely to open next, fetched before it asks: a registered phone's unlock at
 // once (it follows the splash), then its card; a fresh phone's onboarding roads. The later flows
-// wait until idle a moment after the splash: the first screen is still being reached then (the
-// home screen's routing, a registered phone's automatic sign-in) and must not share the network
-// and the main thread with them. A fetch that fails is left for the visit, which shows the error.
-import type { ReadonlySignal } from '@preact/signals';
+// wait until idle a moment after the start has settled: until then the first screen is still being
+// reached (the home screen's routing, a registered phone's automatic sign-in) and must not share
+// the network and the main thread with them. A fetch that fails is left for the visit, which shows the error.
 import { GetLocalPrimaryRelation } from './Model/index';
-import type { RouteEntry } from './platform/runtime/router';
 import type { Store } from './platform/store/types';
-import { START_SCREEN, type ScreenName } from './screens';
+import type { ScreenName } from './screens';
 
 export const REGISTERED_NEXT: readonly ScreenName[] = ['Login'];
 export const REGISTERED_LATER: readonly ScreenName[] = ['MyInsurance'];
 export const FRESH_LATER: readonly ScreenName[] = ['AAA_FirstInstall', 'B_EnterRelationId', 'B_EnterVerificationCode', 'B_QRLanding'];
 
-/** How long after the splash the later flows wait before they are fetched when idle. */
-export const LATER_DELAY_MS = 1000;
+/** How long after the start settled the later flows wait before they are fetched when idle. */
+export const LATER_DELAY_MS = 700;
 
 export interface PrefetchDeps {
   store: Store;
-  router: { readonly current: ReadonlySignal<RouteEntry | null>; preload(name: ScreenName): void };
+  router: { preload(name: ScreenName): void };
+  /** The start's moves are over (startSettled). */
+  settled: Promise<void>;
   /** Runs fn when the phone is idle. */
   idle?: (fn: () => void) => void;
-  /** Milliseconds after the splash before the later flows' fetch waits for idle (LATER_DELAY_MS). */
+  /** Milliseconds after the settled start before the later flows' fetch waits for idle (LATER_DELAY_MS). */
   laterDelayMs?: number;
 }
 
@@ -30,21 +30,10 @@ const whenIdle = (fn: () => void) =>
 
 const later = (ms: number, idle: (fn: () => void) => void, fn: () => void) => (ms > 0 ? void setTimeout(() => idle(fn), ms) : idle(fn));
 
-/** Runs fn once the first screen after the splash is shown. */
-function afterSplash(current: PrefetchDeps['router']['current'], fn: () => void): void {
-  let done = false;
-  const stop = current.subscribe((entry) => {
-    if (done || !entry || entry.name === START_SCREEN) return;
-    done = true;
-    queueMicrotask(() => stop());
-    fn();
-  });
-}
-
 export function prefetchLikelyFlows(d: PrefetchDeps): void {
   const idle = d.idle ?? whenIdle;
   const preload = (names: readonly ScreenName[]) => names.forEach((n) => d.router.preload(n));
-  const afterwards = (names: readonly ScreenName[]) => afterSplash(d.router.current, () => later(d.laterDelayMs ?? LATER_DELAY_MS, idle, () => preload(names)));
+  const afterwards = (names: readonly ScreenName[]) => void d.settled.then(() => later(d.laterDelayMs ?? LATER_DELAY_MS, idle, () => preload(names)));
   GetLocalPrimaryRelation(d.store).then(
     (primary) => {
       if (primary.length > 0) {

@@ -142,15 +142,28 @@ export const flowChunkOf = (flow: Flow): (() => Promise<FlowChunk>) | undefined 
 
 export const flowOf = (name: ScreenName): Flow => SCREENS[name].flow;
 
+/** The flows whose chunks have come, so their screens open without a turn of the module loader. */
+const arrived = new Map<Flow, FlowChunk>();
+
+async function loadFlow(flow: Flow): Promise<FlowChunk | undefined> {
+  const chunk = flowChunkOf(flow);
+  if (!chunk) return undefined;
+  const loaded = await chunk();
+  arrived.set(flow, loaded);
+  return loaded;
+}
+
 /** Loads a screen from its flow's chunk (the splash comes with the main bundle). */
 export async function loadScreen(name: ScreenName): Promise<RegisteredScreen> {
   const eager = eagerScreens.find((s) => s.def.name === name);
   if (eager) return eager;
-  const chunk = flowChunkOf(flowOf(name));
-  const found = chunk && (await chunk()).screens.find((s) => s.def.name === name);
+  const found = (await loadFlow(flowOf(name)))?.screens.find((s) => s.def.name === name);
   if (!found) throw new Error(`No flow chunk exports the screen ${name}`);
   return found;
 }
+
+/** The screen when its flow's chunk has come already. */
+export const arrivedScreen = (name: ScreenName): RegisteredScreen | undefined => arrived.get(flowOf(name))?.screens.find((s) => s.def.name === name);
 
 export function accessOf(name: ScreenName): Pick<LazyScreen, 'role' | 'requiresUnlock'> {
   const access: Access = SCREENS[name].access;
@@ -170,5 +183,5 @@ export function lazyScreens(): LazyScreen[] {
   const eager = new Set<string>(eagerScreens.map((s) => s.def.name));
   return (Object.keys(SCREENS) as ScreenName[])
     .filter((name) => !eager.has(name))
-    .map((name) => ({ name, ...accessOf(name), load: () => loadScreen(name) }));
+    .map((name) => ({ name, ...accessOf(name), load: () => loadScreen(name), peek: () => arrivedScreen(name) }));
 }

@@ -1,12 +1,10 @@
-import { signal } from '@preact/signals';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AppContext } from '../platform/context';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ActionSyncFull, SyncCareProviders, SyncSettings } from '../../../contract/actions/sync';
 import { CommunicationError } from '../platform/server/errors';
 import { createInstance, type Instance } from '../platform/runtime/instance';
 import type { InstanceSpec } from '../platform/runtime/instance';
 import { TriggerOfflineDataSync } from './dispatcher';
-import { OfflineDataSyncEventsBlock, START_SETTLE_MS, startSettled } from './OfflineDataSyncEvents';
+import { OfflineDataSyncEventsBlock } from './OfflineDataSyncEvents';
 import { registerPhone, syncTestContext, type SyncTestContext } from './testing';
 import { SyncUnit, syncUnitText } from './units';
 
@@ -100,31 +98,5 @@ describe('the sync-event block', () => {
     await settle();
     expect(ctx.server.calls).toEqual([]);
     expect(ctx.sync.state.value.pending).toEqual(['7']);
-  });
-});
-
-describe('the units queued at start', () => {
-  it('wait until the screens stay put after the splash, then run at once for the rest of the run', async () => {
-    vi.useFakeTimers();
-    try {
-      const currentScreen = signal('Splash');
-      const started = { currentScreen } as unknown as AppContext;
-      let settled = false;
-      void startSettled(started).then(() => (settled = true));
-      const after = async (ms: number) => {
-        await vi.advanceTimersByTimeAsync(ms);
-        return settled;
-      };
-      expect(await after(START_SETTLE_MS * 2)).toBe(false); // the splash is still shown
-      currentScreen.value = 'ChooseLanguage';
-      expect(await after(START_SETTLE_MS - 50)).toBe(false);
-      currentScreen.value = 'Login'; // the routing moved on: the wait starts again
-      expect(await after(START_SETTLE_MS - 50)).toBe(false);
-      expect(await after(50)).toBe(true);
-      currentScreen.value = 'AutomaticLogin';
-      await expect(startSettled(started)).resolves.toBeUndefined();
-    } finally {
-      vi.useRealTimers();
-    }
   });
 });

@@ -7,6 +7,7 @@ import type { NetworkStatusControl } from './network/types';
 import { deferredStore } from './runtime/deferredStore';
 import { browserWindow } from './runtime/exit';
 import { browserHistory } from './runtime/history';
+import { startSettled } from './runtime/startSettled';
 import { attachPageLifecycle } from './runtime/lifecycle';
 import { AppRoot, mountShell, StartFailure } from './runtime/root';
 import { createRuntime, type Runtime } from './runtime/runtime';
@@ -98,10 +99,13 @@ export async function boot(o: BootOptions): Promise<Booted> {
     throw e;
   }
   void ctx.session.refresh();
-  const pins = checkPinFile({
-    baseUrl: new URL(o.appBase ?? '/', w.location.origin).href,
-    report: (problem) => ctx.log.server('QOR_Customer_App', problem, 'warning'),
-  });
+  // Only ever a warning: checked once the start has settled, not on the way to the first screen.
+  const pins = startSettled(ctx.currentScreen, o.defaultScreen).then(() =>
+    checkPinFile({
+      baseUrl: new URL(o.appBase ?? '/', w.location.origin).href,
+      report: (problem) => ctx.log.server('QOR_Customer_App', problem, 'warning'),
+    }),
+  );
   runtime.lifecycle.raiseReady();
   return { runtime, network, devicePanel, pins };
 }

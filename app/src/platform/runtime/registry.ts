@@ -11,6 +11,11 @@ export interface ScreenAccess {
 /** A screen registered by address whose module comes with its flow's chunk. */
 export interface LazyScreen extends ScreenAccess {
   load(): Promise<RegisteredScreen>;
+  /**
+   * The screen when its module is at hand already (its flow's chunk came for another screen or was
+   * fetched ahead), so a navigation to it need not wait a turn for the module loader.
+   */
+  peek?(): RegisteredScreen | undefined;
 }
 
 /** Screens by name. A name registered twice is an error at start. */
@@ -30,34 +35,47 @@ export interface ScreenRegistry {
 const accessOf = (s: RegisteredScreen): ScreenAccess => ({ name: s.def.name, role: s.def.role, requiresUnlock: s.def.requiresUnlock });
 
 export function createScreenRegistry(): ScreenRegistry {
-  const byName = new Map<string, { access: ScreenAccess; screen?: RegisteredScreen; loading?: Promise<RegisteredScreen>; load?: () => Promise<RegisteredScreen> }>();
-  const add = (name: string, entry: (typeof byName extends Map<string, infer E> ? E : never)) => {
+  interface Entry {
+    access: ScreenAccess;
+    screen?: RegisteredScreen;
+    loading?: Promise<RegisteredScreen>;
+    load?: () => Promise<RegisteredScreen>;
+    peek?: () => RegisteredScreen | undefined;
+  }
+  const byName = new Map<string, Entry>();
+  const add = (name: string, entry: Entry) => {
     if (byName.has(name)) throw new Error(`Screen registered twice: ${name}`);
     byName.set(name, entry);
+  };
+  /** The guard decided on the registered access: a module that says otherwise must not open. */
+  const adopt = (name: string, entry: Entry, screen: RegisteredScreen): RegisteredScreen => {
+    const a = accessOf(screen);
+    if (a.name !== name || a.role !== entry.access.role || a.requiresUnlock !== entry.access.requiresUnlock) {
+      throw new Error(`Screen ${name} is registered with other access than its module declares`);
+    }
+    entry.screen = screen;
+    return screen;
   };
   return {
     register(screens) {
       for (const s of screens) add(s.def.name, { access: accessOf(s), screen: s });
     },
     registerLazy(screens) {
-      for (const s of screens) add(s.name, { access: { name: s.name, role: s.role, requiresUnlock: s.requiresUnlock }, load: () => s.load() });
+      for (const s of screens) add(s.name, { access: { name: s.name, role: s.role, requiresUnlock: s.requiresUnlock }, load: () => s.load(), peek: s.peek && (() => s.peek!()) });
     },
     access: (name) => byName.get(name)?.access,
-    loaded: (name) => byName.get(name)?.screen,
+    loaded(name) {
+      const entry = byName.get(name);
+      if (!entry || entry.screen) return entry?.screen;
+      const atHand = entry.peek?.();
+      return atHand && adopt(name, entry, atHand);
+    },
     load(name) {
       const entry = byName.get(name);
       if (!entry) return Promise.reject(new Error(`Unknown screen ${name}`));
       if (entry.screen) return Promise.resolve(entry.screen);
       entry.loading ??= entry.load!().then(
-        (screen) => {
-          // The guard decided on the registered access: a module that says otherwise must not open.
-          const a = accessOf(screen);
-          if (a.name !== name || a.role !== entry.access.role || a.requiresUnlock !== entry.access.requiresUnlock) {
-            throw new Error(`Screen ${name} is registered with other access than its module declares`);
-          }
-          entry.screen = screen;
-          return screen;
-        },
+        (screen) => adopt(name, entry, screen),
         (e: unknown) => {
           entry.loading = undefined;
           throw e;

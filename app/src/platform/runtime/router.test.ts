@@ -219,6 +219,16 @@ describe('screens loaded by flow', () => {
     expect(router.current.value?.name).toBe(Lazy);
   });
 
+  it('opens a screen whose flow came for another screen in the same turn, without asking the loader', async () => {
+    const sibling = lazyScreen('AutomaticLogin');
+    const arrived = defineScreen({ name: 'AutomaticLogin' }).withView(view);
+    const { router } = setup('/QOR_Customer_App/', undefined, [{ ...sibling.entry, peek: () => arrived }]);
+    await router.start();
+    router.navigate('AutomaticLogin');
+    expect(router.current.value?.name).toBe('AutomaticLogin');
+    expect(sibling.loads()).toBe(0);
+  });
+
   it('refuses a module that declares other access than its registration', async () => {
     const liar = lazyScreen('Menu');
     const { router } = setup('/QOR_Customer_App/', undefined, [{ ...liar.entry, role: 'User', requiresUnlock: true }]);
