@@ -1,6 +1,7 @@
 import { defineConfig } from 'vitest/config';
 import type { Plugin } from 'vite';
 import preact from '@preact/preset-vite';
+import { iconsPlugin } from './scripts/icons.ts';
 import { translationsPlugin } from './scripts/translations.ts';
 
 // The app is served under /QOR_Customer_App/ by the back end; in dev Vite proxies the server paths.
@@ -34,11 +35,12 @@ function startHints(): Plugin {
         const main = chunkOf(/\/app\/src\/main\.tsx$/);
         const worker = Object.keys(bundle).find((f) => /(^|\/)worker-[^/]+\.js$/.test(f));
         const wasm = Object.keys(bundle).find((f) => f.endsWith('.wasm'));
-        const simulator = chunkOf(/\/platform\/simulator\/index\.ts$/)?.fileName;
+        const simulator = chunkOf(/\/platform\/simulator\/index\.ts$/);
         const href = (f: string) => `${base}${f}`;
         const entries = new Set(chunks.filter((c) => c.isEntry).map((c) => c.fileName));
-        const scripts = [...(main ? [main.fileName, ...main.imports.filter((f) => !entries.has(f))] : []), worker, simulator].filter((f) => f !== undefined);
-        const styles = [...(main?.viteMetadata?.importedCss ?? [])];
+        const scripts = [...(main ? [main.fileName, ...main.imports.filter((f) => !entries.has(f))] : []), worker, simulator?.fileName].filter((f) => f !== undefined);
+        // Styles as links of the page, so importing their chunk does not wait for them to load.
+        const styles = [main, simulator].flatMap((c) => [...(c?.viteMetadata?.importedCss ?? [])]);
         return [
           ...styles.map((f) => ({ tag: 'link', attrs: { rel: 'stylesheet', crossorigin: '', href: href(f) }, injectTo: 'head' as const })),
           ...scripts.map((f) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: '', href: href(f) }, injectTo: 'head' as const })),
@@ -52,7 +54,7 @@ function startHints(): Plugin {
 export default defineConfig({
   root: 'app',
   base: '/QOR_Customer_App/',
-  plugins: [preact(), translationsPlugin(), startHints()],
+  plugins: [preact(), translationsPlugin(), iconsPlugin(), startHints()],
   worker: { format: 'es' },
   optimizeDeps: { exclude: ['@journeyapps/wa-sqlite'] },
   build: {

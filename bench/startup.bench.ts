@@ -67,7 +67,7 @@ async function main() {
   const stop = await startServer();
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
   try {
-    const order: Measure[] = ['floor', 'fresh', 'registered'];
+    const order: Measure[] = (process.env.QOR_BENCH_ONLY?.split(',') as Measure[] | undefined) ?? ['floor', 'fresh', 'registered'];
     const times: Record<Measure, number[]> = { floor: [], fresh: [], registered: [] };
     let freshScripts: string[] = [];
     // One warm-up round (the server's first answers, the browser's own start), not counted.

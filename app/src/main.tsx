@@ -10,17 +10,18 @@ import { eagerScreens, lazyScreens, prefetchFirstScreen, START_SCREEN } from './
 import { prefetchLikelyFlows } from './prefetch';
 import { startAppFrame } from './App/index';
 
+// The device simulator stands in on demo and test back ends only. A build that carries it is made
+// for those, so its chunk (hinted in the page) is taken at once, beside the back end's answer; a
+// build with VITE_QOR_SIMULATOR=off drops the chunk (the condition is constant there).
+const simulatorModule = import.meta.env.VITE_QOR_SIMULATOR !== 'off' ? import('./platform/simulator/index') : undefined;
+simulatorModule?.catch(() => undefined);
+
 async function start(host: Element) {
-  // One turn of the event loop first: the store's worker, made while the bundle was evaluated,
-  // starts only when the page's main thread lets go (the runtime's build would hold it).
-  await new Promise((resolve) => setTimeout(resolve, 0));
   // The first screen's flow is fetched beside the start (screens.ts).
   prefetchFirstScreen();
-  // Device simulator (demo and test back ends only; loaded on demand, so production never fetches it).
   const mode = deviceMode;
-  // A build with VITE_QOR_SIMULATOR=off drops the simulator's chunk (the condition is constant there).
   const simulated = mode.then(async (m) =>
-    import.meta.env.VITE_QOR_SIMULATOR !== 'off' && m !== 'off' ? (await import('./platform/simulator/index')).createSimulatedPlugins({ mode: m, keyStorePlugin: keyStore }) : undefined,
+    simulatorModule && m !== 'off' ? (await simulatorModule).createSimulatedPlugins({ mode: m, keyStorePlugin: keyStore }) : undefined,
   );
   const booted = await boot({
     screens: eagerScreens,

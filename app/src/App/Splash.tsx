@@ -21,7 +21,7 @@ export const Splash = SplashDef.withView(({ ctx, model }) => (
         aria-valuemax={100}
         aria-valuenow={model.Percentage.value}
       >
-        <div class="app-splash__fill" style={{ width: `${model.Percentage.value}%` }} />
+        <div class="app-splash__fill" style={{ transform: `scaleX(${model.Percentage.value / 100})` }} />
       </div>
     }
   />

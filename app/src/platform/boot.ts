@@ -18,7 +18,6 @@ import { checkPinFile, type PinsResult } from './server/pins';
 import type { StoreSchema } from './store/prepare';
 import { startLocalStore, type StoreStart } from './store/start';
 import { createSyncCore } from './sync/core';
-import { installIcons } from './ui/icons';
 
 export interface BootOptions {
   screens: readonly RegisteredScreen[];
@@ -64,7 +63,6 @@ export async function boot(o: BootOptions): Promise<Booted> {
   const plugins = Promise.resolve(o.plugins);
   const storeStart = o.storeStart ?? startLocalStore({ keyStore: async () => o.keyStore ?? (await plugins).keyStore, schema: o.schema });
   const store = deferredStore(storeStart.store);
-  installIcons(w.document);
   const runtime = createRuntime({
     server,
     store,

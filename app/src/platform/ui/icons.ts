@@ -10,7 +10,7 @@ const mask = (body: string) => {
 
 const cssName = (name: string) => name.replace(/[^A-Za-z0-9_-]/g, '\\$&');
 
-/** The style sheet that draws every icon of both sets. */
+/** The style sheet that draws every icon of both sets (written into the kit's styles at build time, see scripts/icons.ts). */
 export function iconStyleSheet(): string {
   const base =
     'display:inline-block;width:1em;height:1em;flex:none;vertical-align:-0.15em;background-color:currentColor;' +
@@ -22,15 +22,6 @@ export function iconStyleSheet(): string {
   rules.push('.fa-lg{font-size:1.33em}.fa-2x{font-size:2em}.fa-3x{font-size:3em}');
   rules.push('.fa-spin{animation:qor-spin 0.9s linear infinite}@keyframes qor-spin{to{transform:rotate(360deg)}}');
   return rules.join('\n');
-}
-
-/** Puts the icon style sheet into the page once. */
-export function installIcons(doc: Document): void {
-  if (doc.getElementById('qor-icons')) return;
-  const style = doc.createElement('style');
-  style.id = 'qor-icons';
-  style.textContent = iconStyleSheet();
-  doc.head.appendChild(style);
 }
 
 export const isKitIcon = (name: string): boolean => name in KIT_ICONS;

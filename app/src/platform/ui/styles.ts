@@ -1,6 +1,6 @@
-// The UI kit's style sheets, in cascade order, and the icon set.
+// The UI kit's style sheets, in cascade order, and the icon set's.
 import './theme.css';
 import './controls.css';
 import './overlays.css';
 import './motion.css';
-export { installIcons } from './icons';
+import 'virtual:qor-icons.css';
