@@ -74,10 +74,13 @@ async function signIn(s: AutomaticLoginScope): Promise<void> {
       RedirectToLanding(ctx);
       return;
     }
+    // The credential is read from the key store while the device's row is.
+    const secret = readDeviceSecret(ctx);
+    secret.catch(() => undefined);
     const { UUID } = await GetDeviceInformation(ctx);
     ctx.log.server('Login', 'No user found in the session; signing in again with the stored primary relation.');
     const Locale = GetLocale(ctx);
-    const DeviceSecret = await readDeviceSecret(ctx);
+    const DeviceSecret = await secret;
     const { IsValidCredentials } = await ctx.server.call(ActionAutomaticLogin, {
       UserId: m.UserId.peek(),
       RelationId: m.RelationId.peek(),
