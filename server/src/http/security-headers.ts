@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Config } from '../config';
 
 // The app runs under this policy: its own scripts and workers only, wasm compiled by the store,
-// no plug-ins, no framing. Styles may be inline: the UI kit puts its icon sheet into the page.
+// no plug-ins, no framing. Styles may be inline (the views set style attributes).
 export const CONTENT_SECURITY_POLICY = [
   "default-src 'self'",
   "script-src 'self' 'wasm-unsafe-eval'",
