@@ -40,7 +40,7 @@ export function ScreenStage({ router, ctx }: { router: Router; ctx: AppContext }
           aria-hidden={d.leaving ? 'true' : undefined}
           data-screen={d.entry.name}
         >
-          <DrawnVisit entry={d.entry} ctx={ctx} />
+          <ScreenVisit entry={d.entry} ctx={ctx} />
         </div>
       ))}
     </div>
@@ -55,18 +55,6 @@ class Boundary extends Component<{ onError: (e: unknown) => void; children: Comp
   }
   override render() {
     return this.state.failed ? null : this.props.children;
-  }
-}
-
-type VisitProps = { entry: RouteEntry; ctx: AppContext };
-
-/** A visit's view follows its own signals: the stage's moves (a visit entering, another leaving) do not draw it again. */
-class DrawnVisit extends Component<VisitProps> {
-  override shouldComponentUpdate(next: VisitProps) {
-    return next.entry !== this.props.entry || next.ctx !== this.props.ctx;
-  }
-  override render() {
-    return <ScreenVisit entry={this.props.entry} ctx={this.props.ctx} />;
   }
 }
 
