@@ -1,5 +1,9 @@
 // The Store over a driver (the worker's messages or an in-process connection). A transaction holds
-// the store's lock: no statement from outside interleaves with its statements.
+// the store's lock: no statement from outside interleaves with its statements. A driver that runs
+// statements in arrival order itself (the worker) is sent each statement at once, so a burst of
+// reads costs one wait for the page's main thread rather than one per statement; only a running
+// transaction holds the others back. The order in which statements run is the order they were
+// issued, either way.
 import { StoreError } from './errors';
 import type { ExecResult } from './connection';
 import type { SqlRunner, SqlValue, Store } from './types';
@@ -8,6 +12,8 @@ export interface Driver {
   execute(sql: string, params: readonly SqlValue[]): Promise<ExecResult>;
   exec(sql: string): Promise<void>;
   close(): Promise<void>;
+  /** Runs what it is given one statement at a time, in arrival order. */
+  readonly ordered?: boolean;
 }
 
 /** A queue of one: each holder runs after the previous one finished. */
@@ -17,6 +23,10 @@ class Lock {
     const run = this.tail.then(fn);
     this.tail = run.catch(() => undefined);
     return run;
+  }
+  /** Runs after the holders before it, without holding the lock itself. */
+  after<T>(fn: () => Promise<T>): Promise<T> {
+    return this.tail.then(fn);
   }
 }
 
@@ -74,9 +84,11 @@ function txRunner(driver: Driver, depth: number): { tx: SqlRunner; end(): void }
 export function createStore(driver: Driver): Store {
   const lock = new Lock();
   let closed = false;
-  const call: Call = (fn) => lock.hold(() => (closed ? Promise.reject(new StoreError('The local store is closed.')) : fn()));
-  const base = runner(driver, call, (fn) =>
-    call(() => {
+  const open = <T>(fn: () => Promise<T>) => () => (closed ? Promise.reject(new StoreError('The local store is closed.')) : fn());
+  const alone: Call = (fn) => lock.hold(open(fn));
+  const statement: Call = driver.ordered ? (fn) => lock.after(open(fn)) : alone;
+  const base = runner(driver, statement, (fn) =>
+    alone(() => {
       const t = txRunner(driver, 0);
       return scoped(driver, { open: 'BEGIN IMMEDIATE', commit: 'COMMIT', undo: ['ROLLBACK'] }, () => fn(t.tx)).finally(t.end);
     }),

@@ -53,6 +53,8 @@ export async function openWebStore(options: OpenWebStoreOptions): Promise<Store>
     throw err;
   }
   const store = createStore({
+    // The worker runs its messages one at a time in arrival order.
+    ordered: true,
     execute: (sql, params) => call<ExecuteResult>({ type: 'execute', sql, params }),
     exec: (sql) => call<void>({ type: 'exec', sql }),
     close: async () => {
