@@ -67,6 +67,7 @@ async function main() {
   const stop = await startServer();
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
   try {
+    // QOR_BENCH_ONLY=floor,fresh runs only those (for comparing builds); the closing line then needs all three.
     const order: Measure[] = (process.env.QOR_BENCH_ONLY?.split(',') as Measure[] | undefined) ?? ['floor', 'fresh', 'registered'];
     const times: Record<Measure, number[]> = { floor: [], fresh: [], registered: [] };
     let freshScripts: string[] = [];

@@ -1,37 +1,24 @@
 import { expect, test, type Page } from '@playwright/test';
-import { DemoRelations } from '../server/src/seed/insurer';
 import { expectNoSeriousA11yViolations } from './fixtures/a11y';
 import { resetServer, screenSettled, unlockedPhone } from './fixtures/phone';
 import { LoginPage } from './pages/LoginPage';
 import { MenuPage, settled } from './pages/MainScreens';
 import { PinPad } from './pages/PinPad';
+import { serverRelation } from './pages/Profile';
 import { NewPinPage, PhoneNumberConfirmPage, PhoneNumberPage, PinCheckPage } from './pages/ProfileChange';
 import { newestSmsCode, smsCount } from './pages/registration';
-import { SubmenuPage } from './pages/Submenus';
+import { openSubmenuRow, SubmenuPage } from './pages/Submenus';
 import { currentScreen as current, appAddress as address } from './pages/screen';
 
 // The PIN change and the number change from the profile's submenus, on a provisioned phone
 // against the real back end.
 
-const HEADERS = { 'X-QOR-Request': '1' };
 const NEW_PIN = '2580';
 const NEW_NUMBER = '5999765432';
 
 test.beforeEach(async ({ page }) => {
   await resetServer(page);
 });
-
-/** From the card through the menu into one of its submenus, then one of its rows. */
-async function openRow(page: Page, entry: string, submenu: string, row: string): Promise<void> {
-  await current(page, 'MyInsurance').getByRole('navigation', { name: 'Main navigation' }).getByRole('link', { name: 'Menu' }).tap();
-  const menu = new MenuPage(page);
-  await expect(menu.screen).toBeVisible();
-  await menu.entry(entry).tap();
-  const sub = new SubmenuPage(page, submenu);
-  await sub.open();
-  await sub.row(row).tap();
-  await settled(page);
-}
 
 /** Types a PIN on a keypad that stands alone on screen, then waits until it is empty again. */
 async function typePin(page: Page, pin: string): Promise<void> {
@@ -44,7 +31,7 @@ async function typePin(page: Page, pin: string): Promise<void> {
 test('the PIN change: a wrong then the right current PIN, a mismatch, the new PIN twice; after "Log out" only the new PIN unlocks', async ({ page }) => {
   test.setTimeout(120_000);
   const phone = await unlockedPhone(page);
-  await openRow(page, 'Security', 'Security', 'Change PIN');
+  await openSubmenuRow(page, 'Security', 'Security', 'Change PIN');
   const pin = new PinCheckPage(page);
   await expect(pin.title).toHaveText('Change PIN');
   await expect(pin.text('Insert current PIN')).toBeVisible();
@@ -107,21 +94,11 @@ test('the PINConfirm address never shows the keypad: it leads to the current PIN
   await expect(page.locator('[data-screen="PINConfirm"]')).toHaveCount(0);
 });
 
-interface ServerRelation {
-  phoneNumber: string;
-}
-
-async function serverRelation(page: Page, id: number = DemoRelations.sharline): Promise<ServerRelation> {
-  const res = await page.request.get(`/test/relation/${id}`, { headers: HEADERS });
-  expect(res.ok(), await res.text()).toBe(true);
-  return (await res.json()) as ServerRelation;
-}
-
 test('the number change: a refused number, a wrong code, then the code from the SMS; the new number on server and phone', async ({ page }) => {
   test.setTimeout(120_000);
   await unlockedPhone(page);
   const before = (await serverRelation(page)).phoneNumber;
-  await openRow(page, 'Personal information', 'PersonalInformation', 'Phone number');
+  await openSubmenuRow(page, 'Personal information', 'PersonalInformation', 'Phone number');
   const phone = new PhoneNumberPage(page);
   await expect(phone.current).toHaveValue(before);
   await expectNoSeriousA11yViolations(page);
@@ -165,7 +142,7 @@ test('the biometric switch: the PIN confirms it, and the switch stays on', async
   test.setTimeout(90_000);
   const phone = await unlockedPhone(page);
   await page.evaluate(() => window.qorDevice!.biometrics.setAvailability('0'));
-  await openRow(page, 'Security', 'Security', 'Biometrics');
+  await openSubmenuRow(page, 'Security', 'Security', 'Biometrics');
   const toggle = current(page, 'Biometrics').getByRole('switch', { name: 'Add fingerprint recognition' });
   await expect(toggle).toBeEnabled();
   await toggle.click({ force: true });

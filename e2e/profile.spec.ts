@@ -1,12 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
-import { DemoRelations } from '../server/src/seed/insurer';
+import { expect, test } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './fixtures/a11y';
 import { registerOnServer, resetServer, screenSettled, unlockedPhone } from './fixtures/phone';
 import { LoginPage } from './pages/LoginPage';
 import { confirmDialog, MenuPage, settled } from './pages/MainScreens';
-import { ConnectedDevicesPage, EmailPage } from './pages/Profile';
+import { ConnectedDevicesPage, EmailPage, serverRelation } from './pages/Profile';
 import { ChooseLanguagePage } from './pages/startup';
-import { SubmenuPage } from './pages/Submenus';
+import { openSubmenuRow, SubmenuPage } from './pages/Submenus';
 import { currentScreen as current, appAddress as address } from './pages/screen';
 
 const HEADERS = { 'X-QOR-Request': '1' };
@@ -15,34 +14,10 @@ test.beforeEach(async ({ page }) => {
   await resetServer(page);
 });
 
-interface ServerRelation {
-  email: string;
-  phoneNumber: string;
-  devices: { uuid: string; model: string; active: boolean; pushEnabled: boolean }[];
-}
-
-async function serverRelation(page: Page, id: number = DemoRelations.sharline): Promise<ServerRelation> {
-  const res = await page.request.get(`/test/relation/${id}`, { headers: HEADERS });
-  expect(res.ok(), await res.text()).toBe(true);
-  return (await res.json()) as ServerRelation;
-}
-
-/** From the card through the menu into one of its submenus, then one of its rows. */
-async function openRow(page: Page, entry: string, submenu: string, row: string): Promise<void> {
-  await current(page, 'MyInsurance').getByRole('navigation', { name: 'Main navigation' }).getByRole('link', { name: 'Menu' }).tap();
-  const menu = new MenuPage(page);
-  await expect(menu.screen).toBeVisible();
-  await menu.entry(entry).tap();
-  const sub = new SubmenuPage(page, submenu);
-  await sub.open();
-  await sub.row(row).tap();
-  await settled(page);
-}
-
 test('the language changes at once and for good', async ({ page }) => {
   test.setTimeout(90_000);
   const phone = await unlockedPhone(page);
-  await openRow(page, 'Settings', 'Settings', 'Language');
+  await openSubmenuRow(page, 'Settings', 'Settings', 'Language');
   const language = current(page, 'Language');
   await expect(language.getByText('Dutch')).toBeVisible();
   await expectNoSeriousA11yViolations(page);
@@ -72,7 +47,7 @@ test('push notifications: off and on again on the server, a refusal warns, the t
   const pushOnServer = async () => (await serverRelation(page)).devices.find((d) => d.uuid === uuid)?.pushEnabled;
   expect(await pushOnServer()).toBe(true);
 
-  await openRow(page, 'Settings', 'Settings', 'Push notifications');
+  await openSubmenuRow(page, 'Settings', 'Settings', 'Push notifications');
   const push = current(page, 'PushNotifications');
   const toggle = push.getByRole('switch', { name: 'Enable push notifications' });
   await expect(toggle).toBeChecked();
@@ -122,7 +97,7 @@ test('biometrics: the fingerprint switch opens the PIN check for its type', asyn
   await page.evaluate(() => {
     window.qorDevice!.biometrics.setAvailability('0');
   });
-  await openRow(page, 'Security', 'Security', 'Biometrics');
+  await openSubmenuRow(page, 'Security', 'Security', 'Biometrics');
   const screen = current(page, 'Biometrics');
   const toggle = screen.getByRole('switch', { name: 'Add fingerprint recognition' });
   await expect(toggle).not.toBeChecked();
@@ -143,7 +118,7 @@ test('connected devices: A pulls, sees B, blocks it; B is wiped at its next unlo
   const phoneB = await unlockedPhone(b, { device: { manufacturer: 'Apple', model: 'iPhone 15' } });
   await registerOnServer(page, FALLBACK_UUID);
 
-  await openRow(page, 'Security', 'Security', 'Connected devices');
+  await openSubmenuRow(page, 'Security', 'Security', 'Connected devices');
   const list = new ConnectedDevicesPage(page);
   await expect(list.screen.getByText('These are the devices where you have been registered. If you delete a device, all your data will be removed from it.')).toBeVisible();
   await expect(list.row('Samsung Galaxy S24')).toContainText('Using now');
@@ -195,7 +170,7 @@ test('e-mail: checked twice, offline nothing changes, then the server has it and
   const OLD = 'sharline.martina@example.com';
   const NEW = 'sharline.new@example.org';
   await unlockedPhone(page);
-  await openRow(page, 'Personal information', 'PersonalInformation', 'Email address');
+  await openSubmenuRow(page, 'Personal information', 'PersonalInformation', 'Email address');
   const email = new EmailPage(page);
   await expect(email.current).toHaveValue(OLD);
   await expect(email.current).toBeDisabled();

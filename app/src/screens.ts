@@ -148,7 +148,8 @@ const arrived = new Map<Flow, FlowChunk>();
 async function loadFlow(flow: Flow): Promise<FlowChunk | undefined> {
   const chunk = flowChunkOf(flow);
   if (!chunk) return undefined;
-  const loaded = await chunk();
+  // Asked again for a flow that has come (a fetch ahead, a sibling screen): no second import.
+  const loaded = arrived.get(flow) ?? (await chunk());
   arrived.set(flow, loaded);
   return loaded;
 }

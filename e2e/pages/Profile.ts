@@ -1,5 +1,6 @@
 // The profile's connected devices and e-mail address screens.
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
+import { DemoRelations } from '../../server/src/seed/insurer';
 import { swipe } from './touch';
 import { currentScreen as current } from './screen';
 
@@ -62,4 +63,17 @@ export class EmailPage {
   messageOf(input: Locator) {
     return input.locator('xpath=ancestor::div[contains(@class, "qor-field")][1]').getByRole('alert');
   }
+}
+
+/** A relation as the test back end holds it. */
+export interface ServerRelation {
+  email: string;
+  phoneNumber: string;
+  devices: { uuid: string; model: string; active: boolean; pushEnabled: boolean }[];
+}
+
+export async function serverRelation(page: Page, id: number = DemoRelations.sharline): Promise<ServerRelation> {
+  const res = await page.request.get(`/test/relation/${id}`, { headers: { 'X-QOR-Request': '1' } });
+  expect(res.ok(), await res.text()).toBe(true);
+  return (await res.json()) as ServerRelation;
 }

@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { settled } from './MainScreens';
+import { MenuPage, settled } from './MainScreens';
+import { currentScreen as current } from './screen';
 
 /** A submenu or information page: its header's back link, title and rows. */
 export class SubmenuPage {
@@ -28,4 +29,16 @@ export class SubmenuPage {
     await expect(this.screen).toBeVisible();
     await settled(this.page);
   }
+}
+
+/** From the card through the menu into one of its submenus, then one of its rows. */
+export async function openSubmenuRow(page: Page, entry: string, submenu: string, row: string): Promise<void> {
+  await current(page, 'MyInsurance').getByRole('navigation', { name: 'Main navigation' }).getByRole('link', { name: 'Menu' }).tap();
+  const menu = new MenuPage(page);
+  await expect(menu.screen).toBeVisible();
+  await menu.entry(entry).tap();
+  const sub = new SubmenuPage(page, submenu);
+  await sub.open();
+  await sub.row(row).tap();
+  await settled(page);
 }

@@ -56,6 +56,12 @@ export function createScreenRegistry(): ScreenRegistry {
     entry.screen = screen;
     return screen;
   };
+  /** The screen when its module is at hand: loaded for it already, or come with its flow's chunk. */
+  const atHand = (name: string, entry: Entry): RegisteredScreen | undefined => {
+    if (entry.screen) return entry.screen;
+    const arrived = entry.peek?.();
+    return arrived && adopt(name, entry, arrived);
+  };
   return {
     register(screens) {
       for (const s of screens) add(s.def.name, { access: accessOf(s), screen: s });
@@ -66,14 +72,17 @@ export function createScreenRegistry(): ScreenRegistry {
     access: (name) => byName.get(name)?.access,
     loaded(name) {
       const entry = byName.get(name);
-      if (!entry || entry.screen) return entry?.screen;
-      const atHand = entry.peek?.();
-      return atHand && adopt(name, entry, atHand);
+      return entry && atHand(name, entry);
     },
     load(name) {
       const entry = byName.get(name);
       if (!entry) return Promise.reject(new Error(`Unknown screen ${name}`));
-      if (entry.screen) return Promise.resolve(entry.screen);
+      try {
+        const screen = atHand(name, entry);
+        if (screen) return Promise.resolve(screen);
+      } catch (e) {
+        return Promise.reject(e);
+      }
       entry.loading ??= entry.load!().then(
         (screen) => adopt(name, entry, screen),
         (e: unknown) => {

@@ -84,9 +84,9 @@ function txRunner(driver: Driver, depth: number): { tx: SqlRunner; end(): void }
 export function createStore(driver: Driver): Store {
   const lock = new Lock();
   let closed = false;
-  const open = <T>(fn: () => Promise<T>) => () => (closed ? Promise.reject(new StoreError('The local store is closed.')) : fn());
-  const alone: Call = (fn) => lock.hold(open(fn));
-  const statement: Call = driver.ordered ? (fn) => lock.after(open(fn)) : alone;
+  const unlessClosed = <T>(fn: () => Promise<T>) => () => (closed ? Promise.reject(new StoreError('The local store is closed.')) : fn());
+  const alone: Call = (fn) => lock.hold(unlessClosed(fn));
+  const statement: Call = driver.ordered ? (fn) => lock.after(unlessClosed(fn)) : alone;
   const base = runner(driver, statement, (fn) =>
     alone(() => {
       const t = txRunner(driver, 0);
