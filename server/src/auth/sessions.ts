@@ -56,79 +56,89 @@ function isLive(row: SessionRow, rules: SessionRules, now: number): boolean {
   return row.d_active === 1 || (row.device_pending === 1 && row.d_secret === null);
 }
 
+/**
+ * A request's session. A class, not an object literal with getters and closures: every request
+ * makes one, and the literal cost about a quarter of a short request's time.
+ */
+class RequestSession implements Session {
+  constructor(
+    private readonly db: Db,
+    private readonly reply: FastifyReply,
+    private readonly rules: SessionRules,
+    private tokenHash: string | undefined,
+    private user: number,
+    private relation: number,
+    private device: number,
+  ) {}
+
+  get userId(): number {
+    return this.user;
+  }
+
+  get relationId(): number {
+    return this.relation;
+  }
+
+  get deviceId(): number {
+    return this.device;
+  }
+
+  async signIn(newUserId: number, newRelationId: number, device?: SessionDevice): Promise<void> {
+    if (this.tokenHash) await this.db.deleteFrom('sessions').where('token_hash', '=', this.tokenHash).execute();
+    const fresh = randomBytes(32).toString('base64url');
+    this.tokenHash = hashToken(fresh);
+    const t = this.rules.now();
+    await this.db
+      .insertInto('sessions')
+      .values({
+        token_hash: this.tokenHash,
+        user_id: newUserId,
+        relation_id: newRelationId,
+        device_id: device?.id ?? null,
+        device_pending: device?.pending ? 1 : 0,
+        created_at: t,
+        last_seen_at: t,
+      })
+      .execute();
+    this.user = newUserId;
+    this.relation = newRelationId;
+    this.device = device?.id ?? 0;
+    this.reply.setCookie(SESSION_COOKIE, fresh, cookieOptions(this.rules));
+  }
+
+  async signOut(): Promise<void> {
+    if (this.tokenHash) await this.db.deleteFrom('sessions').where('token_hash', '=', this.tokenHash).execute();
+    this.tokenHash = undefined;
+    this.user = 0;
+    this.relation = 0;
+    this.device = 0;
+    this.reply.clearCookie(SESSION_COOKIE, cookieOptions(this.rules));
+  }
+}
+
 /** The server session behind the request's cookie; the token is kept only as its hash. */
 export async function loadSession(db: Db, req: FastifyRequest, reply: FastifyReply, rules: SessionRules): Promise<Session> {
   const token = req.cookies[SESSION_COOKIE];
-  let userId = 0;
-  let relationId = 0;
-  let deviceId = 0;
-  let tokenHash: string | undefined;
-  if (token && /^[A-Za-z0-9_-]{43}$/.test(token)) {
-    tokenHash = hashToken(token);
-    const row = await db
-      .selectFrom('sessions as s')
-      .leftJoin('devices as d', 'd.id', 's.device_id')
-      .select(['s.user_id', 's.relation_id', 's.device_id', 's.device_pending', 's.created_at', 's.last_seen_at'])
-      .select(['d.id as d_id', 'd.is_active as d_active', 'd.deleted_at as d_deleted', 'd.device_secret_hash as d_secret'])
-      .where('s.token_hash', '=', tokenHash)
-      .executeTakeFirst();
-    const now = rules.now();
-    if (row && isLive(row, rules, now)) {
-      userId = row.user_id;
-      relationId = row.relation_id;
-      deviceId = row.device_id ?? 0;
-      // A write per call would cost every signed-in request; the idle clock moves in steps of at most 5 s.
-      if (now - row.last_seen_at >= Math.min(5000, (rules.idleSeconds * 1000) / 60)) {
-        await db.updateTable('sessions').set({ last_seen_at: now }).where('token_hash', '=', tokenHash).execute();
-      }
-    } else {
-      // Unknown, expired, or its device removed or switched off: the caller is signed out.
-      if (row) await db.deleteFrom('sessions').where('token_hash', '=', tokenHash).execute();
-      tokenHash = undefined;
-    }
+  if (!token || !/^[A-Za-z0-9_-]{43}$/.test(token)) return new RequestSession(db, reply, rules, undefined, 0, 0, 0);
+  const tokenHash = hashToken(token);
+  const row = await db
+    .selectFrom('sessions as s')
+    .leftJoin('devices as d', 'd.id', 's.device_id')
+    .select(['s.user_id', 's.relation_id', 's.device_id', 's.device_pending', 's.created_at', 's.last_seen_at'])
+    .select(['d.id as d_id', 'd.is_active as d_active', 'd.deleted_at as d_deleted', 'd.device_secret_hash as d_secret'])
+    .where('s.token_hash', '=', tokenHash)
+    .executeTakeFirst();
+  const now = rules.now();
+  if (!row || !isLive(row, rules, now)) {
+    // Unknown, expired, or its device removed or switched off: the caller is signed out.
+    if (row) await db.deleteFrom('sessions').where('token_hash', '=', tokenHash).execute();
+    return new RequestSession(db, reply, rules, undefined, 0, 0, 0);
   }
-  const session: Session = {
-    get userId() {
-      return userId;
-    },
-    get relationId() {
-      return relationId;
-    },
-    get deviceId() {
-      return deviceId;
-    },
-    async signIn(newUserId, newRelationId, device) {
-      if (tokenHash) await db.deleteFrom('sessions').where('token_hash', '=', tokenHash).execute();
-      const fresh = randomBytes(32).toString('base64url');
-      tokenHash = hashToken(fresh);
-      const t = rules.now();
-      await db
-        .insertInto('sessions')
-        .values({
-          token_hash: tokenHash,
-          user_id: newUserId,
-          relation_id: newRelationId,
-          device_id: device?.id ?? null,
-          device_pending: device?.pending ? 1 : 0,
-          created_at: t,
-          last_seen_at: t,
-        })
-        .execute();
-      userId = newUserId;
-      relationId = newRelationId;
-      deviceId = device?.id ?? 0;
-      reply.setCookie(SESSION_COOKIE, fresh, cookieOptions(rules));
-    },
-    async signOut() {
-      if (tokenHash) await db.deleteFrom('sessions').where('token_hash', '=', tokenHash).execute();
-      tokenHash = undefined;
-      userId = 0;
-      relationId = 0;
-      deviceId = 0;
-      reply.clearCookie(SESSION_COOKIE, cookieOptions(rules));
-    },
-  };
-  return session;
+  // A write per call would cost every signed-in request; the idle clock moves in steps of at most 5 s.
+  if (now - row.last_seen_at >= Math.min(5000, (rules.idleSeconds * 1000) / 60)) {
+    await db.updateTable('sessions').set({ last_seen_at: now }).where('token_hash', '=', tokenHash).execute();
+  }
+  return new RequestSession(db, reply, rules, tokenHash, row.user_id, row.relation_id, row.device_id ?? 0);
 }
 
 const cookieOptions = (rules: SessionRules) => ({ path: '/', httpOnly: true, sameSite: 'strict' as const, secure: rules.secureCookie });
