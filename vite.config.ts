@@ -3,6 +3,7 @@ import type { Plugin } from 'vite';
 import preact from '@preact/preset-vite';
 import { iconsPlugin } from './scripts/icons.ts';
 import { translationsPlugin } from './scripts/translations.ts';
+import { TRANSLATIONS_FILE } from './app/src/Frame/translations/packaged.ts';
 
 // The app is served under /QOR_Customer_App/ by the back end; in dev Vite proxies the server paths.
 const serverPort = Number(process.env.QOR_PORT ?? 8080);
@@ -16,15 +17,19 @@ const flowOfChunk = (id: string | null) => {
 /**
  * Hints in the page, so everything a start waits for loads beside the small entry instead of after
  * it has run: the app's main chunk with its imports and styles, the local store's worker and its
- * wasm, and in a build that carries the device simulator (demo and test back ends), its chunk.
+ * wasm, the translations file, and in a build that carries the device simulator (demo and test
+ * back ends), its chunk.
  */
 function startHints(): Plugin {
   let base = '/';
+  let translations = '';
   return {
     name: 'qor-start-hints',
     apply: 'build',
     configResolved(config) {
       base = config.base;
+      const version = config.define?.['import.meta.env.VITE_QOR_TRANSLATIONS_VERSION'];
+      translations = `${TRANSLATIONS_FILE}${typeof version === 'string' ? `?${encodeURIComponent(JSON.parse(version) as string)}` : ''}`;
     },
     transformIndexHtml: {
       order: 'post',
@@ -45,6 +50,8 @@ function startHints(): Plugin {
           ...styles.map((f) => ({ tag: 'link', attrs: { rel: 'stylesheet', crossorigin: '', href: href(f) }, injectTo: 'head' as const })),
           ...scripts.map((f) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: '', href: href(f) }, injectTo: 'head' as const })),
           ...(wasm ? [{ tag: 'link', attrs: { rel: 'preload', as: 'fetch', type: 'application/wasm', crossorigin: '', href: href(wasm) }, injectTo: 'head' as const }] : []),
+          // The texts file the start loads (the same address, so the app's request takes this one).
+          { tag: 'link', attrs: { rel: 'preload', as: 'fetch', type: 'application/json', crossorigin: '', href: href(translations) }, injectTo: 'head' as const },
         ];
       },
     },

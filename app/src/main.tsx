@@ -8,6 +8,9 @@ import { startSettled } from './platform/runtime/startSettled';
 import { createWebPlugins } from './platform/webPlugins';
 import { eagerScreens, lazyScreens, prefetchFirstScreen, START_SCREEN } from './screens';
 import { prefetchLikelyFlows } from './prefetch';
+import { GetAnyLocalSettings, GetLocalPrimaryRelation, GetLocalSettings } from './Model/index';
+import { statementsOf } from './platform/store/readAhead';
+import { probeStore } from './platform/store/select';
 import { startAppFrame } from './App/index';
 
 // The device simulator stands in on demo and test back ends only. A build that carries it is made
@@ -15,6 +18,10 @@ import { startAppFrame } from './App/index';
 // build with VITE_QOR_SIMULATOR=off drops the chunk (the condition is constant there).
 const simulatorModule = import.meta.env.VITE_QOR_SIMULATOR !== 'off' ? import('./platform/simulator/index') : undefined;
 simulatorModule?.catch(() => undefined);
+
+// The reads every start makes first (the store's probe, the home screen's routing, each screen
+// frame's settings): asked of the store's worker together, answered with its open.
+void statementsOf([probeStore, GetLocalSettings, GetAnyLocalSettings, GetLocalPrimaryRelation]).then((reads) => storeStart?.readAhead(reads));
 
 async function start(host: Element) {
   // The first screen's flow is fetched beside the start (screens.ts).

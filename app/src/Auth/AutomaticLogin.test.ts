@@ -6,6 +6,7 @@ import { SetLocale } from '../Frame/index';
 import { currentItem, GetLocalPrimaryRelation, GetLocalSettings, LocalSettings } from '../Model/index';
 import { CommunicationError, ServerException } from '../platform/runtime/exceptions';
 
+import { createInstance, type InstanceSpec } from '../platform/runtime/instance';
 import { AutomaticLoginScreen } from './AutomaticLogin';
 import { authWorld, PHONE_UUID, PRIMARY, registerPhone, settle, startScreen, type AuthWorld } from './testing';
 
@@ -114,6 +115,17 @@ describe('failures and Retry', () => {
     await screen.actions.Retry();
     expect(screens(w)).toEqual(['Login']);
     expect(calls(w)).toHaveLength(3);
+  });
+
+  it('the first attempt takes the credential read while the screen opened; Retry reads it again', async () => {
+    const w = await world([new CommunicationError('offline', 'offline'), { IsValidCredentials: true }]);
+    const screen = createInstance({ ctx: w.ctx, spec: AutomaticLoginScreen as unknown as InstanceSpec, given: {}, fallback: (e) => void w.ctx.errors.handle(e, 'test') });
+    await screen.initialize();
+    // Changed after the opening's read, before the screen is ready: the first attempt sends what was read then.
+    w.plugins.keyStore.entries.set(`${APP_KEY_STORE}/${DEVICE_SECRET_KEY}`, 'renewed');
+    await screen.ready();
+    await (screen.actions as unknown as { Retry(): Promise<void> }).Retry();
+    expect(calls(w).map((c) => c.DeviceSecret)).toEqual([SECRET, 'renewed']);
   });
 
   it('a refusal after Retry wipes and restarts too', async () => {

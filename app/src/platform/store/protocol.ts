@@ -2,6 +2,7 @@
 import type { ExecResult } from './connection';
 import type { WireStoreError } from './errors';
 import type { StoreSchema } from './prepare';
+import type { Statement } from './readAhead';
 import type { DatabaseKey, SqlValue } from './types';
 
 export type WorkerRequest =
@@ -17,6 +18,8 @@ export type WorkerRequest =
     }
   | { id: number; type: 'execute'; sql: string; params: readonly SqlValue[] }
   | { id: number; type: 'exec'; sql: string }
+  /** Reads run one after the other and answered together (ReadAheadResult). */
+  | { id: number; type: 'readAhead'; statements: readonly Statement[] }
   | { id: number; type: 'close' };
 
 export type WorkerResponse = { id: number; ok: true; result: unknown } | { id: number; ok: false; error: WireStoreError };
@@ -27,6 +30,9 @@ export interface OpenResult {
 }
 
 export type ExecuteResult = ExecResult;
+
+/** Each statement's rows or error, in the order they were sent. */
+export type ReadAheadResult = Array<{ ok: true; result: ExecResult } | { ok: false; error: WireStoreError }>;
 
 type Distribute<T> = T extends unknown ? Omit<T, 'id'> : never;
 export type WorkerCall = Distribute<WorkerRequest>;

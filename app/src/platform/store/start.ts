@@ -3,6 +3,7 @@
 import type { KeyStore } from '../keystore/types';
 import { getOrCreateDatabaseKey, keyStoreForStore } from './key';
 import type { StoreSchema } from './prepare';
+import type { Statement } from './readAhead';
 import type { Store, StoreLog } from './types';
 import { openWebStore } from './web';
 
@@ -10,6 +11,8 @@ export interface StoreStart {
   store: Promise<Store>;
   /** Where the store's log lines go from now on; the lines written before are passed on first. */
   logTo(log: StoreLog): void;
+  /** The start's first reads, asked of the worker together right after the open (readAhead.ts); once. */
+  readAhead(statements: readonly Statement[]): void;
 }
 
 export interface StoreStartOptions {
@@ -24,15 +27,19 @@ export interface StoreStartOptions {
 export function startLocalStore(o: StoreStartOptions): StoreStart {
   const early: Parameters<StoreLog>[] = [];
   let log: StoreLog = (level, message) => void early.push([level, message]);
+  let ask: (statements: readonly Statement[]) => void = () => undefined;
+  const readAhead = new Promise<readonly Statement[]>((resolve) => (ask = resolve));
   const store = openWebStore({
     getKey: o.keyStore && (() => getOrCreateDatabaseKey(keyStoreForStore(o.keyStore!))),
     webKeyStore: o.webKeyStore,
     log: (level, message) => log(level, message),
     schema: o.schema,
     directory: o.directory,
+    readAhead,
   });
   return {
     store,
+    readAhead: (statements) => ask(statements),
     logTo(next) {
       log = next;
       for (const [level, message] of early.splice(0)) next(level, message);

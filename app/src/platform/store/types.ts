@@ -1,6 +1,7 @@
 // The local store as feature code sees it (through ctx.store). Implementations: web.ts (worker + OPFS),
 // memory.ts (same engine in memory, for tests). Nothing outside the composition root picks one.
 import type { StoreSchema } from './prepare';
+import type { Statement } from './readAhead';
 
 /** A value bound to or read from a statement. Integers beyond 2^53 come back as bigint. */
 export type SqlValue = string | number | bigint | Uint8Array | null;
@@ -59,4 +60,6 @@ export interface OpenWebStoreOptions {
   prepare?: PrepareStore;
   /** OPFS directory of the store's files; one app, one name. */
   directory?: string;
+  /** Reads sent to the worker in one message right after the open; the same reads issued later are answered from it (readAhead.ts). */
+  readAhead?: Promise<readonly Statement[]>;
 }

@@ -170,4 +170,22 @@ describe('store in the browser (worker + OPFS)', () => {
     expect(await store.select('SELECT count(*) FROM t')).toEqual([[0]]);
     await store.close();
   });
+
+  it('answers the reads asked with the open from the worker\'s one batch, until a write', async () => {
+    const directory = `t-${crypto.randomUUID()}`;
+    const webKeyStore = `ks-${crypto.randomUUID()}`;
+    const start = startLocalStore({ webKeyStore, schema: twoSteps, directory });
+    // random() differs on every run of the statement: the same number twice means one run, the batch's.
+    const dice = 'SELECT random(), "Name" FROM "Things"';
+    start.readAhead([{ sql: dice, params: [] }, { sql: 'SELECT nothing FROM nowhere', params: [] }]);
+    const store = await start.store;
+    const first = await store.select(dice);
+    expect(await store.select(dice)).toEqual(first);
+    await expect(store.select('SELECT nothing FROM nowhere')).rejects.toMatchObject({ name: 'StoreError' });
+    await store.run('UPDATE "Things" SET "Name" = ?', ['changed']);
+    const after = await store.select(dice);
+    expect(after[0][1]).toBe('changed');
+    expect(after[0][0]).not.toEqual(first[0][0]);
+    await store.close();
+  });
 });

@@ -2,7 +2,8 @@
 import { createStore } from './client';
 import { fromWire, StoreError } from './errors';
 import { KEY_MISSING_RESET_MESSAGE } from './key';
-import type { ExecuteResult, OpenResult, WorkerCall, WorkerResponse } from './protocol';
+import type { ExecuteResult, OpenResult, ReadAheadResult, WorkerCall, WorkerResponse } from './protocol';
+import { ReadAhead, type AheadOutcome } from './readAhead';
 import type { OpenWebStoreOptions, Store } from './types';
 
 export const DEFAULT_DIRECTORY = 'qor-store';
@@ -43,9 +44,19 @@ export async function openWebStore(options: OpenWebStoreOptions): Promise<Store>
   const directory = options.directory ?? DEFAULT_DIRECTORY;
   // The files are taken meanwhile too; a failure here comes back from the open, which tries again.
   if (options.webKeyStore === undefined) call({ type: 'attach', directory }).catch(() => undefined);
+  const ahead = new ReadAhead();
   try {
     const key = options.webKeyStore !== undefined ? { webKeyStore: options.webKeyStore } : await options.getKey!();
-    const opened = await call<OpenResult>({ type: 'open', directory, fileName: DEFAULT_FILE, key, schema: options.schema });
+    const opening = call<OpenResult>({ type: 'open', directory, fileName: DEFAULT_FILE, key, schema: options.schema });
+    // Sent after the open, so the worker reads them as soon as the store is there.
+    void options.readAhead?.then((statements) => {
+      if (!statements.length) return;
+      const outcomes = call<ReadAheadResult>({ type: 'readAhead', statements }).then((all) =>
+        all.map((o): AheadOutcome => (o.ok ? o : { ok: false, error: fromWire(o.error) })),
+      );
+      ahead.sent(statements, outcomes);
+    });
+    const opened = await opening;
     performance.mark('qor:store-open');
     if (opened.reset) options.log('warn', KEY_MISSING_RESET_MESSAGE);
   } catch (err) {
@@ -55,9 +66,13 @@ export async function openWebStore(options: OpenWebStoreOptions): Promise<Store>
   const store = createStore({
     // The worker runs its messages one at a time in arrival order.
     ordered: true,
-    execute: (sql, params) => call<ExecuteResult>({ type: 'execute', sql, params }),
-    exec: (sql) => call<void>({ type: 'exec', sql }),
+    execute: (sql, params) => ahead.execute(sql, params, () => call<ExecuteResult>({ type: 'execute', sql, params })),
+    exec: (sql) => {
+      ahead.forget();
+      return call<void>({ type: 'exec', sql });
+    },
     close: async () => {
+      ahead.forget();
       try {
         await call<void>({ type: 'close' });
       } finally {

@@ -7,7 +7,7 @@ import { StoreError, toWire } from './errors';
 import { createWebKeyStore } from '../keystore/web';
 import { getOrCreateDatabaseKey, keyStoreForStore } from './key';
 import { prepareSchema } from './prepare';
-import type { OpenResult, WorkerRequest, WorkerResponse } from './protocol';
+import type { OpenResult, ReadAheadResult, WorkerRequest, WorkerResponse } from './protocol';
 import type { DatabaseKey } from './types';
 
 // The app's type program uses the DOM lib; only these two members of the worker scope are needed.
@@ -60,6 +60,17 @@ async function handle(req: WorkerRequest): Promise<unknown> {
       return current().execute(req.sql, req.params);
     case 'exec':
       return current().exec(req.sql);
+    case 'readAhead': {
+      const outcomes: ReadAheadResult = [];
+      for (const st of req.statements) {
+        try {
+          outcomes.push({ ok: true, result: await current().execute(st.sql, st.params) });
+        } catch (err) {
+          outcomes.push({ ok: false, error: toWire(err) });
+        }
+      }
+      return outcomes;
+    }
     case 'close':
       if (attached) {
         await attached.vfs.close();
