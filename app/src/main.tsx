@@ -12,6 +12,7 @@ import { GetAnyLocalSettings, GetLocalPrimaryRelation, GetLocalSettings } from '
 import { statementsOf } from './platform/store/readAhead';
 import { probeStore } from './platform/store/select';
 import { startAppFrame } from './App/index';
+import { GetDeviceInformation } from './Frame/index';
 
 // The device simulator stands in on demo and test back ends only. A build that carries it is made
 // for those, so its chunk (hinted in the page) is taken at once, beside the back end's answer; a
@@ -42,7 +43,14 @@ async function start(host: Element) {
     beforeStart: (runtime) =>
       startAppFrame(runtime, { root: host, base: import.meta.env.BASE_URL, translationsVersion: import.meta.env.VITE_QOR_TRANSLATIONS_VERSION }),
   });
-  prefetchLikelyFlows({ store: booted.runtime.ctx.store, router: booted.runtime.router, settled: startSettled(booted.runtime.ctx.currentScreen, START_SCREEN) });
+  const { ctx } = booted.runtime;
+  prefetchLikelyFlows({
+    store: ctx.store,
+    router: booted.runtime.router,
+    settled: startSettled(ctx.currentScreen, START_SCREEN),
+    // The device reading opens the key store and keeps the install's id: both are asked again at once.
+    warmRegistered: () => void GetDeviceInformation(ctx).catch(() => undefined),
+  });
   const simulator = await simulated;
   if (simulator) {
     const { runtime } = booted;

@@ -11,16 +11,18 @@ async function start(registered: boolean) {
   const settled = new Promise<void>((r) => (settleStart = r));
   const fetched: ScreenName[] = [];
   const idle: (() => void)[] = [];
-  prefetchLikelyFlows({ store: t.store, router: { preload: (n) => fetched.push(n) }, settled, idle: (fn) => idle.push(fn), laterDelayMs: 0 });
+  let warmed = 0;
+  prefetchLikelyFlows({ store: t.store, router: { preload: (n) => fetched.push(n) }, settled, idle: (fn) => idle.push(fn), laterDelayMs: 0, warmRegistered: () => warmed++ });
   const settle = () => new Promise((r) => setTimeout(r, 0));
   await settle();
-  return { fetched, idle, settle, settleStart };
+  return { fetched, idle, settle, settleStart, warmed: () => warmed };
 }
 
 describe('flows fetched ahead', () => {
   it('fetches a registered phone’s unlock during the splash, and its card when idle after the start settled', async () => {
     const s = await start(true);
     expect(s.fetched).toEqual(REGISTERED_NEXT);
+    expect(s.warmed()).toBe(1);
     await s.settle();
     expect(s.idle).toHaveLength(0);
     s.settleStart();
@@ -32,6 +34,7 @@ describe('flows fetched ahead', () => {
   it('fetches a fresh phone’s onboarding roads only when idle after the start settled', async () => {
     const s = await start(false);
     expect(s.fetched).toEqual([]);
+    expect(s.warmed()).toBe(0);
     expect(s.idle).toHaveLength(0);
     s.settleStart();
     await s.settle();

@@ -1,5 +1,6 @@
 // The flows a phone is likely to open next, fetched before it asks: a registered phone's unlock at
-// once (it follows the splash), then its card; a fresh phone's onboarding roads. The later flows
+// once (it follows the splash, and the phone's key store and device facts are readied for its
+// automatic sign-in meanwhile), then its card; a fresh phone's onboarding roads. The later flows
 // wait until idle a moment after the start has settled: until then the first screen is still being
 // reached (the home screen's routing, a registered phone's automatic sign-in) and must not share
 // the network and the main thread with them. A fetch that fails is left for the visit, which shows the error.
@@ -23,6 +24,8 @@ export interface PrefetchDeps {
   idle?: (fn: () => void) => void;
   /** Milliseconds after the settled start before the later flows' fetch waits for idle (LATER_DELAY_MS). */
   laterDelayMs?: number;
+  /** Readies what a registered phone's automatic sign-in reads from the phone (no secret). */
+  warmRegistered?: () => void;
 }
 
 const whenIdle = (fn: () => void) =>
@@ -38,6 +41,7 @@ export function prefetchLikelyFlows(d: PrefetchDeps): void {
     (primary) => {
       if (primary.length > 0) {
         preload(REGISTERED_NEXT);
+        d.warmRegistered?.();
         afterwards(REGISTERED_LATER);
       } else afterwards(FRESH_LATER);
     },

@@ -117,15 +117,13 @@ describe('failures and Retry', () => {
     expect(calls(w)).toHaveLength(3);
   });
 
-  it('the first attempt takes the credential read while the screen opened; Retry reads it again', async () => {
-    const w = await world([new CommunicationError('offline', 'offline'), { IsValidCredentials: true }]);
+  it('starts the attempt once the primary row is read, without waiting for the screen to be ready', async () => {
+    const w = await world([{ IsValidCredentials: true }]);
     const screen = createInstance({ ctx: w.ctx, spec: AutomaticLoginScreen as unknown as InstanceSpec, given: {}, fallback: (e) => void w.ctx.errors.handle(e, 'test') });
     await screen.initialize();
-    // Changed after the opening's read, before the screen is ready: the first attempt sends what was read then.
-    w.plugins.keyStore.entries.set(`${APP_KEY_STORE}/${DEVICE_SECRET_KEY}`, 'renewed');
-    await screen.ready();
-    await (screen.actions as unknown as { Retry(): Promise<void> }).Retry();
-    expect(calls(w).map((c) => c.DeviceSecret)).toEqual([SECRET, 'renewed']);
+    await settle();
+    expect(calls(w)).toHaveLength(1);
+    expect(screens(w)).toEqual(['Login']);
   });
 
   it('a refusal after Retry wipes and restarts too', async () => {

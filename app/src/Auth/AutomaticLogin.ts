@@ -65,27 +65,8 @@ function accepted(s: AutomaticLoginScope): void {
   s.model.HasException.value = true;
 }
 
-/** What the call needs from the phone: the device credential and the device UUID. */
-interface PhoneFacts {
-  secret: Promise<string>;
-  device: ReturnType<typeof GetDeviceInformation>;
-}
-
-function readPhoneFacts(ctx: AppContext): PhoneFacts {
-  const facts = { secret: readDeviceSecret(ctx), device: GetDeviceInformation(ctx) };
-  // Awaited by the attempt; a failure surfaces there, not as a stray rejection.
-  facts.secret.catch(() => undefined);
-  facts.device.catch(() => undefined);
-  return facts;
-}
-
-/** Read while the screen opens and is drawn, for its first attempt; "Retry" reads them again. */
-const readAtOpening = new WeakMap<AutomaticLoginScope, PhoneFacts>();
-
 async function signIn(s: AutomaticLoginScope): Promise<void> {
   const { ctx, model: m } = s;
-  const early = readAtOpening.get(s);
-  readAtOpening.delete(s);
   try {
     if (!m.HasPrimary.peek()) {
       // Nobody is registered on this phone: nothing to restore. Start-up routes it afresh.
@@ -93,8 +74,10 @@ async function signIn(s: AutomaticLoginScope): Promise<void> {
       RedirectToLanding(ctx);
       return;
     }
-    const { secret, device } = early ?? readPhoneFacts(ctx);
-    const { UUID } = await device;
+    // The credential is read from the key store while the device's row is.
+    const secret = readDeviceSecret(ctx);
+    secret.catch(() => undefined);
+    const { UUID } = await GetDeviceInformation(ctx);
     ctx.log.server('Login', 'No user found in the session; signing in again with the stored primary relation.');
     const Locale = GetLocale(ctx);
     const DeviceSecret = await secret;
@@ -127,13 +110,11 @@ export const AutomaticLoginScreen = defineScreen({
   model,
   async onInitialize(s) {
     const list = await GetLocalPrimaryRelation(s.ctx.store);
-    if (list.length > 0) readAtOpening.set(s, readPhoneFacts(s.ctx));
     const primary = firstRow(list, LocalRelation);
     s.model.HasPrimary.value = list.length > 0;
     s.model.UserId.value = primary.UserId;
     s.model.RelationId.value = primary.RelationId;
-  },
-  async onReady(s) {
+    // The attempt starts as soon as the rows are there, not once the screen is drawn.
     await attempt(s);
   },
   actions: {
