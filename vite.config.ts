@@ -16,9 +16,9 @@ const flowOfChunk = (id: string | null) => {
 
 /**
  * Hints in the page, so everything a start waits for loads beside the small entry instead of after
- * it has run: the app's main chunk with its imports and styles, the local store's worker and its
- * wasm, the translations file, and in a build that carries the device simulator (demo and test
- * back ends), its chunk.
+ * it has run: the app's main chunk and the home screen's flow with their imports and styles, the
+ * local store's worker and its wasm, the translations file, and in a build that carries the device
+ * simulator (demo and test back ends), its chunk.
  */
 function startHints(): Plugin {
   let base = '/';
@@ -43,9 +43,18 @@ function startHints(): Plugin {
         const simulator = chunkOf(/\/platform\/simulator\/index\.ts$/);
         const href = (f: string) => `${base}${f}`;
         const entries = new Set(chunks.filter((c) => c.isEntry).map((c) => c.fileName));
-        const scripts = [...(main ? [main.fileName, ...main.imports.filter((f) => !entries.has(f))] : []), worker, simulator?.fileName].filter((f) => f !== undefined);
+        // The home screen's flow (App): every start opens it after the splash.
+        const home = chunkOf(/\/app\/src\/App\/screens\.ts$/);
+        const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+        // A chunk and every chunk it imports, however deep (the entry's own chunk left out).
+        const withImports = (c: (typeof chunks)[number] | undefined, seen = new Set<string>()): string[] => {
+          if (!c || seen.has(c.fileName) || entries.has(c.fileName)) return [];
+          seen.add(c.fileName);
+          return [c.fileName, ...c.imports.flatMap((f) => withImports(byFile.get(f), seen))];
+        };
+        const scripts = [...new Set([...withImports(main), ...withImports(home), worker, simulator?.fileName])].filter((f) => f !== undefined);
         // Styles as links of the page, so importing their chunk does not wait for them to load.
-        const styles = [main, simulator].flatMap((c) => [...(c?.viteMetadata?.importedCss ?? [])]);
+        const styles = [...new Set([main, home, simulator].flatMap((c) => [...(c?.viteMetadata?.importedCss ?? [])]))];
         return [
           ...styles.map((f) => ({ tag: 'link', attrs: { rel: 'stylesheet', crossorigin: '', href: href(f) }, injectTo: 'head' as const })),
           ...scripts.map((f) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: '', href: href(f) }, injectTo: 'head' as const })),

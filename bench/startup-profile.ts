@@ -194,9 +194,18 @@ async function profile(what: Exclude<Measure, 'floor'>): Promise<void> {
       console.log(` thread ${name}:`);
       tasks(events, thread, t0, tEnd);
     }
-    // QOR_PROFILE_WINDOW=from-to (ms after navigation) narrows the profile to one stretch of the start.
-    const [from, to] = (process.env.QOR_PROFILE_WINDOW ?? '').split('-').map(Number);
-    hotFunctions(cpu, Number.isFinite(from) ? t0 + from * 1000 : t0, Number.isFinite(to) && to > 0 ? t0 + to * 1000 : tEnd);
+    // QOR_PROFILE_WINDOW=from..to narrows the profile to one stretch of the start: each end in ms after
+    // navigation, or a mark's name with an optional offset in ms ("qor:store-open..qor:store-open+60").
+    const at = (end: string | undefined): number | undefined => {
+      if (!end) return undefined;
+      if (/^\d+$/.test(end)) return Number(end);
+      const [, name, offset] = /^(.*?)(?:\+(\d+))?$/.exec(end)!;
+      const mark = marks.find((m) => m.name === name);
+      return mark && mark.t + Number(offset ?? 0);
+    };
+    const [from, to] = (process.env.QOR_PROFILE_WINDOW ?? '').split('..').map(at);
+    if (from !== undefined || to !== undefined) console.log(` profile window: ${(from ?? 0).toFixed(0)}..${(to ?? shownAt).toFixed(0)} ms`);
+    hotFunctions(cpu, from !== undefined ? t0 + from * 1000 : t0, to !== undefined ? t0 + to * 1000 : tEnd);
   } finally {
     await browser.close();
   }
