@@ -164,4 +164,18 @@ describe('start-up order', () => {
     stop();
     expect(seen).toEqual(['Choose language', 'Kies taal']);
   });
+
+  it('choosing the locale already current draws nothing anew; another locale does', async () => {
+    const root = rootClasses();
+    const t = createTranslationComponent({ root, fetchText: fileOf([{ locale: 'nl', isRightToLeft: false, translations: { k: 'Kies taal' } }]) });
+    await t.AddTranslationsFromResource('/f.json');
+    await t.SetLocale('en');
+    const seen: string[] = [];
+    const stop = effect(() => void seen.push(t.GetTranslation('k', 'Choose language')));
+    await t.SetLocale('en');
+    await t.SetLocale('nl');
+    stop();
+    expect(seen).toEqual(['Choose language', 'Kies taal']);
+    expect(root.attrs.get('lang')).toBe('nl');
+  });
 });

@@ -86,6 +86,8 @@ export function createTranslationComponent(deps: TranslationDeps = {}): Translat
       return textIn(current(), key) ?? textIn(parent(), key) ?? defaultValue;
     },
     async SetLocale(locale) {
+      // The same locale again changes no text: the views are not drawn anew for it.
+      if (locale === currentLocale) return applyToRoot();
       currentLocale = locale;
       changed();
     },
