@@ -3,7 +3,7 @@ import type { Plugin } from 'vite';
 import preact from '@preact/preset-vite';
 import { iconsPlugin } from './scripts/icons.ts';
 import { translationsPlugin } from './scripts/translations.ts';
-import { TRANSLATIONS_FILE } from './app/src/Frame/translations/packaged.ts';
+import { translationsFileUrl } from './app/src/Frame/translations/packaged.ts';
 
 // The app is served under /QOR_Customer_App/ by the back end; in dev Vite proxies the server paths.
 const serverPort = Number(process.env.QOR_PORT ?? 8080);
@@ -29,7 +29,7 @@ function startHints(): Plugin {
     configResolved(config) {
       base = config.base;
       const version = config.define?.['import.meta.env.VITE_QOR_TRANSLATIONS_VERSION'];
-      translations = `${TRANSLATIONS_FILE}${typeof version === 'string' ? `?${encodeURIComponent(JSON.parse(version) as string)}` : ''}`;
+      translations = translationsFileUrl(base, typeof version === 'string' ? (JSON.parse(version) as string) : undefined);
     },
     transformIndexHtml: {
       order: 'post',
@@ -46,21 +46,24 @@ function startHints(): Plugin {
         // The home screen's flow (App): every start opens it after the splash.
         const home = chunkOf(/\/app\/src\/App\/screens\.ts$/);
         const byFile = new Map(chunks.map((c) => [c.fileName, c]));
-        // A chunk and every chunk it imports, however deep (the entry's own chunk left out).
-        const withImports = (c: (typeof chunks)[number] | undefined, seen = new Set<string>()): string[] => {
-          if (!c || seen.has(c.fileName) || entries.has(c.fileName)) return [];
-          seen.add(c.fileName);
-          return [c.fileName, ...c.imports.flatMap((f) => withImports(byFile.get(f), seen))];
+        // Main and the home flow with every chunk they import, however deep (the entry's own chunk left out).
+        const hinted = new Map<string, (typeof chunks)[number]>();
+        const visit = (c: (typeof chunks)[number] | undefined) => {
+          if (!c || hinted.has(c.fileName) || entries.has(c.fileName)) return;
+          hinted.set(c.fileName, c);
+          c.imports.forEach((f) => visit(byFile.get(f)));
         };
-        const scripts = [...new Set([...withImports(main), ...withImports(home), worker, simulator?.fileName])].filter((f) => f !== undefined);
+        visit(main);
+        visit(home);
+        const scripts = [...hinted.keys(), worker, simulator?.fileName].filter((f) => f !== undefined);
         // Styles as links of the page, so importing their chunk does not wait for them to load.
-        const styles = [...new Set([main, home, simulator].flatMap((c) => [...(c?.viteMetadata?.importedCss ?? [])]))];
+        const styles = [...new Set([...hinted.values(), simulator].flatMap((c) => [...(c?.viteMetadata?.importedCss ?? [])]))];
         return [
           ...styles.map((f) => ({ tag: 'link', attrs: { rel: 'stylesheet', crossorigin: '', href: href(f) }, injectTo: 'head' as const })),
           ...scripts.map((f) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: '', href: href(f) }, injectTo: 'head' as const })),
           ...(wasm ? [{ tag: 'link', attrs: { rel: 'preload', as: 'fetch', type: 'application/wasm', crossorigin: '', href: href(wasm) }, injectTo: 'head' as const }] : []),
           // The texts file the start loads (the same address, so the app's request takes this one).
-          { tag: 'link', attrs: { rel: 'preload', as: 'fetch', type: 'application/json', crossorigin: '', href: href(translations) }, injectTo: 'head' as const },
+          { tag: 'link', attrs: { rel: 'preload', as: 'fetch', type: 'application/json', crossorigin: '', href: translations }, injectTo: 'head' as const },
         ];
       },
     },

@@ -44,10 +44,11 @@ async function start(host: Element) {
       startAppFrame(runtime, { root: host, base: import.meta.env.BASE_URL, translationsVersion: import.meta.env.VITE_QOR_TRANSLATIONS_VERSION }),
   });
   const { ctx } = booted.runtime;
+  const settled = startSettled(ctx.currentScreen, START_SCREEN);
   prefetchLikelyFlows({
     store: ctx.store,
     router: booted.runtime.router,
-    settled: startSettled(ctx.currentScreen, START_SCREEN),
+    settled,
     // The device reading opens the key store and keeps the install's id: both are asked again at once.
     warmRegistered: () => void GetDeviceInformation(ctx).catch(() => undefined),
   });
@@ -64,7 +65,7 @@ async function start(host: Element) {
     });
     // The panel's controls are drawn once the start has settled (window.qorDevice works at once).
     // (Or a few seconds on, for a start that never leaves the splash.)
-    void Promise.race([startSettled(runtime.ctx.currentScreen, START_SCREEN), new Promise((r) => setTimeout(r, 3000))]).then(() => simulator.mount(booted.devicePanel));
+    void Promise.race([settled, new Promise((r) => setTimeout(r, 3000))]).then(() => simulator.mount(booted.devicePanel));
   }
   // Test mode only: the set-up hooks of the browser tests (loaded on demand; a build without the
   // simulator leaves their chunk out too, the condition being constant there).

@@ -1,14 +1,14 @@
 // The translation component as the app uses it: one per run of the app, plugged into ctx.translate.
 import type { AppContext } from '../../platform/context';
 import { createTranslationComponent, type TranslationComponent, type TranslationDeps } from './component';
-import { TRANSLATIONS_FILE } from './packaged';
+import { translationsFileUrl } from './packaged';
 import { SyncUnit } from '../../../../contract/entities';
 import { GetLocalSettingsOne } from '../../Model/index';
 import { queueSyncUnit } from '../syncQueue';
 
 export type { Texts, AppLocale, LocaleTranslation, Translation } from './types';
 export { LOCALES } from './types';
-export { TRANSLATIONS_FILE } from './packaged';
+export { TRANSLATIONS_FILE, translationsFileUrl } from './packaged';
 export type { TranslationComponent } from './component';
 
 interface Installed {
@@ -62,8 +62,3 @@ export const GetLocale = (ctx: AppContext): string => translationsOf(ctx).GetLoc
 
 export const AddTranslationsFromResource = (ctx: AppContext, url: string): Promise<void> =>
   translationsOf(ctx).AddTranslationsFromResource(url);
-
-/** The packaged file's address, with the build's version so a new build's file replaces a cached one. */
-export function translationsFileUrl(base: string, version?: string): string {
-  return `${base.endsWith('/') ? base : `${base}/`}${TRANSLATIONS_FILE}${version ? `?${encodeURIComponent(version)}` : ''}`;
-}

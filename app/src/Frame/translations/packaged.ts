@@ -4,6 +4,11 @@ import { LOCALES, type AppLocale, type LocaleEntry, type Texts } from './types';
 
 export const TRANSLATIONS_FILE = 'QORTarlo.Translations.290920.json';
 
+/** The packaged file's address, with the build's version so a new build's file replaces a cached one. */
+export function translationsFileUrl(base: string, version?: string): string {
+  return `${base.endsWith('/') ? base : `${base}/`}${TRANSLATIONS_FILE}${version ? `?${encodeURIComponent(version)}` : ''}`;
+}
+
 /** The file's order: English first, then Spanish, then the others. */
 export const FILE_ORDER: readonly AppLocale[] = ['en', 'es', 'nl', 'pap'];
 

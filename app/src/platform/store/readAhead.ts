@@ -1,5 +1,5 @@
-// Reads asked of the worker in one message as soon as the store opens, served to the first callers
-// that issue the same statements. Every answer from the worker reaches the page's main thread as a
+// Reads asked of the worker in one message as soon as the store opens, served to the callers that
+// issue the same statements later. Every answer from the worker reaches the page's main thread as a
 // task of its own, and during a start that thread is busy: each read of the start's routing waited
 // for it in turn. An answer stands while nothing may have changed the rows: the worker runs its
 // messages in the order they were sent, so a read sent after the batch and before any other
