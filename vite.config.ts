@@ -4,6 +4,7 @@ import preact from '@preact/preset-vite';
 import { iconsPlugin } from './scripts/icons.ts';
 import { translationsPlugin } from './scripts/translations.ts';
 import { translationsFileUrl } from './app/src/Frame/translations/packaged.ts';
+import { startChunks } from './scripts/startChunks.ts';
 
 // The app is served under /QOR_Customer_App/ by the back end; in dev Vite proxies the server paths.
 const serverPort = Number(process.env.QOR_PORT ?? 8080);
@@ -36,7 +37,8 @@ function startHints(): Plugin {
       handler(_html, ctx) {
         const bundle = ctx.bundle ?? {};
         const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
-        const chunkOf = (module: RegExp) => chunks.find((c) => module.test(c.facadeModuleId ?? ''));
+        // The chunk that holds a module (a start flow's chunk holds several: see scripts/startChunks.ts).
+        const chunkOf = (module: RegExp) => chunks.find((c) => c.moduleIds.some((id) => module.test(id)));
         const main = chunkOf(/\/app\/src\/main\.tsx$/);
         const worker = Object.keys(bundle).find((f) => /(^|\/)worker-[^/]+\.js$/.test(f));
         const wasm = Object.keys(bundle).find((f) => f.endsWith('.wasm'));
@@ -70,10 +72,21 @@ function startHints(): Plugin {
   };
 }
 
+// The home flow and the unlock flow, each one file (the main chunk as the bundler makes it).
+const start = startChunks(
+  /\/app\/src\/main\.tsx$/,
+  [
+    { name: 'flow-App', screens: /\/app\/src\/App\/screens\.ts$/ },
+    { name: 'flow-Auth', screens: /\/app\/src\/Auth\/screens\.ts$/ },
+  ],
+  // Each flow's chunk carries the flow's name ("flow-Main-<hash>.js").
+  { chunkFileNames: (chunk: { facadeModuleId: string | null }) => `assets/${flowOfChunk(chunk.facadeModuleId) ?? '[name]'}-[hash].js` },
+);
+
 export default defineConfig({
   root: 'app',
   base: '/QOR_Customer_App/',
-  plugins: [preact(), translationsPlugin(), iconsPlugin(), startHints()],
+  plugins: [preact(), translationsPlugin(), iconsPlugin(), startHints(), start.plugin],
   worker: { format: 'es' },
   optimizeDeps: { exclude: ['@journeyapps/wa-sqlite'] },
   build: {
@@ -81,10 +94,7 @@ export default defineConfig({
     emptyOutDir: true,
     sourcemap: false,
     target: 'es2022',
-    rollupOptions: {
-      // Each flow's chunk carries the flow's name ("flow-Main-<hash>.js").
-      output: { chunkFileNames: (chunk) => `assets/${flowOfChunk(chunk.facadeModuleId) ?? '[name]'}-[hash].js` },
-    },
+    rollupOptions: { output: start.outputs },
   },
   server: {
     proxy: Object.fromEntries(serverPaths.map((p) => [p, `http://127.0.0.1:${serverPort}`])),

@@ -7,10 +7,24 @@ import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core'
 
 export const PORT = Number(process.env.QOR_BENCH_PORT ?? 8502);
 export const CPU_SLOWDOWN = 4;
-export const ORIGIN = `http://127.0.0.1:${PORT}`;
-export const APP = `${ORIGIN}/QOR_Customer_App/`;
+
+/** A built app served by a server of its own. */
+export interface Target {
+  dist: string;
+  port: number;
+  origin: string;
+  /** The app's address. */
+  app: string;
+}
+
+export function target(dist: string, port: number): Target {
+  const origin = `http://127.0.0.1:${port}`;
+  return { dist, port, origin, app: `${origin}/QOR_Customer_App/` };
+}
+
 /** The built app the server serves (another build can be measured with QOR_BENCH_DIST). */
-export const DIST = process.env.QOR_BENCH_DIST ?? 'dist/app';
+export const MAIN = target(process.env.QOR_BENCH_DIST ?? 'dist/app', PORT);
+export const { dist: DIST, origin: ORIGIN, app: APP } = MAIN;
 const HEADERS = { 'Content-Type': 'application/json', 'X-QOR-Request': '1' };
 const SHARLINE = 1000000100;
 const PIN = '1357';
@@ -23,30 +37,30 @@ export const SELECTORS = {
 export type Measure = keyof typeof SELECTORS;
 
 /** The floor page, written beside the built app so the server serves it like the app's own files. */
-export function writeFloorPage(): void {
-  const wasm = readdirSync(join(DIST, 'assets')).find((f) => f.endsWith('.wasm'));
+export function writeFloorPage(dist = DIST): void {
+  const wasm = readdirSync(join(dist, 'assets')).find((f) => f.endsWith('.wasm'));
   if (!wasm) throw new Error('No wasm in the build: run vite build first');
-  mkdirSync(join(DIST, 'bench'), { recursive: true });
+  mkdirSync(join(dist, 'bench'), { recursive: true });
   writeFileSync(
-    join(DIST, 'bench', 'floor.html'),
+    join(dist, 'bench', 'floor.html'),
     '<!doctype html><html><head><meta charset="utf-8"><script type="module" src="floor.js"></script></head><body></body></html>',
   );
   writeFileSync(
-    join(DIST, 'bench', 'floor.js'),
+    join(dist, 'bench', 'floor.js'),
     `const module = await WebAssembly.compileStreaming(fetch('../assets/${wasm}'));\n` +
       `const line = document.createElement('p'); line.id = 'floor'; line.textContent = 'Compiled ' + WebAssembly.Module.exports(module).length + ' exports';\n` +
       `document.body.append(line);\n`,
   );
 }
 
-export async function startServer(): Promise<() => void> {
+export async function startServer(t: Target = MAIN): Promise<() => void> {
   const server = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
     env: {
       ...process.env,
       QOR_MODE: 'test',
-      QOR_APP_DIR: DIST,
-      QOR_PORT: String(PORT),
-      QOR_DB: `data/bench-startup-${PORT}.sqlite`,
+      QOR_APP_DIR: t.dist,
+      QOR_PORT: String(t.port),
+      QOR_DB: `data/bench-startup-${t.port}.sqlite`,
       QOR_FRESH_DB: '1',
       QOR_LOG_LEVEL: 'warn',
       QOR_RATE_LIMIT_PER_MINUTE: '100000',
@@ -55,7 +69,7 @@ export async function startServer(): Promise<() => void> {
   });
   for (let i = 0; i < 200; i++) {
     try {
-      if ((await fetch(APP)).ok) return () => server.kill();
+      if ((await fetch(t.app)).ok) return () => server.kill();
     } catch {
       // not listening yet
     }
@@ -111,11 +125,11 @@ export async function newPhone(browser: Browser): Promise<{ context: BrowserCont
 
 type TestHook = { deviceUUID(): Promise<string>; provision(answer: unknown, pin: string, language: string): Promise<void> };
 /** Registers this context's install as Sharline Martina's phone, as the browser tests do, and leaves the app. */
-export async function provision(page: Page): Promise<void> {
-  await page.goto(APP);
+export async function provision(page: Page, t: Target = MAIN): Promise<void> {
+  await page.goto(t.app);
   await page.waitForFunction(() => (window as unknown as { qorTest?: unknown }).qorTest !== undefined);
   const phoneUUID = await page.evaluate(() => (window as unknown as { qorTest: TestHook }).qorTest.deviceUUID());
-  const res = await page.request.post(`${ORIGIN}/test/provision-phone`, { headers: HEADERS, data: { relationId: SHARLINE, phoneUUID, pushEnabled: true } });
+  const res = await page.request.post(`${t.origin}/test/provision-phone`, { headers: HEADERS, data: { relationId: SHARLINE, phoneUUID, pushEnabled: true } });
   if (!res.ok()) throw new Error(`Provisioning failed: ${res.status()} ${await res.text()}`);
   const answer: unknown = await res.json();
   await page.evaluate(({ a, p }) => (window as unknown as { qorTest: TestHook }).qorTest.provision(a, p, 'en'), { a: answer as object, p: PIN });

@@ -5,6 +5,7 @@
 // navigation. A build without minifying names them: vite build --minify false --outDir ../dist/app-plain,
 // then QOR_BENCH_DIST=dist/app-plain.
 // Usage: npm run bench:startup:profile [-- fresh|registered]
+import { writeFileSync } from 'node:fs';
 import { chromium, type CDPSession } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from '../scripts/chromium.ts';
 import { APP, CPU_SLOWDOWN, newPhone, provision, SELECTORS, startServer, whenShown, type Measure } from './startup-page.ts';
@@ -180,6 +181,8 @@ async function profile(what: Exclude<Measure, 'floor'>): Promise<void> {
     await context.close();
     const nav = events.find((e) => e.name === 'navigationStart' && e.args?.data?.isLoadingMainFrame) ?? events.find((e) => e.name === 'navigationStart');
     const t0 = nav?.ts ?? Math.min(...events.filter((e) => e.ts > 0).map((e) => e.ts));
+    // QOR_PROFILE_TRACE=<file> keeps the raw trace (its events and the navigation's start) for a closer look.
+    if (process.env.QOR_PROFILE_TRACE) writeFileSync(process.env.QOR_PROFILE_TRACE, JSON.stringify({ t0, events }));
     const tEnd = t0 + shownAt * 1000;
     console.log(`\n== ${what}: shown at ${shownAt.toFixed(0)} ms`);
     console.log(' marks:');

@@ -4,12 +4,15 @@
 // shows, a registered phone until the PIN keypad shows. Also the gzip size of the JavaScript loaded
 // before the language list shows (the store worker and the wasm left out).
 // Targets: both start-ups within 300 ms of the floor; a first load of at most 80 kB gzip.
+// QOR_BENCH_COMPARE=<another build's folder> serves that build beside this one (on the next port)
+// and measures the two in turn, run by run, so a change is judged against the same moments of the
+// machine: it prints both builds' medians and the median of the paired differences.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from '../scripts/chromium.ts';
-import { APP, CPU_SLOWDOWN, DIST, newPhone, provision, SELECTORS, startServer, whenShown, writeFloorPage, type Measure } from './startup-page.ts';
+import { CPU_SLOWDOWN, DIST, MAIN, newPhone, PORT, provision, SELECTORS, startServer, target, whenShown, writeFloorPage, type Measure, type Target } from './startup-page.ts';
 
 const RUNS = Number(process.env.QOR_BENCH_RUNS ?? 7);
 
@@ -19,16 +22,16 @@ interface Run {
   scripts: string[];
 }
 
-async function measure(browser: Browser, what: Measure): Promise<Run> {
+async function measure(browser: Browser, what: Measure, t: Target = MAIN): Promise<Run> {
   const { context, page } = await newPhone(browser);
   try {
-    if (what === 'registered') await provision(page);
+    if (what === 'registered') await provision(page, t);
     const cdp = await context.newCDPSession(page);
     // Every run starts with a cold HTTP cache; a registered phone keeps only its stored data.
     await cdp.send('Network.clearBrowserCache');
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     const shown = await whenShown(page, cdp, SELECTORS[what]);
-    await page.goto(what === 'floor' ? `${APP}bench/floor.html` : APP, { waitUntil: 'commit' });
+    await page.goto(what === 'floor' ? `${t.app}bench/floor.html` : t.app, { waitUntil: 'commit' });
     const ms = await shown();
     await page.locator(SELECTORS[what]).first().waitFor({ state: 'visible', timeout: 5_000 });
     const scripts = await page.evaluate(
@@ -62,13 +65,36 @@ const median = (xs: number[]) => {
   return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
 };
 
+/** Both builds in turn, run by run: their medians and the median of the paired differences (other − this). */
+async function compare(browser: Browser, order: Measure[], other: Target): Promise<void> {
+  const times = new Map<Target, Record<Measure, number[]>>();
+  for (const t of [MAIN, other]) times.set(t, { floor: [], fresh: [], registered: [] });
+  for (const t of [MAIN, other]) for (const what of order) await measure(browser, what, t);
+  for (let i = 0; i < RUNS; i++) {
+    for (const what of order) {
+      // Which build goes first alternates, so neither always follows the other.
+      for (const t of i % 2 ? [other, MAIN] : [MAIN, other]) times.get(t)![what].push((await measure(browser, what, t)).ms);
+    }
+  }
+  for (const what of order) {
+    const a = times.get(MAIN)![what];
+    const b = times.get(other)![what];
+    const diff = median(b.map((x, i) => x - a[i]));
+    console.log(`${what.padEnd(10)} ${MAIN.dist}: ${median(a).toFixed(0)} ms, ${other.dist}: ${median(b).toFixed(0)} ms, paired difference ${diff >= 0 ? '+' : ''}${diff.toFixed(0)} ms`);
+  }
+}
+
 async function main() {
   writeFloorPage();
-  const stop = await startServer();
+  const compareWith = process.env.QOR_BENCH_COMPARE;
+  const other = compareWith ? target(compareWith, PORT + 1) : undefined;
+  if (other) writeFloorPage(other.dist);
+  const stops = [await startServer(), ...(other ? [await startServer(other)] : [])];
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
   try {
     // QOR_BENCH_ONLY=floor,fresh runs only those (for comparing builds); the closing line then needs all three.
     const order: Measure[] = (process.env.QOR_BENCH_ONLY?.split(',') as Measure[] | undefined) ?? ['floor', 'fresh', 'registered'];
+    if (other) return await compare(browser, order, other);
     const times: Record<Measure, number[]> = { floor: [], fresh: [], registered: [] };
     let freshScripts: string[] = [];
     // One warm-up round (the server's first answers, the browser's own start), not counted.
@@ -91,7 +117,7 @@ async function main() {
     );
   } finally {
     await browser.close();
-    stop();
+    stops.forEach((stop) => stop());
   }
 }
 

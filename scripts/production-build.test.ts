@@ -16,6 +16,8 @@ async function productionBuild(): Promise<Rollup.OutputChunk[]> {
   }
 }
 
+const holds = (c: Rollup.OutputChunk, module: RegExp) => c.moduleIds.some((m) => module.test(m));
+
 /** The entry chunk, the app's main chunk it starts, and every chunk they import statically: what loads before any screen's flow. */
 function firstLoad(chunks: Rollup.OutputChunk[]): Rollup.OutputChunk[] {
   const byName = new Map(chunks.map((c) => [c.fileName, c]));
@@ -25,7 +27,7 @@ function firstLoad(chunks: Rollup.OutputChunk[]): Rollup.OutputChunk[] {
     seen.add(name);
     byName.get(name)!.imports.forEach(visit);
   };
-  chunks.filter((c) => c.isEntry || /\/app\/src\/main\.tsx$/.test(c.facadeModuleId ?? '')).forEach((c) => visit(c.fileName));
+  chunks.filter((c) => c.isEntry || holds(c, /\/app\/src\/main\.tsx$/)).forEach((c) => visit(c.fileName));
   return [...seen].map((n) => byName.get(n)!);
 }
 
@@ -40,5 +42,10 @@ describe('the production build', () => {
     expect(first.filter((m) => /node_modules\/(bwip-js|qrcode|dompurify|date-fns)\//.test(m) || /node_modules\/zod\/v4\/classic\//.test(m))).toEqual([]);
     // The screens come with their flows; only the splash is in the first load.
     expect(first.filter((m) => /app\/src\/(Main|Auth|OnboardingCommon)\/[^/]+\.tsx$/.test(m))).toEqual([]);
+    expect(first.some((m) => /app\/src\/App\/ChooseLanguage\.tsx$/.test(m))).toBe(false);
+    // The unlock's flow is one file with what it needs beyond the main chunk and the home flow.
+    const auth = chunks.filter((c) => holds(c, /app\/src\/(Auth\/(Login|AutomaticLogin|PinUnlock)|PinCode\/Pincode_Unlock)\.tsx$/));
+    expect(auth.map((c) => c.name)).toEqual(['flow-Auth']);
+    expect(auth[0].imports.filter((f) => !chunks.some((c) => c.fileName === f && (c.isEntry || c.name === 'main' || c.name === 'flow-App' || c.name === 'rolldown-runtime')))).toEqual([]);
   }, 180_000);
 });
