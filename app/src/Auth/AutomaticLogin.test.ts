@@ -126,6 +126,32 @@ describe('failures and Retry', () => {
     expect(screens(w)).toEqual(['Login']);
   });
 
+  it('reads the credential while the primary row is still being read', async () => {
+    const w = await world([{ IsValidCredentials: true }]);
+    let release = () => undefined as void;
+    const gate = new Promise<void>((r) => (release = r));
+    let held = false;
+    const store = w.ctx.store;
+    const hold = <F extends (sql: string, params?: readonly unknown[]) => Promise<unknown>>(f: F) =>
+      (async (sql: string, params?: readonly unknown[]) => {
+        if (!held && /LocalRelation/.test(sql)) {
+          held = true;
+          await gate;
+        }
+        return f(sql, params);
+      }) as unknown as F;
+    store.select = hold(store.select.bind(store));
+    store.query = hold(store.query.bind(store));
+    const asked: string[] = [];
+    const read = w.plugins.keyStore.read.bind(w.plugins.keyStore);
+    w.plugins.keyStore.read = (name, key) => (asked.push(key), read(name, key));
+    await open(w);
+    expect([held, asked, calls(w)]).toEqual([true, [DEVICE_SECRET_KEY], []]);
+    release();
+    await settle();
+    expect(calls(w).map((c) => c.DeviceSecret)).toEqual([SECRET]);
+  });
+
   it('a refusal after Retry wipes and restarts too', async () => {
     const w = await world([new CommunicationError('offline', 'offline'), { IsValidCredentials: false }]);
     const screen = await open(w);

@@ -65,7 +65,21 @@ function accepted(s: AutomaticLoginScope): void {
   s.model.HasException.value = true;
 }
 
-async function signIn(s: AutomaticLoginScope): Promise<void> {
+/** What an attempt reads from the phone (the device's row, the credential), asked together. */
+interface PhoneReads {
+  device: ReturnType<typeof GetDeviceInformation>;
+  secret: Promise<string>;
+}
+
+function readPhone(ctx: AppContext): PhoneReads {
+  const reads = { device: GetDeviceInformation(ctx), secret: readDeviceSecret(ctx) };
+  // Taken up by the attempt (or left when nobody is registered): never an unhandled failure.
+  reads.device.catch(() => undefined);
+  reads.secret.catch(() => undefined);
+  return reads;
+}
+
+async function signIn(s: AutomaticLoginScope, asked?: PhoneReads): Promise<void> {
   const { ctx, model: m } = s;
   try {
     if (!m.HasPrimary.peek()) {
@@ -74,13 +88,11 @@ async function signIn(s: AutomaticLoginScope): Promise<void> {
       RedirectToLanding(ctx);
       return;
     }
-    // The credential is read from the key store while the device's row is.
-    const secret = readDeviceSecret(ctx);
-    secret.catch(() => undefined);
-    const { UUID } = await GetDeviceInformation(ctx);
+    const reads = asked ?? readPhone(ctx);
+    const { UUID } = await reads.device;
     ctx.log.server('Login', 'No user found in the session; signing in again with the stored primary relation.');
     const Locale = GetLocale(ctx);
-    const DeviceSecret = await secret;
+    const DeviceSecret = await reads.secret;
     const { IsValidCredentials } = await ctx.server.call(ActionAutomaticLogin, {
       UserId: m.UserId.peek(),
       RelationId: m.RelationId.peek(),
@@ -102,20 +114,22 @@ async function signIn(s: AutomaticLoginScope): Promise<void> {
   }
 }
 
-/** One sign-in attempt: at opening and on every "Retry"; never two at once. */
-const attempt = (s: AutomaticLoginScope) => s.singleFlight('attempt').run(() => signIn(s));
+/** One sign-in attempt: at opening and on every "Retry" (which reads the phone anew); never two at once. */
+const attempt = (s: AutomaticLoginScope, reads?: PhoneReads) => s.singleFlight('attempt').run(() => signIn(s, reads));
 
 export const AutomaticLoginScreen = defineScreen({
   name: 'AutomaticLogin',
   model,
   async onInitialize(s) {
+    // The phone's own reads are asked beside the primary row's, not after it.
+    const reads = readPhone(s.ctx);
     const list = await GetLocalPrimaryRelation(s.ctx.store);
     const primary = firstRow(list, LocalRelation);
     s.model.HasPrimary.value = list.length > 0;
     s.model.UserId.value = primary.UserId;
     s.model.RelationId.value = primary.RelationId;
     // The attempt starts as soon as the rows are there, not once the screen is drawn.
-    await attempt(s);
+    await attempt(s, reads);
   },
   actions: {
     Retry: (s: AutomaticLoginScope) => attempt(s),
