@@ -13,6 +13,7 @@ import { statementsOf } from './platform/store/readAhead';
 import { probeStore } from './platform/store/select';
 import { startAppFrame } from './App/index';
 import { GetDeviceInformation } from './Frame/index';
+import { APP_KEY_STORE, DEVICE_SECRET_KEY } from './platform/keystore/layout';
 
 // The device simulator stands in on demo and test back ends only. A build that carries it is made
 // for those, so its chunk (hinted in the page) is taken at once, beside the back end's answer; a
@@ -49,8 +50,12 @@ async function start(host: Element) {
     store: ctx.store,
     router: booted.runtime.router,
     settled,
-    // The device reading opens the key store and keeps the install's id: both are asked again at once.
-    warmRegistered: () => void GetDeviceInformation(ctx).catch(() => undefined),
+    // What the automatic sign-in reads from the phone while the unlock's flow is fetched: the device
+    // reading (the install's id is kept) and the credential, asked ahead of the key store for it.
+    warmRegistered: () => {
+      void GetDeviceInformation(ctx).catch(() => undefined);
+      ctx.plugins.keyStore.readAhead?.(APP_KEY_STORE, DEVICE_SECRET_KEY);
+    },
   });
   const simulator = await simulated;
   if (simulator) {

@@ -1,6 +1,6 @@
 // The flows a phone is likely to open next, fetched before it asks: a registered phone's unlock at
-// once (it follows the splash, and the phone's key store and device facts are readied for its
-// automatic sign-in meanwhile), then its card; a fresh phone's onboarding roads. The later flows
+// once (it follows the splash, and what its automatic sign-in reads from the phone is read
+// meanwhile), then its card; a fresh phone's onboarding roads. The later flows
 // wait until idle a moment after the start has settled: until then the first screen is still being
 // reached (the home screen's routing, a registered phone's automatic sign-in) and must not share
 // the network and the main thread with them. A fetch that fails is left for the visit, which shows the error.
@@ -24,7 +24,7 @@ export interface PrefetchDeps {
   idle?: (fn: () => void) => void;
   /** Milliseconds after the settled start before the later flows' fetch waits for idle (LATER_DELAY_MS). */
   laterDelayMs?: number;
-  /** Readies what a registered phone's automatic sign-in reads from the phone (no secret). */
+  /** Readies what a registered phone's automatic sign-in reads from the phone. */
   warmRegistered?: () => void;
 }
 

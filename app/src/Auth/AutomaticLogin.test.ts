@@ -132,14 +132,15 @@ describe('failures and Retry', () => {
     const gate = new Promise<void>((r) => (release = r));
     let held = false;
     const store = w.ctx.store;
-    const hold = <F extends (sql: string, params?: readonly unknown[]) => Promise<unknown>>(f: F) =>
-      (async (sql: string, params?: readonly unknown[]) => {
-        if (!held && /LocalRelation/.test(sql)) {
+    const hold =
+      <A extends unknown[], R>(f: (...a: A) => Promise<R>) =>
+      async (...a: A): Promise<R> => {
+        if (!held && /LocalRelation/.test(String(a[0]))) {
           held = true;
           await gate;
         }
-        return f(sql, params);
-      }) as unknown as F;
+        return f(...a);
+      };
     store.select = hold(store.select.bind(store));
     store.query = hold(store.query.bind(store));
     const asked: string[] = [];

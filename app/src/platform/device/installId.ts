@@ -22,6 +22,9 @@ const tryRead = (s: InstallIdDeps['storage']): string | undefined => {
   }
 };
 
+/** Whether this install has made its identifier before (a copy is kept): not its first start. */
+export const hasInstallId = (s: InstallIdDeps['storage']): boolean => tryRead(s) !== undefined;
+
 const tryWrite = (s: InstallIdDeps['storage'], id: string) => {
   try {
     if (s?.getItem(DEVICE_UUID_ITEM) !== id) s?.setItem(DEVICE_UUID_ITEM, id);

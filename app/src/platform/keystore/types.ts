@@ -23,6 +23,12 @@ export interface KeyStore {
    * missing value (the database key) must not do so on a failed read.
    */
   read(store: string, key: string): Promise<KeyStoreRead>;
+  /**
+   * Starts a read that is wanted soon (a start's automatic sign-in), so the next read of the entry
+   * gets its answer at once. It is kept for that one reader only and for a few seconds; a write or
+   * removal of the entry drops it. Optional: a store without it reads when asked.
+   */
+  readAhead?(store: string, key: string): void;
   set(store: string, key: string, value: string): Promise<PluginResult>;
   /** Removing a key that is not kept succeeds. */
   remove(store: string, key: string): Promise<PluginResult>;

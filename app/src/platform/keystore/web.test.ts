@@ -44,6 +44,52 @@ describe('web key store', () => {
     expect(await ks.get('QOR_Customer_App', 'DatabaseKey')).toBeUndefined();
   });
 
+  it('makes its key once: stores opening at once share the first one kept, and a later open makes none', async () => {
+    const idb = new IDBFactory();
+    let made = 0;
+    const counting = {
+      getRandomValues: (a: Uint8Array<ArrayBuffer>) => crypto.getRandomValues(a),
+      subtle: new Proxy(crypto.subtle, {
+        get: (target, name) => (name === 'generateKey' ? (...a: Parameters<SubtleCrypto['generateKey']>) => (made++, target.generateKey(...a)) : Reflect.get(target, name).bind(target)),
+      }),
+    } as unknown as Crypto;
+    const [a, b] = [createWebKeyStore({ indexedDB: idb, crypto: counting }), createWebKeyStore({ indexedDB: idb, crypto: counting })];
+    await Promise.all([a.set('S', 'one', '1'), b.set('S', 'two', '2')]);
+    expect([await a.get('S', 'two'), await b.get('S', 'one')]).toEqual(['2', '1']);
+    const before = made;
+    const later = createWebKeyStore({ indexedDB: idb, crypto: counting });
+    expect(await later.get('S', 'one')).toBe('1');
+    expect(made - before).toBe(0);
+  });
+
+  it('hands a read asked ahead to the first reader of its entry only, and a write of the entry drops it', async () => {
+    const idb = new IDBFactory();
+    const [a, other] = [createWebKeyStore({ indexedDB: idb }), createWebKeyStore({ indexedDB: idb })];
+    await a.set('S', 'k', 'old');
+    a.readAhead!('S', 'k');
+    await new Promise((r) => setTimeout(r, 20));
+    // Changed behind its back (another tab): the first read gets what was read ahead, the next reads anew.
+    await other.set('S', 'k', 'new');
+    expect([await a.get('S', 'k'), await a.get('S', 'k')]).toEqual(['old', 'new']);
+
+    a.readAhead!('S', 'k');
+    await a.set('S', 'k', 'mine');
+    expect(await a.get('S', 'k')).toBe('mine');
+    a.readAhead!('S', 'k');
+    await a.remove('S', 'k');
+    expect(await a.read('S', 'k')).toMatchObject({ Success: true, Found: false });
+  });
+
+  it('forgets a read asked ahead that nobody takes in time', async () => {
+    const idb = new IDBFactory();
+    const [a, other] = [createWebKeyStore({ indexedDB: idb, readAheadMs: 5 }), createWebKeyStore({ indexedDB: idb })];
+    await a.set('S', 'k', 'old');
+    a.readAhead!('S', 'k');
+    await new Promise((r) => setTimeout(r, 40));
+    await other.set('S', 'k', 'new');
+    expect(await a.get('S', 'k')).toBe('new');
+  });
+
   it('keeps no plaintext in IndexedDB, and its key cannot be exported', async () => {
     const idb = new IDBFactory();
     const ks = createWebKeyStore({ indexedDB: idb, databaseName: 'ks' });

@@ -9,7 +9,12 @@ export interface WebKeyStoreOptions {
   crypto?: Crypto;
   /** One database per app. */
   databaseName?: string;
+  /** How long a read asked ahead waits for its reader (READ_AHEAD_MS). */
+  readAheadMs?: number;
 }
+
+/** A read asked ahead is kept this long for its first reader, then forgotten. */
+export const READ_AHEAD_MS = 5_000;
 
 const KEYS = 'keys';
 const ENTRIES = 'entries';
@@ -43,6 +48,10 @@ export function createWebKeyStore(o: WebKeyStoreOptions = {}): KeyStore {
       d.createObjectStore(KEYS);
       d.createObjectStore(ENTRIES, { keyPath: ['store', 'key'] });
     });
+    // Mostly a key is kept already: it is read without making one (and without a write that would
+    // wait for the other side's transactions: the page and the store's worker open this at once).
+    const found = (await req(db.transaction(KEYS).objectStore(KEYS).get(MASTER))) as CryptoKey | undefined;
+    if (found) return { db, key: found };
     const fresh = await subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
     // One transaction: of two tabs starting at once, the first key kept wins.
     const tx = db.transaction(KEYS, 'readwrite');
@@ -61,7 +70,11 @@ export function createWebKeyStore(o: WebKeyStoreOptions = {}): KeyStore {
     return opening;
   };
 
-  async function read(store: string, key: string): Promise<KeyStoreRead> {
+  // Reads asked ahead, by entry: each is handed to the first read of its entry, once.
+  const ahead = new Map<string, Promise<KeyStoreRead>>();
+  const entryId = (store: string, key: string) => `${store}\u0000${key}`;
+
+  async function readEntry(store: string, key: string): Promise<KeyStoreRead> {
     if (!validName(store) || !validName(key)) return { ...failed('-1', 'Store and key must be texts.'), Found: false, Value: '' };
     let entry: Entry | undefined;
     let aes: CryptoKey;
@@ -82,8 +95,27 @@ export function createWebKeyStore(o: WebKeyStoreOptions = {}): KeyStore {
     }
   }
 
+  function read(store: string, key: string): Promise<KeyStoreRead> {
+    const id = entryId(store, key);
+    const asked = ahead.get(id);
+    if (!asked) return readEntry(store, key);
+    ahead.delete(id);
+    return asked;
+  }
+
   return {
     read,
+
+    readAhead(store, key) {
+      if (!validName(store) || !validName(key)) return;
+      const id = entryId(store, key);
+      if (ahead.has(id)) return;
+      const asked = readEntry(store, key);
+      ahead.set(id, asked);
+      setTimeout(() => {
+        if (ahead.get(id) === asked) ahead.delete(id);
+      }, o.readAheadMs ?? READ_AHEAD_MS);
+    },
 
     async isAvailable(): Promise<Availability> {
       if (!factory || !subtle) return availabilityOf('2', COMPONENT);
@@ -102,6 +134,7 @@ export function createWebKeyStore(o: WebKeyStoreOptions = {}): KeyStore {
 
     async set(store, key, value) {
       if (!validName(store) || !validName(key) || typeof value !== 'string') return failed('-1', 'Store, key and value must be texts.');
+      ahead.delete(entryId(store, key));
       try {
         const { db, key: aes } = await ready();
         const iv = new Uint8Array(12);
@@ -118,6 +151,7 @@ export function createWebKeyStore(o: WebKeyStoreOptions = {}): KeyStore {
 
     async remove(store, key) {
       if (!validName(store) || !validName(key)) return failed('-1', 'Store and key must be texts.');
+      ahead.delete(entryId(store, key));
       try {
         const { db } = await ready();
         const tx = db.transaction(ENTRIES, 'readwrite');

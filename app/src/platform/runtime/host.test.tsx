@@ -108,6 +108,31 @@ describe('screen host', () => {
     expect(runtime.router.current.value?.name).toBe('Bare');
   });
 
+  it('draws no view of a screen that moves on while it opens, and still draws one that moves on later', async () => {
+    const drawn: string[] = [];
+    const mover = (name: string, to: string, wait: boolean) =>
+      defineScreen({
+        name,
+        async onInitialize(s) {
+          if (wait) await Promise.resolve();
+          s.ctx.navigate(to as ScreenName, {}, 'None');
+        },
+      }).withView(() => (drawn.push(name), <p>{name}</p>));
+    const Target = defineScreen({ name: 'Target' }).withView(() => (drawn.push('Target'), <p>Target</p>));
+    for (const [wait, seen] of [
+      [false, ['Target']],
+      [true, ['Mover', 'Target']],
+    ] as const) {
+      drawn.length = 0;
+      const { runtime, host } = start([mover('Mover', 'Target', wait), Target]);
+      await act(() => runtime.router.start());
+      await flush();
+      expect([...new Set(drawn)]).toEqual(seen);
+      expect(runtime.router.current.value?.name).toBe('Target');
+      expect(host.querySelector('.qor-visit--current')?.textContent).toBe('Target');
+    }
+  });
+
   it('lets a frame with its go-back flag step back in the runtime history', async () => {
     const { runtime } = start([framed('First', false), framed('Second', true)]);
     await act(() => runtime.router.start());

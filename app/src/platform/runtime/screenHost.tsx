@@ -40,7 +40,7 @@ export function ScreenStage({ router, ctx }: { router: Router; ctx: AppContext }
           aria-hidden={d.leaving ? 'true' : undefined}
           data-screen={d.entry.name}
         >
-          <ScreenVisit entry={d.entry} ctx={ctx} />
+          <ScreenVisit entry={d.entry} ctx={ctx} router={router} />
         </div>
       ))}
     </div>
@@ -59,8 +59,8 @@ class Boundary extends Component<{ onError: (e: unknown) => void; children: Comp
 }
 
 /** One visit of a screen: its instance lives as long as this element is drawn. */
-function ScreenVisit({ entry, ctx }: { entry: RouteEntry; ctx: AppContext }) {
-  const made = useRef<{ instance: Instance; release: () => void } | null>(null);
+function ScreenVisit({ entry, ctx, router }: { entry: RouteEntry; ctx: AppContext; router: Router }) {
+  const made = useRef<{ instance: Instance; release: () => void; movedOn: boolean } | null>(null);
   if (!made.current) {
     const instance = createInstance({
       ctx,
@@ -71,9 +71,11 @@ function ScreenVisit({ entry, ctx }: { entry: RouteEntry; ctx: AppContext }) {
     // The screen's own back handler takes the key first, so back-key components of its frame take it over.
     const release = instance.hasBackKey ? ctx.backKey.take({ goBack: false, onPress: () => instance.back(), visit: entry.id }) : () => undefined;
     void instance.initialize();
-    made.current = { instance, release };
+    // A screen that moved on while it opened (its initialization navigated before its first wait,
+    // like Login without a session) is never seen: its view is not drawn at all.
+    made.current = { instance, release, movedOn: router.current.peek()?.id !== entry.id };
   }
-  const { instance, release } = made.current;
+  const { instance, release, movedOn } = made.current;
 
   useEffect(() => {
     void instance.ready();
@@ -84,6 +86,7 @@ function ScreenVisit({ entry, ctx }: { entry: RouteEntry; ctx: AppContext }) {
   }, [instance, release]);
 
   const View = entry.screen.view;
+  if (movedOn) return null;
   return (
     <ScreenVisitProvider.Provider value={{ id: entry.id, back: () => instance.back() }}>
       <ErrorSinkProvider.Provider value={instance.fail}>
