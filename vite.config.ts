@@ -5,6 +5,7 @@ import { iconsPlugin } from './scripts/icons.ts';
 import { translationsPlugin } from './scripts/translations.ts';
 import { translationsFileUrl } from './app/src/Frame/translations/packaged.ts';
 import { startChunks } from './scripts/startChunks.ts';
+import { compileHints } from './scripts/compileHints.ts';
 
 // The app is served under /QOR_Customer_App/ by the back end; in dev Vite proxies the server paths.
 const serverPort = Number(process.env.QOR_PORT ?? 8080);
@@ -77,6 +78,8 @@ const start = startChunks(
   /\/app\/src\/main\.tsx$/,
   [
     { name: 'flow-App', screens: /\/app\/src\/App\/screens\.ts$/ },
+    // A test build's hook loads at every start: what it shares with the unlock stays out of that flow's file.
+    { screens: /\/app\/src\/Auth\/testHook\.ts$/ },
     { name: 'flow-Auth', screens: /\/app\/src\/Auth\/screens\.ts$/ },
   ],
   // Each flow's chunk carries the flow's name ("flow-Main-<hash>.js").
@@ -86,7 +89,11 @@ const start = startChunks(
 export default defineConfig({
   root: 'app',
   base: '/QOR_Customer_App/',
-  plugins: [preact(), translationsPlugin(), iconsPlugin(), startHints(), start.plugin],
+  plugins: [preact(), translationsPlugin(), iconsPlugin(), startHints(),
+    start.plugin,
+    // The chunks every start runs: main, the home and unlock flows, and a test build's simulator.
+    compileHints([/\/app\/src\/main\.tsx$/, /\/app\/src\/App\/screens\.ts$/, /\/app\/src\/Auth\/screens\.ts$/, /\/app\/src\/platform\/simulator\/index\.ts$/]),
+  ],
   worker: { format: 'es' },
   optimizeDeps: { exclude: ['@journeyapps/wa-sqlite'] },
   build: {

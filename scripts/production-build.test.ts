@@ -2,6 +2,7 @@
 // and a first load free of the heavy libraries that only some screens use.
 import { build, type Rollup } from 'vite';
 import { describe, expect, it } from 'vitest';
+import { COMPILE_HINT } from './compileHints.ts';
 
 async function productionBuild(): Promise<Rollup.OutputChunk[]> {
   const previous = process.env.VITE_QOR_SIMULATOR;
@@ -43,6 +44,9 @@ describe('the production build', () => {
     // The screens come with their flows; only the splash is in the first load.
     expect(first.filter((m) => /app\/src\/(Main|Auth|OnboardingCommon)\/[^/]+\.tsx$/.test(m))).toEqual([]);
     expect(first.some((m) => /app\/src\/App\/ChooseLanguage\.tsx$/.test(m))).toBe(false);
+    // What every start runs is compiled as it streams in.
+    expect(firstLoad(chunks).filter((c) => !c.code.startsWith(`${COMPILE_HINT}\n`)).map((c) => c.fileName)).toEqual([]);
+    expect(chunks.filter((c) => c.code.startsWith(COMPILE_HINT)).map((c) => c.name).sort()).toEqual(['flow-App', 'flow-Auth', 'index', 'main', 'rolldown-runtime']);
     // The unlock's flow is one file with what it needs beyond the main chunk and the home flow.
     const auth = chunks.filter((c) => holds(c, /app\/src\/(Auth\/(Login|AutomaticLogin|PinUnlock)|PinCode\/Pincode_Unlock)\.tsx$/));
     expect(auth.map((c) => c.name)).toEqual(['flow-Auth']);

@@ -52,6 +52,13 @@ describe('the start chunks plan', () => {
     expect(plan.get(id)).toBe(group);
   });
 
+  it('keeps what an unnamed start module imports out of the later flows', () => {
+    const hooked = [...split, chunk('hook.js', ['/Auth/testHook.ts'], ['pin.js'])];
+    const reserved = planStartChunks(hooked, /\/main\.tsx$/, [flows[0], { screens: /\/testHook\.ts$/ }, flows[1]]);
+    expect([reserved.get('/PinCode/Pin.tsx'), reserved.get('/Common/Timer.tsx'), reserved.get('/Auth/testHook.ts')]).toEqual([undefined, undefined, undefined]);
+    expect(reserved.get('/Auth/screens.ts')).toBe('flow-Auth');
+  });
+
   it('plans nothing without the main chunk, and skips a start flow that is not built', () => {
     expect(planStartChunks(split, /\/missing\.tsx$/, flows).size).toBe(0);
     const partial = planStartChunks(split, /\/main\.tsx$/, [{ name: 'flow-X', screens: /\/X\/screens\.ts$/ }, flows[1]]);

@@ -12,9 +12,12 @@
 // taken before it, so it imports only the main chunk, the entry and earlier flows: no cycles.
 import type { Plugin } from 'vite';
 
-/** A flow a start opens: the name of its chunk and its screens module. */
+/**
+ * A flow a start opens: the name of its chunk and its screens module. Without a name, what the
+ * module imports is only kept out of the later flows' chunks (a module a start loads beside them).
+ */
 export interface StartFlow {
-  name: string;
+  name?: string;
   screens: RegExp;
 }
 
@@ -40,7 +43,7 @@ export function planStartChunks(chunks: readonly PlannedChunk[], main: RegExp, f
     const visit = (c: PlannedChunk | undefined) => {
       if (!c || taken.has(c.fileName)) return;
       taken.add(c.fileName);
-      c.moduleIds.forEach((id) => plan.set(id, flow.name));
+      if (flow.name) c.moduleIds.forEach((id) => plan.set(id, flow.name!));
       c.imports.forEach((f) => visit(byFile.get(f)));
     };
     visit(holding(flow.screens));
@@ -77,6 +80,7 @@ export function startChunks<O extends object>(main: RegExp, flows: readonly Star
     includeDependenciesRecursively: false,
     priority,
   });
-  const groups = [group('main', flows.length + 1), ...flows.map((f, i) => group(f.name, flows.length - i))];
+  const named = flows.flatMap((f) => (f.name ? [f.name] : []));
+  const groups = [group('main', named.length + 1), ...named.map((name, i) => group(name, named.length - i))];
   return { plugin, outputs: [output, { ...output, codeSplitting: { groups } }] };
 }
