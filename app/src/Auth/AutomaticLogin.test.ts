@@ -7,7 +7,7 @@ import { currentItem, GetLocalPrimaryRelation, GetLocalSettings, LocalSettings }
 import { CommunicationError, ServerException } from '../platform/runtime/exceptions';
 
 import { createInstance, type InstanceSpec } from '../platform/runtime/instance';
-import { AutomaticLoginScreen } from './AutomaticLogin';
+import { AutomaticLoginScreen, WAITING_SHOWS_AFTER_MS } from './AutomaticLogin';
 import { authWorld, PHONE_UUID, PRIMARY, registerPhone, settle, startScreen, type AuthWorld } from './testing';
 
 const SECRET = 'k3Y-secret_0123456789abcdefghijklmnopqrstuvw';
@@ -124,6 +124,19 @@ describe('failures and Retry', () => {
     await settle();
     expect(calls(w)).toHaveLength(1);
     expect(screens(w)).toEqual(['Login']);
+  });
+
+  it('shows its page only once the sign-in has taken a moment, or at once on a failure', async () => {
+    const slow = await world(['pending']);
+    const screen = await open(slow);
+    expect(screen.scope.model.ShowsWaiting.value).toBe(false);
+    slow.ctx.clock.advance(WAITING_SHOWS_AFTER_MS);
+    expect(screen.scope.model.ShowsWaiting.value).toBe(true);
+    slow.release();
+
+    const failing = await world([new CommunicationError('offline', 'offline')]);
+    const failed = await open(failing);
+    expect([failed.scope.model.ShowsWaiting.value, failed.scope.model.HasException.value]).toEqual([false, true]);
   });
 
   it('reads the credential while the primary row is still being read', async () => {

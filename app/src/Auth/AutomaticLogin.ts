@@ -16,8 +16,13 @@ import { APP_KEY_STORE, DEVICE_SECRET_KEY } from '../platform/keystore/layout';
 import { authFlowError, isHandledFailure } from './flow';
 import { t } from './texts';
 
+/** The page stays empty this long while the sign-in runs: mostly it is over before (a busy state past a short delay). */
+export const WAITING_SHOWS_AFTER_MS = 150;
+
 const model = {
   HasException: false,
+  /** The sign-in has taken long enough for its page to show. */
+  ShowsWaiting: false,
   /** The primary relation as fetched when the screen opened; "Retry" sends the same. */
   HasPrimary: false,
   UserId: 0,
@@ -121,6 +126,8 @@ export const AutomaticLoginScreen = defineScreen({
   name: 'AutomaticLogin',
   model,
   async onInitialize(s) {
+    const shows = s.ctx.timers.start(WAITING_SHOWS_AFTER_MS, () => (s.model.ShowsWaiting.value = true));
+    s.closed.addEventListener('abort', () => s.ctx.timers.cancel(shows));
     // The phone's own reads are asked beside the primary row's, not after it.
     const reads = readPhone(s.ctx);
     const list = await GetLocalPrimaryRelation(s.ctx.store);
