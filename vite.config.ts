@@ -11,6 +11,12 @@ import { compileHints } from './scripts/compileHints.ts';
 const serverPort = Number(process.env.QOR_PORT ?? 8080);
 const serverPaths = ['/screenservices', '/outbox', '/test', '/log'];
 
+// The modules a start runs first, by the files that hold them.
+const MAIN = /\/app\/src\/main\.tsx$/;
+const HOME_FLOW = /\/app\/src\/App\/screens\.ts$/;
+const UNLOCK_FLOW = /\/app\/src\/Auth\/screens\.ts$/;
+const SIMULATOR = /\/platform\/simulator\/index\.ts$/;
+
 const flowOfChunk = (id: string | null) => {
   const flow = id && /\/app\/src\/(\w+)\/screens\.ts$/.exec(id)?.[1];
   return flow ? `flow-${flow}` : undefined;
@@ -40,14 +46,14 @@ function startHints(): Plugin {
         const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
         // The chunk that holds a module (a start flow's chunk holds several: see scripts/startChunks.ts).
         const chunkOf = (module: RegExp) => chunks.find((c) => c.moduleIds.some((id) => module.test(id)));
-        const main = chunkOf(/\/app\/src\/main\.tsx$/);
+        const main = chunkOf(MAIN);
         const worker = Object.keys(bundle).find((f) => /(^|\/)worker-[^/]+\.js$/.test(f));
         const wasm = Object.keys(bundle).find((f) => f.endsWith('.wasm'));
-        const simulator = chunkOf(/\/platform\/simulator\/index\.ts$/);
+        const simulator = chunkOf(SIMULATOR);
         const href = (f: string) => `${base}${f}`;
         const entries = new Set(chunks.filter((c) => c.isEntry).map((c) => c.fileName));
         // The home screen's flow (App): every start opens it after the splash.
-        const home = chunkOf(/\/app\/src\/App\/screens\.ts$/);
+        const home = chunkOf(HOME_FLOW);
         const byFile = new Map(chunks.map((c) => [c.fileName, c]));
         // Main and the home flow with every chunk they import, however deep (the entry's own chunk left out).
         const hinted = new Map<string, (typeof chunks)[number]>();
@@ -75,12 +81,12 @@ function startHints(): Plugin {
 
 // The home flow and the unlock flow, each one file (the main chunk as the bundler makes it).
 const start = startChunks(
-  /\/app\/src\/main\.tsx$/,
+  MAIN,
   [
-    { name: 'flow-App', screens: /\/app\/src\/App\/screens\.ts$/ },
+    { name: 'flow-App', screens: HOME_FLOW },
     // A test build's hook loads at every start: what it shares with the unlock stays out of that flow's file.
     { screens: /\/app\/src\/Auth\/testHook\.ts$/ },
-    { name: 'flow-Auth', screens: /\/app\/src\/Auth\/screens\.ts$/ },
+    { name: 'flow-Auth', screens: UNLOCK_FLOW },
   ],
   // Each flow's chunk carries the flow's name ("flow-Main-<hash>.js").
   { chunkFileNames: (chunk: { facadeModuleId: string | null }) => `assets/${flowOfChunk(chunk.facadeModuleId) ?? '[name]'}-[hash].js` },
@@ -89,10 +95,14 @@ const start = startChunks(
 export default defineConfig({
   root: 'app',
   base: '/QOR_Customer_App/',
-  plugins: [preact(), translationsPlugin(), iconsPlugin(), startHints(),
+  plugins: [
+    preact(),
+    translationsPlugin(),
+    iconsPlugin(),
+    startHints(),
     start.plugin,
     // The chunks every start runs: main, the home and unlock flows, and a test build's simulator.
-    compileHints([/\/app\/src\/main\.tsx$/, /\/app\/src\/App\/screens\.ts$/, /\/app\/src\/Auth\/screens\.ts$/, /\/app\/src\/platform\/simulator\/index\.ts$/]),
+    compileHints([MAIN, HOME_FLOW, UNLOCK_FLOW, SIMULATOR]),
   ],
   worker: { format: 'es' },
   optimizeDeps: { exclude: ['@journeyapps/wa-sqlite'] },

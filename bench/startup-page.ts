@@ -24,7 +24,6 @@ export function target(dist: string, port: number): Target {
 
 /** The built app the server serves (another build can be measured with QOR_BENCH_DIST). */
 export const MAIN = target(process.env.QOR_BENCH_DIST ?? 'dist/app', PORT);
-export const { dist: DIST, origin: ORIGIN, app: APP } = MAIN;
 const HEADERS = { 'Content-Type': 'application/json', 'X-QOR-Request': '1' };
 const SHARLINE = 1000000100;
 const PIN = '1357';
@@ -37,7 +36,7 @@ export const SELECTORS = {
 export type Measure = keyof typeof SELECTORS;
 
 /** The floor page, written beside the built app so the server serves it like the app's own files. */
-export function writeFloorPage(dist = DIST): void {
+export function writeFloorPage({ dist }: Target = MAIN): void {
   const wasm = readdirSync(join(dist, 'assets')).find((f) => f.endsWith('.wasm'));
   if (!wasm) throw new Error('No wasm in the build: run vite build first');
   mkdirSync(join(dist, 'bench'), { recursive: true });

@@ -8,7 +8,7 @@
 import { writeFileSync } from 'node:fs';
 import { chromium, type CDPSession } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from '../scripts/chromium.ts';
-import { APP, CPU_SLOWDOWN, newPhone, provision, SELECTORS, startServer, whenShown, type Measure } from './startup-page.ts';
+import { CPU_SLOWDOWN, MAIN, newPhone, provision, SELECTORS, startServer, whenShown, type Measure } from './startup-page.ts';
 
 interface TraceEvent {
   name: string;
@@ -165,7 +165,7 @@ async function profile(what: Exclude<Measure, 'floor'>): Promise<void> {
     await cdp.send('Profiler.start');
     let shownAt = 0;
     const events = await trace(cdp, async () => {
-      await page.goto(APP, { waitUntil: 'commit' });
+      await page.goto(MAIN.app, { waitUntil: 'commit' });
       shownAt = await shown();
       await page.waitForTimeout(300);
     });

@@ -12,7 +12,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from '../scripts/chromium.ts';
-import { CPU_SLOWDOWN, DIST, MAIN, newPhone, PORT, provision, SELECTORS, startServer, target, whenShown, writeFloorPage, type Measure, type Target } from './startup-page.ts';
+import { CPU_SLOWDOWN, MAIN, newPhone, PORT, provision, SELECTORS, startServer, target, whenShown, writeFloorPage, type Measure, type Target } from './startup-page.ts';
 
 const RUNS = Number(process.env.QOR_BENCH_RUNS ?? 7);
 
@@ -50,12 +50,12 @@ async function measure(browser: Browser, what: Measure, t: Target = MAIN): Promi
 
 /** The page's own script (index.html's entry) plus every script fetched before the list showed. */
 function firstLoadGzip(scripts: string[]): { bytes: number; files: string[] } {
-  const html = readFileSync(join(DIST, 'index.html'), 'utf8');
+  const html = readFileSync(join(MAIN.dist, 'index.html'), 'utf8');
   const entry = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => m[1]);
   const files = [...new Set([...entry, ...scripts])]
     .map((p) => p.replace(/^\/QOR_Customer_App\//, ''))
     .filter((f) => !/(^|\/)worker-[^/]*\.js$/.test(f));
-  const bytes = files.reduce((sum, f) => sum + gzipSync(readFileSync(join(DIST, f))).length, 0);
+  const bytes = files.reduce((sum, f) => sum + gzipSync(readFileSync(join(MAIN.dist, f))).length, 0);
   return { bytes, files };
 }
 
@@ -88,7 +88,7 @@ async function main() {
   writeFloorPage();
   const compareWith = process.env.QOR_BENCH_COMPARE;
   const other = compareWith ? target(compareWith, PORT + 1) : undefined;
-  if (other) writeFloorPage(other.dist);
+  if (other) writeFloorPage(other);
   const stops = [await startServer(), ...(other ? [await startServer(other)] : [])];
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
   try {

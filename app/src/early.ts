@@ -5,6 +5,7 @@
 // page that is about to reload under https.
 import { secureAddressFor } from './App/secure';
 import { localSchema } from './Model/migrations';
+import { pageStorage } from './platform/browser/storage';
 import { hasInstallId } from './platform/device/installId';
 import { createWebKeyStore, WEB_KEY_STORE_DATABASE } from './platform/keystore/web';
 import { startLocalStore, type StoreStart } from './platform/store/start';
@@ -21,14 +22,6 @@ export const storeStart: StoreStart | undefined = starting ? startLocalStore({ w
 // free to hear the answers (a registered phone's automatic sign-in reads it soon). A first start
 // leaves making the key store's key to the store's worker.
 if (starting && hasInstallId(pageStorage())) void keyStore.isAvailable();
-
-function pageStorage(): Storage | undefined {
-  try {
-    return localStorage;
-  } catch {
-    return undefined;
-  }
-}
 
 // Served insecurely outside this machine: load the page again under https and start there.
 if (secureAddress) window.location.replace(secureAddress);

@@ -1,5 +1,6 @@
 // Starts the runtime in the browser: services, the screen router, the page lifecycle, and the first screen.
 import { h, render } from 'preact';
+import { pageStorage } from './browser/storage';
 import type { KeyStore } from './keystore/types';
 import type { Plugins } from './plugins';
 import { createNetworkStatus } from './network/status';
@@ -74,7 +75,7 @@ export async function boot(o: BootOptions): Promise<Booted> {
     screens: o.screens,
     lazyScreens: o.lazyScreens,
     defaultScreen: o.defaultScreen,
-    memory: safeLocalStorage(w),
+    memory: pageStorage(w),
     console: globalThis.console,
   });
   const { ctx } = runtime;
@@ -106,12 +107,4 @@ export async function boot(o: BootOptions): Promise<Booted> {
   );
   runtime.lifecycle.raiseReady();
   return { runtime, network, devicePanel, pins };
-}
-
-function safeLocalStorage(w: Window): Storage | undefined {
-  try {
-    return w.localStorage;
-  } catch {
-    return undefined;
-  }
 }

@@ -1,3 +1,4 @@
+import { pageStorage } from '../browser/storage';
 import type { KeyStore } from '../keystore/types';
 import { readOrCreateInstallId } from './installId';
 import type { DeviceInformation, DevicePlugin } from './types';
@@ -24,7 +25,7 @@ export function createWebDevice(o: WebDeviceOptions): DevicePlugin {
   });
   let installId: Promise<string> | undefined;
   let model: Promise<string | undefined> | undefined;
-  const storage = o.storage ?? (typeof localStorage === 'undefined' ? undefined : localStorage);
+  const storage = o.storage ?? pageStorage();
 
   return {
     async getInformation(): Promise<DeviceInformation> {
