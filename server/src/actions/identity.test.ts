@@ -71,9 +71,12 @@ describe('CustomerVerify', () => {
     expect(userId).toBe(0);
   });
 
-  it('a registered relation on one of its own active phones passes (the PIN reset)', async () => {
-    const { outputs } = bodyOf(await verify(FACTS.sharline, DemoDevices.sharlinePhone));
-    expect(outputs.IsValid).toBe(true);
+  it('a registered relation passes only from the session its own phone’s credential signed in (the PIN reset)', async () => {
+    expect(bodyOf(await verify(FACTS.sharline, DemoDevices.sharlinePhone)).outputs.IsValid).toBe(false);
+    const { deviceSecret } = (await s.testRoute('/test/provision-phone', { relationId: R.sharline, phoneUUID: DemoDevices.sharlinePhone })).json() as { deviceSecret: string };
+    const login = { UserId: userIdOf(R.sharline), RelationId: R.sharline, DeviceId: DemoDevices.sharlinePhone, Locale: 'en', DeviceSecret: deviceSecret };
+    expect(bodyOf(await s.call(actions.ActionAutomaticLogin, login)).outputs.IsValidCredentials).toBe(true);
+    expect(bodyOf(await verify(FACTS.sharline, DemoDevices.sharlinePhone)).outputs.IsValid).toBe(true);
   });
 
   it('answers in the request locale, English for others', async () => {

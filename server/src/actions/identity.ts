@@ -2,7 +2,7 @@ import type { ParsedInputs } from '../../../contract/define';
 import { RelationStatus } from '../../../contract/entities';
 import type { actions } from '../../../contract/index';
 import { NULL_DATETIME } from '../../../contract/wire';
-import { bindPendingDevice, PHONE_UUID_FORMAT } from '../auth/device-credentials';
+import { bindPendingDevice, PHONE_UUID_FORMAT, signedInByOwnPhone } from '../auth/device-credentials';
 import { holdAttempt, identityLimits, type HeldAttempt } from '../auth/identity-checks';
 import { clearAttempts, reserveAttempt, type LimitRule } from '../auth/limits';
 import type { Db } from '../db/connection';
@@ -73,16 +73,17 @@ export async function checkFacts(ctx: ActionContext, facts: Facts, locale: strin
   return { kind: 'match', person, reservation };
 }
 
-/** Active devices of the relation: those holding a credential, and whether the UUID is one of them. */
-async function activeDevices(db: Db, relationId: number, uuid: string) {
-  const rows = await db
+/** Whether the relation has registered the app: an active device holding a credential. */
+async function isRegistered(db: Db, relationId: number): Promise<boolean> {
+  const row = await db
     .selectFrom('devices')
-    .select(['phone_uuid', 'device_secret_hash'])
+    .select('id')
     .where('relation_id', '=', relationId)
     .where('is_active', '=', 1)
+    .where('device_secret_hash', 'is not', null)
     .where('deleted_at', 'is', null)
-    .execute();
-  return { registered: rows.some((d) => d.device_secret_hash !== null), isOneOfThem: rows.some((d) => d.phone_uuid === uuid) };
+    .executeTakeFirst();
+  return row !== undefined;
 }
 
 type AddInputs = ParsedInputs<typeof actions.CustomerVerifyAddRelationSelfService>;
@@ -117,8 +118,7 @@ export const identityHandlers = defineHandlers({
     const now = ctx.clock.now().getTime();
     // Every ask counts: the answer says whether a number is registered.
     if (!(await reserveAttempt(ctx.db, [[relationExistsLimit, ctx.ip]], now))) throw tooManyRequests();
-    const { registered } = await activeDevices(ctx.db, RelationId, '');
-    return { Exists: RelationId !== 0 && registered };
+    return { Exists: RelationId !== 0 && (await isRegistered(ctx.db, RelationId)) };
   },
 
   async CustomerVerify({ RelationID, GPRelationId, PersonalNumber, BirthDate, DeviceCreate, Locale }, ctx) {
@@ -132,13 +132,17 @@ export const identityHandlers = defineHandlers({
     await reservation.release();
     const now = ctx.clock.now();
     if (isMinorOn(person.birth_date, localDate(now))) return refusal(identityText('minor', Locale));
-    const devices = await activeDevices(ctx.db, person.relation_id, uuid);
-    // A registered relation identifies again only on one of its own active phones (the PIN reset).
-    if (devices.registered && !devices.isOneOfThem) return refusal(identityText('registered', Locale));
+    const registered = await isRegistered(ctx.db, person.relation_id);
+    // A registered relation identifies again only from one of its own active phones (the PIN reset),
+    // proven by the session that phone's credential signed in, never by the UUID named here. That
+    // session stays as it is: the phone is not held as pending again.
+    if (registered && !(await signedInByOwnPhone(ctx.db, ctx.session, person.relation_id))) return refusal(identityText('registered', Locale));
     await clearAttempts(ctx.db, identityLimits.perRelation, String(person.relation_id));
-    const device = { relationId: person.relation_id, userId: person.user_id, phoneUUID: uuid, model: Model, platform: Platform, manufacturer: Manufacturer, serial: Serial };
-    await bindPendingDevice(ctx.db, ctx.session, device, now.getTime());
-    ctx.log.info({ relationId: person.relation_id }, 'identity check valid');
+    if (!registered) {
+      const device = { relationId: person.relation_id, userId: person.user_id, phoneUUID: uuid, model: Model, platform: Platform, manufacturer: Manufacturer, serial: Serial };
+      await bindPendingDevice(ctx.db, ctx.session, device, now.getTime());
+    }
+    ctx.log.info({ relationId: person.relation_id, ownPhone: registered }, 'identity check valid');
     return { ...refusal(''), IsValid: true, UserId: person.user_id, ...(await addedPerson(ctx.db, person.relation_id, localDate(now))) };
   },
 });

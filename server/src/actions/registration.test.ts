@@ -204,13 +204,11 @@ describe('FinishOnboarding', () => {
     expect(outputsOf(await login(out.DeviceSecret as string)).IsValidCredentials).toBe(true);
   });
 
-  it('a retry registers again: the newest secret counts, the earlier one no longer', async () => {
+  it('a finished registration is not finished again: the retry is refused and the first secret still counts', async () => {
     await identify(R.edsel);
     const first = outputsOf(await finish()).DeviceSecret as string;
-    const second = outputsOf(await finish()).DeviceSecret as string;
-    expect(second).not.toBe(first);
-    expect(outputsOf(await login(first)).IsValidCredentials).toBe(false);
-    expect(outputsOf(await login(second)).IsValidCredentials).toBe(true);
+    expect(outputsOf(await finish())).toMatchObject({ IsValid: false, DeviceSecret: '' });
+    expect(outputsOf(await login(first)).IsValidCredentials).toBe(true);
   });
 
   it('keeps the stored address when the given one is not valid', async () => {

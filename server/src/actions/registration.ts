@@ -1,7 +1,7 @@
 import { base64FromBytes } from '../../../contract/binary';
 import type { OutputsIn, ParsedInputs } from '../../../contract/index';
 import type { PhoneNumberValidationCheck, PhoneNumberValidationSend } from '../../../contract/actions/registration';
-import { activatePendingDevice } from '../auth/device-credentials';
+import { activatePendingDevice, pendingDeviceOf } from '../auth/device-credentials';
 import { checkSmsCode, sendSmsCode } from '../auth/sms-codes';
 import { storeCheckedPhoneNumber } from '../auth/sms-checks';
 import { relationRecord } from '../db/insurer';
@@ -117,17 +117,20 @@ export const registrationHandlers = defineHandlers({
     return { ReviewRelationNumber: config.reviewRelationNumber };
   },
 
-  async FinishOnboarding({ PhoneUUID, RelationID, Email }, ctx) {
+  /**
+   * Only for the registration this session holds: its own pending device, bound by an identification
+   * road in this session and not active yet. A registered phone's ordinary session holds none.
+   */
+  async FinishOnboarding({ PhoneUUID, RelationID, Email, Locale }, ctx) {
     const relationId = ownRelation(ctx, RelationID);
     const now = ctx.clock.now();
-    const own = await sessionPhoneUUID(ctx, relationId);
-    if (own === '' || own !== PhoneUUID) return { IsValid: false, ValidationMessage: NOT_IDENTIFIED };
+    const pending = await pendingDeviceOf(ctx.db, ctx.session, relationId);
+    if (!pending || pending.phoneUUID !== PhoneUUID) return { IsValid: false, ValidationMessage: NOT_IDENTIFIED };
     const relation = await ctx.db.selectFrom('relations').select('phone_number').where('relation_id', '=', relationId).where('deleted_at', 'is', null).executeTakeFirst();
     if (!relation || relation.phone_number === '') return { IsValid: false, ValidationMessage: 'Please verify your mobile number first.' };
-    if (isStorableEmail(Email)) {
-      await ctx.db.updateTable('relations').set({ email: Email, updated_at: now.getTime() }).where('relation_id', '=', relationId).execute();
-    }
-    const activated = await activatePendingDevice(ctx.db, relationId, PhoneUUID, now.getTime());
+    // The one change of address, with its notice to the address that was on file.
+    if (isStorableEmail(Email)) await changeEmail(ctx, relationId, Email, Locale);
+    const activated = await activatePendingDevice(ctx.db, ctx.session, pending.deviceId, now.getTime());
     if (!activated) return { IsValid: false, ValidationMessage: NOT_IDENTIFIED };
     const { deviceSecret } = activated;
     const photo = await ctx.db

@@ -90,8 +90,9 @@ export interface PendingDevice extends DeviceRegistration {
  * The one step every identification road ends with (office code, personal number, pairing
  * take-over): the session is signed in as the relation's user and this phone is held as its pending
  * device. A new phone gets a row that is inactive and has no credential, so a road abandoned half-way
- * leaves nothing that can sign in; a phone already registered for the relation keeps its state.
- * The completed registration makes it active and hands out its credential (`activatePendingDevice`).
+ * leaves nothing that can sign in; a phone already registered for the relation keeps its state
+ * (and, being active, can never be finished through this session). The completed registration
+ * makes a pending phone active and hands out its credential (`activatePendingDevice`).
  *
  * `spend` runs first in the same transaction (spending the code that identified the person); when
  * it answers false (spent meanwhile) nothing is held, nobody is signed in, and the answer is undefined.
@@ -137,16 +138,60 @@ async function liveDevice(db: Db, relationId: number, phoneUUID: string): Promis
 }
 
 /**
- * The completed registration: the phone held by `bindPendingDevice` for this relation becomes an
- * active device with a fresh credential, answered once. Undefined when no identification held it.
+ * The device this session holds as pending for the relation: one an identification road bound to it
+ * in this very session, live and not active yet. A session signed in by a device's credential holds
+ * none, so a registered phone can never finish a registration again and be handed a new credential.
  */
-export async function activatePendingDevice(db: Db, relationId: number, phoneUUID: string, now: number): Promise<{ deviceId: number; deviceSecret: string } | undefined> {
-  return db.transaction().execute(async (tx) => {
-    const deviceId = await liveDevice(tx, relationId, phoneUUID);
-    if (deviceId === undefined) return undefined;
-    await tx.updateTable('devices').set({ is_active: 1, updated_at: now }).where('id', '=', deviceId).execute();
-    return { deviceId, deviceSecret: await issueDeviceSecret(tx, deviceId, now) };
+export async function pendingDeviceOf(db: Db, session: Session, relationId: number): Promise<{ deviceId: number; phoneUUID: string } | undefined> {
+  if (!session.devicePending || session.deviceId === 0 || relationId !== session.relationId) return undefined;
+  const row = await db
+    .selectFrom('devices')
+    .select(['id', 'phone_uuid'])
+    .where('id', '=', session.deviceId)
+    .where('relation_id', '=', relationId)
+    .where('is_active', '=', 0)
+    .where('deleted_at', 'is', null)
+    .executeTakeFirst();
+  return row ? { deviceId: Number(row.id), phoneUUID: row.phone_uuid } : undefined;
+}
+
+/**
+ * The completed registration: the session's pending device (`pendingDeviceOf`) becomes active with a
+ * fresh credential, answered once, and the session is opened anew as that device's ordinary one.
+ * Undefined when it is no longer pending (finished meanwhile, removed).
+ */
+export async function activatePendingDevice(db: Db, session: Session, deviceId: number, now: number): Promise<{ deviceSecret: string } | undefined> {
+  const deviceSecret = await db.transaction().execute(async (tx) => {
+    const update = await tx
+      .updateTable('devices')
+      .set({ is_active: 1, updated_at: now })
+      .where('id', '=', deviceId)
+      .where('is_active', '=', 0)
+      .where('deleted_at', 'is', null)
+      .executeTakeFirst();
+    return Number(update.numUpdatedRows) === 0 ? undefined : issueDeviceSecret(tx, deviceId, now);
   });
+  if (deviceSecret === undefined) return undefined;
+  await session.signIn(session.userId, session.relationId, { id: deviceId });
+  return { deviceSecret };
+}
+
+/**
+ * Whether the session proves that the caller holds one of the relation's active phones: it was
+ * signed in by that device's credential. A device UUID named in a request never proves it.
+ */
+export async function signedInByOwnPhone(db: Db, session: Session, relationId: number): Promise<boolean> {
+  if (session.devicePending || session.deviceId === 0 || relationId === 0 || session.relationId !== relationId) return false;
+  const row = await db
+    .selectFrom('devices')
+    .select('id')
+    .where('id', '=', session.deviceId)
+    .where('relation_id', '=', relationId)
+    .where('is_active', '=', 1)
+    .where('device_secret_hash', 'is not', null)
+    .where('deleted_at', 'is', null)
+    .executeTakeFirst();
+  return row !== undefined;
 }
 
 export interface DeviceClaim {

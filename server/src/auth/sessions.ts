@@ -20,6 +20,11 @@ export interface Session {
   readonly relationId: number;
   /** The device the session was opened for; 0 for one without (the older username/password login). */
   readonly deviceId: number;
+  /**
+   * Opened by an identification road for its pending device: until the registration's completion
+   * opens a new session, it may call only the registration's own actions.
+   */
+  readonly devicePending: boolean;
   /** Opens a new session (a new cookie), bound to the device when one is given. */
   signIn(userId: number, relationId: number, device?: SessionDevice): Promise<void>;
   signOut(): Promise<void>;
@@ -69,6 +74,7 @@ class RequestSession implements Session {
     private user: number,
     private relation: number,
     private device: number,
+    private pending: boolean,
   ) {}
 
   get userId(): number {
@@ -81,6 +87,10 @@ class RequestSession implements Session {
 
   get deviceId(): number {
     return this.device;
+  }
+
+  get devicePending(): boolean {
+    return this.pending;
   }
 
   async signIn(newUserId: number, newRelationId: number, device?: SessionDevice): Promise<void> {
@@ -103,6 +113,7 @@ class RequestSession implements Session {
     this.user = newUserId;
     this.relation = newRelationId;
     this.device = device?.id ?? 0;
+    this.pending = device?.pending === true;
     this.reply.setCookie(SESSION_COOKIE, fresh, cookieOptions(this.rules));
   }
 
@@ -112,6 +123,7 @@ class RequestSession implements Session {
     this.user = 0;
     this.relation = 0;
     this.device = 0;
+    this.pending = false;
     this.reply.clearCookie(SESSION_COOKIE, cookieOptions(this.rules));
   }
 }
@@ -119,7 +131,7 @@ class RequestSession implements Session {
 /** The server session behind the request's cookie; the token is kept only as its hash. */
 export async function loadSession(db: Db, req: FastifyRequest, reply: FastifyReply, rules: SessionRules): Promise<Session> {
   const token = req.cookies[SESSION_COOKIE];
-  if (!token || !/^[A-Za-z0-9_-]{43}$/.test(token)) return new RequestSession(db, reply, rules, undefined, 0, 0, 0);
+  if (!token || !/^[A-Za-z0-9_-]{43}$/.test(token)) return new RequestSession(db, reply, rules, undefined, 0, 0, 0, false);
   const tokenHash = hashToken(token);
   const row = await db
     .selectFrom('sessions as s')
@@ -132,13 +144,13 @@ export async function loadSession(db: Db, req: FastifyRequest, reply: FastifyRep
   if (!row || !isLive(row, rules, now)) {
     // Unknown, expired, or its device removed or switched off: the caller is signed out.
     if (row) await db.deleteFrom('sessions').where('token_hash', '=', tokenHash).execute();
-    return new RequestSession(db, reply, rules, undefined, 0, 0, 0);
+    return new RequestSession(db, reply, rules, undefined, 0, 0, 0, false);
   }
   // A write per call would cost every signed-in request; the idle clock moves in steps of at most 5 s.
   if (now - row.last_seen_at >= Math.min(5000, (rules.idleSeconds * 1000) / 60)) {
     await db.updateTable('sessions').set({ last_seen_at: now }).where('token_hash', '=', tokenHash).execute();
   }
-  return new RequestSession(db, reply, rules, tokenHash, row.user_id, row.relation_id, row.device_id ?? 0);
+  return new RequestSession(db, reply, rules, tokenHash, row.user_id, row.relation_id, row.device_id ?? 0, row.device_id !== null && row.device_pending === 1);
 }
 
 const cookieOptions = (rules: SessionRules) => ({ path: '/', httpOnly: true, sameSite: 'strict' as const, secure: rules.secureCookie });

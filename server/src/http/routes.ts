@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
-import { actions, requestBody, type ActionDef, ErrorNames } from '../../../contract/index';
-import { loadSession } from '../auth/sessions';
+import { actions, requestBody, type ActionDef, type ActionName, ErrorNames } from '../../../contract/index';
+import { loadSession, type Session } from '../auth/sessions';
 import { secureCookies, type Config } from '../config';
 import type { Db } from '../db/connection';
 import type { Clock } from './context';
@@ -14,6 +14,27 @@ function describeIssues(error: z.core.$ZodError): string {
     .map((i) => `${i.path.join('.') || 'inputs'}: ${i.message}`)
     .join('; ');
 }
+
+/**
+ * What a session holding a pending device may call besides the actions open to anyone: the
+ * registration's own tail (e-mail, the SMS code, the store-review skip, the push answer, the PIN
+ * screen's user read, the completion). Anything else waits until the completion opens the device's
+ * ordinary session; an identification is no sign-in to the inbox, cards or profile.
+ */
+export const REGISTRATION_ACTIONS: ReadonlySet<ActionName> = new Set<ActionName>([
+  'RelationUpdateEmail',
+  'PhoneNumberValidationSend',
+  'VerificationCodePhoneNumberValidationSend',
+  'PhoneNumberValidationCheck',
+  'PhoneNumberValidationCheckSkip',
+  'ChangePushNotificationsSetting',
+  'GetCurrentUserInfo',
+  'FinishOnboarding',
+]);
+
+/** Whether the session holds the role `User` for this action. */
+const holdsUserRole = (def: ActionDef, session: Session) =>
+  session.userId !== 0 && (!session.devicePending || REGISTRATION_ACTIONS.has(def.name as ActionName));
 
 /** One POST route per contract action; the handler sees parsed inputs and answers outputs the contract checks. */
 export function registerActionRoutes(
@@ -36,8 +57,8 @@ export function registerActionRoutes(
         throw new ActionError(409, 'server', ErrorNames.ApiVersion, 'The app is out of date. Please update the app.');
       }
       const session = await loadSession(db, req, reply, sessionRules);
-      if (def.access === 'user' && session.userId === 0) throw userRoleRequired();
-      if (def.access === 'test' && (config.mode !== 'test' || session.userId === 0)) throw testRoleRequired();
+      if (def.access === 'user' && !holdsUserRole(def, session)) throw userRoleRequired();
+      if (def.access === 'test' && (config.mode !== 'test' || !holdsUserRole(def, session))) throw testRoleRequired();
       const inputs = def.inputs.safeParse(body.data.inputs);
       if (!inputs.success) throw invalidInput(`Invalid inputs: ${describeIssues(inputs.error)}`);
       const ctx = { db, config, session, clock, log: req.log, ip: req.ip, req };

@@ -1,0 +1,152 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { actions, ErrorNames, type ActionDef } from '../../../contract/index';
+import { errorOf, outputsOf, startTestServer, type TestServer } from '../../test/helper';
+import { REGISTRATION_ACTIONS } from '../http/routes';
+import { DemoDevices, DemoRelations as R, userIdOf } from '../seed/insurer';
+import { IdentityTexts } from './identity-texts';
+
+// The roads by which someone could take over an account: finishing a registration that is not the
+// session's own, identifying as a registered customer by naming a phone's UUID, and using the
+// session of an identification as a full sign-in.
+
+let s: TestServer;
+
+const GP = 3000010001;
+const GP2 = 3000010004;
+const NEW_PHONE = 'aaaaaaaa-1111-4222-8333-444444444444';
+const FACTS = {
+  sharline: { RelationID: R.sharline, GPRelationId: GP, PersonalNumber: '42', BirthDate: '1985-04-12' },
+  jurgen: { RelationID: R.jurgen, GPRelationId: GP2, PersonalNumber: '55', BirthDate: '1979-11-03' },
+  kenrick: { RelationID: R.kenrick, GPRelationId: GP, PersonalNumber: '31', BirthDate: '1988-08-15' },
+};
+type Facts = (typeof FACTS)[keyof typeof FACTS];
+
+const verify = (facts: Facts, PhoneUUID: string) =>
+  s.call(actions.CustomerVerify, { ...facts, GPPracticeRelationId: 0, Locale: 'en', DeviceCreate: { PhoneUUID, RelationID: facts.RelationID } });
+
+/** A registered phone of the relation, with the credential it was given. */
+async function registeredPhone(relationId: number, phoneUUID: string) {
+  const res = await s.testRoute('/test/provision-phone', { relationId, phoneUUID });
+  return { relationId, phoneUUID, secret: (res.json() as { deviceSecret: string }).deviceSecret };
+}
+type Phone = Awaited<ReturnType<typeof registeredPhone>>;
+
+/** The automatic login of that phone: its answer, and the session it opens when accepted. */
+const automaticLogin = async (p: Phone) =>
+  outputsOf(await s.call(actions.ActionAutomaticLogin, { UserId: userIdOf(p.relationId), RelationId: p.relationId, DeviceId: p.phoneUUID, Locale: 'en', DeviceSecret: p.secret }))
+    .IsValidCredentials;
+
+/** An office-code identification of the relation on the phone named, as the in-person road does. */
+async function officeCode(relationId: number, PhoneUUID: string) {
+  const { code } = (await s.testRoute('/test/office-codes', { relationId })).json() as { code: string };
+  return outputsOf(await s.call(actions.CustomerVerifyInPerson, { QrCode: code, DeviceCreate: { PhoneUUID }, Locale: 'en' })).IsValid;
+}
+
+const finish = (RelationID: number, PhoneUUID: string, Email = '') => s.call(actions.FinishOnboarding, { PhoneUUID, RelationID, Email, Locale: 'en' });
+const emailOf = async (relationId: number) =>
+  (await s.db.selectFrom('relations').select('email').where('relation_id', '=', relationId).executeTakeFirstOrThrow()).email;
+/** Mails to customers (the office hand-outs of codes go elsewhere). */
+const mails = () => s.db.selectFrom('outbox').select(['recipient', 'subject']).where('kind', '=', 'email').where('recipient', 'like', '%@%').execute();
+const inbox = (RelationId: number) => s.call(actions.GetUnreadMessages, { RelationId });
+
+describe('take-over attempts', () => {
+  beforeEach(async () => {
+    s = await startTestServer();
+  });
+  afterEach(() => s.close());
+
+  describe('FinishOnboarding outside the session’s own pending registration', () => {
+    it.each<[string, (p: Phone) => Promise<unknown>]>([
+      ['the phone’s own ordinary session', (p) => automaticLogin(p)],
+      ['an office-code identification naming the registered phone', (p) => officeCode(p.relationId, p.phoneUUID)],
+      ['a password sign-in', () => s.signInAs(R.sharline)],
+    ])('%s: refused, the phone’s credential still signs in, the address unchanged and nobody mailed', async (_n, arrange) => {
+      const phone = await registeredPhone(R.sharline, DemoDevices.sharlinePhone);
+      await arrange(phone);
+      const before = await emailOf(R.sharline);
+      const out = outputsOf(await finish(R.sharline, phone.phoneUUID, 'taker@example.org'));
+      expect(out).toMatchObject({ IsValid: false, DeviceSecret: '' });
+      expect(out.ValidationMessage).not.toBe('');
+      expect(await emailOf(R.sharline)).toBe(before);
+      expect(await mails()).toEqual([]);
+      await s.call(actions.LoginOrigDoLogout);
+      expect(await automaticLogin(phone)).toBe(true);
+    });
+
+    it('the completed registration is over: a second completion is refused and the first credential holds', async () => {
+      expect(await officeCode(R.edsel, NEW_PHONE)).toBe(true);
+      const first = outputsOf(await finish(R.edsel, NEW_PHONE)).DeviceSecret as string;
+      expect(first).toMatch(/^[A-Za-z0-9_-]{43}$/);
+      expect(outputsOf(await finish(R.edsel, NEW_PHONE))).toMatchObject({ IsValid: false, DeviceSecret: '' });
+      expect(await automaticLogin({ relationId: R.edsel, phoneUUID: NEW_PHONE, secret: first })).toBe(true);
+    });
+
+    it('the completion opens the device’s ordinary session, and its new address is noticed to the one on file', async () => {
+      expect(await officeCode(R.edsel, NEW_PHONE)).toBe(true);
+      const pendingCookie = s.cookie;
+      expect(errorOf(await inbox(R.edsel))).toMatchObject({ status: 401 });
+      expect(outputsOf(await finish(R.edsel, NEW_PHONE, 'edsel.new@example.org')).IsValid).toBe(true);
+      expect(s.cookie).not.toBe(pendingCookie);
+      expect((await inbox(R.edsel)).statusCode).toBe(200);
+      expect(await emailOf(R.edsel)).toBe('edsel.new@example.org');
+      expect(await mails()).toEqual([{ recipient: 'edsel.rosaria@example.com', subject: expect.any(String) }]);
+    });
+  });
+
+  describe('CustomerVerify of a registered relation', () => {
+    it.each<[string, () => Promise<unknown>]>([
+      ['no session, the phone’s UUID named', async () => {}],
+      ['a password sign-in as the relation', () => s.signInAs(R.sharline)],
+      ['another relation’s phone signed in', async () => automaticLogin(await registeredPhone(R.jurgen, DemoDevices.jurgenPhone))],
+      ['a pending identification of another relation on the phone', async () => expect(outputsOf(await verify(FACTS.kenrick, DemoDevices.sharlinePhone)).IsValid).toBe(true)],
+    ])('%s: refused, no new session, nothing held for the relation', async (_n, arrange) => {
+      await registeredPhone(R.sharline, DemoDevices.sharlinePhone);
+      await arrange();
+      const cookie = s.cookie;
+      const res = await verify(FACTS.sharline, DemoDevices.sharlinePhone);
+      expect(outputsOf(res)).toMatchObject({ IsValid: false, ValidationMessage: IdentityTexts.registered.en, UserId: 0 });
+      expect(s.cookie).toBe(cookie);
+      const pending = await s.db.selectFrom('sessions').select('user_id').where('device_pending', '=', 1).where('user_id', '=', userIdOf(R.sharline)).execute();
+      expect(pending).toEqual([]);
+    });
+
+    it('the PIN reset from the phone itself passes and keeps the phone’s ordinary session and credential', async () => {
+      const phone = await registeredPhone(R.sharline, DemoDevices.sharlinePhone);
+      expect(await automaticLogin(phone)).toBe(true);
+      const cookie = s.cookie;
+      const res = await verify(FACTS.sharline, phone.phoneUUID);
+      expect(outputsOf(res)).toMatchObject({ IsValid: true, UserId: userIdOf(R.sharline), Relation: { RelationId: R.sharline } });
+      expect(s.cookie).toBe(cookie);
+      expect(outputsOf(await s.call(actions.GetCurrentUserInfo)).UserInfo).toMatchObject({ Id: userIdOf(R.sharline) });
+      expect((await inbox(R.sharline)).statusCode).toBe(200);
+      await s.call(actions.LoginOrigDoLogout);
+      expect(await automaticLogin(phone)).toBe(true);
+    });
+  });
+});
+
+describe('a session holding a pending device', () => {
+  beforeAll(async () => {
+    s = await startTestServer();
+  });
+  afterAll(() => s.close());
+
+  const all = Object.values(actions) as ActionDef[];
+  const open = (def: ActionDef) => def.access === 'none' || REGISTRATION_ACTIONS.has(def.name as keyof typeof actions);
+
+  it('names only contract actions that need a sign-in', () => {
+    for (const name of REGISTRATION_ACTIONS) expect(actions[name].access).toBe('user');
+  });
+
+  it.each(all.map((def) => [def.name, open(def) ? 'answers' : 'is refused', def] as const))('%s %s', async (_name, _verdict, def) => {
+    s.cookie = undefined;
+    expect(outputsOf(await verify(FACTS.kenrick, NEW_PHONE)).IsValid).toBe(true);
+    const res = await s.call(def, {});
+    if (open(def)) {
+      expect(res.statusCode, res.body).not.toBe(401);
+      return;
+    }
+    const message = def.access === 'test' ? 'Test role required' : 'User role required';
+    expect(errorOf(res)).toEqual({ status: 401, kind: 'security', name: ErrorNames.Security, message });
+  });
+});
