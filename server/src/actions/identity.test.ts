@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { actions, type Inputs } from '../../../contract/index';
-import { startTestServer, type TestServer } from '../../test/helper';
+import { removeFamilyMember, startTestServer, type TestServer } from '../../test/helper';
 import { DemoDevices, DemoRelations as R, userIdOf } from '../seed/insurer';
 import { IdentityTexts } from './identity-texts';
 
@@ -184,6 +184,15 @@ describe.each([
     const { outputs } = bodyOf(await add(R.sharline, { OnboardingRelationID: R.ruben, GPRelationId: GP, PersonalNumber: '17', BirthDate: '1983-09-30' }));
     expect(outputs.IsValid).toBe(false);
     expect(await linkOf(R.sharline, R.ruben)).toEqual({ is_entitled: 1, deleted_at: null });
+  });
+
+  it('a member removed from the family is added again: linked, not entitled, no server error', async () => {
+    await signInAs(R.sharline);
+    await removeFamilyMember(s, R.sharline, R.ruben);
+    const res = await add(R.sharline, { OnboardingRelationID: R.ruben, GPRelationId: GP, PersonalNumber: '17', BirthDate: '1983-09-30' });
+    expect(res.statusCode).toBe(200);
+    expect(bodyOf(res).outputs).toMatchObject({ IsValid: true, Relation: { RelationId: R.ruben } });
+    expect(await linkOf(R.sharline, R.ruben)).toEqual({ is_entitled: 0, deleted_at: null });
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { actions, type Inputs } from '../../../contract/index';
-import { startTestServer, type TestServer } from '../../test/helper';
+import { removeFamilyMember, startTestServer, type TestServer } from '../../test/helper';
 import { registerDevice } from '../auth/device-credentials';
 import { DAY_MS, issueOfficeCode, officeCodeLimits, type OfficeCodeOrder } from '../auth/office-codes';
 import { DemoDevices, DemoRelations as R, userIdOf } from '../seed/insurer';
@@ -150,6 +150,17 @@ describe('CustomerVerifyAddRelation (office code)', () => {
     // The same family using its code again hears the same person; nothing more is linked.
     expect((await add(c)).body.outputs.Relation.RelationId).toBe(OnboardingRelations.giovanni);
     expect((await links()).filter((l) => l.member_relation_id === OnboardingRelations.giovanni)).toHaveLength(1);
+  });
+
+  it('a member removed from the family is added again by a new code: linked, not entitled, no server error', async () => {
+    await signInAs(R.sharline, DemoDevices.sharlinePhone);
+    await removeFamilyMember(s, R.sharline, R.ruben);
+    expect((await links()).map((l) => l.member_relation_id)).not.toContain(R.ruben);
+    const { status, body } = await add(await familyCode(R.ruben));
+    expect(status).toBe(200);
+    expect(body.outputs).toMatchObject({ IsValid: true, Relation: { RelationId: R.ruben } });
+    const link = await s.db.selectFrom('family_links').select(['is_entitled', 'deleted_at']).where('relation_id', '=', R.sharline).where('member_relation_id', '=', R.ruben).execute();
+    expect(link).toEqual([{ is_entitled: 0, deleted_at: null }]);
   });
 
   it('answers the person photo when there is one', async () => {
