@@ -6,13 +6,19 @@ import { sendToOutbox } from '../outbox/outbox';
 import { localDate } from '../time';
 import { langOf } from './identity-texts';
 
-// Account recovery by e-mail. Within the limits the answer is always True, so it tells nothing
-// about the relation number or the address; the mail goes only when the address matches the one
-// on file, and only to that address, built from the server's own records.
+// Account recovery by e-mail. Within the source's limit the answer is always True, so it tells
+// nothing about the relation number or the address; the mail goes only when the address matches
+// the one on file, and only to that address, built from the server's own records.
 
 const HOUR_MS = 60 * 60 * 1000;
 export const recoveryLimits = {
+  /**
+   * Mails to the address on file. Only requests that name that address count here: a stranger's
+   * guesses never use up the owner's mails. Past it nothing is sent, and the answer stays True, so
+   * it does not tell a guesser that the address matched.
+   */
   perRelation: { bucket: 'recovery-relation', max: 3, windowMs: HOUR_MS },
+  /** Every request of a source, sent or not. */
   perSource: { bucket: 'recovery-source', max: 10, windowMs: HOUR_MS },
 } satisfies Record<string, LimitRule>;
 
@@ -43,7 +49,7 @@ const MAIL: Record<Lang, { subject: string; body: (name: string, code: string, u
   },
 };
 
-/** The mail to the address on file, with a one-time code of the office road; false when the pair does not match. */
+/** The mail to the address on file, with a one-time code of the office road; false when the pair does not match or its mails are used up. */
 export async function sendRecoveryMail(ctx: ActionContext, relationId: number, email: string, locale: string): Promise<boolean> {
   const r = await ctx.db
     .selectFrom('relations')
@@ -53,6 +59,7 @@ export async function sendRecoveryMail(ctx: ActionContext, relationId: number, e
     .executeTakeFirst();
   if (!r || !ADDRESS.test(r.email.trim()) || normal(r.email) !== normal(email)) return false;
   const now = ctx.clock.now();
+  if (!(await reserveAttempt(ctx.db, [[recoveryLimits.perRelation, String(relationId)]], now.getTime()))) return false;
   const validMs = ctx.config.officeCodeDays * DAY_MS;
   const code = await issueOfficeCode(ctx.db, { relationId, purpose: 'register', validMs }, now.getTime());
   const mail = MAIL[langOf(locale)];
@@ -65,9 +72,8 @@ export async function sendRecoveryMail(ctx: ActionContext, relationId: number, e
 export const recoveryHandlers = defineHandlers({
   async ValidateRecoveryRequest({ RelationId, Email, Locale }, ctx) {
     const now = ctx.clock.now().getTime();
-    const { perRelation, perSource } = recoveryLimits;
-    // Every request counts, sent or not; past a limit the answer is False, whatever the pair.
-    if (!(await reserveAttempt(ctx.db, [[perRelation, String(RelationId)], [perSource, ctx.ip]], now))) return { IsEmailSent: false };
+    // Every request counts for its source, sent or not; past that limit the answer is False, whatever the pair.
+    if (!(await reserveAttempt(ctx.db, [[recoveryLimits.perSource, ctx.ip]], now))) return { IsEmailSent: false };
     const sent = await sendRecoveryMail(ctx, RelationId, Email, Locale);
     ctx.log.info({ relationId: RelationId, sent }, 'recovery request');
     return { IsEmailSent: true };
