@@ -2,6 +2,7 @@ import { reserveAttempt, type LimitRule } from '../auth/limits';
 import { DAY_MS, issueOfficeCode } from '../auth/office-codes';
 import type { ActionContext } from '../http/context';
 import { defineHandlers } from '../http/handlers';
+import { isStorableEmail } from '../outbox/fields';
 import { sendToOutbox } from '../outbox/outbox';
 import { localDate } from '../time';
 import { langOf } from './identity-texts';
@@ -22,7 +23,6 @@ export const recoveryLimits = {
   perSource: { bucket: 'recovery-source', max: 10, windowMs: HOUR_MS },
 } satisfies Record<string, LimitRule>;
 
-const ADDRESS = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const normal = (address: string) => address.trim().toLowerCase();
 
 type Lang = ReturnType<typeof langOf>;
@@ -57,7 +57,7 @@ export async function sendRecoveryMail(ctx: ActionContext, relationId: number, e
     .where('relation_id', '=', relationId)
     .where('deleted_at', 'is', null)
     .executeTakeFirst();
-  if (!r || !ADDRESS.test(r.email.trim()) || normal(r.email) !== normal(email)) return false;
+  if (!r || !isStorableEmail(r.email.trim()) || normal(r.email) !== normal(email)) return false;
   const now = ctx.clock.now();
   if (!(await reserveAttempt(ctx.db, [[recoveryLimits.perRelation, String(relationId)]], now.getTime()))) return false;
   const validMs = ctx.config.officeCodeDays * DAY_MS;

@@ -8,6 +8,7 @@ import { relationRecord } from '../db/insurer';
 import type { ActionContext } from '../http/context';
 import { invalidInput, notFound } from '../http/errors';
 import { defineHandlers } from '../http/handlers';
+import { isStorableEmail } from '../outbox/fields';
 import { sendToOutbox } from '../outbox/outbox';
 import { localDate } from '../time';
 import { PHONE_NUMBER } from './customer';
@@ -16,12 +17,7 @@ import { serverSettings } from './sync-directory';
 
 // The registration's tail. The relation is always the session's: another relation id is not found.
 
-/** An e-mail address as we store and mail it: one line, no blanks or controls, at most 250 characters. */
-// eslint-disable-next-line no-control-regex
-export const EMAIL_ADDRESS = /^[^\s@\u0000-\u001f\u007f]+@[^\s@\u0000-\u001f\u007f]+\.[^\s@\u0000-\u001f\u007f]+$/;
 const NOT_IDENTIFIED = 'This phone has not been identified. Please start the registration again.';
-
-export const isStorableEmail = (email: string) => email.length <= 250 && EMAIL_ADDRESS.test(email);
 
 function ownRelation(ctx: ActionContext, relationId: number): number {
   if (relationId === 0 || relationId !== ctx.session.relationId) throw notFound('Relation not found');

@@ -95,6 +95,8 @@ describe('the change of care provider', () => {
     ['comments too long', { Comments: 'x'.repeat(2001) }, 400],
     ['a malformed address', { Email: 'a@b' }, 400],
     ['an address with a header in it', { Email: 'a@b.cw\r\nBcc: x@y.cw' }, 400],
+    ['an address with a line separator (U+2028)', { Email: 'a@b.cw\u2028Bcc: x@y.cw' }, 400],
+    ['an AGB code with a next line (U+0085)', { AGBCodeCareProvider: '12000012\u0085' }, 400],
   ])('refuses %s without mailing', async (_name, o, status) => {
     await s.signInAs(R.sharline);
     expect((await change(o)).statusCode).toBe(status);
@@ -140,6 +142,10 @@ describe('the question', () => {
     ['a message of 9 characters', { Message: '123456789' }, 400],
     ['a message of 5001 characters', { Message: 'x'.repeat(5001) }, 400],
     ['a subject with a line break', { Subject: 'Hello\r\nBcc: all@example.com' }, 400],
+    ['a subject with a next line (U+0085)', { Subject: 'Hello\u0085Bcc: all@example.com' }, 400],
+    ['a subject with a line separator (U+2028)', { Subject: 'Hello\u2028Bcc: all@example.com' }, 400],
+    ['a subject with a paragraph separator (U+2029)', { Subject: 'Hello\u2029Bcc: all@example.com' }, 400],
+    ['an address with a next line (U+0085)', { Email: 'a@b.cw\u0085Bcc: x@y.cw' }, 400],
     ['a malformed address', { Email: 'not an address' }, 400],
   ])('refuses %s without mailing', async (_name, o, status) => {
     await s.signInAs(R.sharline);
