@@ -161,6 +161,14 @@ describe('the question', () => {
     expect((await question(o)).statusCode).toBe(200);
   });
 
+  it('a parallel burst of different questions never passes the 10 an hour', async () => {
+    await s.signInAs(R.sharline);
+    const answers = await Promise.all(Array.from({ length: 15 }, (_, i) => question({ Subject: `Burst question ${i}` })));
+    expect(answers.filter((r) => r.statusCode === 200)).toHaveLength(10);
+    expect(answers.filter((r) => r.statusCode === 429)).toHaveLength(5);
+    expect(await outbox()).toHaveLength(10);
+  });
+
   it('sends a double tap once; past the hourly limit it refuses', async () => {
     await s.signInAs(R.sharline);
     await Promise.all([question(), question()]);

@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { ChangeCareProviderType } from '../../../contract/entities';
 import type { ChangeCaregiverMailQueueRec } from '../../../contract/Email_CS/records';
 import { ErrorNames } from '../../../contract/wire';
-import { isLimited, recordAttempt, reserveAttempt, type LimitRule } from '../auth/limits';
+import { reserveAttempt, type LimitRule } from '../auth/limits';
 import { canSee, familyLink } from '../db/insurer';
 import type { ActionContext } from '../http/context';
 import { invalidInput, notFound, tooManyRequests, userError } from '../http/errors';
@@ -84,20 +84,24 @@ const activeRow = (ctx: ActionContext, table: 'question_categories' | 'change_ca
 async function sendOnce(ctx: ActionContext, relationId: number, mail: { subject: string; body: string }): Promise<void> {
   const now = ctx.clock.now();
   const { perRelation, sameRequest } = requestLimits;
-  if (await isLimited(ctx.db, perRelation, String(relationId), now.getTime())) throw tooManyRequests();
   const fingerprint = createHash('sha256').update(`${relationId}\n${mail.subject}\n${mail.body}`).digest('hex');
   const fresh = await reserveAttempt(ctx.db, [[sameRequest, fingerprint]], now.getTime());
   if (!fresh) {
     ctx.log.info({ relationId }, 'request mail already sent');
     return;
   }
+  // The mail counts before it goes out, so parallel sends never pass the hourly limit; a failed send counts for nothing.
+  const counted = await reserveAttempt(ctx.db, [[perRelation, String(relationId)]], now.getTime());
+  if (!counted) {
+    await fresh.release();
+    throw tooManyRequests();
+  }
   try {
     await sendToOutbox(ctx.db, { kind: 'email', recipient: ctx.config.insurerMailbox, subject: mail.subject, body: mail.body }, now);
   } catch (e) {
-    await fresh.release();
+    await Promise.all([fresh.release(), counted.release()]);
     throw e;
   }
-  await recordAttempt(ctx.db, perRelation, String(relationId), now.getTime());
 }
 
 export async function sendChangeCaregiver(ctx: ActionContext, rec: ChangeCaregiverMailQueueRec, hasEmailChanged: boolean): Promise<void> {

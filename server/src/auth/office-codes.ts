@@ -2,7 +2,7 @@ import { createHash, randomUUID } from 'node:crypto';
 import type { Db } from '../db/connection';
 import { sendToOutbox } from '../outbox/outbox';
 import type { OfficeCodePurpose, OfficeCodesTable } from '../db/tables/onboarding';
-import { isLimited, limitedCheck, recordAttempt, type LimitKey, type LimitRule } from './limits';
+import { blockedUntil, limitedCheck, recordAttempt, type LimitKey, type LimitRule } from './limits';
 
 // Codes the insurer's office hands out (on paper, as a QR code, or mailed by the recovery road): a
 // random UUID text for one purpose, kept only as its SHA-256 hash, expiring, spent by its first
@@ -88,9 +88,7 @@ export async function checkOfficeCode(
   const result = await limitedCheck(db, keys, now, lookup);
   if (result.kind === 'accepted') return result.value;
   if (result.kind === 'refused') return { kind: 'refused' };
-  let until = now;
-  for (const [rule, subject] of keys) if (await isLimited(db, rule, subject, now)) until = Math.max(until, await limitLifts(db, rule, subject, now));
-  return { kind: 'limited', until };
+  return { kind: 'limited', until: (await blockedUntil(db, keys, now)) ?? now };
 }
 
 /** Spends the code by one conditional update: of two uses at once only one wins. */
@@ -103,18 +101,6 @@ export async function spendOfficeCode(db: Db, id: number, phoneUUID: string, now
 export async function countOfficeCodeRefusal(db: Db, source: string, phoneUUID: string, now: number): Promise<void> {
   await recordAttempt(db, officeCodeLimits.perSource, source, now);
   if (phoneUUID) await recordAttempt(db, officeCodeLimits.perDevice, phoneUUID, now);
-}
-
-/** When the oldest counted attempt leaves the window, and with it the limit. */
-async function limitLifts(db: Db, rule: LimitRule, subject: string, now: number): Promise<number> {
-  const oldest = await db
-    .selectFrom('auth_attempts')
-    .select((eb) => eb.fn.min<number>('at').as('at'))
-    .where('bucket', '=', rule.bucket)
-    .where('subject', '=', subject)
-    .where('at', '>', now - rule.windowMs)
-    .executeTakeFirst();
-  return Number(oldest?.at ?? now) + rule.windowMs;
 }
 
 /**
