@@ -12,12 +12,11 @@ import { isStorableEmail } from '../outbox/fields';
 import { sendToOutbox } from '../outbox/outbox';
 import { localDate } from '../time';
 import { PHONE_NUMBER } from './customer';
+import { refusalText } from './onboarding-texts';
 import { emailChangedNotice } from './profile-texts';
 import { serverSettings } from './sync-directory';
 
 // The registration's tail. The relation is always the session's: another relation id is not found.
-
-const NOT_IDENTIFIED = 'This phone has not been identified. Please start the registration again.';
 
 function ownRelation(ctx: ActionContext, relationId: number): number {
   if (relationId === 0 || relationId !== ctx.session.relationId) throw notFound('Relation not found');
@@ -113,18 +112,18 @@ export const registrationHandlers = defineHandlers({
     return { ReviewRelationNumber: config.reviewRelationNumber };
   },
 
-  async FinishOnboarding({ PhoneUUID, RelationID, Email }, ctx) {
+  async FinishOnboarding({ PhoneUUID, RelationID, Email, Locale }, ctx) {
     const relationId = ownRelation(ctx, RelationID);
     const now = ctx.clock.now();
     const own = await sessionPhoneUUID(ctx, relationId);
-    if (own === '' || own !== PhoneUUID) return { IsValid: false, ValidationMessage: NOT_IDENTIFIED };
+    if (own === '' || own !== PhoneUUID) return { IsValid: false, ValidationMessage: refusalText('notIdentified', Locale) };
     const relation = await ctx.db.selectFrom('relations').select('phone_number').where('relation_id', '=', relationId).where('deleted_at', 'is', null).executeTakeFirst();
-    if (!relation || relation.phone_number === '') return { IsValid: false, ValidationMessage: 'Please verify your mobile number first.' };
+    if (!relation || relation.phone_number === '') return { IsValid: false, ValidationMessage: refusalText('phoneNotVerified', Locale) };
     if (isStorableEmail(Email)) {
       await ctx.db.updateTable('relations').set({ email: Email, updated_at: now.getTime() }).where('relation_id', '=', relationId).execute();
     }
     const activated = await activatePendingDevice(ctx.db, relationId, PhoneUUID, now.getTime());
-    if (!activated) return { IsValid: false, ValidationMessage: NOT_IDENTIFIED };
+    if (!activated) return { IsValid: false, ValidationMessage: refusalText('notIdentified', Locale) };
     const { deviceSecret } = activated;
     const photo = await ctx.db
       .selectFrom('photos')
