@@ -94,6 +94,16 @@ describe('CustomerVerifyInPerson', () => {
     expect((await inPerson('x', { Locale: 'fr' })).body.outputs.ValidationMessage).toBe(INVALID);
   });
 
+  it('a database failure during the limit check is a server error, not "Too many attempts"', async () => {
+    const c = await code();
+    await s.db.schema.dropTable('auth_attempts').execute();
+    const { status, body } = await inPerson(c);
+    expect(status).toBe(500);
+    expect(body.error).toMatchObject({ kind: 'server' });
+    expect(JSON.stringify(body)).not.toContain('Too many attempts');
+    expect(await devicesOf()).toEqual([]);
+  });
+
   it('past five refusals from a source even a valid code is refused until the window passes', async () => {
     const good = await code();
     for (let i = 0; i < officeCodeLimits.perSource.max; i++) await inPerson(`wrong-${i}`, { DeviceCreate: device(`9c3d4e5f-6a7b-4c8d-9e0f-1a2b3c4d5e${String(i).padStart(2, '0')}`) }, '10.0.0.9');
