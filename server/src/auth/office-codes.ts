@@ -1,5 +1,6 @@
 import { createHash, randomUUID } from 'node:crypto';
 import type { Db } from '../db/connection';
+import { asOneLine } from '../outbox/fields';
 import { sendToOutbox } from '../outbox/outbox';
 import type { OfficeCodePurpose, OfficeCodesTable } from '../db/tables/onboarding';
 import { blockedUntil, limitedCheck, recordAttempt, type LimitKey, type LimitRule } from './limits';
@@ -114,7 +115,7 @@ export async function handOutOfficeCode(db: Db, order: OfficeCodeOrder, now: Dat
     .select(['first_names', 'last_name_prefix', 'last_name'])
     .where('relation_id', '=', order.relationId)
     .executeTakeFirst();
-  const name = who ? [who.first_names, who.last_name_prefix, who.last_name].filter(Boolean).join(' ') : String(order.relationId);
+  const name = who ? asOneLine([who.first_names, who.last_name_prefix, who.last_name].filter(Boolean).join(' ')) : String(order.relationId);
   const what = order.purpose === 'register' ? 'registration' : `adding to the family of ${order.primaryRelationId}`;
   await sendToOutbox(
     db,

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { migrate, openDb } from '../db/connection';
 import { asOneLine, isOneLine, isPlainText, isStorableEmail } from './fields';
+import { sendToOutbox } from './outbox';
 
 describe('the fields of a mail or an SMS', () => {
   it.each([
@@ -31,5 +33,20 @@ describe('the fields of a mail or an SMS', () => {
     ['251 characters', `${'x'.repeat(246)}@b.cw`, false],
   ])('an address with %s is storable: %s', (_n, address, ok) => {
     expect(isStorableEmail(address)).toBe(ok);
+  });
+});
+
+describe('the outbox', () => {
+  it.each([
+    ['a recipient', { recipient: 'a@b.cw\u2028Bcc: x@y.cw', subject: 'Hello' }],
+    ['a subject', { recipient: 'a@b.cw', subject: 'Hello\u0085Bcc: x@y.cw' }],
+  ])('refuses %s that breaks its line and keeps nothing', async (_n, header) => {
+    const db = openDb(':memory:');
+    await migrate(db);
+    await expect(sendToOutbox(db, { kind: 'email', body: 'Body\nover lines', ...header }, new Date())).rejects.toThrow();
+    expect(await db.selectFrom('outbox').selectAll().execute()).toEqual([]);
+    await sendToOutbox(db, { kind: 'email', recipient: 'a@b.cw', subject: 'Hello', body: 'Body\nover lines' }, new Date());
+    expect(await db.selectFrom('outbox').selectAll().execute()).toHaveLength(1);
+    await db.destroy();
   });
 });

@@ -1,6 +1,6 @@
 import type { Db } from '../db/connection';
 import { localDateTime } from '../time';
-import { isOneLine, isPlainText } from './fields';
+import { isOneLine } from './fields';
 
 /**
  * The SMS and e-mails the server would send; demo and test modes keep them for a person or a test to read.
@@ -11,7 +11,7 @@ export async function sendToOutbox(
   msg: { kind: 'sms' | 'email'; recipient: string; subject?: string; body: string },
   now: Date,
 ): Promise<void> {
-  if (!isOneLine(msg.recipient) || !isOneLine(msg.subject ?? '') || !isPlainText(msg.body)) throw new Error('A message field breaks its line');
+  if (!isOneLine(msg.recipient) || !isOneLine(msg.subject ?? '')) throw new Error('A message header breaks its line');
   await db
     .insertInto('outbox')
     .values({ kind: msg.kind, recipient: msg.recipient, subject: msg.subject ?? '', body: msg.body, created_at: localDateTime(now) })
