@@ -26,6 +26,19 @@ describe('log masking', () => {
     ['pincode: 1357 typed', 'pincode: [redacted] typed'],
     ['password=hunter2', 'password=[redacted]'],
     ['otp 482913 sent', 'otp [redacted] sent'],
+    ['SMSCode=4821', 'SMSCode=[redacted]'],
+    ['SMSCode=12', 'SMSCode=[redacted]'],
+    ['QrCode=1234567812345678, RelationId=1000000100', 'QrCode=[redacted], RelationId=1000000100'],
+    ['{"QrCode":"1234 5678","Locale":"en"}', '{"QrCode":[redacted],"Locale":"en"}'],
+    ['OnboardingCode: 3f2b9c1e-7a4d-4e2b-9c1e-7a4d4e2b9c1e', 'OnboardingCode: [redacted]'],
+    ['verificationCode=0042', 'verificationCode=[redacted]'],
+    ['typed the office code 3f2b9c1e-7a4d-4e2b-9c1e-7a4d4e2b9c1e by hand', 'typed the office code [redacted] by hand'],
+    ['Office code: 3F2B9C1E-7A4D-4E2B-9C1E-7A4D4E2B9C1E', 'Office code: [redacted]'],
+    ['{"code":"3f2b9c1e-7a4d-4e2b-9c1e-7a4d4e2b9c1e"}', '{"code":[redacted]}'],
+    ['ErrorCode=-1, StatusCode=503', 'ErrorCode=-1, StatusCode=503'],
+    ['error code 3 for user 101', 'error code 3 for user 101'],
+    ['Code=-1 on device 3f2b9c1e-7a4d-4e2b-9c1e-7a4d4e2b9c1e', 'Code=-1 on device 3f2b9c1e-7a4d-4e2b-9c1e-7a4d4e2b9c1e'],
+    ['UserId=101 DeviceId=3f2b9c1e-7a4d-4e2b-9c1e-7a4d4e2b9c1e', 'UserId=101 DeviceId=3f2b9c1e-7a4d-4e2b-9c1e-7a4d4e2b9c1e'],
   ])('%s is logged as %s', (text, logged) => {
     expect(redact(text)).toBe(logged);
   });

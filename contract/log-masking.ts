@@ -10,6 +10,13 @@ const NAMED_CODE = /\b(code|key)("?\s*[:=]\s*|\s+)("?\d{4,}\b"?|"?[A-Za-z0-9+/_-
 // Field names that end in such a word ("DeviceSecret=…", "PairingToken: …", "UserPin=…"); "…Key" is not
 // among them, so "PinEntryKey=<user id>" stays readable.
 const FIELD_SECRET = /\b([A-Za-z]*(?:Secret|Token|Password|Passcode|Pin|PinCode|Otp))("?\s*[:=]\s*)("[^"]*"|'[^']*'|[^\s,;&]+)/g;
+// Field names that end in "Code" ("SMSCode=4821", "QrCode: …", "OnboardingCode=…") hold codes, whatever
+// their value looks like; "ErrorCode" and "StatusCode" are the diagnostic ones and stay readable.
+const FIELD_CODE = /\b([A-Za-z]+Code)("?\s*[:=]\s*)("[^"]*"|'[^']*'|[^\s,;&]+)/g;
+const DIAGNOSTIC_CODE = /(?:Error|Status)Code$/i;
+// An office code is a UUID; written after "code" in a sentence ("office code 3f2b…", "code: 3f2b…") it
+// is masked, while a device UUID elsewhere in the line stays readable.
+const UUID_AFTER_CODE = /\b(code)("?\s*[:=]\s*|\s+)"?[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}\b"?/gi;
 const OPAQUE = /\b[A-Za-z0-9+/_-]{24,}={0,2}/g;
 // Device ids identify and never authenticate; they stay readable in the log.
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
@@ -19,6 +26,8 @@ export function redact(text: string): string {
   return text
     .replace(NAMED_SECRET, (_m, word: string, sep?: string, _v?: string, space?: string) => `${word}${sep ?? space}[redacted]`)
     .replace(FIELD_SECRET, (_m, word: string, sep: string) => `${word}${sep}[redacted]`)
+    .replace(FIELD_CODE, (m, word: string, sep: string) => (DIAGNOSTIC_CODE.test(word) ? m : `${word}${sep}[redacted]`))
+    .replace(UUID_AFTER_CODE, (_m, word: string, sep: string) => `${word}${sep}[redacted]`)
     .replace(NAMED_CODE, (_m, word: string, sep: string) => `${word}${sep}[redacted]`)
     .replace(OPAQUE, (m) => (/\d/.test(m) && /[A-Za-z]/.test(m) && !UUID.test(m) ? '[redacted]' : m));
 }

@@ -74,7 +74,8 @@ test('the primary changes her child\'s dentist: search, pick, comments, send; on
   await expectNoSeriousA11yViolations(page);
   await first.tap();
 
-  await expect.poll(() => address(page)).toMatch(/^A_ChangeCaregiver\?LocalCareProviderId=\d+&LocalChangeCaregiverTypeId=2&/);
+  // The comments stay in memory: the address carries the ids alone.
+  await expect.poll(() => address(page)).toMatch(/^A_ChangeCaregiver\?LocalCareProviderId=\d+&LocalChangeCaregiverTypeId=2$/);
   await expect(form.getByText(name)).toBeVisible();
   await settled(page);
   await expect(form.getByLabel('Comments (optional)')).toHaveValue('Closer to her school, please.');
@@ -124,6 +125,8 @@ test('a question: the form\'s checks, a changed address, sent once for a double 
 
   const check = screen(page, 'B_CheckEmailQuestion');
   await expect(check).toBeVisible();
+  // Subject and message stay in memory, out of the address and the web view's history.
+  await expect.poll(() => address(page)).toMatch(/^B_CheckEmailQuestion\?LocalQuestionCategoryId=\d+$/);
   await settled(page);
   await check.getByLabel('Your email address').fill('sharline.new@example.com');
   await check.getByLabel('Confirm new email address').fill('sharline.new@example.com');

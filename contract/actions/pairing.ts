@@ -36,7 +36,8 @@ export const GenerateQRCode = defineAction('GenerateQRCode', {
 export const GenerateNewQRCode = defineAction('GenerateNewQRCode', {
   path: `${M}/OnBoardingSecondDevice/C_GenerateQR/ActionGenerateQRCode`,
   access: 'none',
-  inputs: { DeviceUUID: wText() },
+  /** `PairingToken`: the token of the code shown now, which the new code replaces (voided only on this proof). */
+  inputs: { DeviceUUID: wText(), PairingToken: wText() },
   outputs: codeOutputs,
 });
 

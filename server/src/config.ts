@@ -1,5 +1,6 @@
 import { isIP } from 'node:net';
 import { z } from 'zod';
+import { EMAIL_ADDRESS } from './outbox/fields';
 
 const seconds = (fallback: number) => z.coerce.number().int().positive().default(fallback);
 
@@ -44,7 +45,7 @@ const schema = z.object({
   QOR_SERVER_LOG_LINES_PER_MINUTE: z.coerce.number().int().positive().default(60),
   QOR_OFFICE_CODE_DAYS: z.coerce.number().int().positive().default(30),
   QOR_PAIRING_CODE_SECONDS: z.coerce.number().int().positive().max(86_400).default(300),
-  QOR_INSURER_MAILBOX: z.string().trim().regex(/^[^\s@]+@[^\s@]+\.[^\s@]+$/, 'must be one e-mail address').default('klantenservice@qor.example'),
+  QOR_INSURER_MAILBOX: z.string().trim().regex(EMAIL_ADDRESS, 'must be one e-mail address').default('klantenservice@qor.example'),
   QOR_LOG_LEVEL: z.enum(['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent']).default('info'),
 });
 

@@ -5,7 +5,7 @@ import { hashPassword } from '../src/auth/passwords';
 import { SESSION_COOKIE } from '../src/auth/sessions';
 import { testConfig, type Config } from '../src/config';
 import { userIdOf } from '../src/seed/insurer';
-import { actions, type ActionDef, type Inputs, type Outputs } from '../../contract/index';
+import { actions, NULL_DATETIME, type ActionDef, type Inputs, type Outputs } from '../../contract/index';
 import type { Db } from '../src/db/connection';
 
 /** The session cookie as the last answer set it, attributes included (an empty value clears it). */
@@ -116,4 +116,18 @@ export async function startTestServer(over: Partial<Config> = {}, opts: AppOptio
     close: () => app.close(),
   };
   return server;
+}
+
+/** The accounts list's removal of a family member, as a phone that holds nothing sends it. */
+export function removeFamilyMember(server: TestServer, primary: number, member: number) {
+  return server.outputs(actions.ActionRemoveRelationAuthorization, {
+    AuthorizedRelationId: member,
+    RelationIdPrimary: primary,
+    Locale: 'en',
+    RelationsLastSync: NULL_DATETIME,
+    LocalRelationIdListAll: [],
+    LocalRelationIdCurrent: primary,
+    PhotosLastSync: NULL_DATETIME,
+    LocalPhotoIdListAll: [],
+  });
 }

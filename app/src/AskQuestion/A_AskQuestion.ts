@@ -9,7 +9,8 @@ export const MAX_CATEGORIES = 5;
 export const SUBJECT = { min: 5, max: 100 };
 export const MESSAGE = { min: 10, max: 5000 };
 
-const inputs = { LocalQuestionCategoryId: input.int(), Subject: input.text(), Message: input.text() };
+// What the customer writes lives in memory only, never in the page address (and so not in the web view's history).
+const inputs = { LocalQuestionCategoryId: input.int(), Subject: input.text('', { secret: true }), Message: input.text('', { secret: true }) };
 const model = {
   Categories: [] as LocalQuestionCategoryRec[],
   CategoryMessage: '',

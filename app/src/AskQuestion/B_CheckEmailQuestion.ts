@@ -10,7 +10,8 @@ import { defineScreen, type Scope } from '../platform/runtime/screen';
 import { askQuestionFlowError, isSendFailure } from './flow';
 import { K, t } from './texts';
 
-const inputs = { LocalQuestionCategoryId: input.int(), Subject: input.text(), Message: input.text() };
+// What the customer wrote lives in memory only, never in the page address.
+const inputs = { LocalQuestionCategoryId: input.int(), Subject: input.text('', { secret: true }), Message: input.text('', { secret: true }) };
 const model = { ShowProgressInButton: false };
 export type CheckEmailQuestionScope = Scope<typeof inputs, typeof model>;
 

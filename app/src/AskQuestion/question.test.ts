@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { SendQuestionEmail } from '../../../contract/actions/requests';
 import { CreateOrUpdateAllLocalQuestionCategory, CreateOrUpdateAllLocalRelation, LocalQuestionCategory, LocalRelation, newRow } from '../Model/index';
 import { CommunicationError, ServerException } from '../platform/runtime/exceptions';
+import { inputsFromQuery, queryFromInputs } from '../platform/runtime/inputs';
 import { openScreen, testAppContext } from '../platform/testing/index';
 import { AskQuestionScreen } from './A_AskQuestion';
 import { CheckEmailQuestionScreen } from './B_CheckEmailQuestion';
@@ -89,5 +90,16 @@ describe('sending the question', () => {
     const screen = await openScreen(CheckEmailQuestionScreen, w.ctx, given);
     screen.back();
     expect(w.ctx.navigations.at(-1)).toEqual({ screen: 'A_AskQuestion', inputs: { Subject: 'My restitution', LocalQuestionCategoryId: 3, Message: 'When is my claim paid?' }, transition: 'SlideFromLeft' });
+  });
+});
+
+describe('what the customer writes stays out of the page address', () => {
+  it.each([
+    ['A_AskQuestion', AskQuestionScreen],
+    ['B_CheckEmailQuestion', CheckEmailQuestionScreen],
+  ])('%s carries neither subject nor message in its address, and takes neither from one', (_n, screen) => {
+    const values = { LocalQuestionCategoryId: 3, Subject: 'My diagnosis', Message: 'The specialist found something in my blood test.' };
+    expect(queryFromInputs(screen.inputs, values)).toEqual({ LocalQuestionCategoryId: '3' });
+    expect(inputsFromQuery(screen.inputs, new URLSearchParams('Subject=Forged&Message=Forged%20text&LocalQuestionCategoryId=3'))).toEqual({ LocalQuestionCategoryId: 3, Subject: '', Message: '' });
   });
 });

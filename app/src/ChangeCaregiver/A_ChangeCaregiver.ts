@@ -29,7 +29,8 @@ export const MAX_COMMENTS = 2000;
 export const inputs = {
   LocalCareProviderId: input.long(),
   LocalChangeCaregiverTypeId: input.int(),
-  Comments: input.text(),
+  /** The customer's own words: in memory only, never in the page address. */
+  Comments: input.text('', { secret: true }),
   // In memory only: an address that says SkipCheck=true still runs the gate.
   SkipCheck: input.bool(false, { secret: true }),
 };

@@ -9,7 +9,8 @@ import { changeCaregiverFlowError, isDentist } from './flow';
 export const MAX_PROVIDERS = 500;
 export const MAX_SEARCH = 50;
 
-const inputs = { LocalChangeCaregiverTypeId: input.int(), CurrentCaregiverId: input.long(), Comments: input.text() };
+// The customer's comments live in memory only, never in the page address.
+const inputs = { LocalChangeCaregiverTypeId: input.int(), CurrentCaregiverId: input.long(), Comments: input.text('', { secret: true }) };
 const model = {
   Search: '',
   Providers: [] as LocalCareProviderRec[],

@@ -14,7 +14,8 @@ import { K, t } from './texts';
 
 const inputs = {
   LocalChangeCaregiverTypeId: input.int(),
-  Comments: input.text(),
+  /** The customer's own words: in memory only, never in the page address. */
+  Comments: input.text('', { secret: true }),
   CareProviderFullName: input.text(),
   AGBCodeCareProvider: input.text(),
   LocalCareProviderId: input.long(),

@@ -15,7 +15,7 @@ import { GetLocale } from '../Frame/index';
 import { CommunicationError } from '../platform/runtime/exceptions';
 import { openScreen, testAppContext } from '../platform/testing/index';
 import { ChangeCaregiverScreen, inputs as changeInputs } from './A_ChangeCaregiver';
-import { inputsFromQuery } from '../platform/runtime/inputs';
+import { inputsFromQuery, queryFromInputs } from '../platform/runtime/inputs';
 import { SelectCaregiverScreen } from './B_SelectCaregiver';
 import { CheckEmailChangeCaregiverScreen } from './C_CheckEmailChangeCaregiver';
 
@@ -204,5 +204,17 @@ describe('sending the request', () => {
     expect(screen.scope.model.ShowProgressInButton.value).toBe(false);
     screen.back();
     expect(w.ctx.navigations).toEqual([{ screen: 'A_ChangeCaregiver', inputs: { LocalChangeCaregiverTypeId: Dentist, Comments: '', LocalCareProviderId: 32, SkipCheck: true }, transition: 'SlideFromLeft' }]);
+  });
+});
+
+describe('the comments stay out of the page address', () => {
+  it.each([
+    ['A_ChangeCaregiver', ChangeCaregiverScreen],
+    ['B_SelectCaregiver', SelectCaregiverScreen],
+    ['C_CheckEmailChangeCaregiver', CheckEmailChangeCaregiverScreen],
+  ])('%s carries no comments in its address and takes none from one', (_n, screen) => {
+    const query = queryFromInputs(screen.inputs, { LocalChangeCaregiverTypeId: 2, Comments: 'My dentist hurt me during the last treatment' });
+    expect(query).toEqual({ LocalChangeCaregiverTypeId: '2' });
+    expect(inputsFromQuery(screen.inputs, new URLSearchParams('Comments=Forged&LocalChangeCaregiverTypeId=2'))).toMatchObject({ Comments: '', LocalChangeCaregiverTypeId: 2 });
   });
 });

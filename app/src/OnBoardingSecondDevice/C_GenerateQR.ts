@@ -47,7 +47,7 @@ async function GenerateQrCodeOnClick(s: S) {
   const { ctx, inputs: i } = s;
   const answer = await s.latest('code').run(async () => {
     const { UUID } = await GetDeviceInformation(ctx);
-    return ctx.server.call(GenerateNewQRCode, { DeviceUUID: UUID });
+    return ctx.server.call(GenerateNewQRCode, { DeviceUUID: UUID, PairingToken: i.PairingToken.peek() });
   });
   if (answer.stale) return;
   i.StringToEncode.value = answer.value.StringToEncode;

@@ -100,6 +100,8 @@ describe('C_GenerateQR', () => {
     });
     const s = await open(w, id);
     await s.actions.GenerateQrCodeOnClick();
+    // The token of the code shown goes along: only it lets the server void that code.
+    expect(w.ctx.server.callsOf(GenerateNewQRCode)).toEqual([{ DeviceUUID: PHONE_UUID, PairingToken: CODE.PairingToken }]);
     expect(s.scope.inputs.StringToEncode.value).toBe(CODE.StringToEncode);
     expect(w.ctx.log.traces().map((t) => t.name)).toContain('OnBoardingSecondDevice');
   });

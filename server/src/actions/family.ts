@@ -38,9 +38,12 @@ export async function linkFamilyMember(
   if (o.member === o.primary || (await familyLink(db, o.primary, o.member))) return { ...refusal('alreadyAdded', o.locale), linked: false };
   const linked = await db.transaction().execute(async (tx) => {
     if (o.spend && !(await o.spend(tx))) return false;
+    // A link removed earlier keeps its pair: the add brings it back as a new one (live, not entitled).
+    const fresh = { is_entitled: 0, same_address: 0, updated_at: now.getTime(), deleted_at: null };
     await tx
       .insertInto('family_links')
-      .values({ relation_id: o.primary, member_relation_id: o.member, is_entitled: 0, same_address: 0, updated_at: now.getTime(), deleted_at: null })
+      .values({ relation_id: o.primary, member_relation_id: o.member, ...fresh })
+      .onConflict((oc) => oc.columns(['relation_id', 'member_relation_id']).doUpdateSet(fresh).where('family_links.deleted_at', 'is not', null))
       .execute();
     return true;
   });

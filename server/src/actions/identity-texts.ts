@@ -1,8 +1,6 @@
-// The back end's own texts of identification and recovery, in the app's four languages; a locale
-// falls back to its parent (nl-NL → nl), then to English.
+import { textsOf, TOO_MANY_ATTEMPTS, type TextTable } from '../texts';
 
-type Lang = 'en' | 'nl' | 'es' | 'pap';
-type Texts = Record<Lang, string>;
+// The back end's own texts of identification, in the app's four languages (`texts.ts`).
 
 export const IdentityTexts = {
   refused: {
@@ -11,12 +9,7 @@ export const IdentityTexts = {
     es: 'Los datos introducidos no coinciden con nuestros registros. Compruébelos e inténtelo de nuevo.',
     pap: 'E datonan ku bo a yena no ta kuadra ku nos registro. Kontrolá nan i purba atrobe.',
   },
-  blocked: {
-    en: 'Too many attempts. Please try again later.',
-    nl: 'Te veel pogingen. Probeer het later opnieuw.',
-    es: 'Demasiados intentos. Inténtelo más tarde.',
-    pap: 'Hopi tentativa. Purba atrobe mas lat.',
-  },
+  blocked: TOO_MANY_ATTEMPTS,
   minor: {
     en: 'You must be over 18 to register.',
     nl: 'Je moet ouder dan 18 zijn om je te registreren.',
@@ -41,13 +34,6 @@ export const IdentityTexts = {
     es: 'Para poder añadir más adultos debe ser un usuario verificado de QOR',
     pap: 'Pa por agregá otro adulto bo mester bira un usuario verifiká na QOR',
   },
-} satisfies Record<string, Texts>;
+} satisfies TextTable;
 
-export function langOf(locale: string): Lang {
-  const parent = locale.trim().toLowerCase().split('-')[0];
-  return parent === 'nl' || parent === 'es' || parent === 'pap' ? parent : 'en';
-}
-
-export function identityText(key: keyof typeof IdentityTexts, locale: string): string {
-  return IdentityTexts[key][langOf(locale)];
-}
+export const identityText = textsOf(IdentityTexts);

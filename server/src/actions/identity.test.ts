@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { actions, type Inputs } from '../../../contract/index';
-import { startTestServer, type TestServer } from '../../test/helper';
+import { removeFamilyMember, startTestServer, type TestServer } from '../../test/helper';
 import { DemoDevices, DemoRelations as R, userIdOf } from '../seed/insurer';
 import { IdentityTexts } from './identity-texts';
 
@@ -189,6 +189,15 @@ describe.each([
     expect(await linkOf(R.sharline, R.ruben)).toEqual({ is_entitled: 1, deleted_at: null });
   });
 
+  it('a member removed from the family is added again: linked, not entitled, no server error', async () => {
+    await signInAs(R.sharline);
+    await removeFamilyMember(s, R.sharline, R.ruben);
+    const res = await add(R.sharline, { OnboardingRelationID: R.ruben, GPRelationId: GP, PersonalNumber: '17', BirthDate: '1983-09-30' });
+    expect(res.statusCode).toBe(200);
+    expect(bodyOf(res).outputs).toMatchObject({ IsValid: true, Relation: { RelationId: R.ruben } });
+    expect(await linkOf(R.sharline, R.ruben)).toEqual({ is_entitled: 0, deleted_at: null });
+  });
+
   it.each([
     ['an adult for a Normal primary, whatever the phone says', R.jurgen, DAYANARA, { IsVerified: true }, EN.adultNeedsVerified.en],
     ['the primary itself', R.sharline, { ...FACTS.sharline, OnboardingRelationID: R.sharline }, {}, EN.ownAccount.en],
@@ -265,12 +274,32 @@ describe('ValidateRecoveryRequest', () => {
     expect(outputs).toMatchObject({ IsValid: true, RelationID: R.edsel });
   });
 
-  it('past the limits it answers False, whatever the pair', async () => {
-    for (let i = 0; i < 3; i++) expect(bodyOf(await ask(R.edsel, 'someone@example.com')).outputs.IsEmailSent).toBe(true);
-    expect(bodyOf(await ask(R.edsel, 'edsel.rosaria@example.com')).outputs.IsEmailSent).toBe(false);
+  const EDSEL = 'edsel.rosaria@example.com';
+  const from = (ip: string) => (RelationId: number, Email: string) => s.call(actions.ValidateRecoveryRequest, { RelationId, Email, Locale: 'en' }, { remoteAddress: ip });
+
+  it("strangers' requests with other addresses do not shut the owner's recovery", async () => {
+    for (let i = 0; i < 10; i++) expect(bodyOf(await from(`203.0.113.${i}`)(R.edsel, `guess${i}@example.com`)).outputs.IsEmailSent).toBe(true);
+    expect(bodyOf(await ask(R.edsel, EDSEL)).outputs.IsEmailSent).toBe(true);
+    expect((await mails()).map((m) => m.recipient)).toEqual([EDSEL]);
+  });
+
+  it.each([
+    ['within the hour', 60 * 60 - 1, 3],
+    ['once the hour has passed', 60 * 60, 4],
+  ])('the address on file gets at most 3 mails an hour, from any source; a 4th request %s', async (_n, seconds, sent) => {
+    for (let i = 0; i < 3; i++) await from(`203.0.113.${i}`)(R.edsel, EDSEL);
+    now = new Date(now.getTime() + seconds * 1000);
+    // The answer does not tell that the address matched.
+    expect(bodyOf(await from('203.0.113.9')(R.edsel, EDSEL)).outputs.IsEmailSent).toBe(true);
+    expect(await mails()).toHaveLength(sent);
+  });
+
+  it('past the limit of a source it answers False, whatever the pair', async () => {
+    for (let i = 0; i < 10; i++) await ask(2000000000 + i * 100, 'x@example.com');
+    expect(bodyOf(await ask(R.edsel, EDSEL)).outputs.IsEmailSent).toBe(false);
+    expect(bodyOf(await ask(R.kenrick, 'someone@example.com')).outputs.IsEmailSent).toBe(false);
     expect(await mails()).toHaveLength(0);
-    for (let i = 0; i < 7; i++) await ask(2000000000 + i * 100, 'x@example.com');
-    expect(bodyOf(await ask(R.kenrick, 'kenrick.doran@example.com')).outputs.IsEmailSent).toBe(false);
+    expect(bodyOf(await from('203.0.113.7')(R.edsel, EDSEL)).outputs.IsEmailSent).toBe(true);
   });
 });
 

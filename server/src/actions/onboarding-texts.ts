@@ -1,5 +1,6 @@
-// The refusals of the onboarding roads in the phone's language (its parent for a regional locale),
-// else in English. Texts come from here only, never from what the phone sends.
+import { textsOf, TOO_MANY_ATTEMPTS, type TextTable } from '../texts';
+
+// The refusals of the onboarding roads, in the app's four languages (`texts.ts`).
 
 const texts = {
   invalidCode: {
@@ -8,12 +9,7 @@ const texts = {
     nl: 'Deze code is niet geldig. Controleer de code of vraag QOR om een nieuwe.',
     pap: 'E kódigo aki no ta válido. Kontrolá e kódigo òf pidi QOR un kódigo nobo.',
   },
-  tooManyAttempts: {
-    en: 'Too many attempts. Please try again later.',
-    es: 'Demasiados intentos. Inténtelo de nuevo más tarde.',
-    nl: 'Te veel pogingen. Probeer het later opnieuw.',
-    pap: 'Muchu purba. Por fabor purba atrobe mas lat.',
-  },
+  tooManyAttempts: TOO_MANY_ATTEMPTS,
   notVerified: {
     en: 'Only verified accounts can onboard other accounts.',
     es: 'Solo las cuentas verificadas pueden añadir otras cuentas.',
@@ -38,12 +34,20 @@ const texts = {
     nl: 'Je andere apparaat heeft deze code nog niet goedgekeurd.',
     pap: 'Bo otro aparato no a aprobá e kódigo aki ainda.',
   },
-} as const;
+  notIdentified: {
+    en: 'This phone has not been identified. Please start the registration again.',
+    es: 'Este teléfono no ha sido identificado. Vuelva a empezar el registro.',
+    nl: 'Deze telefoon is niet geïdentificeerd. Begin opnieuw met de registratie.',
+    pap: 'E telefon aki no a wòrdu identifiká. Por fabor kuminsá e registrashon di nobo.',
+  },
+  phoneNotVerified: {
+    en: 'Please verify your mobile number first.',
+    es: 'Verifique primero su número de móvil.',
+    nl: 'Verifieer eerst je mobiele nummer.',
+    pap: 'Por fabor verifiká bo número di selular promé.',
+  },
+} satisfies TextTable;
 
 export type OnboardingRefusal = keyof typeof texts;
-type Lang = keyof (typeof texts)[OnboardingRefusal];
 
-export function refusalText(key: OnboardingRefusal, locale: string): string {
-  const lang = locale.toLowerCase().split(/[-_]/)[0];
-  return texts[key][(Object.hasOwn(texts[key], lang) ? lang : 'en') as Lang];
-}
+export const refusalText = textsOf(texts);

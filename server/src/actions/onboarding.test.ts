@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { actions, type Inputs } from '../../../contract/index';
-import { startTestServer, type TestServer } from '../../test/helper';
+import { removeFamilyMember, startTestServer, type TestServer } from '../../test/helper';
 import { registerDevice } from '../auth/device-credentials';
 import { DAY_MS, issueOfficeCode, officeCodeLimits, type OfficeCodeOrder } from '../auth/office-codes';
 import { DemoDevices, DemoRelations as R, userIdOf } from '../seed/insurer';
@@ -94,6 +94,16 @@ describe('CustomerVerifyInPerson', () => {
     expect((await inPerson('x', { Locale: 'fr' })).body.outputs.ValidationMessage).toBe(INVALID);
   });
 
+  it('a database failure during the limit check is a server error, not "Too many attempts"', async () => {
+    const c = await code();
+    await s.db.schema.dropTable('auth_attempts').execute();
+    const { status, body } = await inPerson(c);
+    expect(status).toBe(500);
+    expect(body.error).toMatchObject({ kind: 'server' });
+    expect(JSON.stringify(body)).not.toContain('Too many attempts');
+    expect(await devicesOf()).toEqual([]);
+  });
+
   it('past five refusals from a source even a valid code is refused until the window passes', async () => {
     const good = await code();
     for (let i = 0; i < officeCodeLimits.perSource.max; i++) await inPerson(`wrong-${i}`, { DeviceCreate: device(`9c3d4e5f-6a7b-4c8d-9e0f-1a2b3c4d5e${String(i).padStart(2, '0')}`) }, '10.0.0.9');
@@ -150,6 +160,17 @@ describe('CustomerVerifyAddRelation (office code)', () => {
     // The same family using its code again hears the same person; nothing more is linked.
     expect((await add(c)).body.outputs.Relation.RelationId).toBe(OnboardingRelations.giovanni);
     expect((await links()).filter((l) => l.member_relation_id === OnboardingRelations.giovanni)).toHaveLength(1);
+  });
+
+  it('a member removed from the family is added again by a new code: linked, not entitled, no server error', async () => {
+    await signInAs(R.sharline, DemoDevices.sharlinePhone);
+    await removeFamilyMember(s, R.sharline, R.ruben);
+    expect((await links()).map((l) => l.member_relation_id)).not.toContain(R.ruben);
+    const { status, body } = await add(await familyCode(R.ruben));
+    expect(status).toBe(200);
+    expect(body.outputs).toMatchObject({ IsValid: true, Relation: { RelationId: R.ruben } });
+    const link = await s.db.selectFrom('family_links').select(['is_entitled', 'deleted_at']).where('relation_id', '=', R.sharline).where('member_relation_id', '=', R.ruben).execute();
+    expect(link).toEqual([{ is_entitled: 0, deleted_at: null }]);
   });
 
   it('answers the person photo when there is one', async () => {

@@ -19,9 +19,11 @@ beforeEach(async () => {
 afterEach(() => s.close());
 
 /** The new phone: no session of its own until the take-over. */
-async function newPhone(uuid = NEW_PHONE) {
+async function newPhone(uuid = NEW_PHONE, replacing?: string) {
   s.cookie = undefined;
-  const res = await s.call(actions.GenerateQRCode, { DeviceUUID: uuid });
+  const res = await (replacing === undefined
+    ? s.call(actions.GenerateQRCode, { DeviceUUID: uuid })
+    : s.call(actions.GenerateNewQRCode, { DeviceUUID: uuid, PairingToken: replacing }));
   expect(res.statusCode).toBe(200);
   return res.json().outputs as { StringToEncode: string; PairingToken: string; DeviceQrCodeDuration: number; BarCodeImageURL: string };
 }
@@ -72,14 +74,23 @@ describe('GenerateQRCode', () => {
 });
 
 describe('the pairing, state by state', () => {
-  type Case = [string, (p: { code: string; token: string }) => Promise<{ code?: string; token?: string; uuid?: string; as?: number; relationId?: number } | void>, 'approve' | 'take-over' | 'approved-take-over', boolean];
+  type Over = { code?: string; token?: string; uuid?: string; as?: number; relationId?: number; takeOverAfter?: number };
+  type Case = [string, (p: { code: string; token: string }) => Promise<Over | void>, 'approve' | 'take-over' | 'approved-take-over', boolean];
   const cases: Case[] = [
     ['fresh: approval passes', async () => undefined, 'approve', true],
     ['fresh: a take-over before approval is refused', async () => undefined, 'take-over', false],
     ['approved: the take-over passes', async () => undefined, 'approved-take-over', true],
+    ['approved in the last second of its 300 s', async () => void later(300_000 - 1), 'approve', true],
+    ['approved as its 300 s end', async () => void later(300_000), 'approve', false],
     ['expired before approval', async () => void later(300_000 + 1000), 'approve', false],
-    ['taken over too late', async () => ({}), 'approved-take-over', false],
-    ['voided by a newer code', async () => void (await newPhone()), 'approve', false],
+    ['taken over in the last second of the approval\'s 10 minutes', async () => ({ takeOverAfter: TAKE_OVER_MS - 1 }), 'approved-take-over', true],
+    ['taken over as the approval\'s 10 minutes end', async () => ({ takeOverAfter: TAKE_OVER_MS }), 'approved-take-over', false],
+    ['taken over too late', async () => ({ takeOverAfter: TAKE_OVER_MS + 1000 }), 'approved-take-over', false],
+    ['voided by a newer code asked with its token', async (p) => void (await newPhone(NEW_PHONE, p.token)), 'approve', false],
+    ['a newer code of the same install is approved in its place', async (p) => ({ code: (await newPhone(NEW_PHONE, p.token)).StringToEncode }), 'approve', true],
+    ['not voided by a stranger asking with its device id', async () => void (await newPhone()), 'approve', true],
+    ['not voided by a stranger with a wrong token', async () => void (await newPhone(NEW_PHONE, 'A'.repeat(43))), 'approve', true],
+    ['not voided by a token of another device', async (p) => void (await newPhone(OTHER_PHONE, p.token)), 'approve', true],
     ['the wrong device', async () => ({ uuid: OTHER_PHONE }), 'approved-take-over', false],
     ['the wrong token', async () => ({ token: 'A'.repeat(43) }), 'approved-take-over', false],
     ['a malformed token', async () => ({ token: 'not a token' }), 'approved-take-over', false],
@@ -89,7 +100,7 @@ describe('the pairing, state by state', () => {
     ['a code of 10 KB', async () => ({ code: '1'.repeat(10_240) }), 'approve', false],
     ['an empty code', async () => ({ code: '' }), 'approve', false],
   ];
-  it.each(cases)('%s', async (name, arrange, step, passes) => {
+  it.each(cases)('%s', async (_name, arrange, step, passes) => {
     const p = await newPhone();
     const pairing = { code: p.StringToEncode, token: p.PairingToken };
     const over = (await arrange(pairing)) ?? {};
@@ -101,7 +112,7 @@ describe('the pairing, state by state', () => {
     }
     if (step === 'approved-take-over') {
       expect((await approve(pairing.code)).outputs?.IsValid).toBe(true);
-      if (name.includes('too late')) later(TAKE_OVER_MS + 1000);
+      if (over.takeOverAfter !== undefined) later(over.takeOverAfter);
     }
     const { body } = await takeOver(over.token ?? pairing.token, over.uuid ?? NEW_PHONE);
     expect(body.outputs.IsValid).toBe(passes);

@@ -18,13 +18,13 @@ function deviceUUIDOf(uuid: string): string {
   return uuid;
 }
 
-async function issue({ DeviceUUID }: { DeviceUUID: string }, ctx: ActionContext) {
+async function issue({ DeviceUUID, PairingToken = '' }: { DeviceUUID: string; PairingToken?: string }, ctx: ActionContext) {
   const uuid = deviceUUIDOf(DeviceUUID);
   const now = ctx.clock.now().getTime();
   // Every code counts, whatever becomes of it.
   if (!(await reserveAttempt(ctx.db, [[pairingLimits.issuePerSource, ctx.ip]], now))) throw tooManyRequests();
   const seconds = ctx.config.pairingCodeSeconds;
-  const { code, token } = await issuePairing(ctx.db, uuid, now, seconds * 1000);
+  const { code, token } = await issuePairing(ctx.db, uuid, now, seconds * 1000, PairingToken);
   // The phone draws the QR itself from the code: no image address, the image outputs at their defaults.
   return { StringToEncode: code, BarCodeImageURL: '', DeviceQrCodeDuration: seconds, PairingToken: token };
 }

@@ -8,7 +8,8 @@ import { invalidInput, notFound } from '../http/errors';
 import { defineHandlers } from '../http/handlers';
 import { verifyMinor } from './customer';
 import { alreadyRemovedText } from './profile-texts';
-import { changeEmail, isStorableEmail } from './registration';
+import { changeEmail } from './registration';
+import { isStorableEmail } from '../outbox/fields';
 import { primaryOfSession } from './sync-family';
 
 // The profile area: a relation's procedure authorizations, the removal of a connected device and the

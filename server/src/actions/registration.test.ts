@@ -235,6 +235,12 @@ describe('FinishOnboarding', () => {
     expect(outputsOf(await finish({ RelationID: R.mirella }))).toMatchObject({ IsValid: false, DeviceSecret: '' });
   });
 
+  it('words its refusals in the phone language', async () => {
+    await identify(R.mirella);
+    const out = outputsOf(await s.call(actions.FinishOnboarding, { PhoneUUID: UUID, RelationID: R.mirella, Email: '', Locale: 'nl_NL' }));
+    expect(out).toMatchObject({ IsValid: false, ValidationMessage: 'Verifieer eerst je mobiele nummer.' });
+  });
+
   it.each([
     ['a foreign relation', R.sharline, 404],
     ['relation 0', 0, 404],

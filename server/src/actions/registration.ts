@@ -8,20 +8,15 @@ import { relationRecord } from '../db/insurer';
 import type { ActionContext } from '../http/context';
 import { invalidInput, notFound } from '../http/errors';
 import { defineHandlers } from '../http/handlers';
+import { isStorableEmail } from '../outbox/fields';
 import { sendToOutbox } from '../outbox/outbox';
 import { localDate } from '../time';
 import { PHONE_NUMBER } from './customer';
+import { refusalText } from './onboarding-texts';
 import { emailChangedNotice } from './profile-texts';
 import { serverSettings } from './sync-directory';
 
 // The registration's tail. The relation is always the session's: another relation id is not found.
-
-/** An e-mail address as we store and mail it: one line, no blanks or controls, at most 250 characters. */
-// eslint-disable-next-line no-control-regex
-export const EMAIL_ADDRESS = /^[^\s@\u0000-\u001f\u007f]+@[^\s@\u0000-\u001f\u007f]+\.[^\s@\u0000-\u001f\u007f]+$/;
-const NOT_IDENTIFIED = 'This phone has not been identified. Please start the registration again.';
-
-export const isStorableEmail = (email: string) => email.length <= 250 && EMAIL_ADDRESS.test(email);
 
 function ownRelation(ctx: ActionContext, relationId: number): number {
   if (relationId === 0 || relationId !== ctx.session.relationId) throw notFound('Relation not found');
@@ -125,13 +120,13 @@ export const registrationHandlers = defineHandlers({
     const relationId = ownRelation(ctx, RelationID);
     const now = ctx.clock.now();
     const pending = await pendingDeviceOf(ctx.db, ctx.session, relationId);
-    if (!pending || pending.phoneUUID !== PhoneUUID) return { IsValid: false, ValidationMessage: NOT_IDENTIFIED };
+    if (!pending || pending.phoneUUID !== PhoneUUID) return { IsValid: false, ValidationMessage: refusalText('notIdentified', Locale) };
     const relation = await ctx.db.selectFrom('relations').select('phone_number').where('relation_id', '=', relationId).where('deleted_at', 'is', null).executeTakeFirst();
-    if (!relation || relation.phone_number === '') return { IsValid: false, ValidationMessage: 'Please verify your mobile number first.' };
+    if (!relation || relation.phone_number === '') return { IsValid: false, ValidationMessage: refusalText('phoneNotVerified', Locale) };
     // The one change of address, with its notice to the address that was on file.
     if (isStorableEmail(Email)) await changeEmail(ctx, relationId, Email, Locale);
     const activated = await activatePendingDevice(ctx.db, ctx.session, pending.deviceId, now.getTime());
-    if (!activated) return { IsValid: false, ValidationMessage: NOT_IDENTIFIED };
+    if (!activated) return { IsValid: false, ValidationMessage: refusalText('notIdentified', Locale) };
     const { deviceSecret } = activated;
     const photo = await ctx.db
       .selectFrom('photos')

@@ -1,3 +1,5 @@
+import { asOneLine } from '../outbox/fields';
+
 // The plain-text mails the insurer's staff receive. Every line of a header is built from checked
 // one-line texts; whatever the customer typed stands only in the body.
 
@@ -9,8 +11,6 @@ export interface Person {
 
 const who = (p: Person) => `${p.fullName} (${p.relationId})`;
 const yesNo = (b: boolean) => (b ? 'yes' : 'no');
-// eslint-disable-next-line no-control-regex
-const oneLine = (s: string) => s.replace(/[\u0000-\u001f\u007f]+/g, ' ').trim();
 
 function emailLines(replyTo: string, hasEmailChanged: boolean): string[] {
   return [
@@ -29,7 +29,7 @@ export function changeCaregiverMail(r: {
   hasEmailChanged: boolean;
   locale: string;
 }): { subject: string; body: string } {
-  const subject = oneLine(`Change of ${r.kind} for ${who(r.relation)}`);
+  const subject = asOneLine(`Change of ${r.kind} for ${who(r.relation)}`);
   const body = [
     `Request to change the ${r.kind}`,
     '',
@@ -55,7 +55,7 @@ export function questionMail(q: {
   hasEmailChanged: boolean;
   locale: string;
 }): { subject: string; body: string } {
-  const subject = oneLine(`Question (${q.category}): ${q.subject}`);
+  const subject = asOneLine(`Question (${q.category}): ${q.subject}`);
   const body = [
     `Question from ${who(q.from)}`,
     `Category: ${q.category}`,

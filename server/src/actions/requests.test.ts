@@ -95,6 +95,8 @@ describe('the change of care provider', () => {
     ['comments too long', { Comments: 'x'.repeat(2001) }, 400],
     ['a malformed address', { Email: 'a@b' }, 400],
     ['an address with a header in it', { Email: 'a@b.cw\r\nBcc: x@y.cw' }, 400],
+    ['an address with a line separator (U+2028)', { Email: 'a@b.cw\u2028Bcc: x@y.cw' }, 400],
+    ['an AGB code with a next line (U+0085)', { AGBCodeCareProvider: '12000012\u0085' }, 400],
   ])('refuses %s without mailing', async (_name, o, status) => {
     await s.signInAs(R.sharline);
     expect((await change(o)).statusCode).toBe(status);
@@ -140,6 +142,10 @@ describe('the question', () => {
     ['a message of 9 characters', { Message: '123456789' }, 400],
     ['a message of 5001 characters', { Message: 'x'.repeat(5001) }, 400],
     ['a subject with a line break', { Subject: 'Hello\r\nBcc: all@example.com' }, 400],
+    ['a subject with a next line (U+0085)', { Subject: 'Hello\u0085Bcc: all@example.com' }, 400],
+    ['a subject with a line separator (U+2028)', { Subject: 'Hello\u2028Bcc: all@example.com' }, 400],
+    ['a subject with a paragraph separator (U+2029)', { Subject: 'Hello\u2029Bcc: all@example.com' }, 400],
+    ['an address with a next line (U+0085)', { Email: 'a@b.cw\u0085Bcc: x@y.cw' }, 400],
     ['a malformed address', { Email: 'not an address' }, 400],
   ])('refuses %s without mailing', async (_name, o, status) => {
     await s.signInAs(R.sharline);
@@ -153,6 +159,14 @@ describe('the question', () => {
   ])('takes %s', async (_name, o) => {
     await s.signInAs(R.sharline);
     expect((await question(o)).statusCode).toBe(200);
+  });
+
+  it('a parallel burst of different questions never passes the 10 an hour', async () => {
+    await s.signInAs(R.sharline);
+    const answers = await Promise.all(Array.from({ length: 15 }, (_, i) => question({ Subject: `Burst question ${i}` })));
+    expect(answers.filter((r) => r.statusCode === 200)).toHaveLength(10);
+    expect(answers.filter((r) => r.statusCode === 429)).toHaveLength(5);
+    expect(await outbox()).toHaveLength(10);
   });
 
   it('sends a double tap once; past the hourly limit it refuses', async () => {

@@ -2,14 +2,14 @@ import { createHash } from 'node:crypto';
 import { ChangeCareProviderType } from '../../../contract/entities';
 import type { ChangeCaregiverMailQueueRec } from '../../../contract/Email_CS/records';
 import { ErrorNames } from '../../../contract/wire';
-import { isLimited, recordAttempt, reserveAttempt, type LimitRule } from '../auth/limits';
+import { reserveAttempt, type LimitRule } from '../auth/limits';
 import { canSee, familyLink } from '../db/insurer';
 import type { ActionContext } from '../http/context';
 import { invalidInput, notFound, tooManyRequests, userError } from '../http/errors';
 import { defineHandlers } from '../http/handlers';
+import { isOneLine, isPlainText, isStorableEmail } from '../outbox/fields';
 import { sendToOutbox } from '../outbox/outbox';
 import { verifyMinor } from './customer';
-import { isStorableEmail } from './registration';
 import { changeCaregiverMail, questionMail, type Person } from './requests-mail';
 
 // The customer's requests to the insurer, sent as plain-text mails to the insurer's mailbox. Who
@@ -24,10 +24,6 @@ export const requestLimits = {
   sameRequest: { bucket: 'request-mail-same', max: 1, windowMs: 2 * 60 * 1000 },
 } satisfies Record<string, LimitRule>;
 
-// eslint-disable-next-line no-control-regex
-const CONTROL = /[\u0000-\u001f\u007f]/;
-// eslint-disable-next-line no-control-regex
-const CONTROL_IN_TEXT = /[\u0000-\u0008\u000b\u000c\u000e-\u001f\u007f]/;
 const DIGITS = /^[1-9][0-9]{0,15}$/;
 
 function checkLength(name: string, value: string, min: number, max: number): void {
@@ -36,12 +32,12 @@ function checkLength(name: string, value: string, min: number, max: number): voi
 
 function checkLine(name: string, value: string, min: number, max: number): void {
   checkLength(name, value, min, max);
-  if (CONTROL.test(value)) throw invalidInput(`${name} cannot hold control characters`);
+  if (!isOneLine(value)) throw invalidInput(`${name} cannot hold line breaks or control characters`);
 }
 
 function checkText(name: string, value: string, min: number, max: number): void {
   checkLength(name, value, min, max);
-  if (CONTROL_IN_TEXT.test(value)) throw invalidInput(`${name} cannot hold control characters`);
+  if (!isPlainText(value)) throw invalidInput(`${name} cannot hold control characters`);
 }
 
 function checkReplyAddress(email: string): void {
@@ -88,20 +84,24 @@ const activeRow = (ctx: ActionContext, table: 'question_categories' | 'change_ca
 async function sendOnce(ctx: ActionContext, relationId: number, mail: { subject: string; body: string }): Promise<void> {
   const now = ctx.clock.now();
   const { perRelation, sameRequest } = requestLimits;
-  if (await isLimited(ctx.db, perRelation, String(relationId), now.getTime())) throw tooManyRequests();
   const fingerprint = createHash('sha256').update(`${relationId}\n${mail.subject}\n${mail.body}`).digest('hex');
   const fresh = await reserveAttempt(ctx.db, [[sameRequest, fingerprint]], now.getTime());
   if (!fresh) {
     ctx.log.info({ relationId }, 'request mail already sent');
     return;
   }
+  // The mail counts before it goes out, so parallel sends never pass the hourly limit; a failed send counts for nothing.
+  const counted = await reserveAttempt(ctx.db, [[perRelation, String(relationId)]], now.getTime());
+  if (!counted) {
+    await fresh.release();
+    throw tooManyRequests();
+  }
   try {
     await sendToOutbox(ctx.db, { kind: 'email', recipient: ctx.config.insurerMailbox, subject: mail.subject, body: mail.body }, now);
   } catch (e) {
-    await fresh.release();
+    await Promise.all([fresh.release(), counted.release()]);
     throw e;
   }
-  await recordAttempt(ctx.db, perRelation, String(relationId), now.getTime());
 }
 
 export async function sendChangeCaregiver(ctx: ActionContext, rec: ChangeCaregiverMailQueueRec, hasEmailChanged: boolean): Promise<void> {

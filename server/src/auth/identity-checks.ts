@@ -1,5 +1,5 @@
 import type { Db } from '../db/connection';
-import { reserveAttempt, type LimitKey, type LimitRule } from './limits';
+import { blockedUntil, reserveAttempt, type LimitKey, type LimitRule } from './limits';
 
 // Failed identity checks (facts that do not match, or an unknown number) count per target relation
 // number and per source. The fifth failure in 15 minutes blocks that number, the right facts
@@ -13,20 +13,6 @@ export const identityLimits = {
   perSource: { bucket: 'identity-source', max: 20, windowMs: WINDOW_MS },
 } satisfies Record<string, LimitRule>;
 
-/** The end of the block on this subject (milliseconds), or undefined when it is not blocked. */
-export async function blockEnd(db: Db, rule: LimitRule, subject: string, now: number): Promise<number | undefined> {
-  const rows = await db
-    .selectFrom('auth_attempts')
-    .select('at')
-    .where('bucket', '=', rule.bucket)
-    .where('subject', '=', subject)
-    .where('at', '>', now - rule.windowMs)
-    .orderBy('at', 'desc')
-    .limit(rule.max)
-    .execute();
-  return rows.length < rule.max ? undefined : rows[rule.max - 1].at + rule.windowMs;
-}
-
 /** An attempt held before its check runs (`limits.ts`), with the block that stands or starts. */
 export interface HeldAttempt {
   /** When a subject was blocked already: nothing was counted. */
@@ -37,23 +23,14 @@ export interface HeldAttempt {
   release(): Promise<void>;
 }
 
-async function latestEnd(db: Db, keys: readonly LimitKey[], now: number): Promise<number | undefined> {
-  let end: number | undefined;
-  for (const [rule, subject] of keys) {
-    const e = await blockEnd(db, rule, subject, now);
-    if (e !== undefined && e > now) end = Math.max(end ?? 0, e);
-  }
-  return end;
-}
-
 /** Reserves the attempt on every key; a key at its limit blocks and counts nothing. */
 export async function holdAttempt(db: Db, keys: readonly LimitKey[], now: number): Promise<HeldAttempt> {
   const reservation = await reserveAttempt(db, keys, now);
   if (!reservation) {
-    const blockedUntil = (await latestEnd(db, keys, now)) ?? now;
-    return { blockedUntil, keep: async () => blockedUntil, release: async () => undefined };
+    const until = (await blockedUntil(db, keys, now)) ?? now;
+    return { blockedUntil: until, keep: async () => until, release: async () => undefined };
   }
-  return { keep: () => latestEnd(db, keys, now), release: () => reservation.release() };
+  return { keep: () => blockedUntil(db, keys, now), release: () => reservation.release() };
 }
 
 /** Blocks identity checks of a relation number until the given moment (test mode and the seed). */

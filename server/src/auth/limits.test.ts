@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { migrate, openDb, type Db } from '../db/connection';
-import { limitedCheck, reserveAttempt, type LimitKey, type LimitRule } from './limits';
+import { blockedUntil, blockEnd, limitedCheck, recordAttempt, reserveAttempt, type LimitKey, type LimitRule } from './limits';
 
 let db: Db;
 beforeEach(async () => {
@@ -72,5 +72,45 @@ describe('reserveAttempt', () => {
   it('keeps subjects apart', async () => {
     expect(await reserveAttempt(db, [[rule(1), 'a']], 1000)).toBeDefined();
     expect(await reserveAttempt(db, [[rule(1), 'b']], 1000)).toBeDefined();
+  });
+});
+
+describe('the end of a block', () => {
+  // Limit 3 in a minute; attempts at 0, 10 s and 20 s (and one at 30 s where said).
+  const at = async (...times: number[]) => {
+    for (const t of times) await recordAttempt(db, rule(3), 's', t);
+  };
+  it.each([
+    ['under the limit', [0, 10_000], 20_000, undefined],
+    ['at the limit: when the oldest leaves', [0, 10_000, 20_000], 20_000, 60_000],
+    ['just before it lifts', [0, 10_000, 20_000], 59_999, 60_000],
+    ['once it has lifted', [0, 10_000, 20_000], 60_000, undefined],
+    ['past the limit: when the count falls below it', [0, 10_000, 20_000, 30_000], 30_000, 70_000],
+  ])('%s', async (_n, times, now, end) => {
+    await at(...times);
+    expect(await blockEnd(db, rule(3), 's', now)).toBe(end);
+    expect(await blockedUntil(db, [[rule(3), 's']], now)).toBe(end);
+  });
+
+  it('of several keys, the latest; keys not blocked count for nothing', async () => {
+    await at(0, 10_000, 20_000);
+    for (const t of [12_000, 18_000]) await recordAttempt(db, rule(2, 'other'), 'x', t);
+    expect(await blockedUntil(db, [[rule(1, 'none'), 'n'], [rule(3), 's'], [rule(2, 'other'), 'x']], 20_000)).toBe(72_000);
+    expect(await blockedUntil(db, [[rule(1, 'none'), 'n']], 20_000)).toBeUndefined();
+  });
+});
+
+describe('a database failure during a limit check', () => {
+  it('is a failure, never an answer of "too many attempts"', async () => {
+    await db.schema.dropTable('auth_attempts').execute();
+    let checked = false;
+    await expect(reserveAttempt(db, [[rule(5), 's']], 1000)).rejects.toThrow();
+    await expect(
+      limitedCheck(db, [[rule(5), 's']], 1000, async () => {
+        checked = true;
+        return 'ok';
+      }),
+    ).rejects.toThrow();
+    expect(checked).toBe(false);
   });
 });

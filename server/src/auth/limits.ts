@@ -76,16 +76,31 @@ async function dropExpired(db: Db, keys: readonly LimitKey[], now: number): Prom
   }
 }
 
-/** Whether the subject has reached the limit; a read only, so it does not hold under parallel tries (use `reserveAttempt`). */
-export async function isLimited(db: Db, rule: LimitRule, subject: string, now: number): Promise<boolean> {
-  const row = await db
+/**
+ * The end of the block on this subject (milliseconds), or undefined when it is not blocked: the
+ * moment the count falls below the limit, when the newest `max`-th attempt leaves the window.
+ */
+export async function blockEnd(db: Db, rule: LimitRule, subject: string, now: number): Promise<number | undefined> {
+  const rows = await db
     .selectFrom('auth_attempts')
-    .select((eb) => eb.fn.countAll<number>().as('n'))
+    .select('at')
     .where('bucket', '=', rule.bucket)
     .where('subject', '=', subject)
     .where('at', '>', now - rule.windowMs)
-    .executeTakeFirst();
-  return Number(row?.n ?? 0) >= rule.max;
+    .orderBy('at', 'desc')
+    .limit(rule.max)
+    .execute();
+  return rows.length < rule.max ? undefined : rows[rule.max - 1].at + rule.windowMs;
+}
+
+/** The latest end of a block among the keys, or undefined when none is blocked. */
+export async function blockedUntil(db: Db, keys: readonly LimitKey[], now: number): Promise<number | undefined> {
+  let end: number | undefined;
+  for (const [rule, subject] of keys) {
+    const e = await blockEnd(db, rule, subject, now);
+    if (e !== undefined && e > now) end = Math.max(end ?? 0, e);
+  }
+  return end;
 }
 
 /** Counts one attempt after the fact, for counts that limit nothing by themselves (sends, say). */

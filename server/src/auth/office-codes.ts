@@ -1,8 +1,9 @@
 import { createHash, randomUUID } from 'node:crypto';
 import type { Db } from '../db/connection';
+import { asOneLine } from '../outbox/fields';
 import { sendToOutbox } from '../outbox/outbox';
 import type { OfficeCodePurpose, OfficeCodesTable } from '../db/tables/onboarding';
-import { isLimited, limitedCheck, recordAttempt, type LimitKey, type LimitRule } from './limits';
+import { blockedUntil, limitedCheck, recordAttempt, type LimitKey, type LimitRule } from './limits';
 
 // Codes the insurer's office hands out (on paper, as a QR code, or mailed by the recovery road): a
 // random UUID text for one purpose, kept only as its SHA-256 hash, expiring, spent by its first
@@ -88,9 +89,7 @@ export async function checkOfficeCode(
   const result = await limitedCheck(db, keys, now, lookup);
   if (result.kind === 'accepted') return result.value;
   if (result.kind === 'refused') return { kind: 'refused' };
-  let until = now;
-  for (const [rule, subject] of keys) if (await isLimited(db, rule, subject, now)) until = Math.max(until, await limitLifts(db, rule, subject, now));
-  return { kind: 'limited', until };
+  return { kind: 'limited', until: (await blockedUntil(db, keys, now)) ?? now };
 }
 
 /** Spends the code by one conditional update: of two uses at once only one wins. */
@@ -105,18 +104,6 @@ export async function countOfficeCodeRefusal(db: Db, source: string, phoneUUID: 
   if (phoneUUID) await recordAttempt(db, officeCodeLimits.perDevice, phoneUUID, now);
 }
 
-/** When the oldest counted attempt leaves the window, and with it the limit. */
-async function limitLifts(db: Db, rule: LimitRule, subject: string, now: number): Promise<number> {
-  const oldest = await db
-    .selectFrom('auth_attempts')
-    .select((eb) => eb.fn.min<number>('at').as('at'))
-    .where('bucket', '=', rule.bucket)
-    .where('subject', '=', subject)
-    .where('at', '>', now - rule.windowMs)
-    .executeTakeFirst();
-  return Number(oldest?.at ?? now) + rule.windowMs;
-}
-
 /**
  * The office's hand-out: a new code for the relation, written to the outbox (demo and test modes
  * show it there, as the paper the office would print). Answers the code.
@@ -128,7 +115,7 @@ export async function handOutOfficeCode(db: Db, order: OfficeCodeOrder, now: Dat
     .select(['first_names', 'last_name_prefix', 'last_name'])
     .where('relation_id', '=', order.relationId)
     .executeTakeFirst();
-  const name = who ? [who.first_names, who.last_name_prefix, who.last_name].filter(Boolean).join(' ') : String(order.relationId);
+  const name = who ? asOneLine([who.first_names, who.last_name_prefix, who.last_name].filter(Boolean).join(' ')) : String(order.relationId);
   const what = order.purpose === 'register' ? 'registration' : `adding to the family of ${order.primaryRelationId}`;
   await sendToOutbox(
     db,

@@ -32,18 +32,28 @@ type Pairing = PairingsTable & { id: number };
 const withId = (p: PairingsTable | undefined): Pairing | undefined => (p ? { ...p, id: Number(p.id) } : undefined);
 
 /**
- * A new code and token for the device, valid `validMs`; the device's earlier codes that were not
- * approved are voided. The code is unique among live codes.
+ * A new code and token for the device, valid `validMs`. The code it replaces is voided (when not
+ * approved) only when the caller shows that code's token: a device UUID is no proof, so a stranger
+ * asking with it voids nothing and both codes live until they expire. The code is unique among live codes.
  */
-export async function issuePairing(db: Db, deviceUUID: string, now: number, validMs: number): Promise<{ code: string; token: string }> {
+export async function issuePairing(
+  db: Db,
+  deviceUUID: string,
+  now: number,
+  validMs: number,
+  replacedToken = '',
+): Promise<{ code: string; token: string }> {
   return db.transaction().execute(async (tx) => {
-    await tx
-      .updateTable('pairings')
-      .set({ voided_at: now })
-      .where('device_uuid', '=', deviceUUID)
-      .where('approved_at', 'is', null)
-      .where('voided_at', 'is', null)
-      .execute();
+    if (PAIRING_TOKEN.test(replacedToken)) {
+      await tx
+        .updateTable('pairings')
+        .set({ voided_at: now })
+        .where('token_hash', '=', sha256(replacedToken))
+        .where('device_uuid', '=', deviceUUID)
+        .where('approved_at', 'is', null)
+        .where('voided_at', 'is', null)
+        .execute();
+    }
     for (;;) {
       const code = newCode();
       const clash = await tx

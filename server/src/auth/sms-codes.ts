@@ -1,6 +1,7 @@
 import { createHash, randomBytes, randomInt, timingSafeEqual } from 'node:crypto';
 import type { Db } from '../db/connection';
 import { sendToOutbox } from '../outbox/outbox';
+import { textsOf, type TextTable } from '../texts';
 import { reserveAttempt, type LimitRule } from './limits';
 import { recordSmsCheck } from './sms-checks';
 
@@ -18,8 +19,7 @@ export const smsSendLimits = {
   perSource: { bucket: 'sms-send-address', max: 20, windowMs: HOUR_MS },
 } satisfies Record<string, LimitRule>;
 
-type Lang = 'en' | 'es' | 'nl' | 'pap';
-const TEXTS: Record<'sms' | 'tooMany', Record<Lang, string>> = {
+const smsText = textsOf({
   sms: {
     en: 'Your QOR verification code is {code}. It is valid for 10 minutes.',
     es: 'Su código de verificación de QOR es {code}. Es válido durante 10 minutos.',
@@ -32,13 +32,7 @@ const TEXTS: Record<'sms' | 'tooMany', Record<Lang, string>> = {
     nl: 'Er zijn te veel codes aangevraagd. Probeer het later opnieuw.',
     pap: 'A pidi muchu kódigo. Por fabor purba atrobe mas despues.',
   },
-};
-
-/** The language of a locale code ("nl-BE" → "nl"); English when we have no texts for it. */
-function langOf(locale: string): Lang {
-  const lang = locale.split('-')[0]?.toLowerCase();
-  return lang === 'es' || lang === 'nl' || lang === 'pap' ? lang : 'en';
-}
+} satisfies TextTable);
 
 function hashCode(code: string, salt = randomBytes(16).toString('hex')): string {
   return `${salt}$${createHash('sha256').update(`${salt}:${code}`, 'utf8').digest('hex')}`;
@@ -68,7 +62,7 @@ export async function sendSmsCode(db: Db, target: SmsCodeTarget, opts: { locale:
   const { now } = opts;
   // Every send counts, reserved before it goes out, so parallel requests never pass a limit.
   const reserved = await reserveAttempt(db, [[perRelation, relation], [perSource, opts.source]], now);
-  if (!reserved) return { sent: false, message: TEXTS.tooMany[langOf(opts.locale)] };
+  if (!reserved) return { sent: false, message: smsText('tooMany', opts.locale) };
   const code = String(randomInt(0, 10_000)).padStart(4, '0');
   await db.transaction().execute(async (tx) => {
     await tx.updateTable('sms_codes').set({ closed_at: now }).where('relation_id', '=', target.relationId).where('closed_at', 'is', null).execute();
@@ -86,7 +80,7 @@ export async function sendSmsCode(db: Db, target: SmsCodeTarget, opts: { locale:
       })
       .execute();
   });
-  await sendToOutbox(db, { kind: 'sms', recipient: target.phoneNumber, body: TEXTS.sms[langOf(opts.locale)].replace('{code}', code) }, new Date(now));
+  await sendToOutbox(db, { kind: 'sms', recipient: target.phoneNumber, body: smsText('sms', opts.locale).replace('{code}', code) }, new Date(now));
   return { sent: true };
 }
 

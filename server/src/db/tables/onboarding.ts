@@ -31,7 +31,7 @@ export interface PairingsTable {
   approved_relation_id: number | null;
   approved_at: number | null;
   spent_at: number | null;
-  /** A newer code for the same device voided this unapproved one. */
+  /** A newer code, asked for with this one's token, voided it before its approval. */
   voided_at: number | null;
 }
 

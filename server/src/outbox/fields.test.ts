@@ -1,0 +1,52 @@
+import { describe, expect, it } from 'vitest';
+import { migrate, openDb } from '../db/connection';
+import { asOneLine, isOneLine, isPlainText, isStorableEmail } from './fields';
+import { sendToOutbox } from './outbox';
+
+describe('the fields of a mail or an SMS', () => {
+  it.each([
+    ['a plain line', 'Question about my claim', true, true],
+    ['a tab', 'a\tb', false, true],
+    ['CR LF', 'a\r\nBcc: x@y.cw', false, true],
+    ['a lone LF', 'a\nb', false, true],
+    ['NUL', 'a\u0000b', false, false],
+    ['DEL', 'a\u007fb', false, false],
+    ['next line (U+0085)', 'a\u0085b', false, false],
+    ['another C1 control (U+009B)', 'a\u009bb', false, false],
+    ['a line separator (U+2028)', 'a\u2028b', false, true],
+    ['a paragraph separator (U+2029)', 'a\u2029b', false, true],
+    ['letters beyond ASCII', 'Curaçao ë €', true, true],
+  ])('%s: one line %s, body text %s', (_n, text, line, body) => {
+    expect(isOneLine(text)).toBe(line);
+    expect(isPlainText(text)).toBe(body);
+    expect(isOneLine(asOneLine(text))).toBe(true);
+  });
+
+  it.each([
+    ['a plain address', 'klantenservice@qor.example', true],
+    ['CR LF and a header', 'a@b.cw\r\nBcc: x@y.cw', false],
+    ['next line (U+0085) and a header', 'a@b.cw\u0085Bcc: x@y.cw', false],
+    ['a line separator (U+2028)', 'a@b.cw\u2028x', false],
+    ['a paragraph separator (U+2029)', 'a\u2029b@c.cw', false],
+    ['a blank', 'a b@c.cw', false],
+    ['250 characters', `${'x'.repeat(245)}@b.cw`, true],
+    ['251 characters', `${'x'.repeat(246)}@b.cw`, false],
+  ])('an address with %s is storable: %s', (_n, address, ok) => {
+    expect(isStorableEmail(address)).toBe(ok);
+  });
+});
+
+describe('the outbox', () => {
+  it.each([
+    ['a recipient', { recipient: 'a@b.cw\u2028Bcc: x@y.cw', subject: 'Hello' }],
+    ['a subject', { recipient: 'a@b.cw', subject: 'Hello\u0085Bcc: x@y.cw' }],
+  ])('refuses %s that breaks its line and keeps nothing', async (_n, header) => {
+    const db = openDb(':memory:');
+    await migrate(db);
+    await expect(sendToOutbox(db, { kind: 'email', body: 'Body\nover lines', ...header }, new Date())).rejects.toThrow();
+    expect(await db.selectFrom('outbox').selectAll().execute()).toEqual([]);
+    await sendToOutbox(db, { kind: 'email', recipient: 'a@b.cw', subject: 'Hello', body: 'Body\nover lines' }, new Date());
+    expect(await db.selectFrom('outbox').selectAll().execute()).toHaveLength(1);
+    await db.destroy();
+  });
+});
