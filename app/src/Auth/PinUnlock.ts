@@ -1,16 +1,12 @@
-// The unlock block: the PIN check plus a counter of failed PINs in a row, kept in the settings row so
-// that it survives restarts and is shared by every screen that asks for the PIN; the sixth failure
-// in a row locks PIN entry until the Reset PIN road.
+// The unlock block: the PIN check plus the count of failed PINs in a row; the sixth failure in a row
+// locks PIN entry until the Reset PIN road. The count and the lock are kept by PinCode/pinLock.ts.
 import { defineBlock, events, type BlockScope } from '../platform/runtime/screen';
 import { isCatchable } from '../platform/runtime/exceptions';
+import { stateSlot } from '../platform/runtime/state';
 import { messageOf } from '../platform/runtime/log';
 import { GetLocalSettingsOne } from '../Model/index';
-import { SavePinCodeLock } from '../Frame/index';
-import { holdRunLock, isLoadError, runLock, type PinCheckOutcome } from '../PinCode/index';
+import { holdRunLock, isLoadError, LOCK_AFTER_FAILURES, runLock, SavePinCodeLock, type PinCheckOutcome } from '../PinCode/index';
 import { pinCodeText } from '../PinCode/index';
-
-/** Failures in a row that lock PIN entry. */
-export const LOCK_AFTER_FAILURES = 6;
 
 const model = {
   ErrorMessage: '',
@@ -27,12 +23,13 @@ export type PinUnlockEvents = { PinUnlockSuccess: []; PinUnlockBlock: [IsBlocked
 type S = BlockScope<{}, typeof model, PinUnlockEvents>;
 
 /** The outcome handled last; each outcome waits for it, so no two count from the same value. */
-const turns = new WeakMap<S, Promise<void>>();
+const turns = stateSlot('PinUnlock.turns', () => ({ last: Promise.resolve() }));
 
 /** Runs one outcome after the previous one has been stored (whether that write took or not). */
 function inTurn(s: S, step: () => Promise<void>): Promise<void> {
-  const run = (turns.get(s) ?? Promise.resolve()).then(step);
-  turns.set(s, run.catch(() => undefined));
+  const turn = s.visitState(turns);
+  const run = turn.last.then(step);
+  turn.last = run.catch(() => undefined);
   return run;
 }
 

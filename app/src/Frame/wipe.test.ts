@@ -26,7 +26,8 @@ import {
   UpdateLocalSettingsFields,
 } from '../Model/index';
 import { testAppContext } from '../platform/testing/index';
-import { ClearLocalStorage, SavePinCodeLock } from './wipe';
+import { SavePinCodeLock } from '../PinCode/pinLock';
+import { ClearLocalStorage } from './wipe';
 
 const settingsOf = async (store: Store) => currentItem(await GetLocalSettings(store), LocalSettings).LocalSettings;
 const count = async (store: Store, t: Parameters<typeof selectRecords>[1]) => (await selectRecords(store, t)).length;

@@ -64,3 +64,4 @@ export {
 export { genericFailureText, notOnlineText, NOT_ONLINE_KEY, t as platformText } from './texts';
 export { flowErrorHandler, warnOnFailure, type WarnOptions } from './failures';
 export { useAppContext } from './providers';
+export { stateSlot, type StateSlot } from './state';

@@ -21,6 +21,7 @@ import type { RegisteredScreen } from './screen';
 import type { NetworkStatus } from '../network/types';
 import type { SyncCore } from '../sync/types';
 import { createSession } from './session';
+import { createStateHolder } from './state';
 import { browserScheduler, createTimers, type RunMemory, type Scheduler } from './timers';
 import { createTranslation } from './translate';
 
@@ -117,6 +118,7 @@ export function createRuntime(d: RuntimeDeps) {
     errors,
     exit: exit.exit,
     reloadFromRoot: exit.reloadFromRoot,
+    runState: createStateHolder().read,
     leaveTo: exit.leaveTo,
   };
   return { ctx, router, registry, lifecycle, dialogs, exit };
