@@ -25,7 +25,7 @@ import {
   newRow,
   UpdateLocalSettingsFields,
 } from '../Model/index';
-import { testAppContext } from '../platform/testing/index';
+import { testAppContext } from '../Model/testing';
 import { SavePinCodeLock } from '../PinCode/pinLock';
 import { ClearLocalStorage } from './wipe';
 
