@@ -102,9 +102,18 @@ type NamesOf<F extends Flow> = keyof Flows[F] & string;
 export type ScreenName = { [F in Flow]: NamesOf<F> }[Flow];
 type FlowOfName<N extends ScreenName> = { [F in Flow]: N extends NamesOf<F> ? F : never }[Flow];
 
-/** Every screen address with its flow (its folder) and access. */
+/**
+ * The demo pages come only with a demo or test build, the one that carries the device simulator; a
+ * production build (VITE_QOR_SIMULATOR=off) neither registers nor bundles them. Written out, so the
+ * bundler sees a constant.
+ */
+const DEMO_BUILT = import.meta.env.VITE_QOR_SIMULATOR !== 'off';
+
+/** Every screen address of this build with its flow (its folder) and access (typed with the demo pages in every build). */
 export const SCREENS = Object.fromEntries(
-  (Object.entries(FLOWS) as [Flow, Record<string, Access>][]).flatMap(([flow, names]) => Object.entries(names).map(([name, access]) => [name, { flow, access }])),
+  (Object.entries(FLOWS) as [Flow, Record<string, Access>][])
+    .filter(([flow]) => DEMO_BUILT || flow !== 'Demo')
+    .flatMap(([flow, names]) => Object.entries(names).map(([name, access]) => [name, { flow, access }])),
 ) as { readonly [N in ScreenName]: { readonly flow: FlowOfName<N>; readonly access: Access } };
 
 declare module './platform/runtime/navigation' {
@@ -123,7 +132,10 @@ export interface FlowChunk {
 }
 
 // One lazily imported chunk per flow folder that has landed screens.
-const flowChunks = import.meta.glob<FlowChunk>('./*/screens.ts');
+const flowChunks = {
+  ...import.meta.glob<FlowChunk>(['./*/screens.ts', '!./Demo/screens.ts']),
+  ...(DEMO_BUILT ? import.meta.glob<FlowChunk>('./Demo/screens.ts') : {}),
+};
 
 export const flowChunkOf = (flow: Flow): (() => Promise<FlowChunk>) | undefined => flowChunks[`./${flow}/screens.ts`];
 
