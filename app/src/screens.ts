@@ -131,7 +131,7 @@ export interface FlowChunk {
   screens: readonly RegisteredScreen[];
 }
 
-// One lazily imported chunk per flow folder that has landed screens.
+// One lazily imported chunk per flow folder that has screens of its own.
 const flowChunks = {
   ...import.meta.glob<FlowChunk>(['./*/screens.ts', '!./Demo/screens.ts']),
   ...(DEMO_BUILT ? import.meta.glob<FlowChunk>('./Demo/screens.ts') : {}),
