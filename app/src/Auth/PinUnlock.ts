@@ -5,7 +5,7 @@ import { isCatchable } from '../platform/runtime/exceptions';
 import { stateSlot } from '../platform/runtime/state';
 import { messageOf } from '../platform/runtime/log';
 import { GetLocalSettingsOne } from '../Model/index';
-import { holdRunLock, isLoadError, LOCK_AFTER_FAILURES, runLock, SavePinCodeLock, type PinCheckOutcome } from '../PinCode/index';
+import { isLoadError, LOCK_AFTER_FAILURES, lockPinEntry, pinLockOf, SavePinCodeLock, type PinCheckOutcome } from '../PinCode/index';
 import { pinCodeText } from '../PinCode/index';
 
 const model = {
@@ -44,10 +44,8 @@ function loadErrorText(s: S, outcome: PinCheckOutcome): string {
 
 async function lock(s: S, failures: number) {
   const m = s.model;
-  // Held for this run even if the store refuses the write below.
-  holdRunLock(s.ctx, failures);
   try {
-    await SavePinCodeLock(s.ctx, failures, true);
+    await lockPinEntry(s.ctx, failures);
   } finally {
     // The panel shows once the lock is stored, or its write has failed: this run stays locked either way.
     m.IsBlocked.value = true;
@@ -64,9 +62,9 @@ export const PinUnlockBlock = defineBlock({
     const row = await GetLocalSettingsOne(s.ctx.store);
     if (s.closed.aborted) return;
     const m = s.model;
-    const held = runLock(s.ctx);
-    m.FailedLoginAttempts.value = Math.max(row.FailedLoginAttempts, held?.failedLoginAttempts ?? 0);
-    m.IsBlocked.value = row.IsBlocked || held !== null;
+    const lock = pinLockOf(s.ctx, row);
+    m.FailedLoginAttempts.value = lock.FailedLoginAttempts;
+    m.IsBlocked.value = lock.IsBlocked;
     m.IsPinLoggingEnabled.value = row.IsPinLoggingEnabled;
     m.IsLoaded.value = true;
     if (!m.IsBlocked.value) return;

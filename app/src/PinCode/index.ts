@@ -8,4 +8,4 @@ export { PinRegistrationErrors, type PinRegistrationOutcome, type PincodeRegiste
 export { HasPin, ResetPin } from './pinStore';
 export { ProtectPin, MatchPin, MAX_VERIFIER_LENGTH } from './verifier';
 export { t as pinCodeText } from './texts';
-export { LOCK_AFTER_FAILURES, SavePinCodeLock, holdRunLock, runLock, clearRunLock } from './pinLock';
+export { LOCK_AFTER_FAILURES, SavePinCodeLock, clearRunLock, lockPinEntry, pinLockOf } from './pinLock';

@@ -28,3 +28,18 @@ export function runLock(ctx: AppContext): { failedLoginAttempts: number } | null
 export function clearRunLock(ctx: AppContext): void {
   ctx.runState(runLocked).held = null;
 }
+
+/** The lock as this run sees it: the stored count and block, raised by a lock this run holds but could not store. */
+export function pinLockOf(ctx: AppContext, stored: { FailedLoginAttempts: number; IsBlocked: boolean }): { FailedLoginAttempts: number; IsBlocked: boolean } {
+  const held = runLock(ctx);
+  return {
+    FailedLoginAttempts: Math.max(stored.FailedLoginAttempts, held?.failedLoginAttempts ?? 0),
+    IsBlocked: stored.IsBlocked || held !== null,
+  };
+}
+
+/** Locks PIN entry: held for this run at once, then stored; a refused write leaves this run locked all the same. */
+export async function lockPinEntry(ctx: AppContext, failures: number): Promise<void> {
+  holdRunLock(ctx, failures);
+  await SavePinCodeLock(ctx, failures, true);
+}
