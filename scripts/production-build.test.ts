@@ -1,5 +1,5 @@
 // A production build (VITE_QOR_SIMULATOR=off) as the bundler makes it: no simulator, no test hook,
-// and a first load free of the heavy libraries that only some screens use.
+// no demo pages, and a first load free of the heavy libraries that only some screens use.
 import { build, type Rollup } from 'vite';
 import { describe, expect, it } from 'vitest';
 import { COMPILE_HINT } from './compileHints.ts';
@@ -39,6 +39,8 @@ describe('the production build', () => {
     const all = modules(chunks);
     // (The mode query stays: it answers "off" at once in such a build.)
     expect(all.filter((m) => /platform\/simulator\/(?!mode\.ts$)|Auth\/testHook/.test(m))).toEqual([]);
+    // The demo pages come only with demo and test builds.
+    expect(all.filter((m) => /app\/src\/(Demo|Common\/demo|platform\/ui\/demo)\//.test(m))).toEqual([]);
     const first = modules(firstLoad(chunks));
     expect(first.filter((m) => /node_modules\/(bwip-js|qrcode|dompurify|date-fns)\//.test(m) || /node_modules\/zod\/v4\/classic\//.test(m))).toEqual([]);
     // The screens come with their flows; only the splash is in the first load.

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { seedFamily } from './Main/testing';
-import { testAppContext } from './platform/testing/index';
+import { testAppContext } from './Model/testing';
 import { FRESH_LATER, prefetchLikelyFlows, REGISTERED_LATER, REGISTERED_NEXT } from './prefetch';
 import type { ScreenName } from './screens';
 

@@ -16,8 +16,8 @@ describe('screen registry', () => {
     const screen = await loadScreen(name);
     expect(screen.def.name).toBe(name);
     expect({ role: screen.def.role, requiresUnlock: screen.def.requiresUnlock }).toEqual(accessOf(name));
-    const landed = (await exportedBy(name)) || eagerScreens.some((s) => s.def.name === name);
-    expect(landed, 'not exported by its flow').toBe(true);
+    const built = (await exportedBy(name)) || eagerScreens.some((s) => s.def.name === name);
+    expect(built, 'not exported by its flow').toBe(true);
   });
 
   it('has chunks that export only registered screens of their own flow, once each', async () => {

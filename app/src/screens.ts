@@ -2,8 +2,8 @@
 // start without loading any screen module. Each flow's screens are one chunk, `./<Flow>/screens.ts`
 // exporting `screens`, fetched on the first visit into the flow.
 //
-// A new screen: write its module and add it to its flow's `screens` list. A new address also gets
-// a line here.
+// A new screen: write its module and add it to its flow's `screens` list. A new address is also
+// listed here, under its flow's folder.
 import type { LazyScreen } from './platform/runtime/registry';
 import type { RegisteredScreen } from './platform/runtime/screen';
 import { Splash } from './App/Splash.tsx';
@@ -12,113 +12,109 @@ import { HOME_SCREEN } from './Frame/index';
 /** Who may open a screen: anyone, the signed-in `User` role, or the role and this run's unlock. */
 export type Access = 'open' | 'user' | 'customer';
 
-export const SCREENS = {
-  Splash: { flow: 'App', access: 'open' },
-  ChooseLanguage: { flow: 'App', access: 'open' },
-  LoginOrig: { flow: 'App', access: 'open' },
+/** Each flow folder with its screens and the access each needs: a screen's flow is the folder it is listed under. */
+const FLOWS = {
+  App: { Splash: 'open', ChooseLanguage: 'open', LoginOrig: 'open' },
+  Common: { InvalidPermissions: 'open' },
+  Auth: { AutomaticLogin: 'open', Landing: 'open', Login: 'open', ResetPIN: 'user', Update: 'open' },
+  Main: { MyInsurance: 'customer', RelationList: 'customer', Menu: 'customer', UpdatesInfo: 'customer' },
+  Messages: { MessageDetail: 'customer', MessageList: 'customer' },
+  OnboardingCommon: {
+    AAA_FirstInstall: 'open',
+    AA_DeviceAtHand: 'open',
+    A_ChooseType: 'open',
+    F_EnterEmail: 'user',
+    F_EnterEmailConfirm: 'user',
+    G_EnterPhoneNumber: 'user',
+    G_EnterVerificationCode: 'user',
+    I_ChoosePIN: 'user',
+    J_SetPushNotifications: 'user',
+    K_SetBiometrics: 'user',
+    L_ProfileDisclaimer: 'user',
+    M_TermsAndConditions: 'user',
+    N_OnboardingFinished: 'user',
+  },
+  OnboardingSelfService: {
+    B_EnterRelationId: 'open',
+    C_ChoosePracticioner: 'open',
+    C_ChoosePracticionerList: 'open',
+    D_EnterBirthDate: 'open',
+    E_EnterPersonalNumber: 'open',
+  },
+  OnBoardingInPerson: { B_EnterVerificationCode: 'open' },
+  OnBoardingSecondDevice: { B_QRLanding: 'open', C_GenerateQR: 'open' },
+  AccountRecovery: { AR_EnterEmail: 'open' },
+  AddDevice: { A_AddDevice: 'customer', B_EnterPIN: 'customer', C_ScanQR: 'customer', D_SuccessfulScan: 'customer' },
+  Caregivers: {
+    CaregiverDetail: 'customer',
+    CaregiverDetailHospital: 'customer',
+    CaregiverDetailBelmo: 'customer',
+    FysioOrMidwifeSearch: 'customer',
+    SpecialistSearch: 'customer',
+  },
+  Tembri: { Tembri: 'customer', TembriDetail: 'customer' },
+  ChangeCaregiver: { A_ChangeCaregiver: 'customer', B_SelectCaregiver: 'customer', C_CheckEmailChangeCaregiver: 'customer' },
+  AskQuestion: { A_AskQuestion: 'customer', B_CheckEmailQuestion: 'customer' },
+  Profile: {
+    Authorizations: 'customer',
+    Biometrics: 'customer',
+    ConnectedDevices: 'customer',
+    Email: 'customer',
+    Language: 'customer',
+    MyPlans: 'customer',
+    PhoneNumber: 'customer',
+    PhoneNumberConfirm: 'customer',
+    PIN: 'customer',
+    PINConfirm: 'customer',
+    PushNotifications: 'customer',
+  },
+  Submenus: {
+    About: 'customer',
+    Caregivers: 'customer',
+    MyQOR: 'customer',
+    MyCaregivers: 'customer',
+    PersonalInformation: 'customer',
+    Security: 'customer',
+    ServiceAndContact: 'customer',
+    Settings: 'customer',
+  },
+  Communication: {
+    AboutThisApplication: 'customer',
+    ContactInformation: 'customer',
+    FileAComplaint: 'customer',
+    Survey: 'customer',
+    TermsAndConditions: 'customer',
+  },
+  Demo: {
+    PlatformDemo: 'open',
+    BlocksDemoA: 'open',
+    BlocksDemoB: 'open',
+    BlocksDemoC: 'open',
+    BlocksDemoOnboarding: 'open',
+    BlocksDemoEmail: 'open',
+    PinDemo: 'open',
+  },
+} as const satisfies Record<string, Record<string, Access>>;
 
-  InvalidPermissions: { flow: 'Common', access: 'open' },
+type Flows = typeof FLOWS;
+export type Flow = keyof Flows;
+type NamesOf<F extends Flow> = keyof Flows[F] & string;
+export type ScreenName = { [F in Flow]: NamesOf<F> }[Flow];
+type FlowOfName<N extends ScreenName> = { [F in Flow]: N extends NamesOf<F> ? F : never }[Flow];
 
-  AutomaticLogin: { flow: 'Auth', access: 'open' },
-  Landing: { flow: 'Auth', access: 'open' },
-  Login: { flow: 'Auth', access: 'open' },
-  ResetPIN: { flow: 'Auth', access: 'user' },
-  Update: { flow: 'Auth', access: 'open' },
+/**
+ * The demo pages come only with a demo or test build, the one that carries the device simulator; a
+ * production build (VITE_QOR_SIMULATOR=off) neither registers nor bundles them. Written out, so the
+ * bundler sees a constant.
+ */
+const DEMO_BUILT = import.meta.env.VITE_QOR_SIMULATOR !== 'off';
 
-  MyInsurance: { flow: 'Main', access: 'customer' },
-  RelationList: { flow: 'Main', access: 'customer' },
-  Menu: { flow: 'Main', access: 'customer' },
-  UpdatesInfo: { flow: 'Main', access: 'customer' },
-
-  MessageDetail: { flow: 'Messages', access: 'customer' },
-  MessageList: { flow: 'Messages', access: 'customer' },
-
-  AAA_FirstInstall: { flow: 'OnboardingCommon', access: 'open' },
-  AA_DeviceAtHand: { flow: 'OnboardingCommon', access: 'open' },
-  A_ChooseType: { flow: 'OnboardingCommon', access: 'open' },
-  F_EnterEmail: { flow: 'OnboardingCommon', access: 'user' },
-  F_EnterEmailConfirm: { flow: 'OnboardingCommon', access: 'user' },
-  G_EnterPhoneNumber: { flow: 'OnboardingCommon', access: 'user' },
-  G_EnterVerificationCode: { flow: 'OnboardingCommon', access: 'user' },
-  I_ChoosePIN: { flow: 'OnboardingCommon', access: 'user' },
-  J_SetPushNotifications: { flow: 'OnboardingCommon', access: 'user' },
-  K_SetBiometrics: { flow: 'OnboardingCommon', access: 'user' },
-  L_ProfileDisclaimer: { flow: 'OnboardingCommon', access: 'user' },
-  M_TermsAndConditions: { flow: 'OnboardingCommon', access: 'user' },
-  N_OnboardingFinished: { flow: 'OnboardingCommon', access: 'user' },
-
-  B_EnterRelationId: { flow: 'OnboardingSelfService', access: 'open' },
-  C_ChoosePracticioner: { flow: 'OnboardingSelfService', access: 'open' },
-  C_ChoosePracticionerList: { flow: 'OnboardingSelfService', access: 'open' },
-  D_EnterBirthDate: { flow: 'OnboardingSelfService', access: 'open' },
-  E_EnterPersonalNumber: { flow: 'OnboardingSelfService', access: 'open' },
-
-  B_EnterVerificationCode: { flow: 'OnBoardingInPerson', access: 'open' },
-
-  B_QRLanding: { flow: 'OnBoardingSecondDevice', access: 'open' },
-  C_GenerateQR: { flow: 'OnBoardingSecondDevice', access: 'open' },
-
-  AR_EnterEmail: { flow: 'AccountRecovery', access: 'open' },
-
-  A_AddDevice: { flow: 'AddDevice', access: 'customer' },
-  B_EnterPIN: { flow: 'AddDevice', access: 'customer' },
-  C_ScanQR: { flow: 'AddDevice', access: 'customer' },
-  D_SuccessfulScan: { flow: 'AddDevice', access: 'customer' },
-
-  CaregiverDetail: { flow: 'Caregivers', access: 'customer' },
-  CaregiverDetailHospital: { flow: 'Caregivers', access: 'customer' },
-  CaregiverDetailBelmo: { flow: 'Caregivers', access: 'customer' },
-  FysioOrMidwifeSearch: { flow: 'Caregivers', access: 'customer' },
-  SpecialistSearch: { flow: 'Caregivers', access: 'customer' },
-
-  Tembri: { flow: 'Tembri', access: 'customer' },
-  TembriDetail: { flow: 'Tembri', access: 'customer' },
-
-  A_ChangeCaregiver: { flow: 'ChangeCaregiver', access: 'customer' },
-  B_SelectCaregiver: { flow: 'ChangeCaregiver', access: 'customer' },
-  C_CheckEmailChangeCaregiver: { flow: 'ChangeCaregiver', access: 'customer' },
-
-  A_AskQuestion: { flow: 'AskQuestion', access: 'customer' },
-  B_CheckEmailQuestion: { flow: 'AskQuestion', access: 'customer' },
-
-  Authorizations: { flow: 'Profile', access: 'customer' },
-  Biometrics: { flow: 'Profile', access: 'customer' },
-  ConnectedDevices: { flow: 'Profile', access: 'customer' },
-  Email: { flow: 'Profile', access: 'customer' },
-  Language: { flow: 'Profile', access: 'customer' },
-  MyPlans: { flow: 'Profile', access: 'customer' },
-  PhoneNumber: { flow: 'Profile', access: 'customer' },
-  PhoneNumberConfirm: { flow: 'Profile', access: 'customer' },
-  PIN: { flow: 'Profile', access: 'customer' },
-  PINConfirm: { flow: 'Profile', access: 'customer' },
-  PushNotifications: { flow: 'Profile', access: 'customer' },
-
-  About: { flow: 'Submenus', access: 'customer' },
-  Caregivers: { flow: 'Submenus', access: 'customer' },
-  MyQOR: { flow: 'Submenus', access: 'customer' },
-  MyCaregivers: { flow: 'Submenus', access: 'customer' },
-  PersonalInformation: { flow: 'Submenus', access: 'customer' },
-  Security: { flow: 'Submenus', access: 'customer' },
-  ServiceAndContact: { flow: 'Submenus', access: 'customer' },
-  Settings: { flow: 'Submenus', access: 'customer' },
-
-  AboutThisApplication: { flow: 'Communication', access: 'customer' },
-  ContactInformation: { flow: 'Communication', access: 'customer' },
-  FileAComplaint: { flow: 'Communication', access: 'customer' },
-  Survey: { flow: 'Communication', access: 'customer' },
-  TermsAndConditions: { flow: 'Communication', access: 'customer' },
-
-  PlatformDemo: { flow: 'Demo', access: 'open' },
-  BlocksDemoA: { flow: 'Demo', access: 'open' },
-  BlocksDemoB: { flow: 'Demo', access: 'open' },
-  BlocksDemoC: { flow: 'Demo', access: 'open' },
-  BlocksDemoOnboarding: { flow: 'Demo', access: 'open' },
-  BlocksDemoEmail: { flow: 'Demo', access: 'open' },
-  PinDemo: { flow: 'Demo', access: 'open' },
-} as const satisfies Record<string, { flow: string; access: Access }>;
-
-export type ScreenName = keyof typeof SCREENS;
-export type Flow = (typeof SCREENS)[ScreenName]['flow'];
+/** Every screen address of this build with its flow (its folder) and access (typed with the demo pages in every build). */
+export const SCREENS = Object.fromEntries(
+  (Object.entries(FLOWS) as [Flow, Record<string, Access>][])
+    .filter(([flow]) => DEMO_BUILT || flow !== 'Demo')
+    .flatMap(([flow, names]) => Object.entries(names).map(([name, access]) => [name, { flow, access }])),
+) as { readonly [N in ScreenName]: { readonly flow: FlowOfName<N>; readonly access: Access } };
 
 declare module './platform/runtime/navigation' {
   interface Register {
@@ -135,8 +131,11 @@ export interface FlowChunk {
   screens: readonly RegisteredScreen[];
 }
 
-// One lazily imported chunk per flow folder that has landed screens.
-const flowChunks = import.meta.glob<FlowChunk>('./*/screens.ts');
+// One lazily imported chunk per flow folder that has screens of its own.
+const flowChunks = {
+  ...import.meta.glob<FlowChunk>(['./*/screens.ts', '!./Demo/screens.ts']),
+  ...(DEMO_BUILT ? import.meta.glob<FlowChunk>('./Demo/screens.ts') : {}),
+};
 
 export const flowChunkOf = (flow: Flow): (() => Promise<FlowChunk>) | undefined => flowChunks[`./${flow}/screens.ts`];
 

@@ -1,4 +1,4 @@
-// The AddDevice flow's chunk: its landed screens.
+// The AddDevice flow's chunk: its screens.
 import type { RegisteredScreen } from '../platform/runtime/screen';
 import { A_AddDevice } from './A_AddDevice.tsx';
 import { B_EnterPIN } from './B_EnterPIN.tsx';

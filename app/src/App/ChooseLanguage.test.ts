@@ -14,7 +14,7 @@ import {
 import { selectRecords } from '../platform/store/select';
 import type { Store } from '../platform/store/types';
 import { ChooseLanguageScreen } from './ChooseLanguage';
-import { testAppContext } from '../platform/testing/index';
+import { testAppContext } from '../Model/testing';
 import { GetLocale } from '../Frame/index';
 
 interface Seed {

@@ -5,7 +5,7 @@ import { CreateOrUpdateAllLocalRelation, LocalRelation, newRow } from '../Model/
 import { ServerException, userException } from '../platform/runtime/exceptions';
 import { openScreen } from '../platform/testing/index';
 import { LoginOrigScreen, onFirstEnter } from './LoginOrig';
-import { testAppContext } from '../platform/testing/index';
+import { testAppContext } from '../Model/testing';
 
 async function loginScreen() {
   const t = await testAppContext();

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { openScreen } from '../platform/testing/index';
 import { appLoadOf } from '../Frame/index';
 import { SplashScreen, upgradePercentage } from './Splash';
-import { testAppContext } from '../platform/testing/index';
+import { testAppContext } from '../Model/testing';
 
 describe('the loading bar', () => {
   it.each([

@@ -1,5 +1,5 @@
-// The App flow's chunk: the screens it exports are the ones landed (the splash comes with the main
-// bundle, see app/src/screens.ts).
+// The App flow's chunk: its screens but the splash, which comes with the main bundle (see
+// app/src/screens.ts).
 import type { RegisteredScreen } from '../platform/runtime/screen';
 import { ChooseLanguage } from './ChooseLanguage.tsx';
 import { LoginOrig } from './LoginOrig.tsx';

@@ -3,7 +3,8 @@ import { SendQuestionEmail } from '../../../contract/actions/requests';
 import { CreateOrUpdateAllLocalQuestionCategory, CreateOrUpdateAllLocalRelation, LocalQuestionCategory, LocalRelation, newRow } from '../Model/index';
 import { CommunicationError, ServerException } from '../platform/runtime/exceptions';
 import { inputsFromQuery, queryFromInputs } from '../platform/runtime/inputs';
-import { openScreen, testAppContext } from '../platform/testing/index';
+import { openScreen } from '../platform/testing/index';
+import { testAppContext } from '../Model/testing';
 import { AskQuestionScreen } from './A_AskQuestion';
 import { CheckEmailQuestionScreen } from './B_CheckEmailQuestion';
 

@@ -11,6 +11,7 @@ import { isOfflineFailure, userException } from '../platform/runtime/exceptions'
 import { warnOnFailure } from '../platform/runtime/failures';
 import { messageOf } from '../platform/runtime/log';
 import { defineScreen, type Scope } from '../platform/runtime/screen';
+import { stateSlot } from '../platform/runtime/state';
 import { StoreError } from '../platform/store/errors';
 import { APP_KEY_STORE, DEVICE_SECRET_KEY } from '../platform/keystore/layout';
 import { authFlowError, isHandledFailure } from './flow';
@@ -35,7 +36,7 @@ export type AutomaticLoginScope = Scope<{}, typeof model>;
  * phone straight back here; after one such round the retry panel shows instead, so the two screens
  * never call the server in an endless loop.
  */
-const acceptedWithoutSession = new WeakMap<AppContext, number>();
+const acceptedWithoutSession = stateSlot('AutomaticLogin.acceptedWithoutSession', () => ({ rounds: 0 }));
 export const MAX_ACCEPTED_WITHOUT_SESSION = 1;
 
 /** The install's device credential. A key store that cannot be read is a failure to retry, never a refusal (which would wipe). */
@@ -55,13 +56,13 @@ function warningOf(ctx: AppContext, e: unknown): string {
 function accepted(s: AutomaticLoginScope): void {
   const { ctx } = s;
   if (ctx.session.isSignedIn()) {
-    acceptedWithoutSession.delete(ctx);
+    ctx.runState(acceptedWithoutSession).rounds = 0;
     ctx.navigate('Login', {});
     return;
   }
-  const rounds = acceptedWithoutSession.get(ctx) ?? 0;
-  if (rounds < MAX_ACCEPTED_WITHOUT_SESSION) {
-    acceptedWithoutSession.set(ctx, rounds + 1);
+  const kept = ctx.runState(acceptedWithoutSession);
+  if (kept.rounds < MAX_ACCEPTED_WITHOUT_SESSION) {
+    kept.rounds += 1;
     ctx.navigate('Login', {});
     return;
   }

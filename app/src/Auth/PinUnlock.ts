@@ -1,16 +1,12 @@
-// The unlock block: the PIN check plus a counter of failed PINs in a row, kept in the settings row so
-// that it survives restarts and is shared by every screen that asks for the PIN; the sixth failure
-// in a row locks PIN entry until the Reset PIN road.
+// The unlock block: the PIN check plus the count of failed PINs in a row; the sixth failure in a row
+// locks PIN entry until the Reset PIN road. The count and the lock are kept by PinCode/pinLock.ts.
 import { defineBlock, events, type BlockScope } from '../platform/runtime/screen';
 import { isCatchable } from '../platform/runtime/exceptions';
+import { stateSlot } from '../platform/runtime/state';
 import { messageOf } from '../platform/runtime/log';
 import { GetLocalSettingsOne } from '../Model/index';
-import { SavePinCodeLock } from '../Frame/index';
-import { holdRunLock, isLoadError, runLock, type PinCheckOutcome } from '../PinCode/index';
+import { isLoadError, LOCK_AFTER_FAILURES, lockPinEntry, pinLockOf, SavePinCodeLock, type PinCheckOutcome } from '../PinCode/index';
 import { pinCodeText } from '../PinCode/index';
-
-/** Failures in a row that lock PIN entry. */
-export const LOCK_AFTER_FAILURES = 6;
 
 const model = {
   ErrorMessage: '',
@@ -27,12 +23,13 @@ export type PinUnlockEvents = { PinUnlockSuccess: []; PinUnlockBlock: [IsBlocked
 type S = BlockScope<{}, typeof model, PinUnlockEvents>;
 
 /** The outcome handled last; each outcome waits for it, so no two count from the same value. */
-const turns = new WeakMap<S, Promise<void>>();
+const turns = stateSlot('PinUnlock.turns', () => ({ last: Promise.resolve() }));
 
 /** Runs one outcome after the previous one has been stored (whether that write took or not). */
 function inTurn(s: S, step: () => Promise<void>): Promise<void> {
-  const run = (turns.get(s) ?? Promise.resolve()).then(step);
-  turns.set(s, run.catch(() => undefined));
+  const turn = s.visitState(turns);
+  const run = turn.last.then(step);
+  turn.last = run.catch(() => undefined);
   return run;
 }
 
@@ -47,10 +44,8 @@ function loadErrorText(s: S, outcome: PinCheckOutcome): string {
 
 async function lock(s: S, failures: number) {
   const m = s.model;
-  // Held for this run even if the store refuses the write below.
-  holdRunLock(s.ctx, failures);
   try {
-    await SavePinCodeLock(s.ctx, failures, true);
+    await lockPinEntry(s.ctx, failures);
   } finally {
     // The panel shows once the lock is stored, or its write has failed: this run stays locked either way.
     m.IsBlocked.value = true;
@@ -67,9 +62,9 @@ export const PinUnlockBlock = defineBlock({
     const row = await GetLocalSettingsOne(s.ctx.store);
     if (s.closed.aborted) return;
     const m = s.model;
-    const held = runLock(s.ctx);
-    m.FailedLoginAttempts.value = Math.max(row.FailedLoginAttempts, held?.failedLoginAttempts ?? 0);
-    m.IsBlocked.value = row.IsBlocked || held !== null;
+    const lock = pinLockOf(s.ctx, row);
+    m.FailedLoginAttempts.value = lock.FailedLoginAttempts;
+    m.IsBlocked.value = lock.IsBlocked;
     m.IsPinLoggingEnabled.value = row.IsPinLoggingEnabled;
     m.IsLoaded.value = true;
     if (!m.IsBlocked.value) return;

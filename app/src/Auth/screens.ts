@@ -1,4 +1,4 @@
-// The Auth flow's chunk: its landed screens.
+// The Auth flow's chunk: its screens.
 import type { RegisteredScreen } from '../platform/runtime/screen';
 import { AutomaticLogin } from './AutomaticLogin.tsx';
 import { Landing } from './Landing.tsx';

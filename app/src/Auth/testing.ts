@@ -3,7 +3,8 @@
 import { CreateOrUpdateAllLocalRelation, LocalRelation, newRow, UpdateLocalSettingsFields, type LocalRelationRec } from '../Model/index';
 import type { FakePlugins, FakePluginsOptions } from '../platform/fakePlugins';
 import type { NetworkStatusControl } from '../platform/network/types';
-import { testAppContext, type FakeContext } from '../platform/testing/index';
+import { type FakeContext } from '../platform/testing/index';
+import { testAppContext } from '../Model/testing';
 import type { ServerClient } from '../platform/server/client';
 import { createInstance, type Instance, type InstanceSpec } from '../platform/runtime/instance';
 import type { InputSpecs } from '../platform/runtime/inputs';

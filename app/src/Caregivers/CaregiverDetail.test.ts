@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { CareProviderDetailType } from '../../../contract/entities';
 import { CreateLocalCareProvider, LocalCareProvider, newRow } from '../Model/index';
-import { openScreen, testAppContext } from '../platform/testing/index';
+import { openScreen } from '../platform/testing/index';
+import { testAppContext } from '../Model/testing';
 import { CaregiverDetailScreen, detailTexts } from './CaregiverDetail';
 import { CaregiverDetailBelmoScreen, CaregiverDetailHospitalScreen } from './FixedPages';
 

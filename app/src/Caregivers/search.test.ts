@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { FysioOrMidwifeSearchGetCareRelations } from '../../../contract/actions/caregivers';
 import { CareProviderDetailType } from '../../../contract/entities';
 import { CommunicationError, ServerException } from '../platform/runtime/exceptions';
-import { holdAnswers, openScreen, startScreen, testAppContext } from '../platform/testing/index';
+import { holdAnswers, openScreen, startScreen } from '../platform/testing/index';
+import { testAppContext } from '../Model/testing';
 import { FysioOrMidwifeSearchScreen, searchTitle } from './FysioOrMidwifeSearch';
 import { careRelationCard, listArea, type ListArea } from './search';
 

@@ -13,7 +13,8 @@ import {
 } from '../Model/index';
 import { GetLocale } from '../Frame/index';
 import { CommunicationError } from '../platform/runtime/exceptions';
-import { openScreen, testAppContext } from '../platform/testing/index';
+import { openScreen } from '../platform/testing/index';
+import { testAppContext } from '../Model/testing';
 import { ChangeCaregiverScreen, inputs as changeInputs } from './A_ChangeCaregiver';
 import { inputsFromQuery, queryFromInputs } from '../platform/runtime/inputs';
 import { SelectCaregiverScreen } from './B_SelectCaregiver';

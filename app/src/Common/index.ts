@@ -31,5 +31,7 @@ export { LANGUAGES } from './languages';
 export { LanguageList } from './LanguageList';
 export { OpenExternalLink, httpsAddress, hostOf } from './OpenExternalLink';
 export { commonKeys, t as commonText } from './texts';
+export { menuKeys, t as menuText } from './menu/texts';
+export { biometricsOffered } from './menu/offers';
 export * as insurer from './insurer';
 export { handOver } from './handOver';

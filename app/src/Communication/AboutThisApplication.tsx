@@ -1,5 +1,4 @@
-import { BottomBar, License } from '../Common/index';
-import { mainText, menuKeys } from '../Main/index';
+import { BottomBar, License, menuText, menuKeys } from '../Common/index';
 import { Licenses } from '../platform/ui/index';
 import { COMPONENT_NOTICES, ICON_CREDITS, noticeText, SOCIAL_NOTICE } from './notices';
 import { PageFrame } from './PageFrame';
@@ -7,7 +6,7 @@ import { AboutThisApplicationScreen } from './pages';
 
 // The heading "Icons" and the notices are fixed English texts; only the title is translated.
 export const AboutThisApplication = AboutThisApplicationScreen.withView(({ ctx, back }) => (
-  <PageFrame title={mainText(ctx, menuKeys.AboutThisApplication)} back={back} longText bottom={<BottomBar />}>
+  <PageFrame title={menuText(ctx, menuKeys.AboutThisApplication)} back={back} longText bottom={<BottomBar />}>
     <Licenses
       CustomLicenses={
         <>

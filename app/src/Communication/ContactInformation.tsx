@@ -1,5 +1,4 @@
-import { hostOf, insurer } from '../Common/index';
-import { mainText, menuKeys } from '../Main/index';
+import { hostOf, insurer, menuText, menuKeys } from '../Common/index';
 import { Button, Icon, Link } from '../platform/ui/index';
 import facebook from './assets/QOR_Customer_App.fb_official_logo.svg';
 import instagram from './assets/QOR_Customer_App.instagram_official_logo.svg';
@@ -20,7 +19,7 @@ const SOCIAL = [
 ];
 
 export const ContactInformation = ContactInformationScreen.withView(({ ctx, actions, back }) => (
-  <PageFrame title={mainText(ctx, menuKeys.ContactInformation)} back={back}>
+  <PageFrame title={menuText(ctx, menuKeys.ContactInformation)} back={back}>
     <img class="info-page__logo" src={logo} alt="QOR" />
     <p>{insurer.InsurerName}</p>
     <h2 class="info-page__label">{t(ctx, '4342bc77-374d-4989-a900-293ecf4842b9')}</h2>
@@ -29,7 +28,7 @@ export const ContactInformation = ContactInformationScreen.withView(({ ctx, acti
       <br />
       {insurer.InsurerTown}
     </p>
-    <h2 class="info-page__label">{mainText(ctx, menuKeys.PhoneNumber)}</h2>
+    <h2 class="info-page__label">{menuText(ctx, menuKeys.PhoneNumber)}</h2>
     <p>
       <Link class="info-page__link" onPress={actions.Call}>
         {insurer.InsurerPhoneNumber}

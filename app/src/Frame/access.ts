@@ -1,34 +1,34 @@
 // Who may open which screen. Screens that show the customer's data need the server session and
 // the unlock of this run; without them the app lands on its start-up route.
 import type { AppContext } from '../platform/context';
+import { stateSlot } from '../platform/runtime/state';
 import { roleRequired } from '../platform/runtime/exceptions';
 import type { ScreenName } from '../platform/runtime/navigation';
-import type { Guard, GuardRequest } from '../platform/runtime/router';
+import type { Guard, GuardRequest } from '../platform/runtime/visits';
 import type { LoadTarget } from './appLoad';
 
-// One flag per run of the app (per context): a reload from the root starts locked again.
-const unlocked = new WeakMap<AppContext, boolean>();
+// Per run of the app (per context): a reload from the root starts locked again. `pinVerifiedAt` is
+// the moment the current PIN was last typed on the change road; in memory only, taken once.
+const access = stateSlot('Frame.access', () => ({ unlocked: false, pinVerifiedAt: undefined as number | undefined }));
 
 /** Called by the PIN unlock (and the end of an onboarding) once the user proved who they are. */
 export function markUnlocked(ctx: AppContext): void {
-  unlocked.set(ctx, true);
+  ctx.runState(access).unlocked = true;
 }
 
 /** Locks this run again (sign-out). */
 export function markLocked(ctx: AppContext): void {
-  unlocked.delete(ctx);
-  pinVerified.delete(ctx);
+  const run = ctx.runState(access);
+  run.unlocked = false;
+  run.pinVerifiedAt = undefined;
 }
 
 /** How long a current PIN typed for a PIN change lets the new-PIN screen open. */
 export const PIN_VERIFIED_MS = 60_000;
 
-// The moment the current PIN was last typed on the change road; in memory only, taken once.
-const pinVerified = new WeakMap<AppContext, number>();
-
 /** Called after a correct current PIN on the change road, just before the new-PIN screen opens. */
 export function markPinVerified(ctx: AppContext): void {
-  pinVerified.set(ctx, ctx.clock.now().getTime());
+  ctx.runState(access).pinVerifiedAt = ctx.clock.now().getTime();
 }
 
 /**
@@ -36,15 +36,16 @@ export function markPinVerified(ctx: AppContext): void {
  * new-PIN screen opens once per typed PIN and never from its address alone.
  */
 export function takePinVerified(ctx: AppContext): boolean {
-  const at = pinVerified.get(ctx);
-  pinVerified.delete(ctx);
+  const run = ctx.runState(access);
+  const at = run.pinVerifiedAt;
+  run.pinVerifiedAt = undefined;
   if (at === undefined) return false;
   const age = ctx.clock.now().getTime() - at;
   return age >= 0 && age <= PIN_VERIFIED_MS;
 }
 
 export function isUnlocked(ctx: AppContext): boolean {
-  return unlocked.get(ctx) === true;
+  return ctx.runState(access).unlocked;
 }
 
 export interface AccessPolicyOptions {

@@ -1,6 +1,7 @@
 // The application-load events the splash screen follows: progress while resources load, then
 // load complete with the route to open next. Completion is kept, so a late listener still hears it.
 import type { AppContext } from '../platform/context';
+import { stateSlot } from '../platform/runtime/state';
 import type { InputValue } from '../platform/runtime/inputs';
 import type { ScreenName } from '../platform/runtime/navigation';
 
@@ -48,11 +49,7 @@ export function createAppLoad(): AppLoad {
   };
 }
 
-const loads = new WeakMap<AppContext, AppLoad>();
+const loads = stateSlot('Frame.appLoad', createAppLoad);
 
 /** This run's load events. */
-export function appLoadOf(ctx: AppContext): AppLoad {
-  let load = loads.get(ctx);
-  if (!load) loads.set(ctx, (load = createAppLoad()));
-  return load;
-}
+export const appLoadOf = (ctx: AppContext): AppLoad => ctx.runState(loads);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createFakeDevice } from '../platform/device/fake';
 import { DeviceInfoFor, GetDeviceInformation } from './device';
-import { testAppContext } from '../platform/testing/index';
+import { testAppContext } from '../Model/testing';
 
 const UUID_FORM = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 

@@ -1,5 +1,6 @@
 // The phone's identity for device-bound server calls.
 import type { AppContext } from '../platform/context';
+import { stateSlot } from '../platform/runtime/state';
 import type { DeviceInformation } from '../platform/plugins';
 import { readOrCreateInstallId } from '../platform/device/installId';
 import type { DeviceInfoRec } from '../../../contract/records';
@@ -32,12 +33,11 @@ export async function GetDeviceInformation(ctx: AppContext): Promise<DeviceInfor
 }
 
 // Kept per run, so a key store that cannot be read never gives two calls of one run two identities.
-const installIds = new WeakMap<AppContext, Promise<string>>();
+const installIds = stateSlot('Frame.installId', () => ({ read: null as Promise<string> | null }));
 
 function installIdOf(ctx: AppContext): Promise<string> {
-  let id = installIds.get(ctx);
-  if (!id) installIds.set(ctx, (id = readOrCreateInstallId({ keyStore: ctx.plugins.keyStore })));
-  return id;
+  const kept = ctx.runState(installIds);
+  return (kept.read ??= readOrCreateInstallId({ keyStore: ctx.plugins.keyStore }));
 }
 
 /** A DeviceInfo record from a fresh reading, for the relation given (0, the null identifier: none). */

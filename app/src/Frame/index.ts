@@ -17,7 +17,7 @@ export {
 } from './translations/index';
 export { DeviceInfoFor, FallbackDeviceUUID, GetDeviceInformation, type DeviceInformation } from './device';
 export { PushwooshDeviceRegistration, UpdateCheck, type PushRegistrationResult } from './push';
-export { ClearLocalStorage, SavePinCodeLock } from './wipe';
+export { ClearLocalStorage } from './wipe';
 export { accessPolicy, isUnlocked, markLocked, markPinVerified, markUnlocked, takePinVerified } from './access';
 export { appLoadOf, type LoadTarget } from './appLoad';
 export { PendingOrNewOnboardingId } from './onboardingRow';

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { createTimers } from '../platform/runtime/timers';
 import { currentItem, GetLocalSettings, LocalSettings, UpdateLocalSettingsFields } from '../Model/index';
 import { OnApplicationReady, OnApplicationResume, registerLifecycle } from './lifecycle';
-import { testAppContext } from '../platform/testing/index';
+import { testAppContext } from '../Model/testing';
 import { GetLocale, installTranslations } from './translations/index';
 
 async function onPage(address: string, settings: { TimeoutDuration: number; ActiveTimeoutId?: number }) {

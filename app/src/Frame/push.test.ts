@@ -4,7 +4,7 @@ import { CommunicationError } from '../platform/server/errors';
 import { createFakePush } from '../platform/push/fake';
 import { UpdateLocalSettingsFields } from '../Model/index';
 import { PushwooshDeviceRegistration, UpdateCheck } from './push';
-import { testAppContext } from '../platform/testing/index';
+import { testAppContext } from '../Model/testing';
 
 const RELATION = 1000000100;
 const UUID = '00000000-0000-4000-8000-000000000001';

@@ -3,18 +3,18 @@
 // the badge keeps its number, as does the last count heard for that relation in this run: dropping
 // to 0 would read as "no new messages".
 import type { AppContext } from '../platform/context';
+import { stateSlot } from '../platform/runtime/state';
 import { GetNewRelationMessages } from '../Model/index';
 
-const lastKnown = new WeakMap<AppContext, Map<number, number>>();
+/** The last count heard per relation in this run. */
+const lastKnown = stateSlot('Frame.unread', () => new Map<number, number>());
 
 function remember(ctx: AppContext, relationId: number, count: number): void {
-  let byRelation = lastKnown.get(ctx);
-  if (!byRelation) lastKnown.set(ctx, (byRelation = new Map()));
-  byRelation.set(relationId, count);
+  ctx.runState(lastKnown).set(relationId, count);
 }
 
 /** The last count heard for this relation in this run, or undefined. */
-export const lastUnread = (ctx: AppContext, relationId: number): number | undefined => lastKnown.get(ctx)?.get(relationId);
+export const lastUnread = (ctx: AppContext, relationId: number): number | undefined => ctx.runState(lastKnown).get(relationId);
 
 /** The relation's unread count from the server, remembered for this run; undefined offline (nothing asked). */
 export async function unreadCount(ctx: AppContext, relationId: number): Promise<number | undefined> {

@@ -25,8 +25,9 @@ import {
   newRow,
   UpdateLocalSettingsFields,
 } from '../Model/index';
-import { testAppContext } from '../platform/testing/index';
-import { ClearLocalStorage, SavePinCodeLock } from './wipe';
+import { testAppContext } from '../Model/testing';
+import { SavePinCodeLock } from '../PinCode/pinLock';
+import { ClearLocalStorage } from './wipe';
 
 const settingsOf = async (store: Store) => currentItem(await GetLocalSettings(store), LocalSettings).LocalSettings;
 const count = async (store: Store, t: Parameters<typeof selectRecords>[1]) => (await selectRecords(store, t)).length;

@@ -1,4 +1,4 @@
-// The local wipe (when the phone may no longer act for the customer) and the PIN-lock persistence.
+// The local wipe (when the phone may no longer act for the customer).
 import type { AppContext } from '../platform/context';
 import type { FieldsOf } from '../platform/store/schema';
 import { APP_KEY_STORE, removedByWipe } from '../platform/keystore/layout';
@@ -72,9 +72,4 @@ export async function ClearLocalStorage(ctx: AppContext): Promise<void> {
     // Offline or refused: the session ends by itself on the server when idle; the wipe stands.
     ctx.trace('ClearLocalStorage.EndSession', messageOf(e));
   }
-}
-
-/** Stores the wrong-PIN count and the PIN block as given; the blocking rule is the unlock block's. */
-export async function SavePinCodeLock(ctx: AppContext, FailedLoginAttempts: number, IsBlocked: boolean): Promise<void> {
-  await UpdateLocalSettingsFields(ctx.store, { FailedLoginAttempts, IsBlocked });
 }

@@ -3,7 +3,8 @@ import { ChangePushNotificationsSetting } from '../../../contract/actions/custom
 import { NULL_DATETIME } from '../../../contract/wire';
 import { CreateOrUpdateAllLocalRelation, GetLocalSettingsOne, LocalRelation, newRow, UpdateLocalSettingsFields } from '../Model/index';
 import { CommunicationError, userException } from '../platform/runtime/exceptions';
-import { openScreen, testAppContext } from '../platform/testing/index';
+import { openScreen } from '../platform/testing/index';
+import { testAppContext } from '../Model/testing';
 import { languagePicture, UpdatesInfoScreen } from './UpdatesInfo';
 
 const PRIMARY = 1000000100;

@@ -1,6 +1,4 @@
-// The Main module's public face: the card's rules, the flow's error handler, and the translation
-// lookup and keys the submenu screens share (its screens are in ./screens, the flow's chunk).
-export { t as mainText, menuKeys } from './texts';
+// The Main module's public face: the card's rules and the flow's error handler (its screens are in
+// ./screens, the flow's chunk).
 export { mainFlowError } from './flow';
 export { cardValidity, clientNumberText, type CardValidity } from './card';
-export { biometricsOffered } from './menuEntries';

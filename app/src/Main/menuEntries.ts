@@ -1,8 +1,7 @@
 // The seven entries of the main menu, with the summary lines that name what each submenu offers.
 import type { AppContext } from '../platform/context';
 import type { ScreenName } from '../platform/runtime/navigation';
-import { AvailabilityCode, type Availability } from '../platform/pluginResult';
-import { menuKeys, t } from './texts';
+import { biometricsOffered, menuKeys, menuText } from '../Common/index';
 
 export interface MenuEntry {
   Title: string;
@@ -26,7 +25,7 @@ const join = (...pieces: string[]) => pieces.join(', ');
 
 export function menuEntries(ctx: Pick<AppContext, 'translate'>, s: MenuState): MenuEntry[] {
   const name = s.FirstNames ?? '';
-  const of = (piece: Parameters<typeof t>[1]) => `${t(ctx, piece)} ${name}`;
+  const of = (piece: Parameters<typeof menuText>[1]) => `${menuText(ctx, piece)} ${name}`;
   const entry = (Title: string, ContentText: string, IconName: string, target: ScreenName, IsLoading = false): MenuEntry => ({
     Title,
     ContentText,
@@ -37,28 +36,28 @@ export function menuEntries(ctx: Pick<AppContext, 'translate'>, s: MenuState): M
   });
   const loading = s.FirstNames === null;
   return [
-    entry(t(ctx, menuKeys.MyQOR), join(of(menuKeys.PlansOf), of(menuKeys.AuthorizationsOf)), 'icon-shieldcheck', 'MyQOR', loading),
-    entry(t(ctx, menuKeys.Caregivers), join(of(menuKeys.CaregiversOf), t(ctx, menuKeys.OnDuty), t(ctx, menuKeys.Survey)), 'icon-first-aid', 'Caregivers', loading),
-    entry(t(ctx, menuKeys.PersonalInformation), join(t(ctx, menuKeys.PhoneNumber), t(ctx, menuKeys.EmailAddress)), 'icon-user', 'PersonalInformation'),
+    entry(menuText(ctx, menuKeys.MyQOR), join(of(menuKeys.PlansOf), of(menuKeys.AuthorizationsOf)), 'icon-shieldcheck', 'MyQOR', loading),
+    entry(menuText(ctx, menuKeys.Caregivers), join(of(menuKeys.CaregiversOf), menuText(ctx, menuKeys.OnDuty), menuText(ctx, menuKeys.Survey)), 'icon-first-aid', 'Caregivers', loading),
+    entry(menuText(ctx, menuKeys.PersonalInformation), join(menuText(ctx, menuKeys.PhoneNumber), menuText(ctx, menuKeys.EmailAddress)), 'icon-user', 'PersonalInformation'),
     entry(
-      t(ctx, menuKeys.ServiceAndContact),
-      join(t(ctx, menuKeys.ContactInformation), t(ctx, menuKeys.AskQuestion), t(ctx, menuKeys.FileComplaint)),
+      menuText(ctx, menuKeys.ServiceAndContact),
+      join(menuText(ctx, menuKeys.ContactInformation), menuText(ctx, menuKeys.AskQuestion), menuText(ctx, menuKeys.FileComplaint)),
       'icon-contact',
       'ServiceAndContact',
     ),
     entry(
-      t(ctx, menuKeys.Security),
-      join(t(ctx, menuKeys.ChangePin), t(ctx, menuKeys.ConnectedDevices), ...(s.IsTouchIdAvailable ? [t(ctx, menuKeys.Biometrics)] : [])),
+      menuText(ctx, menuKeys.Security),
+      join(menuText(ctx, menuKeys.ChangePin), menuText(ctx, menuKeys.ConnectedDevices), ...(s.IsTouchIdAvailable ? [menuText(ctx, menuKeys.Biometrics)] : [])),
       'icon-lock',
       'Security',
     ),
     entry(
-      t(ctx, menuKeys.Settings),
-      join(...(s.IsPushWooshAvailable ? [t(ctx, menuKeys.PushNotifications)] : []), t(ctx, menuKeys.Language), t(ctx, menuKeys.AddNewAccount)),
+      menuText(ctx, menuKeys.Settings),
+      join(...(s.IsPushWooshAvailable ? [menuText(ctx, menuKeys.PushNotifications)] : []), menuText(ctx, menuKeys.Language), menuText(ctx, menuKeys.AddNewAccount)),
       'icon-cog',
       'Settings',
     ),
-    entry(t(ctx, menuKeys.About), join(t(ctx, menuKeys.TermsAndConditions), t(ctx, menuKeys.AboutThisApplication)), 'icon-infocircle', 'About'),
+    entry(menuText(ctx, menuKeys.About), join(menuText(ctx, menuKeys.TermsAndConditions), menuText(ctx, menuKeys.AboutThisApplication)), 'icon-infocircle', 'About'),
   ];
 }
 
@@ -72,6 +71,3 @@ export async function checkPluginsAvailability(ctx: Pick<AppContext, 'plugins'>)
   const biometrics = await ctx.plugins.biometrics.checkAvailability();
   return { IsPushWooshAvailable: push.IsAvailable, IsTouchIdAvailable: biometricsOffered(biometrics) };
 }
-
-/** Biometrics are offered unless their plugin is missing from the app (code "2"), also without biometric hardware. */
-export const biometricsOffered = (a: Availability): boolean => a.IsAvailable || a.ErrorCode !== AvailabilityCode.Missing;

@@ -1,4 +1,4 @@
-// The Main flow's chunk: its landed screens.
+// The Main flow's chunk: its screens.
 import type { RegisteredScreen } from '../platform/runtime/screen';
 import { Menu } from './Menu.tsx';
 import { MyInsurance } from './MyInsurance.tsx';

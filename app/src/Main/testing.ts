@@ -6,7 +6,8 @@ import type { NetworkStatusControl } from '../platform/network/types';
 import type { FakePush } from '../platform/push/fake';
 import { StoreError } from '../platform/store/errors';
 import type { SqlRunner, Store } from '../platform/store/types';
-import { testAppContext, type FakeContext } from '../platform/testing/index';
+import { type FakeContext } from '../platform/testing/index';
+import { testAppContext } from '../Model/testing';
 
 export interface MainTestContext {
   ctx: FakeContext;

@@ -1,36 +1,6 @@
 // Packaged texts of the card, the accounts list and the main menu. The menu's entry titles and
-// summary pieces are shared with the submenu screens (one translation serves both), so those
-// screens look them up through this module's `t`.
+// summary pieces, shared with the submenu screens, are in Common/menu/texts.ts.
 import { defineTexts } from '../platform/runtime/translate';
-
-/** The keys the menu shares with the submenus and the screens its rows open (one translation serves both). */
-export const menuKeys = {
-  MyQOR: '26b2f424-7801-4cbc-8d86-857a2b439c19',
-  PlansOf: '5b8c88a8-82db-4426-9cd0-6dcc577968c2',
-  AuthorizationsOf: '7a569dfb-343f-4df2-a517-0436e1308a76',
-  Caregivers: '967c870f-8b58-4404-bcc9-e5c031c415b0',
-  CaregiversOf: '4f89b75f-8366-481d-b3a7-59feeb56ff74',
-  OnDuty: 'ec343717-4e34-4728-a39f-4e70cb4b66cf',
-  Survey: '389ac6a8-f564-4869-8e02-e366e2b48018',
-  PersonalInformation: '243ca9dc-1e6c-4ac8-8a19-1114a681d20b',
-  PhoneNumber: 'bfd13d6d-0813-4fd0-ac0d-d5a3ee4a4dbb',
-  EmailAddress: 'd8884831-2a3e-4140-a0c2-303debbee9bc',
-  ServiceAndContact: '4172942a-3295-41f2-ab8b-7434ee120a3d',
-  ContactInformation: '516eefe6-f3f0-4d1c-884a-5abf1edc993f',
-  AskQuestion: '75ea19e6-aed9-426f-8cf5-05edab3b4bc3',
-  FileComplaint: '11317044-ccc8-4250-a1a5-531774d80b02',
-  ChangePin: 'b080b14d-61f2-4600-ae76-36e4a81f19fd',
-  ConnectedDevices: 'dd01f55e-5d45-4784-ac64-ef2b6c492ba1',
-  Biometrics: 'afb10069-d384-4b44-9fbd-09eab2904dc1',
-  Settings: '0363e6ef-a1b8-42a9-a362-fe9906a32cac',
-  PushNotifications: 'a0b0c6b9-f20e-4db8-9aa8-5babaaa1c0ce',
-  Language: 'a0097471-271d-432b-ae55-1f2d4d073a06',
-  AddNewAccount: '898ba4b8-2bd4-4476-b8ad-a1e4fd2b1261',
-  About: '1db8e50f-5121-49f4-8fbe-4eee45812849',
-  TermsAndConditions: '3d8adc3f-4e99-495b-8dc6-2c5d0adb085d',
-  AboutThisApplication: '0bb3f837-e8c7-4656-898e-7a2a97d84af2',
-  Security: 'Main.Menu.Security',
-} as const;
 
 export const t = defineTexts({
   'Main.MyInsurance.Title': { en: 'My Insurance', es: 'Mi seguro', nl: 'Mijn verzekering', pap: 'Mi seguro' },
@@ -147,75 +117,5 @@ export const t = defineTexts({
     es: 'Quitar la relación del dispositivo',
     nl: 'Relatie van apparaat verwijderen',
     pap: 'Kita relashon for di aparato',
-  },
-  [menuKeys.MyQOR]: { en: 'My QOR', es: 'Mi QOR', nl: 'Mijn QOR', pap: 'Mi QOR' },
-  [menuKeys.PlansOf]: { en: 'The plans of', es: 'Los planes de', nl: 'De verzekeringen van', pap: 'E planchinan di' },
-  [menuKeys.AuthorizationsOf]: {
-    en: 'The authorizations of',
-    es: 'Las autorizaciones de',
-    nl: 'De machtigingen van',
-    pap: 'E outorisashonnan di',
-  },
-  [menuKeys.Caregivers]: { en: 'Caregivers', es: 'Proveedores de salud', nl: 'Zorgverleners', pap: 'Kuidadónan' },
-  [menuKeys.CaregiversOf]: {
-    en: 'The caregivers of',
-    es: 'Los proveedores de salud de',
-    nl: 'De zorgverleners van',
-    pap: 'E kuidadónan di',
-  },
-  [menuKeys.OnDuty]: { en: 'On duty', es: 'De guardia', nl: 'Dienstdoend', pap: 'Di guardia' },
-  [menuKeys.Survey]: { en: 'Survey', es: 'Encuesta', nl: 'Enquête', pap: 'Enkuesta' },
-  [menuKeys.PersonalInformation]: {
-    en: 'Personal information',
-    es: 'Datos personales',
-    nl: 'Persoonlijke gegevens',
-    pap: 'Informashon personal',
-  },
-  [menuKeys.PhoneNumber]: { en: 'Phone number', es: 'Número de teléfono', nl: 'Telefoonnummer', pap: 'Number di telefòn' },
-  [menuKeys.EmailAddress]: { en: 'Email address', es: 'Correo electrónico', nl: 'E-mailadres', pap: 'Adrès di e-mail' },
-  [menuKeys.ServiceAndContact]: {
-    en: 'Service & contact',
-    es: 'Servicio y contacto',
-    nl: 'Service & contact',
-    pap: 'Servisio i kontakto',
-  },
-  [menuKeys.ContactInformation]: {
-    en: 'Contact information',
-    es: 'Datos de contacto',
-    nl: 'Contactgegevens',
-    pap: 'Informashon di kontakto',
-  },
-  [menuKeys.AskQuestion]: { en: 'Ask a question', es: 'Hacer una pregunta', nl: 'Stel een vraag', pap: 'Hasi un pregunta' },
-  [menuKeys.FileComplaint]: { en: 'File a complaint', es: 'Presentar una queja', nl: 'Een klacht indienen', pap: 'Entregá un keho' },
-  [menuKeys.Security]: { en: 'Security', es: 'Seguridad', nl: 'Beveiliging', pap: 'Seguridat' },
-  [menuKeys.ChangePin]: { en: 'Change PIN', es: 'Cambiar PIN', nl: 'Pincode wijzigen', pap: 'Kambia PIN' },
-  [menuKeys.ConnectedDevices]: {
-    en: 'Connected devices',
-    es: 'Dispositivos conectados',
-    nl: 'Gekoppelde apparaten',
-    pap: 'Aparatonan konektá',
-  },
-  [menuKeys.Biometrics]: { en: 'Biometrics', es: 'Biometría', nl: 'Biometrie', pap: 'Biometria' },
-  [menuKeys.Settings]: { en: 'Settings', es: 'Ajustes', nl: 'Instellingen', pap: 'Ajustenan' },
-  [menuKeys.PushNotifications]: { en: 'Push notifications', es: 'Notificaciones push', nl: 'Pushmeldingen', pap: 'Notifikashonnan push' },
-  [menuKeys.Language]: { en: 'Language', es: 'Idioma', nl: 'Taal', pap: 'Idioma' },
-  [menuKeys.AddNewAccount]: {
-    en: 'Add a new account',
-    es: 'Añadir una cuenta nueva',
-    nl: 'Nieuw account toevoegen',
-    pap: 'Agregá un kuenta nobo',
-  },
-  [menuKeys.About]: { en: 'About', es: 'Acerca de', nl: 'Over', pap: 'Tocante' },
-  [menuKeys.TermsAndConditions]: {
-    en: 'Terms & conditions',
-    es: 'Términos y condiciones',
-    nl: 'Algemene voorwaarden',
-    pap: 'Términos i kondishonnan',
-  },
-  [menuKeys.AboutThisApplication]: {
-    en: 'About this application',
-    es: 'Acerca de esta aplicación',
-    nl: 'Over deze app',
-    pap: 'Tocante e aplikashon aki',
   },
 });

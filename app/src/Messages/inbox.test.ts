@@ -4,7 +4,8 @@ import { GetUnreadMessages, SoftDeleteMessage } from '../../../contract/actions/
 import { refreshUnreadBadge } from '../Frame/index';
 import { CreateOrUpdateAllLocalRelation, LocalRelation, newRow } from '../Model/index';
 import { CommunicationError } from '../platform/runtime/exceptions';
-import { openScreen, testAppContext } from '../platform/testing/index';
+import { openScreen } from '../platform/testing/index';
+import { testAppContext } from '../Model/testing';
 import { cut, messageDate } from './cuts';
 import { MessageDetailScreen } from './MessageDetail';
 import { MessageListScreen } from './MessageList';

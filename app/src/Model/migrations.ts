@@ -1,6 +1,8 @@
 // How the local store is brought up: the numbered migrations of the tables, then the settings row.
-import { addColumn, createTable, type Migration } from '../platform/store/migrate';
-import { prepareSchema, type StoreSchema } from '../platform/store/prepare';
+import { addColumn, createTable } from '../platform/store/migrate';
+import type { Migration } from '../platform/store/types';
+import { prepareSchema } from '../platform/store/prepare';
+import type { StoreSchema } from '../platform/store/types';
 import type { Store } from '../platform/store/types';
 import { LocalOnboarding, LocalSettings, LocalUser, localTables } from './tables';
 

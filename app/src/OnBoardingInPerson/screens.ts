@@ -1,4 +1,4 @@
-// The OnBoardingInPerson flow's chunk: its landed screens.
+// The OnBoardingInPerson flow's chunk: its screens.
 import type { RegisteredScreen } from '../platform/runtime/screen';
 import { B_EnterVerificationCode } from './B_EnterVerificationCode.tsx';
 

@@ -1,9 +1,9 @@
 // The new PIN, typed twice on the registration block. On a registration road it hands over to the
 // push consent; on the PIN-reset road it clears the lock, deletes the row and ends the reset.
 import { OnboardingType } from '../../../contract/entities';
-import { markUnlocked, SavePinCodeLock } from '../Frame/index';
+import { markUnlocked } from '../Frame/index';
 import { DeleteLocalOnboarding } from '../Model/index';
-import type { PinRegistrationOutcome } from '../PinCode/index';
+import { SavePinCodeLock, type PinRegistrationOutcome } from '../PinCode/index';
 import { defineScreen, type Scope } from '../platform/runtime/screen';
 import { goBack, onboardingInputs, onboardingModel, openOnboardingRow } from './row';
 import { commonFlowError } from './tail';

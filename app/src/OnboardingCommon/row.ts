@@ -4,6 +4,7 @@ import { ExitApp, HOME_SCREEN } from '../Frame/index';
 import { CreateLocalOnboarding, currentItem, GetLocalOnboardingById, LocalOnboarding, newRow, UpdateLocalOnboarding, type LocalOnboardingRec } from '../Model/index';
 import type { AppContext } from '../platform/context';
 import { input } from '../platform/runtime/inputs';
+import { stateSlot } from '../platform/runtime/state';
 import type { InputValue } from '../platform/runtime/inputs';
 import type { ScreenName } from '../platform/runtime/navigation';
 import type { Scope } from '../platform/runtime/screen';
@@ -33,14 +34,15 @@ function startOver(ctx: AppContext): void {
   ctx.navigate(HOME_SCREEN, {}, 'Fade');
 }
 
-const reads = new WeakMap<AbortSignal, Promise<LocalOnboardingRec | null>>();
+/** The visit's read of its row; none before the first. */
+const reads = stateSlot('OnboardingCommon.rowRead', () => ({ current: null as Promise<LocalOnboardingRec | null> | null }));
 
 /**
  * Reads the row into the copy (once per visit; later calls share the read). Null: there was no row
  * and the visit has gone to the start-up route.
  */
 export function openOnboardingRow(s: OnboardingScope): Promise<LocalOnboardingRec | null> {
-  return reads.get(s.closed) ?? reopenOnboardingRow(s);
+  return s.visitState(reads).current ?? reopenOnboardingRow(s);
 }
 
 /** Reads the row afresh into the copy (a screen that reads it only when it acts). */
@@ -54,7 +56,7 @@ export function reopenOnboardingRow(s: OnboardingScope): Promise<LocalOnboarding
     s.model.LocalOnboarding.value = row;
     return row;
   });
-  reads.set(s.closed, read);
+  s.visitState(reads).current = read;
   return read;
 }
 

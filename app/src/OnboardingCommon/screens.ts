@@ -1,4 +1,4 @@
-// The OnboardingCommon flow's chunk: its landed screens.
+// The OnboardingCommon flow's chunk: its screens.
 import type { RegisteredScreen } from '../platform/runtime/screen';
 import { AAA_FirstInstall } from './AAA_FirstInstall.tsx';
 import { AA_DeviceAtHand } from './AA_DeviceAtHand.tsx';

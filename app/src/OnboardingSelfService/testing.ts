@@ -3,7 +3,8 @@
 import { CreateLocalOnboarding, CreateOrUpdateAllLocalCareProvider, LocalCareProvider, LocalOnboarding, newRow, type LocalOnboardingRec } from '../Model/index';
 import type { NetworkStatusControl } from '../platform/network/types';
 import type { Store } from '../platform/store/types';
-import { testAppContext, type FakeContext } from '../platform/testing/index';
+import { type FakeContext } from '../platform/testing/index';
+import { testAppContext } from '../Model/testing';
 
 export interface SelfServiceWorld {
   ctx: FakeContext;

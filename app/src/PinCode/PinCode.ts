@@ -2,6 +2,7 @@
 // hands it over in SetPin and empties itself 250 ms later. It checks and stores nothing.
 import { defineBlock, events, type BlockScope } from '../platform/runtime/screen';
 import { input } from '../platform/runtime/inputs';
+import { stateSlot } from '../platform/runtime/state';
 
 export const CLEAR_AFTER_MS = 250;
 /** What a negative `Length` stands for. */
@@ -22,7 +23,7 @@ type PinCodeEvents = { SetPin: [PinCode: string] };
 type S = BlockScope<typeof inputs, typeof model, PinCodeEvents>;
 
 // Pending clears per keypad; more than one when an entry is completed again before the first fired.
-const pendingClears = new WeakMap<S, Set<number>>();
+const pendingClears = stateSlot('PinCode.pendingClears', () => new Set<number>());
 
 function validateButtonsEnabled(s: S) {
   const length = s.inputs.Length.value;
@@ -45,8 +46,7 @@ function validate(s: S) {
   if (s.closed.aborted) return;
   s.emit('SetPin', s.model.PinCode.value);
   // The embedder's handler runs as its own step and hands back at once, so the clear is timed from here.
-  const pending = pendingClears.get(s) ?? new Set<number>();
-  pendingClears.set(s, pending);
+  const pending = s.visitState(pendingClears);
   const id = s.ctx.timers.start(CLEAR_AFTER_MS, () => {
     pending.delete(id);
     resetVariables(s);
@@ -71,8 +71,7 @@ export const PinCodeBlock = defineBlock({
     s.model.Counter.value = counter;
   },
   onDestroy(s) {
-    for (const id of pendingClears.get(s) ?? []) s.ctx.timers.cancel(id);
-    pendingClears.delete(s);
+    for (const id of s.visitState(pendingClears)) s.ctx.timers.cancel(id);
   },
   actions: {
     DigitClick(s, digit: number) {

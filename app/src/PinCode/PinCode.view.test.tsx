@@ -68,7 +68,7 @@ describe('Pincode_Unlock drawn', () => {
         TitlePlaceholder={<h1>Login</h1>}
         Option={<button type="button">Fingerprint</button>}
         ContentPlaceholder={<p>Forgot your PIN?</p>}
-        PinUnlockSuccess={(pin: string) => void outcome.push(`success ${pin}`)}
+        PinUnlockSuccess={() => void outcome.push('success')}
         PinUnlockError={(message: string) => void outcome.push(`error ${message}`)}
       />,
     );
@@ -107,6 +107,6 @@ describe('Pincode_Unlock drawn', () => {
     expect(outcome).toEqual([]);
     release();
     // The check derives the PIN's verifier, which takes a while on a busy machine.
-    await waitFor(() => expect(outcome).toEqual(['success 2468']), { timeout: 15_000 });
+    await waitFor(() => expect(outcome).toEqual(['success']), { timeout: 15_000 });
   });
 });

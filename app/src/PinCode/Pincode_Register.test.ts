@@ -9,7 +9,7 @@ import { LocalUser } from '../Model/index';
 import { Pincode_RegisterBlock } from './Pincode_Register';
 import { Pincode_UnlockBlock } from './Pincode_Unlock';
 
-import { holdRunLock, runLock } from './runLock';
+import { holdRunLock, runLock } from './pinLock';
 import { pinWorld, storeUser, userRow, type PinWorld } from './testing';
 import { MatchPin } from './verifier';
 

@@ -3,10 +3,11 @@
 import { GetCurrentUserInfo } from '../../../contract/actions/pincode';
 import { defineBlock, events, type BlockScope } from '../platform/runtime/screen';
 import { input } from '../platform/runtime/inputs';
+import { stateSlot } from '../platform/runtime/state';
 import { CreateOrUpdateLocalUser, LocalUser, newRow, type LocalUserRec } from '../Model/index';
 import { GetLocalUserById } from '../Model/index';
 import { keyStoreAvailable, writePinEntry } from './pinStore';
-import { clearRunLock } from './runLock';
+import { clearRunLock } from './pinLock';
 import { ProtectPin } from './verifier';
 
 /** Fixed texts of the registration's error event (not translated; embedders show their own). */
@@ -40,7 +41,8 @@ type S = BlockScope<typeof inputs, typeof model, PincodeRegisterEvents>;
 type LoadOutcome = { ok: true } | { ok: false; outcome: PinRegistrationOutcome | null };
 
 const fail = (s: S, outcome: PinRegistrationOutcome) => s.emit('PinRegistrationError', PinRegistrationErrors[outcome], outcome);
-const loads = new WeakMap<S, Promise<LoadOutcome>>();
+/** The user's load of this visit; none before it starts. */
+const loads = stateSlot('Pincode_Register.load', () => ({ current: null as Promise<LoadOutcome> | null }));
 
 async function load(s: S): Promise<LoadOutcome> {
   const { ctx } = s;
@@ -61,10 +63,7 @@ async function load(s: S): Promise<LoadOutcome> {
 
 function startLoad(s: S): Promise<LoadOutcome> {
   const p = load(s);
-  loads.set(
-    s,
-    p.catch(() => ({ ok: false, outcome: null })),
-  );
+  s.visitState(loads).current = p.catch(() => ({ ok: false, outcome: null }));
   return p;
 }
 
@@ -123,7 +122,7 @@ export const Pincode_RegisterBlock = defineBlock({
         return;
       }
       // Never file a PIN without its user: wait for the load, and try it once more if it failed.
-      let outcome: LoadOutcome = (await loads.get(s)) ?? { ok: false, outcome: null };
+      let outcome: LoadOutcome = (await s.visitState(loads).current) ?? { ok: false, outcome: null };
       if (!outcome.ok && outcome.outcome === null) outcome = await startLoad(s);
       if (!outcome.ok || m.User.value.Id === 0) {
         backToFirstEntry(s);

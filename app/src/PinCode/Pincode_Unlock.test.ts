@@ -15,7 +15,7 @@ async function check(w: PinWorld, inputs: { PinLength?: number; IsPinLoggingEnab
 
 describe('Pincode_Unlock with the key store', () => {
   it.each([
-    ['the stored PIN', '0123', ['PinUnlockInProgress', 'PinUnlockSuccess', 'PinUnlockFinished'], ['0123']],
+    ['the stored PIN', '0123', ['PinUnlockInProgress', 'PinUnlockSuccess', 'PinUnlockFinished'], []],
     ['other digits', '0124', ['PinUnlockInProgress', 'PinUnlockError', 'PinUnlockFinished'], ['Invalid PIN', 'InvalidPin']],
     ['an empty entry', '', ['PinUnlockInProgress', 'PinUnlockError', 'PinUnlockFinished'], ['Invalid PIN', 'InvalidPin']],
   ])('%s raises its events in order', async (_label, typed, names, parameters) => {

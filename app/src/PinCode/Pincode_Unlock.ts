@@ -2,6 +2,7 @@
 // reports the outcome in events. It counts, blocks and stores nothing; its embedder decides.
 import { defineBlock, events, type BlockScope } from '../platform/runtime/screen';
 import { input } from '../platform/runtime/inputs';
+import { stateSlot } from '../platform/runtime/state';
 import type { LocalUserRecordList } from '../Model/index';
 import { GetLocalUserById } from '../Model/index';
 import { keyStoreAvailable, logPinRead, readPinEntry } from './pinStore';
@@ -27,7 +28,8 @@ const model = {
 };
 export type PincodeUnlockEvents = {
   PinUnlockInProgress: [];
-  PinUnlockSuccess: [Pincode: string];
+  /** The entry matched; the PIN itself stays in the block. */
+  PinUnlockSuccess: [];
   /** The check's message, and what it was: embedders decide by the outcome, never by the text. */
   PinUnlockError: [ErrorMessage: string, Outcome: PinCheckOutcome];
   PinUnlockFinished: [];
@@ -35,7 +37,7 @@ export type PincodeUnlockEvents = {
 type S = BlockScope<typeof inputs, typeof model, PincodeUnlockEvents>;
 
 /** The load of each open check (availability, then the user's row). */
-const loading = new WeakMap<S, Promise<void>>();
+const loading = stateSlot('Pincode_Unlock.loading', () => ({ done: Promise.resolve() }));
 
 async function load(s: S) {
   const userId = s.ctx.session.userId.value;
@@ -69,7 +71,7 @@ export const Pincode_UnlockBlock = defineBlock({
       s.model.KeyStoreAvailable.value = await keyStoreAvailable(s.ctx);
       await load(s);
     })();
-    loading.set(s, work.catch(() => undefined));
+    s.visitState(loading).done = work.catch(() => undefined);
     await work;
   },
   actions: {
@@ -77,9 +79,9 @@ export const Pincode_UnlockBlock = defineBlock({
     async OnSetPin(s, pin: string) {
       s.emit('PinUnlockInProgress');
       // An entry typed while the block still loads is checked once the store's answer is known.
-      await loading.get(s);
+      await s.visitState(loading).done;
       const ok = await matches(s, pin);
-      if (ok) s.emit('PinUnlockSuccess', pin);
+      if (ok) s.emit('PinUnlockSuccess');
       else failed(s, 'InvalidPin');
       s.emit('PinUnlockFinished');
     },

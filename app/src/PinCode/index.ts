@@ -8,4 +8,4 @@ export { PinRegistrationErrors, type PinRegistrationOutcome, type PincodeRegiste
 export { HasPin, ResetPin } from './pinStore';
 export { ProtectPin, MatchPin, MAX_VERIFIER_LENGTH } from './verifier';
 export { t as pinCodeText } from './texts';
-export { holdRunLock, runLock, clearRunLock } from './runLock';
+export { LOCK_AFTER_FAILURES, SavePinCodeLock, clearRunLock, lockPinEntry, pinLockOf } from './pinLock';

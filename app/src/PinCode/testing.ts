@@ -3,7 +3,8 @@
 import { APP_KEY_STORE } from '../platform/keystore/layout';
 import { LocalUser, newRow, CreateOrUpdateLocalUser, type LocalUserRec } from '../Model/index';
 import type { FakeKeyStore } from '../platform/keystore/fake';
-import { testAppContext, type FakeContext } from '../platform/testing/index';
+import { type FakeContext } from '../platform/testing/index';
+import { testAppContext } from '../Model/testing';
 import { ProtectPin } from './verifier';
 
 export const DEVICE_ID = 'device-7f3a';

@@ -7,7 +7,8 @@ import { AuthorizationStatus, RelationStatus } from '../../../contract/entities'
 import { CreateOrUpdateAllLocalRelation, LocalRelation, newRow, type LocalRelationRec } from '../Model/index';
 import { CommunicationError, UserException } from '../platform/runtime/exceptions';
 import { englishDefault } from '../platform/runtime/translate';
-import { openScreen, testAppContext } from '../platform/testing/index';
+import { openScreen } from '../platform/testing/index';
+import { testAppContext } from '../Model/testing';
 import { authorizationCard, authorizedNumber } from './authorizationCard';
 import { AuthorizationsScreen, yearList } from './Authorizations';
 

@@ -1,5 +1,4 @@
-import { BackLink, Layout, Timer } from '../Common/index';
-import { mainText, menuKeys } from '../Main/index';
+import { BackLink, Layout, Timer, menuText, menuKeys } from '../Common/index';
 import type { AppContext } from '../platform/context';
 import { Dropdown, Margin, Spinner } from '../platform/ui/index';
 import { authorizationCard } from './authorizationCard';
@@ -49,7 +48,7 @@ export const Authorizations = AuthorizationsScreen.withView(({ ctx, model: m, ac
       OnAndroidBackButton={back}
       OnPullToRefresh={() => void actions.RefreshAuthorizations()}
       headerLeft={<BackLink onPress={back} />}
-      title={`${mainText(ctx, menuKeys.AuthorizationsOf)} ${first ?? ''}`}
+      title={`${menuText(ctx, menuKeys.AuthorizationsOf)} ${first ?? ''}`}
       content={
         <Margin>
           <div class="authorizations">

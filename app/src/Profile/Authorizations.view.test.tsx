@@ -7,7 +7,8 @@ import { decodeRecord } from '../../../contract/decode';
 import { RelationStatus } from '../../../contract/entities';
 import { CreateOrUpdateAllLocalRelation, LocalRelation, newRow } from '../Model/index';
 import { AppContextProvider } from '../platform/runtime/providers';
-import { openScreen, testAppContext } from '../platform/testing/index';
+import { openScreen } from '../platform/testing/index';
+import { testAppContext } from '../Model/testing';
 import { Authorizations } from './Authorizations.tsx';
 import { AuthorizationsScreen } from './Authorizations';
 

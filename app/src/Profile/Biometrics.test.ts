@@ -5,7 +5,8 @@ import { GetLocalSettingsOne, UpdateLocalSettingsFields } from '../Model/index';
 import type { AvailabilityCodeText } from '../platform/pluginResult';
 import type { BiometricType } from '../platform/biometrics/types';
 import type { MobileOperatingSystem } from '../platform/device/types';
-import { openScreen, testAppContext } from '../platform/testing/index';
+import { openScreen } from '../platform/testing/index';
+import { testAppContext } from '../Model/testing';
 import { BiometricsScreen, blockedSeconds } from './Biometrics';
 
 const NOW = new Date(2025, 2, 10, 10, 0, 0);

@@ -1,5 +1,4 @@
-import { BackLink, Layout, Timer } from '../Common/index';
-import { mainText, menuKeys } from '../Main/index';
+import { BackLink, Layout, Timer, menuText, menuKeys } from '../Common/index';
 import { Card, Link, Toggle } from '../platform/ui/index';
 import { BiometricsScreen } from './Biometrics';
 import { K, t } from './texts';
@@ -37,7 +36,7 @@ export const Biometrics = BiometricsScreen.withView(({ ctx, model: m, actions, b
       IsDefaultBackButton={false}
       OnAndroidBackButton={back}
       headerLeft={<BackLink onPress={back} />}
-      title={mainText(ctx, menuKeys.Biometrics)}
+      title={menuText(ctx, menuKeys.Biometrics)}
       content={content}
       blocksPlaceholder={<Timer />}
     />

@@ -5,7 +5,8 @@ import { FallbackDeviceUUID, SetLocale } from '../Frame/index';
 import { CreateOrUpdateAllLocalDevice, CreateOrUpdateAllLocalRelation, GetLocalDevices, LocalDevice, LocalRelation, newRow } from '../Model/index';
 import { FAKE_DEVICE_INFO } from '../platform/device/fake';
 import { CommunicationError, ServerException, UserException } from '../platform/runtime/exceptions';
-import { openScreen, testAppContext } from '../platform/testing/index';
+import { openScreen } from '../platform/testing/index';
+import { testAppContext } from '../Model/testing';
 import { StoreError } from '../platform/store/errors';
 import { ConnectedDevicesScreen, deviceRow } from './ConnectedDevices';
 

@@ -1,5 +1,4 @@
-import { BackLink, Layout, Timer } from '../Common/index';
-import { mainText, menuKeys } from '../Main/index';
+import { BackLink, Layout, Timer, menuText, menuKeys } from '../Common/index';
 import { Button, Icon, List, ListItem } from '../platform/ui/index';
 import { ConnectedDevicesScreen, deviceRow } from './ConnectedDevices';
 import { t } from './texts';
@@ -7,7 +6,7 @@ import './profile.css';
 
 export const ConnectedDevices = ConnectedDevicesScreen.withView(({ ctx, model: m, actions, back }) => {
   const current = m.CurrentDeviceUUID.value;
-  const title = mainText(ctx, menuKeys.ConnectedDevices);
+  const title = menuText(ctx, menuKeys.ConnectedDevices);
   return (
     <Layout
       UsePullToRefresh

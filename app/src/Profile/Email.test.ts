@@ -4,7 +4,8 @@ import { SetLocale } from '../Frame/index';
 import { CreateOrUpdateAllLocalRelation, GetLocalPrimaryRelationOne, LocalRelation, newRow, UpdateLocalRelationFields } from '../Model/index';
 import { CommunicationError, ServerException } from '../platform/runtime/exceptions';
 import { StoreError } from '../platform/store/errors';
-import { openScreen, testAppContext } from '../platform/testing/index';
+import { openScreen } from '../platform/testing/index';
+import { testAppContext } from '../Model/testing';
 import { EmailScreen } from './Email';
 
 const PRIMARY = 1000000100;

@@ -1,5 +1,4 @@
-import { BackLink, Layout, Timer } from '../Common/index';
-import { mainText, menuKeys } from '../Main/index';
+import { BackLink, Layout, Timer, menuText, menuKeys } from '../Common/index';
 import { Button, Input, Spinner } from '../platform/ui/index';
 import { EmailScreen } from './Email';
 import { t } from './texts';
@@ -10,7 +9,7 @@ export const Email = EmailScreen.withView(({ ctx, model: m, actions, back }) => 
     IsDefaultBackButton={false}
     OnAndroidBackButton={back}
     headerLeft={<BackLink onPress={back} />}
-    title={mainText(ctx, menuKeys.EmailAddress)}
+    title={menuText(ctx, menuKeys.EmailAddress)}
     content={
       <form class="profile-email" onSubmit={(e) => e.preventDefault()}>
         <Input

@@ -1,5 +1,4 @@
-import { BackLink, LanguageList, Layout, Timer } from '../Common/index';
-import { mainText, menuKeys } from '../Main/index';
+import { BackLink, LanguageList, Layout, Timer, menuText, menuKeys } from '../Common/index';
 import { LanguageScreen } from './Language';
 
 export const Language = LanguageScreen.withView(({ ctx, actions, back }) => (
@@ -7,7 +6,7 @@ export const Language = LanguageScreen.withView(({ ctx, actions, back }) => (
     IsDefaultBackButton={false}
     OnAndroidBackButton={back}
     headerLeft={<BackLink onPress={back} />}
-    title={mainText(ctx, menuKeys.Language)}
+    title={menuText(ctx, menuKeys.Language)}
     content={
       <LanguageList ctx={ctx} class="profile-languages" onChoose={(locale) => void actions.Change(locale)} />
     }

@@ -1,7 +1,8 @@
 // The packages page is a fixed setting; should it ever hold anything but an https address, the link opens nothing.
 import { expect, it, vi } from 'vitest';
 import { CreateOrUpdateAllLocalRelation, LocalRelation, newRow } from '../Model/index';
-import { openScreen, testAppContext } from '../platform/testing/index';
+import { openScreen } from '../platform/testing/index';
+import { testAppContext } from '../Model/testing';
 import { MyPlansScreen } from './MyPlans';
 
 vi.mock('../Common/insurer', async (original) => ({ ...(await original<object>()), PackagesPageUrl: 'http://www.qor.example/packages' }));

@@ -3,7 +3,8 @@ import { InsuranceTypes } from '../../../contract/entities';
 import { NULL_DATE } from '../../../contract/wire';
 import { insurer } from '../Common/index';
 import { CreateOrUpdateAllLocalRelation, JSONSerializeDetailsOfMembership, LocalRelation, newRow, UpdateLocalRelationFields, type DetailsOfMembershipList } from '../Model/index';
-import { openScreen, testAppContext } from '../platform/testing/index';
+import { openScreen } from '../platform/testing/index';
+import { testAppContext } from '../Model/testing';
 import { MyPlansScreen } from './MyPlans';
 
 const NOW = new Date(2025, 2, 10, 10, 0, 0);

@@ -1,5 +1,4 @@
-import { BackLink, Layout, Timer } from '../Common/index';
-import { mainText, menuKeys } from '../Main/index';
+import { BackLink, Layout, Timer, menuText, menuKeys } from '../Common/index';
 import { Link } from '../platform/ui/index';
 import { anyPlan, MyPlansScreen } from './MyPlans';
 import { t } from './texts';
@@ -25,7 +24,7 @@ export const MyPlans = MyPlansScreen.withView(({ ctx, model: m, actions, back })
       OnAndroidBackButton={back}
       OnSyncComplete={(unit) => void actions.EventHandler_LayoutOnSyncComplete(unit)}
       headerLeft={<BackLink onPress={back} />}
-      title={first === null ? <span class="coverage__title-loading" aria-busy="true" /> : `${mainText(ctx, menuKeys.PlansOf)} ${first}`}
+      title={first === null ? <span class="coverage__title-loading" aria-busy="true" /> : `${menuText(ctx, menuKeys.PlansOf)} ${first}`}
       content={
         <div>
           <ul class="plans">

@@ -1,6 +1,5 @@
 import { PinUnlock } from '../Auth/index';
-import { BackLink, Layout, Timer } from '../Common/index';
-import { mainText, menuKeys } from '../Main/index';
+import { BackLink, Layout, Timer, menuText, menuKeys } from '../Common/index';
 import { PINScreen } from './PIN';
 import { K, t } from './texts';
 import './change.css';
@@ -13,7 +12,7 @@ export const PIN = PINScreen.withView(({ ctx, inputs, model: m, actions, back })
       IsDefaultBackButton={false}
       OnAndroidBackButton={back}
       headerLeft={blocked ? undefined : <BackLink onPress={back} />}
-      title={change ? mainText(ctx, menuKeys.ChangePin) : t(ctx, K.PinConfirmChoice)}
+      title={change ? menuText(ctx, menuKeys.ChangePin) : t(ctx, K.PinConfirmChoice)}
       content={
         <div class="profile-change">
           {blocked ? null : <p class="profile-change__text">{t(ctx, change ? K.PinInsertCurrent : K.PinInsertToConfirm)}</p>}

@@ -1,6 +1,5 @@
 import { useEffect } from 'preact/hooks';
-import { BackLink, Layout, Timer } from '../Common/index';
-import { mainText, menuKeys } from '../Main/index';
+import { BackLink, Layout, Timer, menuText, menuKeys } from '../Common/index';
 import { Pincode_Register } from '../PinCode/index';
 import { PINConfirmScreen } from './PINConfirm';
 import { K, t } from './texts';
@@ -16,7 +15,7 @@ export const PINConfirm = PINConfirmScreen.withView(({ ctx, model: m, actions, b
       IsDefaultBackButton={false}
       OnAndroidBackButton={back}
       headerLeft={<BackLink onPress={back} />}
-      title={mainText(ctx, menuKeys.ChangePin)}
+      title={menuText(ctx, menuKeys.ChangePin)}
       content={
         m.IsVerified.value ? (
           <div class="profile-change">

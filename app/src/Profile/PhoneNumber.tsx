@@ -1,5 +1,4 @@
-import { BackLink, Layout, Timer } from '../Common/index';
-import { mainText, menuKeys } from '../Main/index';
+import { BackLink, Layout, Timer, menuText, menuKeys } from '../Common/index';
 import { Button, Card, Input } from '../platform/ui/index';
 import { PhoneNumberScreen } from './PhoneNumber';
 import { K, t } from './texts';
@@ -10,7 +9,7 @@ export const PhoneNumber = PhoneNumberScreen.withView(({ ctx, model: m, actions,
     IsDefaultBackButton={false}
     OnAndroidBackButton={back}
     headerLeft={<BackLink onPress={back} />}
-    title={mainText(ctx, menuKeys.PhoneNumber)}
+    title={menuText(ctx, menuKeys.PhoneNumber)}
     content={
       <div class="profile-change">
         <Card class="profile-card">

@@ -1,6 +1,5 @@
 import { useId } from 'preact/hooks';
-import { BackLink, Layout, Timer } from '../Common/index';
-import { mainText, menuKeys } from '../Main/index';
+import { BackLink, Layout, Timer, menuText, menuKeys } from '../Common/index';
 import { Button, Input } from '../platform/ui/index';
 import { PhoneNumberConfirmScreen } from './PhoneNumberConfirm';
 import { K, t } from './texts';
@@ -17,7 +16,7 @@ export const PhoneNumberConfirm = PhoneNumberConfirmScreen.withView(({ ctx, inpu
       IsDefaultBackButton={false}
       OnAndroidBackButton={back}
       headerLeft={<BackLink onPress={back} />}
-      title={mainText(ctx, menuKeys.PhoneNumber)}
+      title={menuText(ctx, menuKeys.PhoneNumber)}
       content={
         <div class="profile-change">
           <label class="profile-change__note" for={codeId}>

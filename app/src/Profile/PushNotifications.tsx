@@ -1,6 +1,5 @@
 import { useEffect } from 'preact/hooks';
-import { BackLink, Layout, Timer } from '../Common/index';
-import { mainText, menuKeys } from '../Main/index';
+import { BackLink, Layout, Timer, menuText, menuKeys } from '../Common/index';
 import { Button, Card, Toggle } from '../platform/ui/index';
 import { PushNotificationsScreen } from './PushNotifications';
 import { K, t } from './texts';
@@ -15,7 +14,7 @@ export const PushNotifications = PushNotificationsScreen.withView(({ ctx, model:
       IsDefaultBackButton={false}
       OnAndroidBackButton={back}
       headerLeft={<BackLink onPress={back} />}
-      title={mainText(ctx, menuKeys.PushNotifications)}
+      title={menuText(ctx, menuKeys.PushNotifications)}
       content={
         <div class="profile-push">
           <Card class="profile-card">

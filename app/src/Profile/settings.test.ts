@@ -6,7 +6,8 @@ import { GetLocale } from '../Frame/index';
 import { seedFamily, FAMILY } from '../Main/testing';
 import { GetLocalSettingsOne, UpdateLocalSettingsFields } from '../Model/index';
 import { CommunicationError } from '../platform/server/errors';
-import { openScreen, testAppContext } from '../platform/testing/index';
+import { openScreen } from '../platform/testing/index';
+import { testAppContext } from '../Model/testing';
 import { LanguageScreen } from './Language';
 import { PushNotificationsScreen } from './PushNotifications';
 

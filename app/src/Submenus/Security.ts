@@ -1,6 +1,6 @@
 // The unlock and device settings: change of PIN, connected devices and, unless the biometric plugin
 // is missing from the app, the biometric switches.
-import { biometricsOffered } from '../Main/index';
+import { biometricsOffered } from '../Common/index';
 import { defineScreen, type Scope } from '../platform/runtime/screen';
 import { submenusFlowError } from './flow';
 

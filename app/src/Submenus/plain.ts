@@ -1,5 +1,5 @@
 // The three submenus that hold no data of their own: a title, fixed rows and the back to the menu.
-import { mainText, menuKeys } from '../Main/index';
+import { menuText, menuKeys } from '../Common/index';
 import { defineScreen } from '../platform/runtime/screen';
 import type { TextSource } from '../platform/runtime/translate';
 import { submenusFlowError } from './flow';
@@ -25,7 +25,7 @@ export const PersonalInformationScreen = plainSubmenu('PersonalInformation');
 export const ServiceAndContactScreen = plainSubmenu('ServiceAndContact');
 
 export const plainSubmenus: Record<'About' | 'PersonalInformation' | 'ServiceAndContact', PlainSubmenu> = {
-  About: { title: (tx) => mainText(tx, menuKeys.About), rows: aboutRows },
-  PersonalInformation: { title: (tx) => mainText(tx, menuKeys.PersonalInformation), rows: personalInformationRows },
-  ServiceAndContact: { title: (tx) => mainText(tx, menuKeys.ServiceAndContact), rows: serviceAndContactRows },
+  About: { title: (tx) => menuText(tx, menuKeys.About), rows: aboutRows },
+  PersonalInformation: { title: (tx) => menuText(tx, menuKeys.PersonalInformation), rows: personalInformationRows },
+  ServiceAndContact: { title: (tx) => menuText(tx, menuKeys.ServiceAndContact), rows: serviceAndContactRows },
 };

@@ -5,7 +5,7 @@ import type { InputValue } from '../platform/runtime/inputs';
 import type { ScreenName } from '../platform/runtime/navigation';
 import type { Transition } from '../platform/runtime/transitions';
 import type { TextSource } from '../platform/runtime/translate';
-import { mainText as m, menuKeys } from '../Main/index';
+import { menuText as m, menuKeys } from '../Common/index';
 import { t } from './texts';
 
 export interface RowTarget {

@@ -3,6 +3,7 @@
 import { defineBlock, events, type BlockScope } from '../platform/runtime/index';
 import { messageOf } from '../platform/runtime/log';
 import { startSettled } from '../platform/runtime/startSettled';
+import { stateSlot } from '../platform/runtime/state';
 import type { SyncHost } from '../platform/sync/types';
 import { START_SCREEN } from '../Frame/index';
 import { OfflineDataSync } from './dispatcher';
@@ -16,7 +17,8 @@ export type OfflineDataSyncEventMap = {
 
 type Scope = BlockScope<{}, {}, OfflineDataSyncEventMap>;
 
-const detachers = new WeakMap<object, () => void>();
+/** How this block lets go of the sync core; set once it has attached. */
+const attachment = stateSlot('OfflineDataSyncEvents.detach', () => ({ detach: null as (() => void) | null }));
 
 /**
  * Runs the unit and reports its end; a failure the dispatcher handled ends it as a sync error. After
@@ -63,10 +65,9 @@ export const OfflineDataSyncEventsBlock = defineBlock<{}, {}, OfflineDataSyncEve
   name: 'OfflineDataSyncEvents',
   events: events<OfflineDataSyncEventMap>(),
   onReady(s) {
-    detachers.set(s, s.ctx.sync.attach(hostFor(s)));
+    s.visitState(attachment).detach = s.ctx.sync.attach(hostFor(s));
   },
   onDestroy(s) {
-    detachers.get(s)?.();
-    detachers.delete(s);
+    s.visitState(attachment).detach?.();
   },
 });

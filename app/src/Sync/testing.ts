@@ -1,7 +1,8 @@
 // Test set-up of the sync: the app's test context with this phone's identity.
 import { CreateOrUpdateAllLocalRelation, LocalRelation, newRow } from '../Model/index';
 import type { Store } from '../platform/store/types';
-import { testAppContext, type FakeContext } from '../platform/testing/index';
+import { type FakeContext } from '../platform/testing/index';
+import { testAppContext } from '../Model/testing';
 
 export const PHONE_UUID = '7d1f6c2a-1b3e-4c5d-8e9f-0a1b2c3d4e5f';
 

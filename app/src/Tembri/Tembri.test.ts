@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CareProviderType, Location } from '../../../contract/entities';
-import { openScreen, testAppContext } from '../platform/testing/index';
+import { openScreen } from '../platform/testing/index';
+import { testAppContext } from '../Model/testing';
 import { TembriScreen } from './Tembri';
 
 describe('Tembri', () => {

@@ -1,5 +1,4 @@
-import { Layout, MenuItem, Timer, BackLink } from '../Common/index';
-import { mainText, menuKeys } from '../Main/index';
+import { Layout, MenuItem, Timer, BackLink, menuText, menuKeys } from '../Common/index';
 import { Link, List } from '../platform/ui/index';
 import { TEMBRI_ROWS, TembriScreen } from './Tembri';
 import { t } from './texts';
@@ -10,7 +9,7 @@ export const Tembri = TembriScreen.withView(({ ctx, actions, back }) => (
     IsDefaultBackButton={false}
     OnAndroidBackButton={back}
     headerLeft={<BackLink onPress={back} />}
-    title={mainText(ctx, menuKeys.OnDuty)}
+    title={menuText(ctx, menuKeys.OnDuty)}
     content={
       <List class="tembri">
         {TEMBRI_ROWS.map((row, i) => (

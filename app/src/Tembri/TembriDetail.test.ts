@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { TembriDetailGetCareProviderOnDuty, TembriDetailGetOpeningHoursByCareProviderTypeId } from '../../../contract/actions/tembri';
 import { CareProviderType, Location } from '../../../contract/entities';
 import { CommunicationError, ServerException } from '../platform/runtime/exceptions';
-import { holdAnswers, startScreen, testAppContext } from '../platform/testing/index';
+import { holdAnswers, startScreen } from '../platform/testing/index';
+import { testAppContext } from '../Model/testing';
 import { onDutyTab, type TabState } from './onDuty';
 import { TembriDetailScreen } from './TembriDetail';
 

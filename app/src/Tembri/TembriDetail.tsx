@@ -1,6 +1,5 @@
-import { BackLink, Layout, SwipeEvents, Timer } from '../Common/index';
+import { BackLink, Layout, SwipeEvents, Timer, menuText, menuKeys } from '../Common/index';
 import { ContactValue, Field } from '../Caregivers/index';
-import { mainText, menuKeys } from '../Main/index';
 import type { TextSource } from '../platform/runtime/translate';
 import { BlankSlate, Icon, Spinner, Tabs } from '../platform/ui/index';
 import { onDutyTab, TABS, type TabView } from './onDuty';
@@ -71,7 +70,7 @@ export const TembriDetail = TembriDetailScreen.withView(({ ctx, inputs, model: m
   return (
     <Layout
       headerLeft={<BackLink to="Tembri" />}
-      title={mainText(ctx, menuKeys.OnDuty)}
+      title={menuText(ctx, menuKeys.OnDuty)}
       content={<Tabs id={TABS_ID} class="tembri-tabs" active={m.ActiveTab} onChange={(i) => void actions.TabsOnTabChange(i)} tabs={tabs} />}
       blocksPlaceholder={
         <>

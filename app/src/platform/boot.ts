@@ -16,7 +16,7 @@ import type { LazyScreen } from './runtime/registry';
 import type { RegisteredScreen } from './runtime/screen';
 import { createServerClient } from './server/client';
 import { checkPinFile, type PinsResult } from './server/pins';
-import type { StoreSchema } from './store/prepare';
+import type { StoreSchema } from './store/types';
 import { startLocalStore, type StoreStart } from './store/start';
 import { createSyncCore } from './sync/core';
 

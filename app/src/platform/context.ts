@@ -13,6 +13,7 @@ import type { Lifecycle } from './runtime/lifecycle';
 import type { Log } from './runtime/log';
 import type { Navigate } from './runtime/navigation';
 import type { Session } from './runtime/session';
+import type { StateOf } from './runtime/state';
 import type { Timers } from './runtime/timers';
 import type { Translator } from './runtime/translate';
 import type { NetworkStatus } from './network/types';
@@ -63,4 +64,6 @@ export interface AppContext {
   reloadFromRoot(): void;
   /** Leaves the app for an outside address in this window, where no browser opener can take it. */
   leaveTo(url: string): void;
+  /** This run's value of a slot (platform/runtime/state.ts): one per context, so a reload or a test's fresh context starts clean. */
+  readonly runState: StateOf;
 }

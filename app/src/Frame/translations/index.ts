@@ -1,5 +1,6 @@
 // The translation component as the app uses it: one per run of the app, plugged into ctx.translate.
 import type { AppContext } from '../../platform/context';
+import { stateSlot } from '../../platform/runtime/state';
 import { createTranslationComponent, type TranslationComponent, type TranslationDeps } from './component';
 import { translationsFileUrl } from './packaged';
 import { SyncUnit } from '../../../../contract/entities';
@@ -17,7 +18,7 @@ interface Installed {
   fileUrl: string;
 }
 
-const installed = new WeakMap<AppContext, Installed>();
+const installed = stateSlot('Frame.translations', () => ({ current: null as Installed | null }));
 
 export interface InstallOptions extends TranslationDeps {
   fileUrl?: string;
@@ -26,14 +27,14 @@ export interface InstallOptions extends TranslationDeps {
 /** Creates this run's component and makes it the lookup behind ctx.translate. */
 export function installTranslations(ctx: AppContext, o: InstallOptions = {}): TranslationComponent {
   const component = createTranslationComponent(o);
-  installed.set(ctx, { component, fileUrl: o.fileUrl ?? translationsFileUrl('/QOR_Customer_App/') });
+  ctx.runState(installed).current = { component, fileUrl: o.fileUrl ?? translationsFileUrl('/QOR_Customer_App/') };
   ctx.setTranslator(component.GetTranslation);
   return component;
 }
 
 /** This run's component (made on first use where the composition root did not install one). */
 export function translationsOf(ctx: AppContext): TranslationComponent {
-  return installed.get(ctx)?.component ?? installTranslations(ctx);
+  return ctx.runState(installed).current?.component ?? installTranslations(ctx);
 }
 
 /**
@@ -43,7 +44,7 @@ export function translationsOf(ctx: AppContext): TranslationComponent {
  */
 export async function AddTranslations(ctx: AppContext): Promise<void> {
   const component = translationsOf(ctx);
-  await component.AddTranslationsFromResource(installed.get(ctx)!.fileUrl);
+  await component.AddTranslationsFromResource(ctx.runState(installed).current!.fileUrl);
   if (component.GetLocale() !== '') return;
   const settings = await GetLocalSettingsOne(ctx.store);
   await component.SetLocale(settings.Language);

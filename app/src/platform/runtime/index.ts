@@ -19,8 +19,8 @@ export { input, defineInputs, type InputSpec, type InputSpecs, type InputValue, 
 export type { ScreenInputs, NavInputs } from './navigation';
 export { APP_ROOT, buildAddress, pageNameOf, parseAddress } from './address';
 export type { Transition } from './transitions';
-export type { Guard, GuardDecision, GuardRequest, RouteEntry } from './router';
-export { roleGuard, allowAll } from './router';
+export type { Guard, GuardDecision, GuardRequest, RouteEntry } from './visits';
+export { roleGuard, allowAll } from './visits';
 export { BackKeyListener, type BackKeyListenerProps } from './BackKeyListener';
 export type { BackKey, BackKeyTaker } from './backkey';
 export type { FeedbackKind } from './feedback';
@@ -64,3 +64,4 @@ export {
 export { genericFailureText, notOnlineText, NOT_ONLINE_KEY, t as platformText } from './texts';
 export { flowErrorHandler, warnOnFailure, type WarnOptions } from './failures';
 export { useAppContext } from './providers';
+export { stateSlot, type StateSlot } from './state';

@@ -2,6 +2,7 @@ import { signal } from '@preact/signals';
 import type { AppContext } from '../context';
 import { latestAnswerWins, type LatestGate } from '../helpers/latest';
 import { flightGate, type FlightGate } from '../helpers/singleFlight';
+import { createStateHolder } from './state';
 import { exceptionName } from './exceptions';
 import { resolveInputs, type InputSpecs, type InputValues } from './inputs';
 import { messageOf } from './log';
@@ -61,6 +62,7 @@ export function createInstance(o: CreateInstanceOptions): Instance {
   const closer = new AbortController();
   const gates = new Map<string, LatestGate>();
   const flights = new Map<string, FlightGate>();
+  const visitState = createStateHolder();
   let initialized: Promise<void> | null = null;
   let readied = false;
   let destroyed = false;
@@ -86,6 +88,7 @@ export function createInstance(o: CreateInstanceOptions): Instance {
       if (!gate) flights.set(key, (gate = flightGate(closer.signal)));
       return gate;
     },
+    visitState: visitState.read,
     traceError(action, error) {
       ctx.trace(`${spec.name}.${action}`, messageOf(error), exceptionName(error));
     },
@@ -150,6 +153,9 @@ export function createInstance(o: CreateInstanceOptions): Instance {
         if (r instanceof Promise) r.catch((e: unknown) => fail(e, 'OnDestroy'));
       } catch (e) {
         fail(e, 'OnDestroy');
+      } finally {
+        // onDestroy may still read it (to cancel what it holds); afterwards nothing of the visit stays.
+        visitState.clear();
       }
     },
     fail,

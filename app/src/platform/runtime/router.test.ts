@@ -3,7 +3,8 @@ import { createBackKey } from './backkey';
 import { memoryHistory } from './history';
 import { input } from './inputs';
 import { createScreenRegistry, type LazyScreen } from './registry';
-import { createRouter, LOAD_BUSY_DELAY_MS, type Guard } from './router';
+import { createRouter } from './router';
+import { LOAD_BUSY_DELAY_MS, type Guard } from './visits';
 import { defineScreen, type RegisteredScreen } from './screen';
 
 const view = () => null;

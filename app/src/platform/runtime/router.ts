@@ -1,45 +1,12 @@
-import { signal, type ReadonlySignal } from '@preact/signals';
-import { buildAddress, parseAddress } from './address';
-import { roleRequired } from './exceptions';
+// The runtime's router: visits (the guard, the screen's module, the route entry: visits.ts) over the
+// browser history (our two entries, the back button and the steps back: routeHistory.ts).
+import type { ReadonlySignal } from '@preact/signals';
+import { parseAddress } from './address';
 import type { HistoryPort } from './history';
-import { inputsFromQuery, queryFromInputs, resolveInputs, type InputValue } from './inputs';
 import type { Navigate } from './navigation';
-import type { ScreenAccess, ScreenRegistry } from './registry';
-import type { RegisteredScreen } from './screen';
-import type { Session } from './session';
-import { resolveTransition, type Transition } from './transitions';
-
-/** One visit of a screen: every navigation makes a new one (screen state is never kept between visits). */
-export interface RouteEntry {
-  /** Unique per visit. */
-  readonly id: number;
-  readonly name: string;
-  readonly screen: RegisteredScreen;
-  /** Every declared input, secret ones included (they live only here, in memory). */
-  readonly inputs: Readonly<Record<string, InputValue>>;
-  readonly transition: Exclude<Transition, 'Default'>;
-  /** The address shown for it: "/QOR_Customer_App/<Screen>?<non-secret inputs>". */
-  readonly address: string;
-}
-
-export interface GuardRequest {
-  /** The screen as registered (its module may not be loaded yet). */
-  readonly def: ScreenAccess;
-  /** The inputs given (declared ones only once the screen's module is loaded). */
-  readonly inputs: Readonly<Record<string, InputValue>>;
-  /** True for the route the app was started (or deep-linked) at. */
-  readonly initial: boolean;
-  readonly from: RouteEntry | null;
-}
-
-export type GuardDecision =
-  | { kind: 'allow' }
-  | { kind: 'redirect'; screen: string; inputs?: Record<string, unknown>; transition?: Transition }
-  /** The screen does not open; the error goes to the common handler ("User role required"). */
-  | { kind: 'deny'; error: unknown };
-
-/** Decides per screen whether it may open (role, unlock); the app frame supplies the policy. */
-export type Guard = (request: GuardRequest) => GuardDecision | Promise<GuardDecision>;
+import type { ScreenRegistry } from './registry';
+import { createRouteHistory } from './routeHistory';
+import { createVisits, type Guard, type RouteEntry, type Target } from './visits';
 
 export interface Router {
   readonly current: ReadonlySignal<RouteEntry | null>;
@@ -60,7 +27,7 @@ export interface Router {
 export interface RouterOptions {
   registry: ScreenRegistry;
   history: HistoryPort;
-  /** The start-up screen: the root address, unknown names and refused deep links land there. */
+  /** The start-up screen: the root address, unknown names and refused deep links open it. */
   defaultScreen: string;
   /** The browser's back button: the address is restored and this runs (the hardware back key). */
   onBackKey: () => void;
@@ -73,179 +40,38 @@ export interface RouterOptions {
   onLoadFailed?: (error: unknown, screen: string) => void;
 }
 
-/** How long a transition waits for a screen's module before the busy state shows. */
-export const LOAD_BUSY_DELAY_MS = 150;
-
-const TOP = { qor: 'top' };
-const BASE = { qor: 'base' };
-const MAX_STEPS = 50;
-const MAX_REDIRECTS = 5;
-
-const isTop = (s: unknown) => typeof s === 'object' && s !== null && (s as { qor?: unknown }).qor === 'top';
-const isBase = (s: unknown) => typeof s === 'object' && s !== null && (s as { qor?: unknown }).qor === 'base';
-
-/** Lets everything open: the role check of the guard given by the app frame is `roleGuard`. */
-export const allowAll: Guard = () => ({ kind: 'allow' });
-
-/** The runtime's role check: a screen's role must be held; a deep link without it lands on the start-up screen. */
-export function roleGuard(session: Session, defaultScreen: string): Guard {
-  return ({ def, initial }) => {
-    if (!def.role || session.hasRole(def.role)) return { kind: 'allow' };
-    return initial ? { kind: 'redirect', screen: defaultScreen } : { kind: 'deny', error: roleRequired(def.role) };
-  };
-}
-
-/** Where a navigation goes: a registered name and its inputs, from code or from an address. */
-interface Target {
-  name: string;
-  given: Record<string, unknown>;
-  query?: URLSearchParams;
-}
-
 export function createRouter(o: RouterOptions): Router {
-  const current = signal<RouteEntry | null>(null);
-  const loadFailed = signal(false);
-  let guard: Guard = o.guard ?? allowAll;
-  let visits = 0;
-  let latestRequest = 0;
-  const steps: { name: string; inputs: Record<string, InputValue> }[] = [];
-  let stopPop: (() => void) | null = null;
-
-  function known(name: string): string {
-    if (o.registry.access(name)) return name;
-    if (name) o.trace('Router.Navigate', `Unknown screen ${name}; opening ${o.defaultScreen}`);
-    if (!o.registry.access(o.defaultScreen)) throw new Error(`The start-up screen ${o.defaultScreen} is not registered`);
-    return o.defaultScreen;
-  }
-
-  function inputsFor(screen: RegisteredScreen, t: Target): Record<string, InputValue> {
-    const specs = screen.def.inputs;
-    if (t.query) return inputsFromQuery(specs, t.query) as Record<string, InputValue>;
-    return resolveInputs(specs, t.given, (input, problem) =>
-      o.trace('Router.Navigate', `${t.name}: ${problem === 'unknown' ? 'unknown input' : 'wrong type for'} ${input}`),
-    ) as Record<string, InputValue>;
-  }
-
-  /** The screen's module, showing the busy state when it takes longer than a moment. */
-  async function loadWaiting(name: string): Promise<RegisteredScreen> {
-    let hide: (() => void) | undefined;
-    const timer = setTimeout(() => (hide = o.showBusy?.()), LOAD_BUSY_DELAY_MS);
-    try {
-      return await o.registry.load(name);
-    } finally {
-      clearTimeout(timer);
-      hide?.();
-    }
-  }
-
-  function commit(screen: RegisteredScreen, inputs: Record<string, InputValue>, transition: Transition | undefined, push: boolean) {
-    const def = screen.def;
-    const entry: RouteEntry = {
-      id: ++visits,
-      name: def.name,
-      screen,
-      inputs,
-      transition: resolveTransition(transition),
-      address: buildAddress(def.name, queryFromInputs(def.inputs, inputs)),
-    };
-    if (push) {
-      steps.push({ name: def.name, inputs });
-      if (steps.length > MAX_STEPS) steps.shift();
-    }
-    o.history.replace(entry.address, TOP);
-    loadFailed.value = false;
-    current.value = entry;
-  }
-
-  async function open(first: Target, transition: Transition | undefined, initial: boolean, push: boolean) {
-    const request = ++latestRequest;
-    let target = first;
-    let how = transition;
-    let loading = '';
-    try {
-      for (let hop = 0; ; hop++) {
-        let screen = o.registry.loaded(target.name);
-        // An address's inputs can be read only with the screen's declarations.
-        if (!screen && target.query?.size) {
-          loading = target.name;
-          screen = await loadWaiting(target.name);
-          if (request !== latestRequest) return;
-        }
-        const inputs = screen ? inputsFor(screen, target) : (target.given as Record<string, InputValue>);
-        const asked = guard({ def: o.registry.access(target.name)!, inputs, initial, from: current.peek() });
-        const decision = asked instanceof Promise ? await asked : asked;
-        if (request !== latestRequest) return; // a newer navigation took over
-        if (decision.kind === 'allow') {
-          if (!screen) {
-            loading = target.name;
-            screen = await loadWaiting(target.name);
-            if (request !== latestRequest) return;
-          }
-          return commit(screen, inputsFor(screen, target), how, push);
-        }
-        if (decision.kind === 'deny') return o.onError(decision.error, `Router.${target.name}`);
-        if (hop >= MAX_REDIRECTS) throw new Error(`Too many redirects opening ${first.name}`);
-        const name = known(decision.screen);
-        target = { name, given: name === decision.screen ? (decision.inputs ?? {}) : {} };
-        how = decision.transition ?? how;
-      }
-    } catch (e) {
-      if (request !== latestRequest) return;
-      if (loading && !o.registry.loaded(loading)) {
-        o.onLoadFailed?.(e, loading);
-        loadFailed.value = true;
-      } else o.onError(e, 'Router.Navigate');
-    }
-  }
+  const history = createRouteHistory({
+    history: o.history,
+    currentAddress: () => visits.current.peek()?.address,
+    onBackKey: o.onBackKey,
+  });
+  const visits = createVisits({ ...o, onCommit: (entry, push) => history.record(entry, push) });
 
   const toTarget = (name: string, given: Record<string, unknown>): Target => {
-    const found = known(name);
+    const found = visits.known(name);
     return { name: found, given: found === name ? given : {} };
   };
 
-  function onPop(state: unknown) {
-    // Put our address back on top, so the address stays, and tell the screen shown last.
-    const here = current.peek();
-    const address = here?.address ?? o.history.address;
-    if (isTop(state)) {
-      o.history.replace(address, TOP);
-      return;
-    }
-    o.history.replace(address, BASE);
-    o.history.push(address, TOP);
-    if (isBase(state)) o.onBackKey();
-  }
-
   return {
-    current,
-    loadFailed,
-    navigate: (name, inputs, transition) => void open(toTarget(name, inputs ?? {}), transition, false, true),
+    current: visits.current,
+    loadFailed: visits.loadFailed,
+    navigate: (name, inputs, transition) => void visits.open(toTarget(name, inputs ?? {}), transition, false, true),
     goBack() {
-      if (steps.length < 2) return;
-      steps.pop();
-      const prev = steps[steps.length - 1];
-      if (o.registry.access(prev.name)) void open({ name: prev.name, given: prev.inputs }, 'SlideFromLeft', false, false);
+      const prev = history.back();
+      if (prev && o.registry.access(prev.name)) void visits.open({ name: prev.name, given: prev.inputs }, 'SlideFromLeft', false, false);
     },
-    setGuard(g) {
-      guard = g;
-    },
+    setGuard: visits.setGuard,
     preload(name) {
       if (o.registry.access(name) && !o.registry.loaded(name)) o.registry.load(name).catch(() => undefined);
     },
     async start() {
       const { screen: name, query } = parseAddress(o.history.address);
-      const found = known(name);
-      if (!isTop(o.history.state)) {
-        o.history.replace(o.history.address, BASE);
-        o.history.push(o.history.address, TOP);
-      }
-      stopPop ??= o.history.onPop(onPop);
-      await open({ name: found, given: {}, query: found === name ? query : new URLSearchParams() }, 'None', true, true);
+      const found = visits.known(name);
+      history.start();
+      await visits.open({ name: found, given: {}, query: found === name ? query : new URLSearchParams() }, 'None', true, true);
     },
-    stop() {
-      stopPop?.();
-      stopPop = null;
-    },
+    stop: history.stop,
     defaultScreen: o.defaultScreen,
   };
 }

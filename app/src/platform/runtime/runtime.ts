@@ -16,11 +16,13 @@ import type { HistoryPort } from './history';
 import { createLifecycle } from './lifecycle';
 import { createLog } from './log';
 import { createScreenRegistry, type LazyScreen } from './registry';
-import { createRouter, roleGuard } from './router';
+import { createRouter } from './router';
+import { roleGuard } from './visits';
 import type { RegisteredScreen } from './screen';
 import type { NetworkStatus } from '../network/types';
 import type { SyncCore } from '../sync/types';
 import { createSession } from './session';
+import { createStateHolder } from './state';
 import { browserScheduler, createTimers, type RunMemory, type Scheduler } from './timers';
 import { createTranslation } from './translate';
 
@@ -117,6 +119,7 @@ export function createRuntime(d: RuntimeDeps) {
     errors,
     exit: exit.exit,
     reloadFromRoot: exit.reloadFromRoot,
+    runState: createStateHolder().read,
     leaveTo: exit.leaveTo,
   };
   return { ctx, router, registry, lifecycle, dialogs, exit };

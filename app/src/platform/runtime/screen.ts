@@ -6,6 +6,7 @@ import type { FlightGate } from '../helpers/singleFlight';
 import type { Role } from './exceptions';
 import type { InputSpecs, InputValues } from './inputs';
 import { mountBlock } from './blockHost';
+import type { StateOf } from './state';
 
 /** A model: its variables with their start values. Each visit gets fresh signals holding copies of them. */
 export type ModelDefaults = Record<string, unknown>;
@@ -27,6 +28,8 @@ export interface Scope<I extends InputSpecs = InputSpecs, M extends ModelDefault
    * last one runs; it is released when the visit ends, so no other visit ever waits on it.
    */
   singleFlight(key?: string): FlightGate;
+  /** This visit's value of a slot (platform/runtime/state.ts): kept beside the model, let go when the visit ends. */
+  readonly visitState: StateOf;
   /** Writes the trace "<Name>.<Action>" with the exception's message and name. */
   traceError(action: string, error: unknown): void;
 }

@@ -3,7 +3,8 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import type { AppContext } from '../context';
 import { createInstance, type Instance, type InstanceSpec } from './instance';
 import { ErrorSinkProvider, ScreenVisitProvider } from './providers';
-import type { RouteEntry, Router } from './router';
+import type { Router } from './router';
+import type { RouteEntry } from './visits';
 import { TRANSITION_MS } from './transitions';
 
 interface Drawn {

@@ -7,5 +7,5 @@ export { newRecord, newRow, toRecord } from './codec';
 export { namedOperations, tableOperations, updateNewestFields, type NamedOperations, type TableOperations } from './table';
 export * from './where';
 export * from './select';
-export { addColumn, createTable, migrate, type Migration, type MigrationStep } from './migrate';
+export { addColumn, createTable, migrate } from './migrate';
 export { getOrCreateDatabaseKey, KEY_MISSING_RESET_MESSAGE } from './key';

@@ -4,8 +4,8 @@ import { createStore } from './client';
 import type { Engine } from './connection';
 import { createEngine, openDatabase, registerCipherVfs, type FileVfs } from './engine';
 import { KEY_MISSING_RESET_MESSAGE, newDatabaseKey } from './key';
-import { prepareSchema, type StoreSchema } from './prepare';
-import type { DatabaseKey, PrepareStore, Store, StoreLog } from './types';
+import { prepareSchema } from './prepare';
+import type { DatabaseKey, PrepareStore, Store, StoreLog, StoreSchema } from './types';
 
 interface MemoryFile {
   size: number;

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { StoreMigrationError } from './errors';
 import { openMemoryStore, createMemoryDisk } from './memory';
-import { addColumn, createTable, migrate, type Migration } from './migrate';
+import { addColumn, createTable, migrate } from './migrate';
+import type { Migration } from './types';
 import { col, defineTable } from './schema';
 
 const Note = defineTable({

@@ -2,17 +2,7 @@
 // store whose record is not a prefix of the known list was made by another build and is refused.
 import { StoreMigrationError } from './errors';
 import { addColumnSql, columnOf, createTableSql, q, type ColumnDef, type RowOf, type TableDef } from './schema';
-import type { SqlRunner } from './types';
-
-export type MigrationStep =
-  | { kind: 'createTable'; table: TableDef }
-  | { kind: 'addColumn'; table: TableDef; column: string };
-
-export interface Migration {
-  id: number;
-  name: string;
-  steps: readonly MigrationStep[];
-}
+import type { Migration, MigrationStep, SqlRunner } from './types';
 
 export const createTable = (table: TableDef): MigrationStep => ({ kind: 'createTable', table });
 export const addColumn = <T extends TableDef>(table: T, column: Exclude<keyof RowOf<T>, T['key']['name']> & string): MigrationStep => ({

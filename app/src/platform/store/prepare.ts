@@ -1,17 +1,10 @@
 // What a freshly opened store is brought up to: the numbered migrations, then the tables that always
 // hold one row. Plain data, so the store's worker can run it beside the open, in one round trip.
 import { newRow } from './codec';
-import { migrateWithin, type Migration } from './migrate';
-import type { TableDef } from './schema';
+import { migrateWithin } from './migrate';
 import { hasRows } from './select';
 import { tableOperations } from './table';
-import type { SqlRunner } from './types';
-
-export interface StoreSchema {
-  migrations: readonly Migration[];
-  /** Tables that always hold one row: an empty one gets a row of its defaults. */
-  singletons?: readonly TableDef[];
-}
+import type { SqlRunner, StoreSchema } from './types';
 
 /** Migrates, then makes sure each singleton's row exists before any reader or writer runs; one commit. */
 export async function prepareSchema(db: SqlRunner, schema: StoreSchema): Promise<void> {

@@ -1,9 +1,7 @@
 // Messages between the store's client (web.ts) and its worker (worker.ts).
 import type { ExecResult } from './connection';
 import type { WireStoreError } from './errors';
-import type { StoreSchema } from './prepare';
-import type { Statement } from './readAhead';
-import type { DatabaseKey, SqlValue } from './types';
+import type { DatabaseKey, SqlValue, Statement, StoreSchema } from './types';
 
 export type WorkerRequest =
   | { id: number; type: 'attach'; directory: string }

@@ -5,12 +5,7 @@
 // messages in the order they were sent, so a read sent after the batch and before any other
 // statement would see what the batch saw. Any statement that is not a SELECT ends them all.
 import type { ExecResult } from './connection';
-import type { SqlRunner, SqlValue } from './types';
-
-export interface Statement {
-  sql: string;
-  params: readonly SqlValue[];
-}
+import type { SqlRunner, SqlValue, Statement } from './types';
 
 /** One answer of the batch: the rows, or the error the statement would have given. */
 export type AheadOutcome = { ok: true; result: ExecResult } | { ok: false; error: unknown };

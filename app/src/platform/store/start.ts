@@ -2,9 +2,7 @@
 // once, before the runtime exists; the runtime takes the store and its log lines over later.
 import type { KeyStore } from '../keystore/types';
 import { getOrCreateDatabaseKey, keyStoreForStore } from './key';
-import type { StoreSchema } from './prepare';
-import type { Statement } from './readAhead';
-import type { Store, StoreLog } from './types';
+import type { Statement, Store, StoreLog, StoreSchema } from './types';
 import { openWebStore } from './web';
 
 export interface StoreStart {

@@ -1,10 +1,33 @@
 // The local store as feature code sees it (through ctx.store). Implementations: web.ts (worker + OPFS),
 // memory.ts (same engine in memory, for tests). Nothing outside the composition root picks one.
-import type { StoreSchema } from './prepare';
-import type { Statement } from './readAhead';
+import type { TableDef } from './schema';
 
 /** A value bound to or read from a statement. Integers beyond 2^53 come back as bigint. */
 export type SqlValue = string | number | bigint | Uint8Array | null;
+
+/** One statement with its parameters (a read sent ahead, readAhead.ts). */
+export interface Statement {
+  sql: string;
+  params: readonly SqlValue[];
+}
+
+export type MigrationStep =
+  | { kind: 'createTable'; table: TableDef }
+  | { kind: 'addColumn'; table: TableDef; column: string };
+
+/** One numbered change of the schema (migrate.ts applies them). */
+export interface Migration {
+  id: number;
+  name: string;
+  steps: readonly MigrationStep[];
+}
+
+/** What the store brings up on open, before anyone reads (prepare.ts). */
+export interface StoreSchema {
+  migrations: readonly Migration[];
+  /** Tables that always hold one row: an empty one gets a row of its defaults. */
+  singletons?: readonly TableDef[];
+}
 
 /** Runs statements. Both the store and a transaction handle offer it; table operations take either. */
 export interface SqlRunner {

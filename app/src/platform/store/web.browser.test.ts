@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { KEY_MISSING_RESET_MESSAGE, newDatabaseKey } from './key';
 import type { DatabaseKey, Store } from './types';
 import { addColumn, createTable } from './migrate';
-import type { StoreSchema } from './prepare';
+import type { StoreSchema } from './types';
 import { col, defineTable } from './schema';
 import { startLocalStore } from './start';
 import { openWebStore } from './web';

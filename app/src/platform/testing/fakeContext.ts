@@ -14,6 +14,7 @@ import { createTranslation } from '../runtime/translate';
 import { createFakePlugins } from '../fakePlugins';
 import { createNetworkStatus } from '../network/status';
 import { createSyncCore } from '../sync/core';
+import { createStateHolder } from '../runtime/state';
 import { createFakeServer, type FakeServer } from './fakeServer';
 import { createManualClock, type ManualClock } from './manualClock';
 
@@ -146,6 +147,7 @@ export function createFakeContext(overrides: FakeContextOverrides = {}): FakeCon
     errors,
     exit: () => void counts.exit++,
     reloadFromRoot: () => void counts.reloadFromRoot++,
+    runState: createStateHolder().read,
     leaveTo: (url: string) => void left.push(url),
     navigations,
     lastNavigation: () => navigations[navigations.length - 1],

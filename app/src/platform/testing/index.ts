@@ -4,4 +4,3 @@ export { holdAnswers, type HeldAnswers, type HeldCall } from './heldAnswers';
 export { createManualClock, type ManualClock } from './manualClock';
 export { openScreen, startScreen } from '../runtime/instance';
 export { openBlock, type OpenBlock } from './openBlock';
-export { testAppContext, type AppTestContext, type TestAppContextOptions } from './appContext';

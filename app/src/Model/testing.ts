@@ -1,17 +1,16 @@
 // The one context of the app's Node tests: a real in-memory store of the app's tables, the fake
 // server, the in-memory plugins, a network status the test switches and the fake context's real
-// sync queue (on the manual clock).
-import { createFakeContext, type FakeContext, type FakeContextOverrides } from './fakeContext';
-import type { FakeServer } from './fakeServer';
-import { createFakePlugins, type FakePlugins, type FakePluginsOptions } from '../fakePlugins';
-import { createNetworkStatus } from '../network/status';
-import type { NetworkStatusControl } from '../network/types';
-import type { Plugins } from '../plugins';
-import type { ServerClient } from '../server/client';
-import { openMemoryStore } from '../store/memory';
-import type { Store } from '../store/types';
-// Test support may build on the app's own tables, which every screen test needs.
-import { prepareLocalStore } from '../../Model/index';
+// sync queue (on the manual clock). It lives with the app's tables, which every screen test needs.
+import { createFakeContext, type FakeContext, type FakeContextOverrides } from '../platform/testing/fakeContext';
+import type { FakeServer } from '../platform/testing/fakeServer';
+import { createFakePlugins, type FakePlugins, type FakePluginsOptions } from '../platform/fakePlugins';
+import { createNetworkStatus } from '../platform/network/status';
+import type { NetworkStatusControl } from '../platform/network/types';
+import type { Plugins } from '../platform/plugins';
+import type { ServerClient } from '../platform/server/client';
+import { openMemoryStore } from '../platform/store/memory';
+import type { Store } from '../platform/store/types';
+import { prepareLocalStore } from './migrations';
 
 export interface AppTestContext {
   ctx: FakeContext;
