@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures/test';
 import { actions } from '../contract/index';
 
 test('the first screen renders and the page reaches the seeded settings', async ({ page }) => {
