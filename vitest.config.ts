@@ -3,7 +3,7 @@ import preact from '@preact/preset-vite';
 import { playwright } from '@vitest/browser-playwright';
 import { chromiumPath, chromiumArgs } from './scripts/chromium.ts';
 
-/** The tests that run in Node; mutation testing (vitest.mutate.config.ts) runs these alone. */
+/** The tests that run in Node; mutation testing (stryker.config.mjs) runs these and the browser project. */
 export const unitTests = {
   name: 'unit',
   include: ['{app,server,contract,scripts}/**/*.test.{ts,tsx}'],
