@@ -4,7 +4,7 @@ import { playwright } from '@vitest/browser-playwright';
 import { chromiumPath, chromiumArgs } from './scripts/chromium.ts';
 
 /** The tests that run in Node; mutation testing (stryker.config.mjs) runs these and the browser project. */
-export const unitTests = {
+const unitTests = {
   name: 'unit',
   include: ['{app,server,contract,scripts}/**/*.test.{ts,tsx}'],
   exclude: ['**/*.browser.test.{ts,tsx}', 'node_modules/**'],
