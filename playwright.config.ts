@@ -1,7 +1,9 @@
 import { defineConfig } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from './scripts/chromium.ts';
+import { e2eWorkers } from './scripts/e2e-workers.ts';
 
-const port = Number(process.env.QOR_E2E_PORT ?? 8391);
+// Each worker starts its own back end (e2e/fixtures/test.ts) and sets baseURL to it; the files
+// run side by side, the tests of one file in order in one worker.
 
 export default defineConfig({
   testDir: 'e2e',
@@ -9,11 +11,10 @@ export default defineConfig({
   outputDir: 'test-results/playwright',
   timeout: 60_000,
   fullyParallel: false,
-  workers: 1,
+  workers: e2eWorkers(),
   retries: 0,
   reporter: [['list'], ['./scripts/playwright-summary.ts']],
   use: {
-    baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 390, height: 844 },
     hasTouch: true,
     isMobile: true,
@@ -22,20 +23,4 @@ export default defineConfig({
     launchOptions: { executablePath: chromiumPath(), args: chromiumArgs },
   },
   projects: [{ name: 'chromium', use: { browserName: 'chromium' } }],
-  webServer: {
-    command: `node --import tsx server/src/main.ts`,
-    url: `http://127.0.0.1:${port}/QOR_Customer_App/`,
-    reuseExistingServer: false,
-    timeout: 60_000,
-    env: {
-      QOR_MODE: 'test',
-      QOR_PORT: String(port),
-      QOR_DB: `data/e2e-${port}.sqlite`,
-      QOR_LOG_LEVEL: 'warn',
-      QOR_RATE_LIMIT_PER_MINUTE: '100000',
-      QOR_FRESH_DB: '1',
-      // The seeded store-review account, so its SMS skip can be walked.
-      QOR_REVIEW_RELATION_NUMBER: '1000000900',
-    },
-  },
 });

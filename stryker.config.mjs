@@ -1,9 +1,10 @@
 // Mutation testing: `npm run mutate -- <glob>…` (scripts/mutate.sh) changes the matched source one
-// change at a time and runs the unit tests that cover each change. A tool for looking, not a gate.
+// change at a time and runs the tests that cover each change (vitest.config.ts: the unit and the
+// browser project). A tool for looking, not a gate.
 /** @type {import('@stryker-mutator/api/core').PartialStrykerOptions} */
 export default {
   testRunner: 'vitest',
-  vitest: { configFile: 'vitest.mutate.config.ts', related: true },
+  vitest: { configFile: 'vitest.config.ts', related: true },
   coverageAnalysis: 'perTest',
   reporters: ['clear-text', 'progress', 'html', 'json'],
   htmlReporter: { fileName: 'reports/mutation/index.html' },

@@ -3,8 +3,8 @@ import preact from '@preact/preset-vite';
 import { playwright } from '@vitest/browser-playwright';
 import { chromiumPath, chromiumArgs } from './scripts/chromium.ts';
 
-/** The tests that run in Node; mutation testing (vitest.mutate.config.ts) runs these alone. */
-export const unitTests = {
+/** The tests that run in Node; mutation testing (stryker.config.mjs) runs these and the browser project. */
+const unitTests = {
   name: 'unit',
   include: ['{app,server,contract,scripts}/**/*.test.{ts,tsx}'],
   exclude: ['**/*.browser.test.{ts,tsx}', 'node_modules/**'],

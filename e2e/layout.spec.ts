@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures/test';
 import { lineCounts, overflowingTexts, tops } from './fixtures/layout';
 import { resetServer, unlockedPhone } from './fixtures/phone';
 import { settled } from './pages/MainScreens';

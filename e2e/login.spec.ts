@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures/test';
 import { ChooseLanguagePage } from './pages/startup';
 import { AutomaticLoginPage } from './pages/AutomaticLoginPage';
 import { LoginPage } from './pages/LoginPage';

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures/test';
 import { expectNoSeriousA11yViolations } from './fixtures/a11y';
 import { resetServer, unlockedPhone } from './fixtures/phone';
 import { MenuPage, settled } from './pages/MainScreens';
@@ -61,27 +62,53 @@ const ROWS: [submenu: string, entry: string, row: string | RegExp, lands: string
   ['About', 'About', 'About this application', 'AboutThisApplication'],
 ];
 
-test('every row of every submenu lands on its address, and back returns one level up', async ({ page }) => {
-  test.setTimeout(180_000);
-  await menu(page);
-  const checked = new Set<string>();
-  for (const [submenu, entry, row, lands] of ROWS) {
-    const sub = await openSubmenu(page, entry, submenu);
-    if (!checked.has(submenu)) {
-      checked.add(submenu);
-      await expectNoSeriousA11yViolations(page);
-    }
-    await sub.row(row).tap();
-    if (typeof lands === 'string') await expect.poll(() => address(page)).toBe(lands);
-    else await expect.poll(() => address(page)).toMatch(lands);
-    await settled(page);
-    // Back to the submenu (the row's screen names its own back), then to the menu.
-    await page.goBack();
-    await expect.poll(() => address(page)).toBe(submenu);
-    await sub.open();
-    await sub.back.tap();
-    await expect.poll(() => address(page)).toBe('Menu');
-    await settled(page);
+// The submenus in menu order, each walked by its own tests, so the workers share the walks out.
+const SUBMENUS = [...new Set(ROWS.map(([submenu]) => submenu))];
+const rowsOf = (submenu: string) => ROWS.filter(([s]) => s === submenu);
+
+test.describe('every row of every submenu', () => {
+  // Each test starts its own phone on a reset server, so these run side by side.
+  test.describe.configure({ mode: 'parallel' });
+
+  for (const submenu of SUBMENUS) {
+    test(`every row of ${submenu} lands on its address, and back returns one level up`, async ({ page }) => {
+      await menu(page);
+      let checked = false;
+      for (const [, entry, row, lands] of rowsOf(submenu)) {
+        const sub = await openSubmenu(page, entry, submenu);
+        if (!checked) {
+          checked = true;
+          await expectNoSeriousA11yViolations(page);
+        }
+        await sub.row(row).tap();
+        if (typeof lands === 'string') await expect.poll(() => address(page)).toBe(lands);
+        else await expect.poll(() => address(page)).toMatch(lands);
+        await settled(page);
+        // Back to the submenu (the row's screen names its own back), then to the menu.
+        await page.goBack();
+        await expect.poll(() => address(page)).toBe(submenu);
+        await sub.open();
+        await sub.back.tap();
+        await expect.poll(() => address(page)).toBe('Menu');
+        await settled(page);
+      }
+    });
+
+    test(`every row of ${submenu} lands on its screen, and back returns to the submenu`, async ({ page }) => {
+      await menu(page);
+      for (const [, entry, row, lands] of rowsOf(submenu)) {
+        const sub = await openSubmenu(page, entry, submenu);
+        await sub.row(row).tap();
+        const screen = typeof lands === 'string' ? lands.split('?')[0] : 'A_ChooseType';
+        const shown = page.locator(`.qor-visit--current[data-screen="${screen}"]`);
+        await expect(shown).toBeVisible();
+        await settled(page);
+        await page.goBack();
+        await sub.open();
+        await sub.back.tap();
+        await settled(page);
+      }
+    });
   }
 });
 
@@ -204,21 +231,4 @@ test('about this application: the notices and no bar item highlighted; the terms
   await expectNoSeriousA11yViolations(page);
   await page.goBack();
   await expect.poll(() => address(page)).toBe('About');
-});
-
-test('every row lands on its screen, and back returns to the submenu', async ({ page }) => {
-  test.setTimeout(180_000);
-  await menu(page);
-  for (const [submenu, entry, row, lands] of ROWS) {
-    const sub = await openSubmenu(page, entry, submenu);
-    await sub.row(row).tap();
-    const screen = typeof lands === 'string' ? lands.split('?')[0] : 'A_ChooseType';
-    const shown = page.locator(`.qor-visit--current[data-screen="${screen}"]`);
-    await expect(shown).toBeVisible();
-    await settled(page);
-    await page.goBack();
-    await sub.open();
-    await sub.back.tap();
-    await settled(page);
-  }
 });

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures/test';
 import { actions } from '../contract/index';
 import { DEMO_ACCOUNT } from '../server/src/seed/insurer';
 import { PinDemoPage } from './pages/PinDemoPage';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures/test';
 import { parsePins } from '../app/src/platform/server/pins';
 import { expectNoSeriousA11yViolations } from './fixtures/a11y';
 import { PlatformDemoPage } from './pages/platformDemo';

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures/test';
 import { resetServer, unlockedPhone } from './fixtures/phone';
 import { MenuPage, MyInsurancePage, RelationListPage } from './pages/MainScreens';
 import { ChooseLanguagePage, FirstInstallPage } from './pages/startup';

@@ -1,5 +1,11 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures/test';
 import { actions } from '../contract/index';
+import { resetServer } from './fixtures/phone';
+
+// The worker's back end is shared by the files it runs, so the seeded settings are put back first.
+test.beforeEach(async ({ page }) => {
+  await resetServer(page);
+});
 
 test('the first screen renders and the page reaches the seeded settings', async ({ page }) => {
   await page.goto('/QOR_Customer_App/');

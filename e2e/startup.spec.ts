@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures/test';
 import { DEMO_ACCOUNT } from '../server/src/seed/insurer';
 import { ChooseLanguagePage, FirstInstallPage, LoginOrigPage, resetServer, SplashPage } from './pages/startup';
 import { expectNoSeriousA11yViolations } from './fixtures/a11y';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures/test';
 import { actions } from '../contract/index';
 import { SyncTraffic } from './pages/syncTraffic';
 

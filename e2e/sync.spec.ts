@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures/test';
 import { actions, NULL_DATETIME } from '../contract/index';
 import { expectNoSeriousA11yViolations } from './fixtures/a11y';
 import { SyncTraffic } from './pages/syncTraffic';

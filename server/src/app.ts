@@ -36,6 +36,8 @@ export interface AppOptions {
   handlers?: Handlers;
   /** Seed the demo data into an empty database (demo and test modes). */
   seed?: boolean;
+  /** An opened database in place of config.dbPath's (tests hand in their own copy of a seeded one). */
+  db?: Db;
   /** Where the log lines go (standard output when not given). */
   logStream?: { write(line: string): void };
 }
@@ -43,7 +45,7 @@ export interface AppOptions {
 const systemClock: Clock = { now: () => new Date() };
 
 export async function buildApp(config: Config, opts: AppOptions = {}): Promise<BuiltApp> {
-  const db = openDb(config.dbPath);
+  const db = opts.db ?? openDb(config.dbPath);
   await migrate(db);
   if (opts.seed ?? config.mode !== 'production') {
     const seeded = await db.selectFrom('server_settings').select('timeout_duration_ms').executeTakeFirst();

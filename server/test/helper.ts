@@ -6,7 +6,9 @@ import { SESSION_COOKIE } from '../src/auth/sessions';
 import { testConfig, type Config } from '../src/config';
 import { userIdOf } from '../src/seed/insurer';
 import { actions, NULL_DATETIME, type ActionDef, type Inputs, type Outputs } from '../../contract/index';
-import type { Db } from '../src/db/connection';
+import { imageOf, migrate, openDb, type Db } from '../src/db/connection';
+import { seedDemo } from '../src/seed/index';
+import { localDate } from '../src/time';
 
 /** The session cookie as the last answer set it, attributes included (an empty value clears it). */
 export interface SetCookie {
@@ -72,8 +74,30 @@ export function outputsOf(res: { statusCode: number; body?: string; json(): unkn
 export const sessionCookieOf = (res: LightMyRequestResponse): SetCookie | undefined =>
   (res.cookies as SetCookie[]).find((c) => c.name === SESSION_COOKIE);
 
+// The seeded database is built once per test file (and again should the day change, as the seed
+// dates from today), and each server gets its own copy of it.
+let seeded: { day: string; image: Promise<Buffer> } | undefined;
+
+async function seededCopy(): Promise<Db> {
+  const day = localDate(new Date());
+  if (seeded?.day !== day) {
+    const image = (async () => {
+      const db = openDb(':memory:');
+      await migrate(db);
+      await seedDemo(db);
+      const bytes = imageOf(db);
+      await db.destroy();
+      return bytes;
+    })();
+    seeded = { day, image };
+  }
+  return openDb(await seeded.image);
+}
+
 export async function startTestServer(over: Partial<Config> = {}, opts: AppOptions = {}): Promise<TestServer> {
-  const { app, db } = await buildApp(testConfig({ appDir: '/nonexistent', ...over }), { seed: true, ...opts });
+  const config = testConfig({ appDir: '/nonexistent', ...over });
+  const fromImage = config.dbPath === ':memory:' && (opts.seed ?? true) && !opts.db;
+  const { app, db } = await buildApp(config, { seed: true, ...opts, ...(fromImage ? { db: await seededCopy() } : {}) });
   const server: TestServer = {
     app,
     db,

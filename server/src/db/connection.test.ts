@@ -1,6 +1,6 @@
 import { sql } from 'kysely';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { migrate, openDb, type Db } from './connection';
+import { imageOf, migrate, openDb, type Db } from './connection';
 import { readServerSettings, writeServerSettings } from './settings';
 
 let db: Db;
@@ -22,6 +22,20 @@ it('a kept statement follows a table built anew with other columns', async () =>
   await sql`CREATE TABLE t (b text, c integer)`.execute(db);
   await sql`INSERT INTO t VALUES ('x', 2)`.execute(db);
   expect(await read()).toEqual([{ b: 'x', c: 2 }]);
+});
+
+it('copies opened from one image are independent of each other and of the original, foreign keys enforced', async () => {
+  await sql`CREATE TABLE parent (id integer PRIMARY KEY)`.execute(db);
+  await sql`CREATE TABLE child (parent integer REFERENCES parent (id))`.execute(db);
+  await sql`INSERT INTO parent VALUES (1)`.execute(db);
+  const image = imageOf(db);
+  const [a, b] = [openDb(image), openDb(image)];
+  const ids = (d: Db) => sql<{ id: number }>`SELECT id FROM parent ORDER BY id`.execute(d).then((r) => r.rows.map((row) => row.id));
+  await sql`INSERT INTO parent VALUES (2)`.execute(a);
+  await sql`DELETE FROM parent`.execute(db);
+  expect([await ids(a), await ids(b), await ids(db)]).toEqual([[1, 2], [1], []]);
+  await expect(sql`INSERT INTO child VALUES (9)`.execute(b)).rejects.toThrow(/FOREIGN KEY/);
+  await Promise.all([a.destroy(), b.destroy()]);
 });
 
 it('keeps working past the number of statements it keeps', async () => {

@@ -34,13 +34,26 @@ function withStatementCache(sqlite: Database.Database): SqliteDatabase {
   } as SqliteDatabase;
 }
 
-export function openDb(path: string): Db {
-  if (path !== ':memory:') mkdirSync(dirname(path), { recursive: true });
-  const sqlite = new Database(path);
-  sqlite.pragma('journal_mode = WAL');
+// The SQLite connection under each Kysely handle, for imageOf.
+const connections = new WeakMap<Db, Database.Database>();
+
+/** A database file, or an in-memory database from an image (`imageOf`) when given one. */
+export function openDb(source: string | Buffer): Db {
+  if (typeof source === 'string' && source !== ':memory:') mkdirSync(dirname(source), { recursive: true });
+  const sqlite = new Database(source);
+  if (typeof source === 'string') sqlite.pragma('journal_mode = WAL');
   sqlite.pragma('foreign_keys = ON');
   sqlite.pragma('busy_timeout = 5000');
-  return new Kysely<DB>({ dialect: new SqliteDialect({ database: withStatementCache(sqlite) }) });
+  const db = new Kysely<DB>({ dialect: new SqliteDialect({ database: withStatementCache(sqlite) }) });
+  connections.set(db, sqlite);
+  return db;
+}
+
+/** The whole database as bytes; `openDb(image)` opens an independent in-memory copy of it. */
+export function imageOf(db: Db): Buffer {
+  const sqlite = connections.get(db);
+  if (!sqlite) throw new Error('not a database opened by openDb');
+  return sqlite.serialize();
 }
 
 const provider: MigrationProvider = { getMigrations: async () => migrations };
