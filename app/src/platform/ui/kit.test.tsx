@@ -75,6 +75,24 @@ describe('UI kit', () => {
     expect(screen.getByRole('alert').textContent).toBe('Please enter a valid email address');
   });
 
+  it('focuses an autofocus input once it is on the page, though the page was drawn before it', async () => {
+    const ctx = createFakeContext();
+    const shown = signal(false);
+    const Later = () => (shown.value ? <Input bind={signal('')} label="Search" autoFocus /> : <p>Loading</p>);
+    inApp(ctx, <Later />);
+    act(() => void (shown.value = true));
+    await tick();
+    expect(document.activeElement).toBe(screen.getByLabelText('Search'));
+  });
+
+  it("keeps a floating label as the input's name, inside its box, with no placeholder of its own", () => {
+    const ctx = createFakeContext();
+    inApp(ctx, <Input bind={signal('')} label="Email" placeholder="not shown" floating />);
+    const field = screen.getByLabelText('Email');
+    expect(field.getAttribute('placeholder')).toBe(' ');
+    expect(field.parentElement?.querySelector('.qor-field__label--floating')?.textContent).toBe('Email');
+  });
+
   it('offers the empty entry first in a dropdown', () => {
     const ctx = createFakeContext();
     inApp(ctx, <Dropdown bind={signal('')} label="Pharmacy" emptyText="Choose" options={[{ value: '7', label: 'Botica' }]} />);
