@@ -172,7 +172,7 @@ test('six wrong PINs lock the phone; the reset ends with "Your PIN has successfu
   await list.row('Dr. Marco Isenia').click();
   await gp.continue.click();
   const birth = new EnterBirthDatePage(page);
-  await birth.input.fill('1985-04-12');
+  await birth.input.fill('12-04-1985');
   await birth.continue.click();
   const digits = new EnterPersonalNumberPage(page);
   await digits.input.fill('42');

@@ -9,7 +9,7 @@ import { ChooseTypePage, QuestionPage } from './pages/onboarding';
 import { ChooseLanguagePage } from './pages/startup';
 
 const HEADERS = { 'X-QOR-Request': '1' };
-const KENRICK = { number: String(DemoRelations.kenrick), gp: 'Dr. Marco Isenia', birth: '1988-08-15', digits: '31' };
+const KENRICK = { number: String(DemoRelations.kenrick), gp: 'Dr. Marco Isenia', birth: '15-08-1988', digits: '31' };
 
 test.beforeEach(async ({ page }) => {
   await resetServer(page);
@@ -179,7 +179,7 @@ test('a registered phone adds a further person by the person\'s facts', async ({
   await expect(relation.title).toHaveText('Adding an account');
   await expect(relation.question).toHaveText('Enter the QOR number');
   await expectNoSeriousA11yViolations(page);
-  const mila = { number: String(DemoRelations.mila), gp: 'Dr. Giselle Statia', birth: '2017-03-14', digits: '24' };
+  const mila = { number: String(DemoRelations.mila), gp: 'Dr. Giselle Statia', birth: '14-03-2017', digits: '24' };
   const digits = await identifyUpToDigits(page, relation, { person: mila });
   await expect(digits.title).toHaveText('Adding an account');
   await digits.continue.click();

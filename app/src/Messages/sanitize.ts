@@ -20,7 +20,7 @@ function sanitizer(): ReturnType<typeof DOMPurify> {
   purify = DOMPurify(window);
   purify.addHook('afterSanitizeAttributes', (node) => {
     const el = node as Element;
-    if (el.tagName === 'A' && !LINK.test((el.getAttribute('href') ?? '').trim())) el.replaceWith(...el.childNodes);
+    if (el.tagName === 'A' && !LINK.test((el.getAttribute('href') ?? '').trim())) el.replaceWith(...Array.from(el.childNodes));
     if (el.tagName === 'IMG' && !IMAGE.test((el.getAttribute('src') ?? '').trim())) el.remove();
   });
   return purify;
