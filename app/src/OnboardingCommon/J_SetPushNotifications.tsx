@@ -12,7 +12,7 @@ export const J_SetPushNotifications = J_SetPushNotificationsScreen.withView(({ c
       screen="J_SetPushNotifications"
       back={back}
       title={t(ctx, K.GettingStarted)}
-      icon={<TailIcon name="bell" />}
+      icon={<TailIcon name="icon-sms" />}
       question={t(ctx, K.PushHeading)}
       explanation={t(ctx, K.PushExplanation)}
       action={

@@ -39,6 +39,8 @@ export interface InputProps extends FieldFrame {
   onChange?: (value: string) => void;
   /** Releasing Enter (key code 13) in the input. */
   onEnter?: () => void;
+  /** Releasing any key in the input; `enter` tells Enter (key code 13). */
+  onKeyUp?: (enter: boolean) => void;
   type?: 'text' | 'email' | 'tel' | 'number' | 'password' | 'search' | 'date';
   inputMode?: 'text' | 'numeric' | 'decimal' | 'tel' | 'email' | 'search';
   /** The pattern the phone's keyboard and form checks follow (e.g. `\d*` for digits). */
@@ -91,7 +93,9 @@ export function Input(p: InputProps) {
             p.onChange?.(p.bind.value);
           }}
           onKeyUp={(e) => {
-            if (e.key === 'Enter' || e.keyCode === 13) p.onEnter?.();
+            const enter = e.key === 'Enter' || e.keyCode === 13;
+            p.onKeyUp?.(enter);
+            if (enter) p.onEnter?.();
           }}
         />
         {floating ? (
