@@ -10,6 +10,7 @@ import { Button } from './Button';
 import { Dropdown, Input } from './Field';
 import { iconClass } from './Icon';
 import { NetworkStatusListener } from './NetworkStatus';
+import { usePresence } from './Presence';
 import { Tabs } from './Tabs';
 
 const inApp = (ctx: FakeContext, ui: ComponentChildren) => render(<AppContextProvider.Provider value={ctx}>{ui}</AppContextProvider.Provider>);
@@ -91,6 +92,26 @@ describe('UI kit', () => {
     const field = screen.getByLabelText('Email');
     expect(field.getAttribute('placeholder')).toBe(' ');
     expect(field.parentElement?.querySelector('.qor-field__label--floating')?.textContent).toBe('Email');
+  });
+
+  it('keeps a hidden element drawn, leaving, for its leave animation, and drops the leave when shown again', async () => {
+    const ctx = createFakeContext();
+    const shown = signal(true);
+    const Row = () => {
+      const { present, leaving } = usePresence(shown.value, 30);
+      return present ? <p data-leaving={String(leaving)}>row</p> : null;
+    };
+    inApp(ctx, <Row />);
+    const state = () => screen.queryByText('row')?.getAttribute('data-leaving') ?? 'gone';
+    expect(state()).toBe('false');
+    act(() => void (shown.value = false));
+    expect(state()).toBe('true');
+    act(() => void (shown.value = true));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(state()).toBe('false');
+    act(() => void (shown.value = false));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(state()).toBe('gone');
   });
 
   it('offers the empty entry first in a dropdown', () => {
