@@ -1,6 +1,6 @@
 import type * as z from 'zod/mini';
 import { wrapperType } from './decode';
-import { NULL_DATE, wBinary, wBool, wDate, wDateTime, wInt, wList, wLong, wRecord, wRecordDefault, wText } from './wire';
+import { NULL_DATE, wBinary, wBool, wDate, wDateTime, wInt, wList, wLong, wRecord, wText } from './wire';
 
 // Records of the insurer's back end as they cross the wire in server-action inputs and outputs.
 // Member names are the back end's own, spelling and capitals included ("GenderID", "RelationID").
