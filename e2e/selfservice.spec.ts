@@ -51,6 +51,8 @@ async function identifyUpToDigits(page: Page, relation: EnterRelationIdPage, o: 
 
   const list = new ChoosePracticionerListPage(page);
   await expect(list.search).toBeVisible();
+  // The search field takes the focus as the screen opens, so the keyboard comes up.
+  await expect(list.search).toBeFocused();
   await list.search.fill(who.gp.slice(4, 12).toLowerCase());
   await check();
   if (o.a11y) await page.screenshot({ path: 'test-results/screenshots/C_ChoosePracticionerList.png' });
