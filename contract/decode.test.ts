@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AuthorizationRec } from './coverage';
 import { decodeRecord, mandatoryMarks } from './decode';
+import { MessageLogList, MessageLogRec, MessageLogRecord, MessageLogRecordList } from './records';
 import { GetProcedureAuthorizations } from './actions/profile';
 import {
   PBCareRequestTypeRec,
@@ -130,4 +131,18 @@ describe('the data action\'s answer', () => {
       expect(GetProcedureAuthorizations.outputs.safeParse(answer).success).toBe(false);
     },
   );
+});
+
+describe('the message rows', () => {
+  it('reads the first row of an empty or partial answer with the declared defaults, and wraps a message', () => {
+    const [first = MessageLogRecord.parse({})] = MessageLogRecordList.parse(undefined);
+    expect(first.MessageLog).toMatchObject({ Id: 0, RelationId: 0, IsOpened: false, IsActive: true, Title: '', DateTime: '1900-01-01T00:00:00' });
+    expect(MessageLogRecordList.parse([{ MessageLog: { Id: 7, Title: 'Hi' } }, {}]).map((r) => [r.MessageLog.Id, r.MessageLog.Title])).toEqual([
+      [7, 'Hi'],
+      [0, ''],
+    ]);
+    const rec = MessageLogRec.parse({ Id: 3 });
+    expect(MessageLogRecord.fromStructure(rec)).toEqual({ MessageLog: rec });
+    expect(MessageLogList.parse([{ Id: 4 }])[0]).toMatchObject({ Id: 4, IsActive: true });
+  });
 });

@@ -1,5 +1,6 @@
 import type * as z from 'zod/mini';
-import { NULL_DATE, wBinary, wBool, wDate, wDateTime, wInt, wList, wLong, wRecord, wRecordDefault, wText } from './wire';
+import { wrapperType } from './decode';
+import { NULL_DATE, wBinary, wBool, wDate, wDateTime, wInt, wList, wLong, wRecord, wText } from './wire';
 
 // Records of the insurer's back end as they cross the wire in server-action inputs and outputs.
 // Member names are the back end's own, spelling and capitals included ("GenderID", "RelationID").
@@ -142,8 +143,12 @@ export const MessageLogRec = wRecord({
   PlainText: wText(),
 });
 
-/** The row of both message queries. */
-export const MessageLogRecord = wRecord({ MessageLog: wRecordDefault(MessageLogRec) });
+/** The row of both message queries; `MessageLogRecord.fromStructure(rec)` wraps a message. */
+export const MessageLogRecord = wrapperType('MessageLog', MessageLogRec);
+/** The result of both message queries. */
+export const MessageLogRecordList = wList(MessageLogRecord);
+/** A list of messages; no operation uses it. */
+export const MessageLogList = wList(MessageLogRec);
 
 /**
  * The back end's log of one push notification and the enumeration of its statuses. No action carries

@@ -41,6 +41,12 @@ test('the general practitioner of the current relation, offline, with her practi
   await gp.open();
   await expect(gp.title).toHaveText('General practitioner');
   await expect(gp.screen.getByText('The general practitioner of Sharline')).toBeVisible();
+  // The 41 px picture beside the bold text, the two on one centred line.
+  const picture = (await gp.screen.locator('[data-name="Heading"] .caregiver__picture').boundingBox())!;
+  const text = (await gp.screen.getByText('The general practitioner of Sharline').boundingBox())!;
+  expect(Math.round(picture.width)).toBe(41);
+  expect(picture.x + picture.width).toBeLessThanOrEqual(text.x);
+  expect(Math.abs(picture.y + picture.height / 2 - (text.y + text.height / 2))).toBeLessThan(4);
   await expect(gp.screen.locator('[data-name="Name"]')).toContainText('Dr. Marco Isenia');
   await expectNoSeriousA11yViolations(page);
   await gp.screen.locator('[data-name="PhoneNumber"]').getByRole('button', { name: '+59994601113' }).tap();

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures/test';
 import { expectNoSeriousA11yViolations } from './fixtures/a11y';
 import { resetServer, unlockedPhone } from './fixtures/phone';
+import { tops } from './fixtures/layout';
 import { MenuPage, settled } from './pages/MainScreens';
 import { SubmenuPage } from './pages/Submenus';
 
@@ -170,6 +171,9 @@ test('the information pages open only https pages, the dialler and the mail app'
   const contact = new SubmenuPage(page, 'ContactInformation');
   await contact.open();
   await expectNoSeriousA11yViolations(page);
+  // Call and E-mail stand level, side by side.
+  const [call, mail] = await tops(contact.screen.getByRole('button', { name: /^(Call|email)$/ }));
+  expect(call).toBe(mail);
   await contact.screen.getByRole('button', { name: 'www.qor.example' }).tap();
   await contact.screen.getByRole('button', { name: 'Facebook' }).tap();
   await contact.screen.getByRole('button', { name: 'LinkedIn' }).tap();

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures/test';
 import { DemoRelations } from '../server/src/seed/insurer';
 import { expectNoSeriousA11yViolations } from './fixtures/a11y';
+import { placeholderFits } from './fixtures/layout';
 import { resetServer, unlockedPhone } from './fixtures/phone';
 import { LoginPage } from './pages/LoginPage';
 import { MenuPage, RelationListPage, settled } from './pages/MainScreens';
@@ -78,6 +79,8 @@ async function toOfficeCode(page: Page): Promise<EnterVerificationCodePage> {
   const code = new EnterVerificationCodePage(page);
   await expect(code.screen.getByText('Scan the QR code')).toBeVisible();
   await expectNoSeriousA11yViolations(page);
+  // The prompt, as long as a code, is not cut by the scan button.
+  expect(await placeholderFits(code.code)).toBe(true);
   return code;
 }
 

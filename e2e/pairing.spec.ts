@@ -2,6 +2,7 @@ import type { Browser, Page } from '@playwright/test';
 import { expect, test } from './fixtures/test';
 import { actions } from '../contract/index';
 import { expectNoSeriousA11yViolations } from './fixtures/a11y';
+import { placeholderFits } from './fixtures/layout';
 import { resetServer, unlockedPhone } from './fixtures/phone';
 import { LoginPage } from './pages/LoginPage';
 import { MenuPage } from './pages/MainScreens';
@@ -64,6 +65,10 @@ test('a new phone pairs with the registered one: code typed, approved after the 
   await new PinPad(page).enter(phone.pin);
   await expect(scanScreen(page).getByText('Scan the QR code')).toBeVisible();
   await expectNoSeriousA11yViolations(page);
+  // The prompt stays whole beside the scan button; Continue sits at the foot of the screen.
+  expect(await placeholderFits(scanScreen(page).getByRole('textbox', { name: 'Pairing code' }))).toBe(true);
+  const foot = await scanScreen(page).getByRole('button', { name: 'Continue' }).boundingBox();
+  expect(foot!.y + foot!.height).toBeGreaterThan(844 - 100);
   await scanScreen(page).getByRole('textbox', { name: 'Pairing code' }).fill(await b.code());
   await scanScreen(page).getByRole('button', { name: 'Continue' }).click();
   const done = screenOf(page, 'D_SuccessfulScan');

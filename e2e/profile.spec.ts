@@ -108,7 +108,7 @@ test('biometrics: the fingerprint switch opens the PIN check for its type', asyn
 });
 
 // The app's FallbackDeviceUUID: a device registered without an identifier of its own.
-const FALLBACK_UUID = '00000000-0000-0000-0000-000000000000';
+const FALLBACK_UUID = '00000000000000000';
 
 test('connected devices: A pulls, sees B, blocks it; B is wiped at its next unlock', async ({ page, browser }) => {
   test.setTimeout(150_000);

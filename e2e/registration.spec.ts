@@ -92,7 +92,7 @@ test('a new customer registers: e-mail twice, the SMS code, PIN, push, fingerpri
   await expect(t.disclaimer.continue).toBeDisabled();
   await t.disclaimer.screen.getByRole('link', { name: 'terms and conditions' }).tap();
   await visit(page, t.terms);
-  await expect(t.terms.screen.getByText(/Improper use of this certificate of registration/)).toBeVisible();
+  await expect(t.terms.screen.getByText(/Improper use of the certificate of registration/)).toBeVisible();
   await t.terms.screen.getByRole('button', { name: 'Back' }).tap();
   await t.disclaimer.shown();
   await expect(t.disclaimer.screen.getByRole('checkbox')).not.toBeChecked();
@@ -173,7 +173,7 @@ test('six wrong PINs lock the phone; the reset ends with "Your PIN has successfu
   await list.row('Dr. Marco Isenia').click();
   await gp.continue.click();
   const birth = new EnterBirthDatePage(page);
-  await birth.input.fill('1985-04-12');
+  await birth.input.fill('12-04-1985');
   await birth.continue.click();
   const digits = new EnterPersonalNumberPage(page);
   await digits.input.fill('42');

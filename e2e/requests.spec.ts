@@ -68,6 +68,7 @@ test('the primary changes her child\'s dentist: search, pick, comments, send; on
 
   const select = screen(page, 'B_SelectCaregiver');
   await expect(select.locator('.qor-list-item').first()).toBeVisible();
+  await expect(select.getByRole('searchbox')).toBeFocused();
   await select.getByRole('searchbox').fill('tandarts');
   const first = select.locator('.qor-list-item__title').first();
   const name = await first.innerText();

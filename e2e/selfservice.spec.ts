@@ -10,7 +10,7 @@ import { ChooseTypePage, QuestionPage } from './pages/onboarding';
 import { ChooseLanguagePage } from './pages/startup';
 
 const HEADERS = { 'X-QOR-Request': '1' };
-const KENRICK = { number: String(DemoRelations.kenrick), gp: 'Dr. Marco Isenia', birth: '1988-08-15', digits: '31' };
+const KENRICK = { number: String(DemoRelations.kenrick), gp: 'Dr. Marco Isenia', birth: '15-08-1988', digits: '31' };
 
 test.beforeEach(async ({ page }) => {
   await resetServer(page);
@@ -52,6 +52,8 @@ async function identifyUpToDigits(page: Page, relation: EnterRelationIdPage, o: 
 
   const list = new ChoosePracticionerListPage(page);
   await expect(list.search).toBeVisible();
+  // The search field takes the focus as the screen opens, so the keyboard comes up.
+  await expect(list.search).toBeFocused();
   await list.search.fill(who.gp.slice(4, 12).toLowerCase());
   await check();
   if (o.a11y) await page.screenshot({ path: 'test-results/screenshots/C_ChoosePracticionerList.png' });
@@ -180,7 +182,7 @@ test('a registered phone adds a further person by the person\'s facts', async ({
   await expect(relation.title).toHaveText('Adding an account');
   await expect(relation.question).toHaveText('Enter the QOR number');
   await expectNoSeriousA11yViolations(page);
-  const mila = { number: String(DemoRelations.mila), gp: 'Dr. Giselle Statia', birth: '2017-03-14', digits: '24' };
+  const mila = { number: String(DemoRelations.mila), gp: 'Dr. Giselle Statia', birth: '14-03-2017', digits: '24' };
   const digits = await identifyUpToDigits(page, relation, { person: mila });
   await expect(digits.title).toHaveText('Adding an account');
   await digits.continue.click();

@@ -18,6 +18,7 @@ export const C_ScanQR = C_ScanQRScreen.withView(({ ctx, model: m, actions, back 
           <h1 class="adddevice__heading">{t(ctx, 'AddDevice.ScanTitle')}</h1>
           <p class="adddevice__text">{t(ctx, 'AddDevice.ScanExplanation')}</p>
           <Input
+            class="adddevice-code"
             bind={m.QRCode}
             label={t(ctx, 'AddDevice.CodeLabel')}
             inputMode="numeric"
@@ -33,11 +34,13 @@ export const C_ScanQR = C_ScanQRScreen.withView(({ ctx, model: m, actions, back 
               </button>
             }
           />
-          <div class="adddevice__action">
-            <Button disabled={!online || busy} busy={busy} end={online ? 'arrow' : 'offline'} onPress={() => actions.ContinueOnClick()}>
-              {t(ctx, 'AddDevice.Continue')}
-            </Button>
-          </div>
+        </div>
+      }
+      bottom={
+        <div class="adddevice__bottom">
+          <Button disabled={!online || busy} busy={busy} end={online ? 'arrow' : 'offline'} onPress={() => actions.ContinueOnClick()}>
+            {t(ctx, 'AddDevice.Continue')}
+          </Button>
         </div>
       }
       blocksPlaceholder={<Timer />}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FormatDate, FormatDecimal, FormatTime } from '../Frame/index';
+import { FormatDate, FormatDecimal, FormatTime, ParseDate } from '../Frame/index';
 import { secureAddressFor } from './start';
 
 describe('the secure-address check', () => {
@@ -21,4 +21,15 @@ describe('formats', () => {
     expect(FormatDecimal(1234567.5)).toBe('1234567.5');
     expect(FormatDecimal(2.5, 2)).toBe('2.50');
   });
+
+  it.each([
+    ['15-08-1988', '1988-08-15'],
+    [' 5/3/2020 ', '2020-03-05'],
+    ['29.02.2024', '2024-02-29'],
+    ['29-02-2023', ''],
+    ['31-04-2020', ''],
+    ['1988-08-15', ''],
+    ['15-08-88', ''],
+    ['', ''],
+  ])('reads the typed date %j as %j', (text, date) => expect(ParseDate(text)).toBe(date));
 });

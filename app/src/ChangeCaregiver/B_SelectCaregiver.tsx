@@ -9,8 +9,9 @@ export const B_SelectCaregiver = SelectCaregiverScreen.withView(({ ctx, inputs: 
   const dentist = isDentist(i.LocalChangeCaregiverTypeId.value);
   const rows = m.Providers.value;
   const content = !m.HasResult.value ? (
-    <div class="change-caregiver__center">
-      <Spinner size="2x" label={t(ctx, K.Loading)} />
+    <div class="change-caregiver__center" role="status">
+      <Spinner size="2x" />
+      <span>{t(ctx, K.Loading)}</span>
     </div>
   ) : rows.length === 0 ? (
     <BlankSlate

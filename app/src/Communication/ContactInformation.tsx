@@ -1,5 +1,5 @@
 import { hostOf, insurer, menuText, menuKeys } from '../Common/index';
-import { Button, Icon, Link } from '../platform/ui/index';
+import { Button, Columns, Icon, Link } from '../platform/ui/index';
 import facebook from './assets/QOR_Customer_App.fb_official_logo.svg';
 import instagram from './assets/QOR_Customer_App.instagram_official_logo.svg';
 import linkedIn from './assets/QOR_Customer_App.linkedin_official_logo.svg';
@@ -62,13 +62,13 @@ export const ContactInformation = ContactInformationScreen.withView(({ ctx, acti
       <h2 class="info-page__label">{t(ctx, '1de7814e-86c7-4537-aca3-c41dbfe31389')}</h2>
       <p>{t(ctx, '9f48987c-48bb-4df4-91cd-6870c6037b4e')}</p>
     </div>
-    <div class="info-page__columns" data-name="DirectContactCont">
+    <Columns class="info-page__columns">
       <Button variant="secondary" onPress={actions.Call}>
         <Icon name="phone" /> {t(ctx, '0462d407-ee5a-4308-bd9f-0e45478fad1b')}
       </Button>
       <Button onPress={actions.Email}>
         <Icon name="at" /> {t(ctx, 'f91ee839-ab73-4f84-abbe-cc07a81e6f6b')}
       </Button>
-    </div>
+    </Columns>
   </PageFrame>
 ));

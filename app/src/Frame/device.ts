@@ -9,9 +9,10 @@ export type { DeviceInformation };
 
 /**
  * The identifier of a device that gave none, as older installs registered it (the device list
- * titles it "Browser"). This app never sends it: each install has its own UUID.
+ * titles it "Browser"): 17 lowercase hexadecimal characters, a length no real UUID or Android id
+ * has. This app never sends it: each install has its own UUID.
  */
-export const FallbackDeviceUUID = '00000000-0000-0000-0000-000000000000';
+export const FallbackDeviceUUID = '00000000000000000';
 
 /**
  * The five values of the device plugin, read anew on every call once the device is ready. An

@@ -14,6 +14,16 @@ export function FormatDate(value: Date | string): string {
   return m ? `${m[3]}-${m[2]}-${m[1]}` : '';
 }
 
+/** A typed "dd-MM-yyyy" (one-digit day or month too, "-", "/" or "." between) as "YYYY-MM-DD"; "" for anything else or a day the calendar lacks. */
+export function ParseDate(text: string): string {
+  const m = /^\s*(\d{1,2})[-/.](\d{1,2})[-/.](\d{4})\s*$/.exec(text);
+  if (!m) return '';
+  const [day, month, year] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  const d = new Date(year, month - 1, day);
+  if (d.getFullYear() !== year || d.getMonth() !== month - 1 || d.getDate() !== day) return '';
+  return `${m[3]}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
+}
+
 export function FormatTime(value: Date): string {
   return Number.isNaN(value.getTime()) ? '' : lightFormat(value, TIME_FORMAT);
 }

@@ -23,5 +23,5 @@ export { appLoadOf, type LoadTarget } from './appLoad';
 export { PendingOrNewOnboardingId } from './onboardingRow';
 export { queueSyncUnit } from './syncQueue';
 export { HOME_SCREEN, START_SCREEN } from './startScreens';
-export { FormatDate, FormatDecimal, FormatTime, DATE_FORMAT, TIME_FORMAT, storeMoment } from './formats';
+export { FormatDate, FormatDecimal, FormatTime, ParseDate, DATE_FORMAT, TIME_FORMAT, storeMoment } from './formats';
 export { lastUnread, refreshUnreadBadge, unreadCount } from './unread';

@@ -1,6 +1,7 @@
 // The one way a message body becomes markup: an allow-list sanitiser. Formatting, paragraphs,
 // headings, lists, tables, images and links stay; scripts, styles, frames, objects, forms and event
-// attributes go. Links keep only http, https, mailto and tel addresses, images only https sources.
+// attributes go, forms and their controls with what they hold. Links keep only http, https, mailto
+// and tel addresses; a link without one is its text alone. Images keep only https sources.
 import DOMPurify from 'dompurify';
 
 const TAGS = [
@@ -19,7 +20,7 @@ function sanitizer(): ReturnType<typeof DOMPurify> {
   purify = DOMPurify(window);
   purify.addHook('afterSanitizeAttributes', (node) => {
     const el = node as Element;
-    if (el.tagName === 'A' && el.hasAttribute('href') && !LINK.test(el.getAttribute('href')!.trim())) el.removeAttribute('href');
+    if (el.tagName === 'A' && !LINK.test((el.getAttribute('href') ?? '').trim())) el.replaceWith(...Array.from(el.childNodes));
     if (el.tagName === 'IMG' && !IMAGE.test((el.getAttribute('src') ?? '').trim())) el.remove();
   });
   return purify;
@@ -33,6 +34,8 @@ export function sanitizeMessage(html: string): string {
     ALLOWED_URI_REGEXP: /^(?:https?:|mailto:|tel:)/i,
     ALLOW_DATA_ATTR: false,
     ALLOW_ARIA_ATTR: false,
+    // A removed element's text stays, except a form's: its labels and buttons mean nothing without it.
+    ADD_FORBID_CONTENTS: ['form', 'button', 'select', 'textarea', 'fieldset'],
   });
 }
 

@@ -19,6 +19,7 @@ export const B_EnterVerificationCode = B_EnterVerificationCodeScreen.withView(({
       explanationTop={<p class="inperson-explanation">{t(ctx, 'OnBoardingInPerson.Manually')}</p>}
       content={
         <Input
+          class="inperson-code"
           bind={m.QRCode}
           label={t(ctx, 'OnBoardingInPerson.CodeLabel')}
           placeholder={CODE_PROMPT}

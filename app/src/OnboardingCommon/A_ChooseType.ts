@@ -4,6 +4,7 @@ import { OnboardingType } from '../../../contract/entities';
 import type { LocalOnboardingRec } from '../Model/index';
 import { defineScreen } from '../platform/runtime/screen';
 import { onboardingCommonFlowError } from './AAA_FirstInstall';
+import { K } from './texts';
 import { goBack, moveOn, onboardingInputs, onboardingModel, openOnboardingRow, type OnboardingScope } from './row';
 
 export type SelfServiceOption = 'IdentifyInApp' | 'SelfService' | 'Recovery';
@@ -19,7 +20,7 @@ export function chooseTypeVariant(row: Pick<LocalOnboardingRec, 'IsFirstDevice' 
   const adding = row.IsOnboardingExtraRelation;
   const option: SelfServiceOption = row.IsFirstDevice ? 'IdentifyInApp' : adding ? 'SelfService' : 'Recovery';
   return {
-    title: adding ? ('OnboardingCommon.ChooseType.AddingAccount' as const) : ('Onboarding.GettingStarted' as const),
+    title: adding ? ('OnboardingCommon.ChooseType.AddingAccount' as const) : K.GettingStarted,
     question: adding ? ('OnboardingCommon.ChooseType.QuestionAdd' as const) : ('OnboardingCommon.ChooseType.QuestionIdentify' as const),
     option,
     optionText: OPTION_TEXT[option],

@@ -2,7 +2,7 @@ import { Input } from '../platform/ui/index';
 import { ContinueButton, OnboardingFrame } from './frame/index';
 import { TailIcon } from './tailParts';
 import { F_EnterEmailScreen } from './F_EnterEmail';
-import { t } from './texts';
+import { K, t } from './texts';
 
 export const F_EnterEmail = F_EnterEmailScreen.withView(({ ctx, model: m, actions, back }) => {
   const first = m.LocalOnboarding.value.IsFirstDevice;
@@ -10,10 +10,10 @@ export const F_EnterEmail = F_EnterEmailScreen.withView(({ ctx, model: m, action
     <OnboardingFrame
       screen="F_EnterEmail"
       back={back}
-      title={t(ctx, 'Onboarding.GettingStarted')}
+      title={t(ctx, K.GettingStarted)}
       icon={<TailIcon name="envelope" />}
-      question={t(ctx, first ? 'Onboarding.EmailQuestionFirst' : 'Onboarding.EmailQuestionKnown')}
-      explanation={first ? null : t(ctx, 'Onboarding.EmailExplanationKnown')}
+      question={t(ctx, first ? K.EmailQuestionFirst : K.EmailQuestionKnown)}
+      explanation={first ? null : t(ctx, K.EmailExplanationKnown)}
       content={
         <Input
           bind={m.Email}
@@ -21,8 +21,8 @@ export const F_EnterEmail = F_EnterEmailScreen.withView(({ ctx, model: m, action
           inputMode="email"
           autoComplete="email"
           maxLength={250}
-          placeholder={t(ctx, 'Onboarding.EmailPlaceholder')}
-          label={t(ctx, 'Onboarding.EmailPlaceholder')}
+          placeholder={t(ctx, K.EmailPlaceholder)}
+          label={t(ctx, K.EmailPlaceholder)}
           valid={m.EmailValid.value}
           message={m.EmailMessage.value}
           onEnter={() => void actions.ContinueOnClick()}

@@ -5,7 +5,7 @@ import { ValidateEmail } from '../Model/index';
 import { defineScreen, type Scope } from '../platform/runtime/screen';
 import { goBack, moveOn, onboardingInputs, onboardingModel, openOnboardingRow } from './row';
 import { commonFlowError } from './tail';
-import { t } from './texts';
+import { K, t } from './texts';
 
 const inputs = onboardingInputs;
 const model = { ...onboardingModel, EmailConfirmation: '', EmailValid: true, EmailMessage: '' };
@@ -18,7 +18,7 @@ async function continueOnce(s: F_EnterEmailConfirmScope) {
   if (!row) return;
   const EmailConfirmation = m.EmailConfirmation.peek();
   const check = ValidateEmail(EmailConfirmation, ctx.translate);
-  const refusal = !check.IsValid ? check.ValidationMessage : row.Email !== EmailConfirmation ? t(ctx, 'Onboarding.EmailsDiffer') : null;
+  const refusal = !check.IsValid ? check.ValidationMessage : row.Email !== EmailConfirmation ? t(ctx, K.EmailsDiffer) : null;
   if (refusal !== null) {
     m.EmailValid.value = false;
     m.EmailMessage.value = refusal;

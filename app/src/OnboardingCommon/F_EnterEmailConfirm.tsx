@@ -2,16 +2,16 @@ import { Input } from '../platform/ui/index';
 import { ContinueButton, OnboardingFrame } from './frame/index';
 import { TailIcon } from './tailParts';
 import { F_EnterEmailConfirmScreen } from './F_EnterEmailConfirm';
-import { t } from './texts';
+import { K, t } from './texts';
 
 export const F_EnterEmailConfirm = F_EnterEmailConfirmScreen.withView(({ ctx, model: m, actions, back }) => (
   <OnboardingFrame
     screen="F_EnterEmailConfirm"
     back={back}
-    title={t(ctx, 'Onboarding.GettingStarted')}
+    title={t(ctx, K.GettingStarted)}
     icon={<TailIcon name="envelope" />}
-    question={t(ctx, 'Onboarding.EmailAgain')}
-    explanation={t(ctx, 'Onboarding.JustOnceMore')}
+    question={t(ctx, K.EmailAgain)}
+    explanation={t(ctx, K.JustOnceMore)}
     content={
       <Input
         bind={m.EmailConfirmation}
@@ -19,8 +19,8 @@ export const F_EnterEmailConfirm = F_EnterEmailConfirmScreen.withView(({ ctx, mo
         inputMode="email"
         autoComplete="email"
         maxLength={250}
-        placeholder={t(ctx, 'Onboarding.EmailPlaceholder')}
-        label={t(ctx, 'Onboarding.EmailPlaceholder')}
+        placeholder={t(ctx, K.EmailPlaceholder)}
+        label={t(ctx, K.EmailPlaceholder)}
         valid={m.EmailValid.value}
         message={m.EmailMessage.value}
         onEnter={() => void actions.ContinueOnClick()}

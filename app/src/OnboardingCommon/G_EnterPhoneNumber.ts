@@ -22,6 +22,8 @@ const model = {
   IsDeviceOnline: false,
   /** The store-review account's relation number as the server names it; empty: none. */
   ReviewRelationNumber: '',
+  /** The server answered the review number's read; until then Continue reads it again. */
+  ReviewNumberKnown: false,
 };
 export type G_EnterPhoneNumberScope = Scope<typeof inputs, typeof model>;
 
@@ -40,6 +42,8 @@ async function run(s: G_EnterPhoneNumberScope) {
   if (!check.IsValid) return refuse(s, check.ValidationMessage);
   if (!(await saveOnboardingRow(s, { PhoneNumber }))) return;
   const { Device, Locale } = await deviceAndLocale(ctx, row.RelationID);
+  // The review account must never get an SMS: a first read that failed is tried once more.
+  if (!m.ReviewNumberKnown.peek()) await readReviewNumber(s);
   const review = { reviewRelationNumber: m.ReviewRelationNumber.peek() };
   if (isReviewRelation(review, row.RelationID)) {
     const rules = { ...ctx, ...review, locale: () => Locale, deviceInformation: () => GetDeviceInformation(ctx) };
@@ -69,7 +73,9 @@ async function continueOnce(s: G_EnterPhoneNumberScope) {
 async function readReviewNumber(s: G_EnterPhoneNumberScope) {
   try {
     const answer = await s.latest('review').run(() => s.ctx.server.call(GetReviewRelationNumber, {}));
-    if (!answer.stale) s.model.ReviewRelationNumber.value = answer.value.ReviewRelationNumber;
+    if (answer.stale) return;
+    s.model.ReviewRelationNumber.value = answer.value.ReviewRelationNumber;
+    s.model.ReviewNumberKnown.value = true;
   } catch (e) {
     s.traceError('GetReviewRelationNumber', e);
   }

@@ -3,7 +3,7 @@ import { Input } from '../platform/ui/index';
 import { ContinueButton, OnboardingFrame } from './frame/index';
 import { TailIcon } from './tailParts';
 import { G_EnterPhoneNumberScreen } from './G_EnterPhoneNumber';
-import { REVIEW_NOTE, t } from './texts';
+import { K, REVIEW_NOTE, t } from './texts';
 
 export const G_EnterPhoneNumber = G_EnterPhoneNumberScreen.withView(({ ctx, model: m, actions, back }) => {
   const row = m.LocalOnboarding.value;
@@ -14,10 +14,10 @@ export const G_EnterPhoneNumber = G_EnterPhoneNumberScreen.withView(({ ctx, mode
     <OnboardingFrame
       screen="G_EnterPhoneNumber"
       back={back}
-      title={t(ctx, 'Onboarding.GettingStarted')}
+      title={t(ctx, K.GettingStarted)}
       icon={<TailIcon name="mobile" />}
-      question={t(ctx, first ? 'Onboarding.PhoneQuestionFirst' : 'Onboarding.PhoneQuestionKnown')}
-      explanation={t(ctx, first ? 'Onboarding.PhoneExplanationFirst' : 'Onboarding.PhoneExplanationKnown')}
+      question={t(ctx, first ? K.PhoneQuestionFirst : K.PhoneQuestionKnown)}
+      explanation={t(ctx, first ? K.PhoneExplanationFirst : K.PhoneExplanationKnown)}
       content={
         <>
           <Input

@@ -5,7 +5,7 @@ import { followNetwork } from '../platform/network/follow';
 import { defineScreen, type Scope } from '../platform/runtime/screen';
 import { goBack, moveOn, onboardingInputs, onboardingModel, openOnboardingRow } from './row';
 import { commonFlowError, deviceAndLocale, nowText, showCaught } from './tail';
-import { t } from './texts';
+import { K, t } from './texts';
 
 const inputs = onboardingInputs;
 const model = {
@@ -38,7 +38,7 @@ async function continueOnce(s: G_EnterVerificationCodeScope) {
       PhoneNumber: row.PhoneNumber,
       Locale,
     });
-    if (!out.IsValid) return markInvalid(s, t(ctx, 'Onboarding.CodeInvalid'));
+    if (!out.IsValid) return markInvalid(s, t(ctx, K.CodeInvalid));
     await moveOn(s, { VerifiedAt: nowText(ctx) }, 'I_ChoosePIN');
   } catch (e) {
     showCaught(s, 'ContinueOnClick', e, () => (m.ShowProgressInButton.value = false));
@@ -58,7 +58,7 @@ async function ResendCodeOnClick(s: G_EnterVerificationCodeScope) {
     Device,
     Locale,
   });
-  if (out.IsSended) ctx.feedback.show('Success', t(ctx, 'Onboarding.CodeResent'));
+  if (out.IsSended) ctx.feedback.show('Success', t(ctx, K.CodeResent));
   else markInvalid(s, out.SendErrorMessage);
 }
 

@@ -2,15 +2,15 @@ import { Input, Link } from '../platform/ui/index';
 import { ContinueButton, OnboardingFrame } from './frame/index';
 import { TailIcon } from './tailParts';
 import { G_EnterVerificationCodeScreen } from './G_EnterVerificationCode';
-import { t } from './texts';
+import { K, t } from './texts';
 
 export const G_EnterVerificationCode = G_EnterVerificationCodeScreen.withView(({ ctx, model: m, actions, back }) => (
   <OnboardingFrame
     screen="G_EnterVerificationCode"
     back={back}
-    title={t(ctx, 'Onboarding.GettingStarted')}
+    title={t(ctx, K.GettingStarted)}
     icon={<TailIcon name="comment" />}
-    question={t(ctx, 'Onboarding.CodeQuestion')}
+    question={t(ctx, K.CodeQuestion)}
     content={
       <>
         <Input
@@ -26,7 +26,7 @@ export const G_EnterVerificationCode = G_EnterVerificationCodeScreen.withView(({
           onEnter={() => void actions.EH_Input_CodeSMSOnKeyup()}
         />
         <div class="tail-center">
-          <Link onPress={() => actions.ResendCodeOnClick()}>{t(ctx, 'Onboarding.ResendCode')}</Link>
+          <Link onPress={() => actions.ResendCodeOnClick()}>{t(ctx, K.ResendCode)}</Link>
         </div>
       </>
     }

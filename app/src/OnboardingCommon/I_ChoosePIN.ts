@@ -7,7 +7,7 @@ import { SavePinCodeLock, type PinRegistrationOutcome } from '../PinCode/index';
 import { defineScreen, type Scope } from '../platform/runtime/screen';
 import { goBack, onboardingInputs, onboardingModel, openOnboardingRow } from './row';
 import { commonFlowError } from './tail';
-import { t } from './texts';
+import { K, t } from './texts';
 
 const inputs = onboardingInputs;
 const model = {
@@ -48,7 +48,7 @@ async function Pincode_RegisterPinRegistrationSuccess(s: I_ChoosePINScope) {
 function Pincode_RegisterPinRegistrationError(s: I_ChoosePINScope, ErrorMessage: string, Outcome: PinRegistrationOutcome) {
   const { ctx, model: m } = s;
   m.IsSavingPIN.value = false;
-  if (Outcome === 'Mismatch') m.RegistrationError.value = t(ctx, 'Onboarding.PinsDiffer');
+  if (Outcome === 'Mismatch') m.RegistrationError.value = t(ctx, K.PinsDiffer);
   else ctx.feedback.show('Error', ErrorMessage);
 }
 

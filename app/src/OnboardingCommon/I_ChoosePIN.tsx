@@ -4,26 +4,26 @@ import { Pincode_Register } from '../PinCode/index';
 import { TailIcon } from './tailParts';
 import { OnboardingFrame } from './frame/index';
 import { I_ChoosePINScreen } from './I_ChoosePIN';
-import { t } from './texts';
+import { K, t } from './texts';
 
 export const I_ChoosePIN = I_ChoosePINScreen.withView(({ ctx, model: m, actions, back }) => {
   const saving = m.IsSavingPIN.value;
   // The runtime's modal popup, shown while the block stores the PIN.
-  useEffect(() => (saving ? ctx.busy.show(t(ctx, 'Onboarding.SavingPin')) : undefined), [saving, ctx]);
+  useEffect(() => (saving ? ctx.busy.show(t(ctx, K.SavingPin)) : undefined), [saving, ctx]);
   const reset = m.LocalOnboarding.value.OnboardingTypeId === OnboardingType.ResetPIN;
   const error = m.RegistrationError.value;
   return (
     <OnboardingFrame
       screen="I_ChoosePIN"
       back={back}
-      title={t(ctx, reset ? 'Onboarding.ResetPinTitle' : 'Onboarding.GettingStarted')}
+      title={t(ctx, reset ? K.ResetPinTitle : K.GettingStarted)}
       icon={<TailIcon name="lock" />}
-      question={t(ctx, 'Onboarding.ChoosePin')}
+      question={t(ctx, K.ChoosePin)}
       content={
         <Pincode_Register
           PinLength={4}
           RegistrationText={error ? <p class="tail-pin-error" role="alert">{error}</p> : null}
-          ConfirmationText={<p class="tail-explanation">{t(ctx, 'Onboarding.JustOnceMore')}</p>}
+          ConfirmationText={<p class="tail-explanation">{t(ctx, K.JustOnceMore)}</p>}
           PinRegistrationInProgress={() => void actions.Pincode_RegisterPinRegistrationInProgress()}
           PinRegistrationSuccess={() => void actions.Pincode_RegisterPinRegistrationSuccess()}
           PinRegistrationError={(message, outcome) => void actions.Pincode_RegisterPinRegistrationError(message, outcome)}

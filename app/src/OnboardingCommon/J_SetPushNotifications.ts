@@ -6,7 +6,7 @@ import { followNetwork } from '../platform/network/follow';
 import { defineScreen, type Scope } from '../platform/runtime/screen';
 import { goBack, onboardingInputs, onboardingModel, openOnboardingRow } from './row';
 import { commonFlowError, nowText, showCaught } from './tail';
-import { t } from './texts';
+import { K, t } from './texts';
 
 const inputs = onboardingInputs;
 const model = {
@@ -35,7 +35,7 @@ async function answer(s: J_SetPushNotificationsScope, enable: boolean): Promise<
         ? `EnablePushNotificationsOnClick client action: error registering the device of relation number ${row.RelationID} to PushWoosh. The error is: ${result.ErrorMessage}.`
         : `DontEnablePushNotificationsOnClick client action: error unregistering the device of relation number ${row.RelationID} from PushWoosh. The error is: ${result.ErrorMessage}.`;
       ctx.log.server(MODULE, line);
-      ctx.feedback.show('Warning', t(ctx, 'Onboarding.SomethingWrong'));
+      ctx.feedback.show('Warning', t(ctx, K.SomethingWrong));
       return;
     }
   }

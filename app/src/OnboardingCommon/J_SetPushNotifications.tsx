@@ -3,7 +3,7 @@ import { Link } from '../platform/ui/index';
 import { ActionButton, TailIcon } from './tailParts';
 import { OnboardingFrame } from './frame/index';
 import { J_SetPushNotificationsScreen } from './J_SetPushNotifications';
-import { t } from './texts';
+import { K, t } from './texts';
 
 export const J_SetPushNotifications = J_SetPushNotificationsScreen.withView(({ ctx, model: m, actions, back }) => {
   const online = m.IsDeviceOnline.value;
@@ -11,19 +11,19 @@ export const J_SetPushNotifications = J_SetPushNotificationsScreen.withView(({ c
     <OnboardingFrame
       screen="J_SetPushNotifications"
       back={back}
-      title={t(ctx, 'Onboarding.GettingStarted')}
-      icon={<TailIcon name="bell" />}
-      question={t(ctx, 'Onboarding.PushHeading')}
-      explanation={t(ctx, 'Onboarding.PushExplanation')}
+      title={t(ctx, K.GettingStarted)}
+      icon={<TailIcon name="icon-sms" />}
+      question={t(ctx, K.PushHeading)}
+      explanation={t(ctx, K.PushExplanation)}
       action={
         <>
           <div class="tail-skip">
             <Link disabled={!online} onPress={() => actions.DontEnablePushNotificationsOnClick()}>
-              {t(ctx, 'Onboarding.PushSkip')}
+              {t(ctx, K.PushSkip)}
             </Link>
           </div>
           <ActionButton
-            label={t(ctx, 'Onboarding.PushEnable')}
+            label={t(ctx, K.PushEnable)}
             online={online}
             busy={m.ShowProgressInButton.value}
             disabled={!online}

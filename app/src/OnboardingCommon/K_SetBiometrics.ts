@@ -5,7 +5,7 @@ import { AvailabilityCode } from '../platform/pluginResult';
 import { defineScreen, type Scope } from '../platform/runtime/screen';
 import { goBack, onboardingInputs, onboardingModel } from './row';
 import { commonFlowError } from './tail';
-import { t } from './texts';
+import { K, t } from './texts';
 
 const inputs = onboardingInputs;
 // The row is never read here: the id is only handed on.
@@ -26,13 +26,13 @@ async function CheckTouchIdStatus(s: K_SetBiometricsScope) {
   // "3" (none registered) and "-1" (the check failed) say nothing.
   if (availability.ErrorCode === AvailabilityCode.NoBridge || availability.ErrorCode === AvailabilityCode.Missing) {
     ctx.log.server('QOR_Customer_App', availability.ErrorMessage);
-    ctx.feedback.show('Warning', t(ctx, 'Onboarding.ComponentsError'));
+    ctx.feedback.show('Warning', t(ctx, K.ComponentsError));
   }
 }
 
 async function OnClickText(s: K_SetBiometricsScope) {
   await CheckTouchIdStatus(s);
-  if (!s.model.HasFaceId.peek() && !s.model.HasTouchId.peek()) s.ctx.feedback.show('Info', t(s.ctx, 'Onboarding.CheckBiometrics'));
+  if (!s.model.HasFaceId.peek() && !s.model.HasTouchId.peek()) s.ctx.feedback.show('Info', t(s.ctx, K.CheckBiometrics));
 }
 
 /** Both flags as the screen holds them, and only those fields of the newest row. */
@@ -43,13 +43,13 @@ async function SetBiometrics(s: K_SetBiometricsScope) {
   } catch (e) {
     s.traceError('SetBiometrics', e);
     ctx.log.error('K_SetBiometrics.SetBiometrics', e);
-    ctx.feedback.show('Warning', t(ctx, 'Onboarding.SomethingWrong'));
+    ctx.feedback.show('Warning', t(ctx, K.SomethingWrong));
   }
 }
 
 /** The text under the heading when the phone offers no usable biometrics; Android leaves out the face words. */
 export function registrationExplanation(ctx: Parameters<typeof t>[0], isAndroid: boolean): string {
-  const parts = [t(ctx, 'Onboarding.BiometricsPartA'), ...(isAndroid ? [] : [t(ctx, 'Onboarding.BiometricsPartB')]), t(ctx, 'Onboarding.BiometricsPartC')];
+  const parts = [t(ctx, K.BiometricsPartA), ...(isAndroid ? [] : [t(ctx, K.BiometricsPartB)]), t(ctx, K.BiometricsPartC)];
   return parts.join(' ');
 }
 

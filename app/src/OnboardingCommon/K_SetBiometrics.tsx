@@ -2,7 +2,7 @@ import { Link, Toggle } from '../platform/ui/index';
 import { ActionButton, TailIcon } from './tailParts';
 import { OnboardingFrame } from './frame/index';
 import { K_SetBiometricsScreen, registrationExplanation } from './K_SetBiometrics';
-import { t } from './texts';
+import { K, t } from './texts';
 
 export const K_SetBiometrics = K_SetBiometricsScreen.withView(({ ctx, model: m, actions, back, inputs }) => {
   const face = m.HasFaceId.value;
@@ -13,27 +13,27 @@ export const K_SetBiometrics = K_SetBiometricsScreen.withView(({ ctx, model: m, 
     <OnboardingFrame
       screen="K_SetBiometrics"
       back={back}
-      title={t(ctx, 'Onboarding.GettingStarted')}
+      title={t(ctx, K.GettingStarted)}
       icon={<TailIcon name="fingerprint" />}
-      question={t(ctx, 'Onboarding.BiometricsHeading')}
-      explanation={any ? t(ctx, 'Onboarding.BiometricsChoose') : registrationExplanation(ctx, m.IsAndroid.value)}
+      question={t(ctx, K.BiometricsHeading)}
+      explanation={any ? t(ctx, K.BiometricsChoose) : registrationExplanation(ctx, m.IsAndroid.value)}
       content={
         any ? (
           <>
             {touch && !face ? (
-              <Toggle bind={m.IsTouchIDEnabled} label={t(ctx, 'Onboarding.AddFingerprint')} onChange={(on) => void actions.OnSwitch('touch', on)} />
+              <Toggle bind={m.IsTouchIDEnabled} label={t(ctx, K.AddFingerprint)} onChange={(on) => void actions.OnSwitch('touch', on)} />
             ) : null}
-            {face ? <Toggle bind={m.IsFaceIDEnabled} label={t(ctx, 'Onboarding.AddFace')} onChange={(on) => void actions.OnSwitch('face', on)} /> : null}
+            {face ? <Toggle bind={m.IsFaceIDEnabled} label={t(ctx, K.AddFace)} onChange={(on) => void actions.OnSwitch('face', on)} /> : null}
           </>
         ) : (
           <div class="tail-center">
-            <Link onPress={() => actions.OnClickText()}>{t(ctx, 'Onboarding.LookAgain')}</Link>
+            <Link onPress={() => actions.OnClickText()}>{t(ctx, K.LookAgain)}</Link>
           </div>
         )
       }
       action={
         <ActionButton
-          label={t(ctx, enabled ? 'Onboarding.Continue' : 'Onboarding.ContinueWithoutBiometrics')}
+          label={t(ctx, enabled ? K.Continue : K.ContinueWithoutBiometrics)}
           onPress={() => ctx.navigate('L_ProfileDisclaimer', { LocalOnboardingId: inputs.LocalOnboardingId.peek() })}
         />
       }

@@ -3,7 +3,7 @@ import { Link } from '../platform/ui/index';
 import { ContinueButton, OnboardingFrame } from './frame/index';
 import { TailIcon } from './tailParts';
 import { L_ProfileDisclaimerScreen } from './L_ProfileDisclaimer';
-import { t } from './texts';
+import { K, t } from './texts';
 
 export const L_ProfileDisclaimer = L_ProfileDisclaimerScreen.withView(({ ctx, model: m, actions, back, inputs }) => {
   const id = useId();
@@ -12,16 +12,16 @@ export const L_ProfileDisclaimer = L_ProfileDisclaimerScreen.withView(({ ctx, mo
     <OnboardingFrame
       screen="L_ProfileDisclaimer"
       back={back}
-      title={t(ctx, 'Onboarding.GettingStarted')}
+      title={t(ctx, K.GettingStarted)}
       icon={<TailIcon name="check-circle" />}
-      question={t(ctx, 'Onboarding.AlmostDone')}
-      explanation={t(ctx, 'Onboarding.AcceptExplanation')}
+      question={t(ctx, K.AlmostDone)}
+      explanation={t(ctx, K.AcceptExplanation)}
       content={
         <div class="tail-accept">
           <input id={id} type="checkbox" checked={m.IsAccepted.value} onChange={(e) => (m.IsAccepted.value = e.currentTarget.checked)} />
-          <label for={id}>{t(ctx, 'Onboarding.IAccept').trim()}</label>
+          <label for={id}>{t(ctx, K.IAccept).trim()}</label>
           <Link to="M_TermsAndConditions" inputs={{ LocalOnboardingId: inputs.LocalOnboardingId.value }}>
-            <u>{t(ctx, 'Onboarding.TermsLink')}</u>
+            <u>{t(ctx, K.TermsLink)}</u>
           </Link>
         </div>
       }

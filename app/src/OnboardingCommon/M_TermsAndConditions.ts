@@ -2,7 +2,7 @@
 import { defineScreen, type Scope } from '../platform/runtime/screen';
 import { onboardingInputs } from './row';
 import { commonFlowError } from './tail';
-import { t } from './texts';
+import { K, t } from './texts';
 
 /** The insurer's public addresses: settings of the app's configuration. */
 export const InsurerEmailAddress = 'info@qor.example';
@@ -14,7 +14,7 @@ export type M_TermsAndConditionsScope = Scope<typeof inputs>;
 async function OnClickLink(s: M_TermsAndConditionsScope) {
   const { ctx } = s;
   if (!ctx.plugins.browser.isAvailable().IsAvailable) {
-    ctx.feedback.show('Info', t(ctx, 'Onboarding.CheckAppStore'));
+    ctx.feedback.show('Info', t(ctx, K.CheckAppStore));
     return;
   }
   await ctx.plugins.browser.open(InsurerWebsiteUrl, 'SYSTEM');

@@ -1,15 +1,15 @@
 import { BackLink, Layout, Timer } from '../Common/index';
 import { Link, Margin } from '../platform/ui/index';
 import { InsurerEmailAddress, InsurerWebsiteUrl, M_TermsAndConditionsScreen } from './M_TermsAndConditions';
-import { t } from './texts';
+import { K, t } from './texts';
 
 export const M_TermsAndConditions = M_TermsAndConditionsScreen.withView(({ ctx, actions }) => (
   <Layout
     headerLeft={<BackLink onPress={() => actions.BackLinkOnClick()} />}
-    title={t(ctx, 'Onboarding.Disclaimer')}
+    title={t(ctx, K.Disclaimer)}
     content={
       <Margin>
-        <p class="tail-notice">{t(ctx, 'Onboarding.Notice')}</p>
+        <p class="tail-notice">{t(ctx, K.Notice)}</p>
         <p class="tail-center">
           <a href={`mailto:${InsurerEmailAddress}`}>{InsurerEmailAddress}</a>
         </p>

@@ -5,7 +5,7 @@ import { input } from '../platform/runtime/inputs';
 import { defineScreen, type Scope } from '../platform/runtime/screen';
 import { onboardingInputs, readOnboardingRow } from './row';
 import { commonFlowError } from './tail';
-import type { OnboardingText } from './texts';
+import { K, type OnboardingText } from './texts';
 
 const inputs = { ...onboardingInputs, ResetPIN: input.bool() };
 const model = { IsOnboardingExtraRelation: false };
@@ -20,9 +20,9 @@ export function finishedCase(ResetPIN: boolean, IsOnboardingExtraRelation: boole
 }
 
 export const FINISHED_TEXTS: Record<FinishedCase, { title: OnboardingText; message: OnboardingText; button: OnboardingText }> = {
-  reset: { title: 'Onboarding.ResetPinTitle', message: 'Onboarding.PinReset', button: 'Onboarding.FinishedContinue' },
-  added: { title: 'Onboarding.AddingAccount', message: 'Onboarding.CardAdded', button: 'Onboarding.FinishedContinue' },
-  registration: { title: 'Onboarding.GettingStarted', message: 'Onboarding.OnboardingDone', button: 'Onboarding.GetStarted' },
+  reset: { title: K.ResetPinTitle, message: K.PinReset, button: K.FinishedContinue },
+  added: { title: K.AddingAccount, message: K.CardAdded, button: K.FinishedContinue },
+  registration: { title: K.GettingStarted, message: K.OnboardingDone, button: K.GetStarted },
 };
 
 export const N_OnboardingFinishedScreen = defineScreen({

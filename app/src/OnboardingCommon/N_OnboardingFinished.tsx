@@ -1,7 +1,7 @@
 import { ActionButton, TailIcon } from './tailParts';
 import { OnboardingFrame } from './frame/index';
 import { FINISHED_TEXTS, finishedCase, N_OnboardingFinishedScreen } from './N_OnboardingFinished';
-import { t } from './texts';
+import { K, t } from './texts';
 
 export const N_OnboardingFinished = N_OnboardingFinishedScreen.withView(({ ctx, model: m, inputs, actions }) => {
   const texts = FINISHED_TEXTS[finishedCase(inputs.ResetPIN.value, m.IsOnboardingExtraRelation.value)];
@@ -12,7 +12,7 @@ export const N_OnboardingFinished = N_OnboardingFinishedScreen.withView(({ ctx, 
       hideBack
       title={t(ctx, texts.title)}
       icon={<TailIcon name="check-circle" done />}
-      question={t(ctx, 'Onboarding.Success')}
+      question={t(ctx, K.Success)}
       explanation={t(ctx, texts.message)}
       action={<ActionButton label={t(ctx, texts.button)} onPress={() => actions.ContinueOnClick()} />}
     />

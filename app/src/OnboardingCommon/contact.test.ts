@@ -122,6 +122,34 @@ describe('G_EnterPhoneNumber', () => {
     expect(row.VerifiedAt !== NULL_DATETIME).toBe(target === 'I_ChoosePIN');
   });
 
+  it.each([
+    ['answers the second time: the review account skips the SMS', true, 'I_ChoosePIN', 0],
+    ['fails again: an SMS as for anyone', false, 'G_EnterVerificationCode', 1],
+  ])('reads the review number again on Continue when its first read failed; it %s', async (_n, answers, target, sends) => {
+    const { w, id } = await world({ IsFirstDevice: true, RelationID: REVIEW });
+    let reads = 0;
+    w.ctx.server.answer(GetReviewRelationNumber, () => {
+      if (++reads === 1 || !answers) throw new CommunicationError('down', 'timeout');
+      return { ReviewRelationNumber: String(REVIEW) };
+    });
+    w.ctx.server.answer(PhoneNumberValidationSend, { IsSended: true });
+    w.ctx.server.answer(PhoneNumberValidationCheckSkip, { IsValid: true });
+    const screen = await openScreen(G_EnterPhoneNumberScreen, w.ctx, { LocalOnboardingId: id });
+    expect(screen.scope.model.ReviewRelationNumber.value).toBe('');
+    screen.scope.model.PhoneNumber.value = '5999123456';
+    await screen.actions.ContinueOnClick();
+    expect([reads, last(w), w.ctx.server.callsOf(PhoneNumberValidationSend).length]).toEqual([2, target, sends]);
+  });
+
+  it('reads the review number once when the first read answered', async () => {
+    const { w, id } = await world({ IsFirstDevice: true });
+    w.ctx.server.answer(PhoneNumberValidationSend, { IsSended: true });
+    const screen = await openScreen(G_EnterPhoneNumberScreen, w.ctx, { LocalOnboardingId: id });
+    screen.scope.model.PhoneNumber.value = '5999123456';
+    await screen.actions.ContinueOnClick();
+    expect(w.ctx.server.callsOf(GetReviewRelationNumber)).toHaveLength(1);
+  });
+
   it('sends the number as typed with the phone’s identity', async () => {
     const { w, id } = await world({ IsFirstDevice: true });
     w.ctx.server.answer(PhoneNumberValidationSend, { IsSended: true });

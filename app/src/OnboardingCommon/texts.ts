@@ -6,14 +6,60 @@ import { defineTexts } from '../platform/runtime/translate';
 
 const all = (en: string, es: string, nl: string, pap: string): LocaleTexts => ({ en, es, nl, pap });
 
-const NOTICE_PAP =
-  'Uso ilegítimo di e vuzu Velokard ta kastigabel segun artíkulo 46, punto 1, di e Lei di Seguro Nashonal di Salú. E gastunan di kuido médiko ku e uso ilegítimo ta kousa na e fondo nashonal di gastu di salú lo wòrdu kobrá bèk di e persona asegurá.';
-const NOTICE_EN =
-  'Improper use of this certificate of registration is punishable under article 46, paragraph 1, of the National Health Insurance Ordinance. Medical expenses caused to the insurance fund by improper use will be claimed back from the insured person. The registration with QOR ends when the person is no longer insured within the meaning of the ordinance. This is the case when the person is no longer recorded in the population register, no longer has the principal residence on Tarlo, or needs a residence permit whose validity has ended without a timely request for a new one. The person is responsible for extending the residence permit in time. After the registration has ended, the person is no longer entitled to care at the expense of QOR.';
-const NOTICE_ES =
-  'El uso indebido de este certificado de inscripción es punible según el artículo 46, apartado 1, de la Ordenanza del Seguro Nacional de Salud. Los gastos médicos que el uso indebido cause al fondo del seguro se reclamarán a la persona asegurada. La inscripción en QOR termina cuando la persona deja de estar asegurada en el sentido de la ordenanza. Este es el caso cuando la persona ya no consta en el registro de población, ya no tiene su residencia principal en Tarlo, o necesita un permiso de residencia cuya validez ha terminado sin que se haya solicitado uno nuevo a tiempo. La persona es responsable de prorrogar a tiempo su permiso de residencia. Una vez terminada la inscripción, la persona ya no tiene derecho a recibir atención a cargo de QOR.';
-const NOTICE_NL =
-  'Oneigenlijk gebruik van dit bewijs van inschrijving is strafbaar volgens artikel 46, lid 1, van de Landsverordening Nationale Ziektekostenverzekering. Medische kosten die door oneigenlijk gebruik aan het verzekeringsfonds worden veroorzaakt, worden op de verzekerde verhaald. De inschrijving bij QOR eindigt wanneer de persoon niet langer verzekerd is in de zin van de landsverordening. Dat is het geval wanneer de persoon niet meer in het bevolkingsregister is ingeschreven, niet langer zijn hoofdverblijf op Tarlo heeft, of een verblijfsvergunning nodig heeft waarvan de geldigheid is verlopen zonder tijdige aanvraag van een nieuwe. De persoon is zelf verantwoordelijk voor het tijdig verlengen van de verblijfsvergunning. Na het einde van de inschrijving heeft de persoon geen recht meer op zorg ten laste van QOR.';
+/** The keys of the translations file, by name. */
+export const K = {
+  GettingStarted: '3ac2b88f-d9a9-49f1-8a51-20296b291c18',
+  Continue: '857dd869-e84d-4764-b08a-2bebf282f318',
+  EmailQuestionFirst: '7d62de7e-372f-4b5d-9872-55eca35d74e9',
+  EmailQuestionKnown: '4930c2dc-f809-4b55-bbbe-c7b8286ed7d8',
+  EmailExplanationKnown: '33daadee-ab7f-4e28-86c3-5942918be9bc',
+  EmailPlaceholder: '4a8241ef-7b92-4167-b9e0-ef64c103afd7',
+  EmailAgain: '4a877ec0-ba8c-46c3-9ad2-1fce32aa23fb',
+  JustOnceMore: 'ca5c552d-4edc-466d-a031-a92ff9731481',
+  EmailsDiffer: '60d04cd0-09d7-4322-858d-50a6c942511b',
+  PhoneQuestionFirst: '8d6f0aa8-877d-491d-827f-1ee9b3f2e0ff',
+  PhoneQuestionKnown: '7437fa8e-ef8c-413d-927c-4ec2e750474a',
+  PhoneExplanationFirst: '26f5580a-fb0b-4a0f-bc29-464d1d6fb13c',
+  PhoneExplanationKnown: '2258b0b3-07af-47f0-83de-342ad1a73904',
+  CodeQuestion: 'bb743fa7-7d38-4b1a-abae-0faa16124d66',
+  ResendCode: '0035f0a7-431c-4e66-bf76-a0bc76117256',
+  CodeInvalid: '79d13ced-4ee9-425b-9df6-b9434e5e87ff',
+  CodeResent: 'cdbe6bbf-71c0-4a32-b0d3-2138c853f494',
+  ResetPinTitle: '92fadae1-8ecf-4891-b2bb-97895f1cefe5',
+  ChoosePin: '0d6c828c-51a1-4f6b-8c86-a564848f1464',
+  SavingPin: '91af6065-5c97-4c14-b099-293482c26211',
+  PinsDiffer: 'b94f9e01-911f-409f-99ab-e478beea92bd',
+  PushHeading: 'a0b0c6b9-f20e-4db8-9aa8-5babaaa1c0ce',
+  PushExplanation: 'e236f7d6-3bb0-4187-9209-e57c7d4b00ed',
+  PushSkip: 'c7e87c66-8cdf-46c0-a75b-ac35bf769535',
+  PushEnable: 'cf1341b3-dac7-4429-b607-f07b92145910',
+  SomethingWrong: '3e037dcd-e09f-4d17-b271-916abe70655e',
+  BiometricsHeading: 'afb10069-d384-4b44-9fbd-09eab2904dc1',
+  BiometricsChoose: '0189897a-56e7-4f99-bba1-4efe6441d0b3',
+  BiometricsPartA: 'f98daab1-c182-4fac-853c-ff04d9bc04a6',
+  BiometricsPartB: '321f3b02-4b3c-459a-9f49-734e89d7f9ba',
+  BiometricsPartC: '736e5e81-8dc1-4e26-a609-091514ea4127',
+  AddFingerprint: '247f8937-3394-47af-8ea4-97ca79ec93c6',
+  AddFace: '0eaa54f7-1892-4361-baf5-39fddb19e4c7',
+  LookAgain: 'e964c389-6cac-49cc-80d2-2320341af642',
+  ContinueWithoutBiometrics: '07b46eb1-667a-42a8-b5ee-e20952b3f55a',
+  CheckBiometrics: 'ef0ef1b5-fa88-4187-af38-3bd59e80c595',
+  ComponentsError: 'f4f59764-02a5-4a0c-b8e6-2436a61c8525',
+  AlmostDone: 'bb16939c-d1a4-4531-9e4b-b78cda52fc8d',
+  AcceptExplanation: '7b4b3843-4526-46cc-985a-78be0c5820fb',
+  IAccept: '62c6c4ea-dde2-426f-b7bf-127a0367bb97',
+  TermsLink: '43f98365-5809-4361-94a0-2df33c252d32',
+  Disclaimer: 'f22a01b5-40c0-4c99-b1cf-9f0cf98871ae',
+  Notice: 'e89da748-3308-4300-8ee9-5869f49c544a',
+  CheckAppStore: '1b5d9b4a-c189-41ab-9db9-1f88dad7e150',
+  AddingAccount: '2b4da695-3b2f-439e-97fa-27d03bb80724',
+  Success: '719c877c-a93a-4e11-b6d3-afc6f35b0db9',
+  PinReset: '513bc953-2509-4f2d-8252-48d7c701fe44',
+  CardAdded: '71f38fad-2169-420f-8bc4-74580a904ac6',
+  OnboardingDone: '494f993a-aa06-41db-9afe-7e8d39970e06',
+  FinishedContinue: 'a71b5480-60f7-48f5-918b-adc266f0223c',
+  GetStarted: '84cc65e6-81f7-4e4d-a89e-e5f2f8785e49',
+} as const;
 
 export const t = defineTexts({
   // The first questions, the choice of road and the code scan
@@ -93,30 +139,35 @@ export const t = defineTexts({
     pap: 'E lektor di kódigo no ta disponibel.',
   },
   // The registration's tail
-  'Onboarding.GettingStarted': all('Getting started', 'Primeros pasos', 'Aan de slag', 'Kuminsá'),
-  'Onboarding.Continue': all('Continue', 'Continuar', 'Doorgaan', 'Sigui'),
-  'Onboarding.EmailQuestionFirst': all('What is your email address?', '¿Cuál es su correo electrónico?', 'Wat is uw e-mailadres?', 'Kiko ta bo adrès di e-mail?'),
-  'Onboarding.EmailQuestionKnown': all('Is this still your e-mail address?', '¿Sigue siendo este su correo electrónico?', 'Is dit nog steeds uw e-mailadres?', 'Esaki ta ainda bo adrès di e-mail?'),
-  'Onboarding.EmailExplanationKnown': all(
-      'The e-mail address below is your e-mail address as known to us. If you wish to change this, please fill in your new e-mail address.',
-      'El correo electrónico de abajo es el que tenemos registrado. Si desea cambiarlo, introduzca su nuevo correo electrónico.',
-      'Het e-mailadres hieronder is uw e-mailadres zoals dat bij ons bekend is. Wilt u dit wijzigen, vul dan uw nieuwe e-mailadres in.',
-      'E adrès di e-mail aki bou ta bo adrès manera nos konos\u00e9. Si bo ke kambi esaki, por fabor yena bo adrès nobo.',
-    ),
-  'Onboarding.EmailPlaceholder': all('email address', 'correo electrónico', 'e-mailadres', 'adrès di e-mail'),
-  'Onboarding.EmailAgain': all('Insert your email address again', 'Introduzca de nuevo su correo electrónico', 'Vul uw e-mailadres nogmaals in', 'Yena bo adrès di e-mail atrobe'),
-  'Onboarding.JustOnceMore': all('Great, just once more', 'Genial, una vez más', 'Top, nog één keer', 'Bon, un biaha mas'),
-  'Onboarding.EmailsDiffer': all('Emails don\u2019t match', 'Los correos no coinciden', 'E-mailadressen komen niet overeen', 'E e-mailnan no ta kuadra'),
+  [K.GettingStarted]: all('Getting started', 'Primeros pasos', 'Aan de slag', 'Kuminsá'),
+  [K.Continue]: all('Continue', 'Continuar', 'Doorgaan', 'Sigui'),
+  [K.EmailQuestionFirst]: {
+    en: 'What is your email address?',
+    es: '¿Cuál es su dirección de correo electrónico?',
+    nl: 'Wat is je e-mailadres?',
+    pap: 'Kiko ta bo adrès di e-mail?',
+  },
+  [K.EmailQuestionKnown]: all('Is this still your e-mail address?', '¿Sigue siendo este su correo electrónico?', 'Is dit nog steeds uw e-mailadres?', 'Esaki ta ainda bo adrès di e-mail?'),
+  [K.EmailExplanationKnown]: {
+    en: 'The e-mail address below is your e-mail address as known to us. If you wish to change this, please fill in your new e-mail address.',
+    es: 'La dirección de abajo es su correo electrónico tal como lo conocemos. Si quiere cambiarlo, escriba su nuevo correo electrónico.',
+    nl: 'Hieronder staat je e-mailadres zoals wij het kennen. Wil je het wijzigen, vul dan je nieuwe e-mailadres in.',
+    pap: 'E adres di e-mail aki bou ta bo e-mail manera nos konosé. Si bo ke kambié, por fabor yena bo e-mail nobo.',
+  },
+  [K.EmailPlaceholder]: all('email address', 'correo electrónico', 'e-mailadres', 'adrès di e-mail'),
+  [K.EmailAgain]: all('Insert your email address again', 'Introduzca de nuevo su correo electrónico', 'Vul uw e-mailadres nogmaals in', 'Yena bo adrès di e-mail atrobe'),
+  [K.JustOnceMore]: { en: 'Great, just once more', es: 'Perfecto, una vez más', nl: 'Top, nog één keer', pap: 'Hopi bon, un biaha mas' },
+  [K.EmailsDiffer]: all('Emails don\u2019t match', 'Los correos no coinciden', 'E-mailadressen komen niet overeen', 'E e-mailnan no ta kuadra'),
 
-  'Onboarding.PhoneQuestionFirst': all('What is your number?', '¿Cuál es su número?', 'Wat is uw nummer?', 'Kiko ta bo number?'),
-  'Onboarding.PhoneQuestionKnown': all('Is this still your number?', '¿Sigue siendo este su número?', 'Is dit nog steeds uw nummer?', 'Esaki ta ainda bo number?'),
-  'Onboarding.PhoneExplanationFirst': all(
+  [K.PhoneQuestionFirst]: all('What is your number?', '¿Cuál es su número?', 'Wat is uw nummer?', 'Kiko ta bo number?'),
+  [K.PhoneQuestionKnown]: all('Is this still your number?', '¿Sigue siendo este su número?', 'Is dit nog steeds uw nummer?', 'Esaki ta ainda bo number?'),
+  [K.PhoneExplanationFirst]: all(
       'We need your phone number to verify your account and to be able to get in touch.',
       'Necesitamos su número de teléfono para verificar su cuenta y poder ponernos en contacto.',
       'We hebben uw telefoonnummer nodig om uw account te verifiëren en contact met u op te kunnen nemen.',
       'Nos mester bo number di telefòn pa verifiká bo kuenta i pa por tuma kontakto ku bo.',
     ),
-  'Onboarding.PhoneExplanationKnown': all(
+  [K.PhoneExplanationKnown]: all(
       'The number below is your phone number as known to us. If you wish to change this, please fill in your new number.',
       'El número de abajo es el que tenemos registrado. Si desea cambiarlo, introduzca su nuevo número.',
       'Het nummer hieronder is uw telefoonnummer zoals dat bij ons bekend is. Wilt u dit wijzigen, vul dan uw nieuwe nummer in.',
@@ -124,75 +175,116 @@ export const t = defineTexts({
     ),
   'Onboarding.PhoneLabel': all('Mobile number', 'Número de móvil', 'Mobiel nummer', 'Number di selular'),
   'Onboarding.CodeLabel': all('SMS code', 'Código SMS', 'Sms-code', 'Kódigo SMS'),
-  'Onboarding.CodeQuestion': all('Type in the code you just received via SMS', 'Introduzca el código que acaba de recibir por SMS', 'Vul de code in die u zojuist per sms hebt ontvangen', 'Yena e kódigo ku bo a kaba di risibí via SMS'),
-  'Onboarding.ResendCode': all('Resend Code', 'Reenviar código', 'Code opnieuw sturen', 'Manda kódigo atrobe'),
-  'Onboarding.CodeInvalid': all('Invalid confirmation code', 'Código de confirmación no válido', 'Ongeldige bevestigingscode', 'Kódigo di konfirmashon inválido'),
-  'Onboarding.CodeResent': all('A new code has been sent', 'Se ha enviado un código nuevo', 'Er is een nieuwe code verstuurd', 'A manda un kódigo nobo'),
+  [K.CodeQuestion]: all('Type in the code you just received via SMS', 'Introduzca el código que acaba de recibir por SMS', 'Vul de code in die u zojuist per sms hebt ontvangen', 'Yena e kódigo ku bo a kaba di risibí via SMS'),
+  [K.ResendCode]: all('Resend Code', 'Reenviar código', 'Code opnieuw sturen', 'Manda kódigo atrobe'),
+  [K.CodeInvalid]: all('Invalid confirmation code', 'Código de confirmación no válido', 'Ongeldige bevestigingscode', 'Kódigo di konfirmashon inválido'),
+  [K.CodeResent]: all('A new code has been sent', 'Se ha enviado un código nuevo', 'Er is een nieuwe code verstuurd', 'A manda un kódigo nobo'),
 
-  'Onboarding.ResetPinTitle': all('Reset PIN', 'Restablecer PIN', 'Pincode herstellen', 'Reset PIN'),
-  'Onboarding.ChoosePin': all('Choose your PIN code', 'Elija su PIN', 'Kies uw pincode', 'Skohe bo PIN'),
-  'Onboarding.SavingPin': all('Saving PIN\u2026', 'Guardando PIN\u2026', 'Pincode opslaan\u2026', 'Ta warda PIN\u2026'),
-  'Onboarding.PinsDiffer': all("PIN doesn't match", 'Los PIN no coinciden', 'Pincodes komen niet overeen', 'E PINnan no ta kuadra'),
+  [K.ResetPinTitle]: all('Reset PIN', 'Restablecer PIN', 'Pincode herstellen', 'Reset PIN'),
+  [K.ChoosePin]: all('Choose your PIN code', 'Elija su PIN', 'Kies uw pincode', 'Skohe bo PIN'),
+  [K.SavingPin]: all('Saving PIN\u2026', 'Guardando PIN\u2026', 'Pincode opslaan\u2026', 'Ta warda PIN\u2026'),
+  [K.PinsDiffer]: all("PIN doesn't match", 'Los PIN no coinciden', 'Pincodes komen niet overeen', 'E PINnan no ta kuadra'),
 
-  'Onboarding.PushHeading': all('Push notifications', 'Notificaciones push', 'Pushmeldingen', 'Notifikashonnan push'),
-  'Onboarding.PushExplanation': all(
+  [K.PushHeading]: all('Push notifications', 'Notificaciones push', 'Pushmeldingen', 'Notifikashonnan push'),
+  [K.PushExplanation]: all(
       'In this app, we can send you messages with relevant information. Please enable push notifications with the button below if you wish to get a notification when you receive a new message.',
       'En esta app podemos enviarle mensajes con información relevante. Active las notificaciones push con el botón de abajo si desea recibir un aviso cuando reciba un mensaje nuevo.',
       'In deze app kunnen we u berichten met relevante informatie sturen. Zet pushmeldingen aan met de knop hieronder als u een melding wilt krijgen wanneer u een nieuw bericht ontvangt.',
       'Den e app aki nos por manda bo mensahe ku informashon relevante. Aktivá notifikashonnan push ku e boton aki bou si bo ke haña un aviso ora bo risibí un mensahe nobo.',
     ),
-  'Onboarding.PushSkip': all('Continue without enabling push notifications', 'Continuar sin activar las notificaciones push', 'Doorgaan zonder pushmeldingen', 'Sigui sin aktivá notifikashonnan push'),
-  'Onboarding.PushEnable': all('Enable push notifications', 'Activar notificaciones push', 'Pushmeldingen aanzetten', 'Aktivá notifikashonnan push'),
-  'Onboarding.SomethingWrong': all('Something went wrong. Please try again later.', 'Algo salió mal. Inténtelo de nuevo más tarde.', 'Er ging iets mis. Probeer het later opnieuw.', 'Algu a bai robes. Por fabor purba atrobe mas despues.'),
+  [K.PushSkip]: all('Continue without enabling push notifications', 'Continuar sin activar las notificaciones push', 'Doorgaan zonder pushmeldingen', 'Sigui sin aktivá notifikashonnan push'),
+  [K.PushEnable]: {
+    en: 'Enable push notifications',
+    es: 'Activar notificaciones push',
+    nl: 'Pushmeldingen inschakelen',
+    pap: 'Aktivá notifikashon push',
+  },
+  [K.SomethingWrong]: {
+    en: 'Something went wrong. Please try again later.',
+    es: 'Algo salió mal. Inténtelo más tarde.',
+    nl: 'Er is iets misgegaan. Probeer het later opnieuw.',
+    pap: 'Algu a bai robes. Purba atrobe mas lat.',
+  },
 
-  'Onboarding.BiometricsHeading': all('Biometrics', 'Biometría', 'Biometrie', 'Biometria'),
-  'Onboarding.BiometricsChoose': all(
+  [K.BiometricsHeading]: all('Biometrics', 'Biometría', 'Biometrie', 'Biometria'),
+  [K.BiometricsChoose]: all(
       'Now you can also use biometric identification to unlock the app. Click on the option that you would like to add.',
       'Ahora también puede usar la identificación biométrica para desbloquear la app. Pulse la opción que desea añadir.',
       'U kunt nu ook biometrische identificatie gebruiken om de app te ontgrendelen. Tik op de optie die u wilt toevoegen.',
       'Awor bo por usa tambe identifikashon biométriko pa habri e app. Klek riba e opshon ku bo ke agregá.',
     ),
-  'Onboarding.BiometricsPartA': all(
+  [K.BiometricsPartA]: all(
       'Now you can also use biometric identification to unlock the app. Go to the biometrics settings of your telephone and register your fingerprint',
       'Ahora también puede usar la identificación biométrica para desbloquear la app. Vaya a los ajustes biométricos de su teléfono y registre su huella',
       'U kunt nu ook biometrische identificatie gebruiken om de app te ontgrendelen. Ga naar de biometrische instellingen van uw telefoon en registreer uw vingerafdruk',
       'Awor bo por usa tambe identifikashon biométriko pa habri e app. Bai na e konfigurashon biométriko di bo telefòn i registrá bo stampa di dede',
     ),
-  'Onboarding.BiometricsPartB': all('and/or face', 'y/o su cara', 'en/of gezicht', 'i/òf kara'),
-  'Onboarding.BiometricsPartC': all('to start using it in the app.', 'para empezar a usarla en la app.', 'om het in de app te gaan gebruiken.', 'pa kuminsá us\u00e9 den e app.'),
-  'Onboarding.AddFingerprint': all('Add fingerprint recognition', 'Añadir reconocimiento de huella', 'Vingerafdrukherkenning toevoegen', 'Agregá rekonosementu di stampa di dede'),
-  'Onboarding.AddFace': all('Add facial recognition', 'Añadir reconocimiento facial', 'Gezichtsherkenning toevoegen', 'Agregá rekonosementu di kara'),
-  'Onboarding.LookAgain': all(
+  [K.BiometricsPartB]: all('and/or face', 'y/o su cara', 'en/of gezicht', 'i/òf kara'),
+  [K.BiometricsPartC]: all('to start using it in the app.', 'para empezar a usarla en la app.', 'om het in de app te gaan gebruiken.', 'pa kuminsá us\u00e9 den e app.'),
+  [K.AddFingerprint]: all('Add fingerprint recognition', 'Añadir reconocimiento de huella', 'Vingerafdrukherkenning toevoegen', 'Agregá rekonosementu di stampa di dede'),
+  [K.AddFace]: all('Add facial recognition', 'Añadir reconocimiento facial', 'Gezichtsherkenning toevoegen', 'Agregá rekonosementu di kara'),
+  [K.LookAgain]: all(
       'Click here if you have just registered your biometric information on your device',
       'Pulse aquí si acaba de registrar su información biométrica en su dispositivo',
       'Tik hier als u zojuist uw biometrische gegevens op uw toestel hebt geregistreerd',
       'Klek aki si bo a kaba di registrá bo informashon biométriko den bo aparato',
     ),
-  'Onboarding.ContinueWithoutBiometrics': all('Continue without biometrics', 'Continuar sin biometría', 'Doorgaan zonder biometrie', 'Sigui sin biometria'),
-  'Onboarding.CheckBiometrics': all(
+  [K.ContinueWithoutBiometrics]: all('Continue without biometrics', 'Continuar sin biometría', 'Doorgaan zonder biometrie', 'Sigui sin biometria'),
+  [K.CheckBiometrics]: all(
       'Please check that the biometric information has been saved correctly in your phone settings.',
       'Compruebe que la información biométrica se ha guardado correctamente en los ajustes del teléfono.',
       'Controleer of de biometrische gegevens goed zijn opgeslagen in de instellingen van uw telefoon.',
       'Por fabor kontrolá ku e informashon biométriko a wòrdu wardá korektamente den e konfigurashon di bo telefòn.',
     ),
-  'Onboarding.ComponentsError': all('There was an error loading the components on your device.', 'Se produjo un error al cargar los componentes de su dispositivo.', 'Er ging iets mis bij het laden van de onderdelen op uw toestel.', 'Tabatin un eror ora di karga e komponentenan riba bo aparato.'),
+  [K.ComponentsError]: all('There was an error loading the components on your device.', 'Se produjo un error al cargar los componentes de su dispositivo.', 'Er ging iets mis bij het laden van de onderdelen op uw toestel.', 'Tabatin un eror ora di karga e komponentenan riba bo aparato.'),
 
-  'Onboarding.AlmostDone': all('Almost done', 'Casi listo', 'Bijna klaar', 'Kasi kla'),
-  'Onboarding.AcceptExplanation': all('Only accept the terms and conditions and you are good to go', 'Solo acepte los términos y condiciones y listo', 'Accepteer alleen nog de voorwaarden en u kunt beginnen', 'Aseptá e términonan i kondishonnan so i bo ta kla'),
-  'Onboarding.IAccept': all('I accept the ', 'Acepto los', 'Ik accepteer de', 'Mi ta aseptá e'),
-  'Onboarding.TermsLink': all('terms and conditions', 'términos y condiciones', 'voorwaarden', 'términonan i kondishonnan'),
+  [K.AlmostDone]: all('Almost done', 'Casi listo', 'Bijna klaar', 'Kasi kla'),
+  [K.AcceptExplanation]: all('Only accept the terms and conditions and you are good to go', 'Solo acepte los términos y condiciones y listo', 'Accepteer alleen nog de voorwaarden en u kunt beginnen', 'Aseptá e términonan i kondishonnan so i bo ta kla'),
+  [K.IAccept]: all('I accept the ', 'Acepto los', 'Ik accepteer de', 'Mi ta aseptá e'),
+  [K.TermsLink]: all('terms and conditions', 'términos y condiciones', 'voorwaarden', 'términonan i kondishonnan'),
 
-  'Onboarding.Disclaimer': all('Disclaimer', 'Disclaimer', 'Disclaimer', 'Deklarashon'),
-  'Onboarding.Notice': all(NOTICE_EN, NOTICE_ES, NOTICE_NL, NOTICE_PAP),
-  'Onboarding.CheckAppStore': all('Please check the app store for new updates of the app.', 'Busque nuevas actualizaciones de la app en la tienda de aplicaciones.', 'Kijk in de app store of er een nieuwe versie van de app is.', 'Por fabor wak den e app store pa aktualisashon nobo di e app.'),
+  [K.Disclaimer]: all('Disclaimer', 'Disclaimer', 'Disclaimer', 'Deklarashon'),
+  [K.Notice]: {
+    en:
+      'Improper use of the certificate of registration with QOR is a punishable offence under the national ordinance on the public health insurance. ' +
+      'The costs of medical care that improper use causes to the national health fund are claimed back from the insured person. ' +
+      'Your registration with QOR ends when you are no longer insured under that ordinance: when you are no longer recorded in the population register, ' +
+      'when your main residence is no longer on the island, or when you need a residence permit and yours is no longer valid because it has expired ' +
+      'and no new permit was applied for in time. You are responsible for extending your residence permit in time. ' +
+      'Once your registration has ended, care is no longer provided at the expense of QOR.',
+    es:
+      'El uso indebido del certificado de inscripción en QOR es un delito castigado por la ordenanza nacional del seguro público de salud. ' +
+      'Los costes de la atención médica que el uso indebido cause al fondo nacional de salud se reclaman a la persona asegurada. ' +
+      'Su inscripción en QOR termina cuando usted ya no está asegurado según esa ordenanza: cuando ya no figura en el registro de población, ' +
+      'cuando su residencia principal ya no está en la isla, o cuando necesita un permiso de residencia y el suyo ya no es válido porque ha vencido ' +
+      'y no se solicitó uno nuevo a tiempo. Usted es responsable de prolongar su permiso de residencia a tiempo. ' +
+      'Una vez terminada su inscripción, la atención ya no se presta a cargo de QOR.',
+    nl:
+      'Misbruik van de digitale zorgpas is strafbaar volgens de landsverordening op de algemene ziektekostenverzekering. ' +
+      'De kosten van medische zorg die door misbruik voor rekening van het zorgfonds komen, worden op de verzekerde verhaald.',
+    pap:
+      'Uso indebido di e vuzuVelokard ta kastigabel segun e lei nashonal di seguro di salú públiko. ' +
+      'E gastunan di kuido médiko ku uso indebido ta kousa na e fondo di salú nashonal ta wòrdu kobrá di e persona asegurá.',
+  },
+  [K.CheckAppStore]: {
+    en: 'Please check the app store for new updates of the app.',
+    es: 'Busque nuevas actualizaciones de la app en la tienda de apps.',
+    nl: 'Kijk in de app store of er een nieuwe versie van de app is.',
+    pap: 'Por fabor wak den app store si tin un update nobo di e app.',
+  },
 
-  'Onboarding.AddingAccount': all('Adding an account', 'Añadir una cuenta', 'Een account toevoegen', 'Agregá un kuenta'),
-  'Onboarding.Success': all('Success', 'Éxito', 'Gelukt', 'Éksito'),
-  'Onboarding.PinReset': all('Your PIN has successfully been reset.', 'Su PIN se ha restablecido correctamente.', 'Uw pincode is hersteld.', 'Bo PIN a wòrdu resetiá ku éksito.'),
-  'Onboarding.CardAdded': all('The card has been successfully added.', 'La tarjeta se ha añadido correctamente.', 'De kaart is toegevoegd.', 'E karchi a wòrdu agregá ku éksito.'),
-  'Onboarding.OnboardingDone': all('Your onboarding was successful.', 'Su registro se ha completado.', 'Uw registratie is gelukt.', 'Bo registrashon a bai bon.'),
-  'Onboarding.FinishedContinue': all('Continue', 'Continuar', 'Doorgaan', 'Sigui'),
-  'Onboarding.GetStarted': all('Get Started', 'Empezar', 'Beginnen', 'Kuminsá'),
+  [K.AddingAccount]: {
+    en: 'Adding an account',
+    es: 'Añadir una cuenta',
+    nl: 'Account toevoegen',
+    pap: 'Agregando un kuenta',
+  },
+  [K.Success]: all('Success', 'Éxito', 'Gelukt', 'Éksito'),
+  [K.PinReset]: all('Your PIN has successfully been reset.', 'Su PIN se ha restablecido correctamente.', 'Uw pincode is hersteld.', 'Bo PIN a wòrdu resetiá ku éksito.'),
+  [K.CardAdded]: all('The card has been successfully added.', 'La tarjeta se ha añadido correctamente.', 'De kaart is toegevoegd.', 'E karchi a wòrdu agregá ku éksito.'),
+  [K.OnboardingDone]: all('Your onboarding was successful.', 'Su registro se ha completado.', 'Uw registratie is gelukt.', 'Bo registrashon a bai bon.'),
+  [K.FinishedContinue]: all('Continue', 'Continuar', 'Doorgaan', 'Sigui'),
+  [K.GetStarted]: all('Get Started', 'Empezar', 'Beginnen', 'Kuminsá'),
 });
 
 export type OnboardingText = Parameters<typeof t>[1];

@@ -14,7 +14,7 @@ export const B_EnterRelationId = EnterRelationIdScreen.withView(({ ctx, model: m
       screen="B_EnterRelationId"
       title={relationNumberTitle(ctx, row)}
       back={back}
-      icon={<Icon name="id-card" size="3x" class="selfservice-icon" />}
+      icon={<Icon name="icon-manually" size="3x" class="selfservice-icon" />}
       question={t(ctx, other ? K.QuestionOther : K.QuestionOwn)}
       explanation={t(ctx, other ? K.ExplanationOther : K.ExplanationOwn)}
       content={
@@ -28,11 +28,12 @@ export const B_EnterRelationId = EnterRelationIdScreen.withView(({ ctx, model: m
             placeholder="1234567800"
             valid={field.valid}
             message={field.message}
+            // A paste changes the text without a key: it enables Continue as typing does.
             onChange={() => void actions.EH_Input_RelationIDOnKeyup(false)}
-            onEnter={() => void actions.EH_Input_RelationIDOnKeyup(true)}
+            onKeyUp={(enter) => void actions.EH_Input_RelationIDOnKeyup(enter)}
             end={
               <button type="button" class="selfservice-scan" aria-label={t(ctx, K.ScanLabel)} onClick={() => void actions.CameraBarCodeScan()}>
-                <Icon name="camera" />
+                <Icon name="barcode" />
               </button>
             }
           />

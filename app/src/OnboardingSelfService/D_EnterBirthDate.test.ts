@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { RelationStatus } from '../../../contract/entities';
 import { CreateOrUpdateAllLocalRelation, GetLocalOnboardingById, LocalRelation, newRow } from '../Model/index';
 import { openScreen } from '../platform/testing/index';
-import { EnterBirthDateScreen } from './D_EnterBirthDate';
+import { birthDateOf, EnterBirthDateScreen } from './D_EnterBirthDate';
 import { selfServiceWorld } from './testing';
 
 const NOW = new Date(2026, 2, 2, 12, 0, 0);
@@ -20,7 +20,7 @@ describe('the birth date', () => {
     const w = await selfServiceWorld({ IsOnboardingExtraRelation: extra }, { now: NOW });
     if (status) await CreateOrUpdateAllLocalRelation(w.store, [newRow(LocalRelation, { RelationId: 1000000400, IsPrimary: true, RelationStatusId: status })]);
     const screen = await openScreen(EnterBirthDateScreen, w.ctx, { LocalOnboardingId: w.id });
-    screen.scope.model.BirthDate.value = date;
+    screen.scope.model.BirthDate.value = date.split('-').reverse().join('-');
     await screen.actions.ContinueOnClick();
     const stored = (await GetLocalOnboardingById(w.store, w.id))[0].LocalOnboarding.BirthDate;
     if (message) {
@@ -33,9 +33,18 @@ describe('the birth date', () => {
     }
   });
 
+  it.each(['1988-08-15', '31-02-1990', '15-08'])('takes no date from %j: Continue stays disabled and does nothing', async (typed) => {
+    const w = await selfServiceWorld({}, { now: NOW });
+    const screen = await openScreen(EnterBirthDateScreen, w.ctx, { LocalOnboardingId: w.id });
+    screen.scope.model.BirthDate.value = typed;
+    expect(birthDateOf(typed)).toBe('1900-01-01');
+    await screen.actions.ContinueOnClick();
+    expect(w.ctx.navigations).toHaveLength(0);
+  });
+
   it('shows a stored date, and none for the null date', async () => {
     const w = await selfServiceWorld({ BirthDate: '1988-08-15' });
-    expect((await openScreen(EnterBirthDateScreen, w.ctx, { LocalOnboardingId: w.id })).scope.model.BirthDate.value).toBe('1988-08-15');
+    expect((await openScreen(EnterBirthDateScreen, w.ctx, { LocalOnboardingId: w.id })).scope.model.BirthDate.value).toBe('15-08-1988');
     const fresh = await selfServiceWorld();
     expect((await openScreen(EnterBirthDateScreen, fresh.ctx, { LocalOnboardingId: fresh.id })).scope.model.BirthDate.value).toBe('');
   });

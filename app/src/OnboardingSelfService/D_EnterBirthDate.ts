@@ -1,6 +1,7 @@
 // The birth date, checked on the phone by the customer rule (not in the future; an own
 // registration adult; an adult added only by a verified primary) before it is stored.
 import { NULL_DATE } from '../../../contract/wire';
+import { FormatDate, ParseDate } from '../Frame/index';
 import { ValidateBirthdate } from '../Model/index';
 import { FIELD_OK, fieldError, goBack, moveOn, onboardingInputs, onboardingModel, openOnboardingRow } from '../OnboardingCommon/index';
 import { defineScreen, type Scope } from '../platform/runtime/screen';
@@ -8,15 +9,15 @@ import { selfServiceFlowError } from './flow';
 
 const model = {
   ...onboardingModel,
-  /** The date input's text, "YYYY-MM-DD" or empty; the null date shows as empty. */
+  /** The date input's text as typed, "dd-MM-yyyy"; the null date shows as empty. */
   BirthDate: '',
   BirthDateField: FIELD_OK,
 };
 export type EnterBirthDateScope = Scope<typeof onboardingInputs, typeof model>;
 type S = EnterBirthDateScope;
 
-/** The input's text as the row's date: empty (or a partial entry) is the null date. */
-export const birthDateOf = (text: string): string => (/^\d{4}-\d{2}-\d{2}$/.test(text) ? text : NULL_DATE);
+/** The input's text as the row's date: empty, a partial entry or no real day is the null date. */
+export const birthDateOf = (text: string): string => ParseDate(text) || NULL_DATE;
 
 async function continueOnce(s: S): Promise<void> {
   const { ctx, model: m } = s;
@@ -42,7 +43,7 @@ export const EnterBirthDateScreen = defineScreen({
   onError: selfServiceFlowError,
   async onInitialize(s) {
     const row = await openOnboardingRow(s);
-    if (row && row.BirthDate !== NULL_DATE) s.model.BirthDate.value = row.BirthDate;
+    if (row && row.BirthDate !== NULL_DATE) s.model.BirthDate.value = FormatDate(row.BirthDate);
   },
   backKey: (s) => goBack(s),
   actions: { ContinueOnClick },

@@ -20,7 +20,7 @@ export const D_EnterBirthDate = EnterBirthDateScreen.withView(({ ctx, model: m, 
         <Input
           bind={m.BirthDate}
           id="Input_BirthDate"
-          type="date"
+          autoComplete="bday"
           label={t(ctx, K.BirthPrompt)}
           placeholder={t(ctx, K.BirthPrompt)}
           valid={field.valid}

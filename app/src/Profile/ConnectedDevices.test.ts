@@ -31,6 +31,12 @@ async function phone(devices = [device(1, ME, 'Google', 'Pixel 8'), device(2, OT
 }
 
 describe('the rows', () => {
+  it('knows a device without an identifier by one fixed text of 17 lowercase hex characters, and titles it "Browser"', () => {
+    expect(FallbackDeviceUUID).toMatch(/^[0-9a-f]{17}$/);
+    expect(deviceRow({ PhoneUUID: '00000000-0000-0000-0000-000000000000', Manufacturer: 'Apple', Model: 'iPhone' }, ME).title).toBe('Apple iPhone');
+    expect(deviceRow({ PhoneUUID: '00000000000000000', Manufacturer: 'Apple', Model: 'iPhone' }, ME).title).toBe('Browser');
+  });
+
   it.each<[string, [string, string, string], string, { title: string; inUse: boolean }]>([
     ['another phone', [OTHER, 'Samsung', 'Galaxy A54'], ME, { title: 'Samsung Galaxy A54', inUse: false }],
     ['this phone', [ME, 'Google', 'Pixel 8'], ME, { title: 'Google Pixel 8', inUse: true }],

@@ -13,6 +13,7 @@ export const Email = EmailScreen.withView(({ ctx, model: m, actions, back }) => 
     content={
       <form class="profile-email" onSubmit={(e) => e.preventDefault()}>
         <Input
+          floating
           id="Input_EmailCurrent"
           bind={m.EmailCurrent}
           type="email"
@@ -23,6 +24,7 @@ export const Email = EmailScreen.withView(({ ctx, model: m, actions, back }) => 
           end={m.IsFetched.value ? undefined : <Spinner />}
         />
         <Input
+          floating
           id="Input_EmailNew"
           bind={m.EmailNew}
           type="email"
@@ -35,6 +37,7 @@ export const Email = EmailScreen.withView(({ ctx, model: m, actions, back }) => 
           onChange={actions.EmailNewOnChange}
         />
         <Input
+          floating
           id="Input_EmailConfirm"
           bind={m.EmailConfirm}
           type="email"

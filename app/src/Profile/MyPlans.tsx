@@ -1,5 +1,5 @@
 import { BackLink, Layout, Timer, menuText, menuKeys } from '../Common/index';
-import { Link } from '../platform/ui/index';
+import { Link, usePresence } from '../platform/ui/index';
 import { anyPlan, MyPlansScreen } from './MyPlans';
 import { t } from './texts';
 import './coverage.css';
@@ -7,9 +7,12 @@ import './coverage.css';
 /** The care allowance's name is the same in every language. */
 const CARE_ALLOWANCE = 'Zorg Toeslag';
 
-function Plan({ name, pink, text }: { name: string; pink?: boolean; text: string }) {
+/** A plan's row, shown while its plan is valid; it comes and goes with an animation. */
+function Plan({ shown, name, pink, text }: { shown: boolean; name: string; pink?: boolean; text: string }) {
+  const { present, leaving } = usePresence(shown);
+  if (!present) return null;
   return (
-    <li class="plans__row" data-plan={name}>
+    <li class={leaving ? 'plans__row plans__row--leaving' : 'plans__row'} data-plan={name} aria-hidden={leaving ? 'true' : undefined}>
       <span class={pink ? 'plans__bar plans__bar--pink' : 'plans__bar'} aria-hidden="true" />
       <span class="plans__name">{text}</span>
     </li>
@@ -28,10 +31,10 @@ export const MyPlans = MyPlansScreen.withView(({ ctx, model: m, actions, back })
       content={
         <div>
           <ul class="plans">
-            {m.IsBasicValid.value ? <Plan name="basic" pink text={t(ctx, 'Profile.MyPlans.Basic')} /> : null}
-            {m.IsSupplementalValid.value ? <Plan name="supplementary" text={t(ctx, 'Profile.MyPlans.Supplementary')} /> : null}
-            {m.IsSocialAffairsValid.value ? <Plan name="social-affairs" text={t(ctx, 'Profile.MyPlans.SocialAffairs')} /> : null}
-            {m.IsCareAllowanceValid.value ? <Plan name="care-allowance" text={CARE_ALLOWANCE} /> : null}
+            <Plan shown={m.IsBasicValid.value} name="basic" pink text={t(ctx, 'Profile.MyPlans.Basic')} />
+            <Plan shown={m.IsSupplementalValid.value} name="supplementary" text={t(ctx, 'Profile.MyPlans.Supplementary')} />
+            <Plan shown={m.IsSocialAffairsValid.value} name="social-affairs" text={t(ctx, 'Profile.MyPlans.SocialAffairs')} />
+            <Plan shown={m.IsCareAllowanceValid.value} name="care-allowance" text={CARE_ALLOWANCE} />
           </ul>
           <p class="plans__more">
             {anyPlan(m) ? (

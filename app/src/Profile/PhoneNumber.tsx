@@ -13,8 +13,9 @@ export const PhoneNumber = PhoneNumberScreen.withView(({ ctx, model: m, actions,
     content={
       <div class="profile-change">
         <Card class="profile-card">
-          <Input bind={m.CurrentPhoneNumber} type="tel" maxLength={20} disabled label={t(ctx, K.PhoneCurrent)} />
+          <Input floating bind={m.CurrentPhoneNumber} type="tel" maxLength={20} disabled label={t(ctx, K.PhoneCurrent)} />
           <Input
+            floating
             bind={m.NewPhoneNumber}
             type="tel"
             inputMode="tel"

@@ -50,8 +50,8 @@ describe('ValidateBirthdate', () => {
     expect((await check('1980-01-01', true)).ValidationMessage).toBe(ADULTS);
   });
 
-  it('adds no adult when no primary relation is stored', async () => {
-    expect(await check('1980-01-01', true)).toEqual({ IsValid: false, ValidationMessage: ADULTS });
+  it('passes any date up to today on the further-person road when no primary relation is stored', async () => {
+    expect(await check('1980-01-01', true)).toEqual({ IsValid: true, ValidationMessage: '' });
     expect(await check('2020-01-01', true)).toEqual({ IsValid: true, ValidationMessage: '' });
   });
 

@@ -26,7 +26,7 @@ export async function ValidateBirthdate(
   }
   if (!adult) return { IsValid: true, ValidationMessage: '' };
   const primary = await GetLocalPrimaryRelationOne(ctx.store, { orderBy: 'LastName' });
-  // Without a primary row nobody is known to be verified, so no adult is added.
-  const unverified = primary.RelationId === 0 || primary.RelationStatusId === RelationStatus.Normal;
+  // Only a stored primary of status Normal holds adults back; with no primary row the date passes.
+  const unverified = primary.RelationId !== 0 && primary.RelationStatusId === RelationStatus.Normal;
   return unverified ? refuse(messages.birthdateAdultNeedsVerified) : { IsValid: true, ValidationMessage: '' };
 }

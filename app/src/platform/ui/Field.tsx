@@ -1,6 +1,6 @@
 import type { ComponentChildren } from 'preact';
 import type { Signal } from '@preact/signals';
-import { useId } from 'preact/hooks';
+import { useEffect, useId, useRef } from 'preact/hooks';
 
 interface FieldFrame {
   label?: ComponentChildren;
@@ -11,11 +11,11 @@ interface FieldFrame {
   class?: string;
 }
 
-function Frame(p: FieldFrame & { id: string; children: ComponentChildren }) {
+function Frame(p: FieldFrame & { id: string; children: ComponentChildren; floating?: boolean }) {
   const invalid = p.valid === false;
   return (
-    <div class={['qor-field', invalid && 'qor-field--invalid', p.class].filter(Boolean).join(' ')}>
-      {p.label ? (
+    <div class={['qor-field', invalid && 'qor-field--invalid', p.floating && 'qor-field--floating', p.class].filter(Boolean).join(' ')}>
+      {p.label && !p.floating ? (
         <label class="qor-field__label" for={p.id}>
           {p.label}
           {p.mandatory ? <span class="qor-field__mandatory" aria-hidden="true"> *</span> : null}
@@ -39,6 +39,8 @@ export interface InputProps extends FieldFrame {
   onChange?: (value: string) => void;
   /** Releasing Enter (key code 13) in the input. */
   onEnter?: () => void;
+  /** Releasing any key in the input; `enter` tells Enter (key code 13). */
+  onKeyUp?: (enter: boolean) => void;
   type?: 'text' | 'email' | 'tel' | 'number' | 'password' | 'search' | 'date';
   inputMode?: 'text' | 'numeric' | 'decimal' | 'tel' | 'email' | 'search';
   /** The pattern the phone's keyboard and form checks follow (e.g. `\d*` for digits). */
@@ -47,7 +49,10 @@ export interface InputProps extends FieldFrame {
   maxLength?: number;
   disabled?: boolean;
   autoComplete?: string;
+  /** Focused once the input is on the page (the browser ignores autofocus on an element added later). */
   autoFocus?: boolean;
+  /** The label sits in the box as its prompt and moves above the text once the input is focused or filled. */
+  floating?: boolean;
   id?: string;
   name?: string;
   /** Something at the input's right end, inside its box (a scan button, a search icon). */
@@ -57,10 +62,16 @@ export interface InputProps extends FieldFrame {
 export function Input(p: InputProps) {
   const auto = useId();
   const id = p.id ?? `in-${auto}`;
+  const ref = useRef<HTMLInputElement>(null);
+  useEffect(() => {
+    if (p.autoFocus) ref.current?.focus();
+  }, []);
+  const floating = p.floating && p.label;
   return (
-    <Frame {...p} id={id}>
+    <Frame {...p} id={id} floating={!!floating}>
       <div class={['qor-input-box', p.end ? 'qor-input-box--end' : ''].join(' ')}>
         <input
+          ref={ref}
           id={id}
           name={p.name}
           class="qor-input"
@@ -68,11 +79,11 @@ export function Input(p: InputProps) {
           type={(p.type ?? 'text') as 'text'}
           inputMode={p.inputMode}
           pattern={p.pattern}
-          placeholder={p.placeholder}
+          // A floating label shows while the input is empty: the blank placeholder lets the style sheet see that.
+          placeholder={floating ? ' ' : p.placeholder}
           maxLength={p.maxLength}
           disabled={p.disabled}
           autoComplete={p.autoComplete}
-          autoFocus={p.autoFocus}
           required={p.mandatory}
           aria-invalid={p.valid === false ? 'true' : undefined}
           aria-describedby={describedBy(id, p)}
@@ -82,9 +93,17 @@ export function Input(p: InputProps) {
             p.onChange?.(p.bind.value);
           }}
           onKeyUp={(e) => {
-            if (e.key === 'Enter' || e.keyCode === 13) p.onEnter?.();
+            const enter = e.key === 'Enter' || e.keyCode === 13;
+            p.onKeyUp?.(enter);
+            if (enter) p.onEnter?.();
           }}
         />
+        {floating ? (
+          <label class="qor-field__label qor-field__label--floating" for={id}>
+            {p.label}
+            {p.mandatory ? <span class="qor-field__mandatory" aria-hidden="true"> *</span> : null}
+          </label>
+        ) : null}
         {p.end ? <span class="qor-input-box__end">{p.end}</span> : null}
       </div>
     </Frame>

@@ -29,6 +29,7 @@ export const KIT_ICONS: Record<string, string> = {
   'arrow-left': '<path d="M20 12H4"/><polyline points="11 5 4 12 11 19"/>',
   at: '<circle cx="12" cy="12" r="4"/><path d="M16 8v5a3 3 0 0 0 6 0v-1a10 10 0 1 0-4 8"/>',
   ban: '<circle cx="12" cy="12" r="9"/><path d="M5.6 5.6l12.8 12.8"/>',
+  barcode: '<path d="M3 5v14M6 5v14M9 5v14M13 5v14M16 5v14M18 5v14M21 5v14"/>',
   bars: BARS,
   bell: '<path d="M6 16v-5a6 6 0 0 1 12 0v5l2 2H4z"/><path d="M10 21h4"/>',
   'bell-slash': '<path d="M6 16v-5a6 6 0 0 1 12 0v5l2 2H4z"/><path d="M10 21h4M3 3l18 18"/>',
@@ -100,6 +101,8 @@ export const APP_ICONS: Record<string, string> = {
   change_caregiver: '<polyline points="16 3 20 7 16 11"/><path d="M4 7h16"/><polyline points="8 13 4 17 8 21"/><path d="M20 17H4"/>',
   cog: COG,
   connections: '<rect x="2" y="4" width="8" height="14" rx="1.5"/><rect x="14" y="6" width="8" height="14" rx="1.5"/><path d="M10 11h4"/>',
+  manually:
+    '<rect x="2" y="6" width="20" height="12" rx="2"/><path d="M6 10h.01M10 10h.01M14 10h.01M18 10h.01M8 14h8"/>',
   contact:
     '<path d="M4 14v-2a8 8 0 0 1 16 0v2"/><rect x="3" y="13" width="4" height="6" rx="1"/><rect x="17" y="13" width="4" height="6" rx="1"/><path d="M19 19a3 3 0 0 1-3 3h-3"/>',
   contactbook:
@@ -117,6 +120,7 @@ export const APP_ICONS: Record<string, string> = {
   physiotherapy: '<circle cx="12" cy="4.5" r="2"/><path d="M5 9l7 2 7-2M12 11v4l-3 6M12 15l3 6"/>',
   pregnant: '<circle cx="11" cy="4" r="2"/><path d="M10 7c-1 2-1 5 0 7v7M11 9c4 1 5 6 1 7M12 16l1 5"/>',
   shieldcheck: '<path d="M12 3l8 3v6c0 5-3.5 8-8 9-4.5-1-8-4-8-9V6z"/><polyline points="8.5 12 11 14.5 15.5 10"/>',
+  sms: '<path d="M4 4h16v12H9l-5 4z"/><path d="M8 10h.01M12 10h.01M16 10h.01"/>',
   specialists: '<path d="M6 3v6a4 4 0 0 0 8 0V3M10 13v2a5 5 0 0 0 10 0v-2"/><circle cx="20" cy="11" r="2"/>',
   tembri: '<path d="M20 14.5A8 8 0 1 1 9.5 4 6.5 6.5 0 0 0 20 14.5z"/><path d="M17 3v4M15 5h4"/>',
   termsandconditions: `${DOCUMENT}<polyline points="9 14 11 16 15 12"/>`,

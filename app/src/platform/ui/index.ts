@@ -11,3 +11,4 @@ export { SideMenu, showMenu, hideMenu, layoutReady, type SideMenuProps } from '.
 export { Image, bytesToDataUrl, type ImageProps } from './Image';
 export { Licenses, PLATFORM_NOTICES } from './Licenses';
 export { NetworkStatusListener, type NetworkStatusListenerProps } from './NetworkStatus';
+export { usePresence, LEAVE_MS } from './Presence';

@@ -10,6 +10,7 @@ import { Button } from './Button';
 import { Dropdown, Input } from './Field';
 import { iconClass } from './Icon';
 import { NetworkStatusListener } from './NetworkStatus';
+import { usePresence } from './Presence';
 import { Tabs } from './Tabs';
 
 const inApp = (ctx: FakeContext, ui: ComponentChildren) => render(<AppContextProvider.Provider value={ctx}>{ui}</AppContextProvider.Provider>);
@@ -73,6 +74,44 @@ describe('UI kit', () => {
     expect(seen).toEqual(['a@b']);
     expect(entered).toBe(1);
     expect(screen.getByRole('alert').textContent).toBe('Please enter a valid email address');
+  });
+
+  it('focuses an autofocus input once it is on the page, though the page was drawn before it', async () => {
+    const ctx = createFakeContext();
+    const shown = signal(false);
+    const Later = () => (shown.value ? <Input bind={signal('')} label="Search" autoFocus /> : <p>Loading</p>);
+    inApp(ctx, <Later />);
+    act(() => void (shown.value = true));
+    await tick();
+    expect(document.activeElement).toBe(screen.getByLabelText('Search'));
+  });
+
+  it("keeps a floating label as the input's name, inside its box, with no placeholder of its own", () => {
+    const ctx = createFakeContext();
+    inApp(ctx, <Input bind={signal('')} label="Email" placeholder="not shown" floating />);
+    const field = screen.getByLabelText('Email');
+    expect(field.getAttribute('placeholder')).toBe(' ');
+    expect(field.parentElement?.querySelector('.qor-field__label--floating')?.textContent).toBe('Email');
+  });
+
+  it('keeps a hidden element drawn, leaving, for its leave animation, and drops the leave when shown again', async () => {
+    const ctx = createFakeContext();
+    const shown = signal(true);
+    const Row = () => {
+      const { present, leaving } = usePresence(shown.value, 30);
+      return present ? <p data-leaving={String(leaving)}>row</p> : null;
+    };
+    inApp(ctx, <Row />);
+    const state = () => screen.queryByText('row')?.getAttribute('data-leaving') ?? 'gone';
+    expect(state()).toBe('false');
+    act(() => void (shown.value = false));
+    expect(state()).toBe('true');
+    act(() => void (shown.value = true));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(state()).toBe('false');
+    act(() => void (shown.value = false));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(state()).toBe('gone');
   });
 
   it('offers the empty entry first in a dropdown', () => {
