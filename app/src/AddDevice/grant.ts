@@ -2,10 +2,11 @@
 // only, which the scan screen takes as it opens. Without one (an address, a reload, back and
 // forward again) the scan screen sends the user back to the start of the road.
 import type { AppContext } from '../platform/context';
+import { RunMap } from '../platform/runtime/visit';
 
-const grants = new WeakSet<AppContext>();
+const grants = new RunMap<true>();
 
-export const grantScan = (ctx: AppContext): void => void grants.add(ctx);
+export const grantScan = (ctx: AppContext): void => void grants.set(ctx, true);
 
 /** True once per grant. */
 export const takeScanGrant = (ctx: AppContext): boolean => grants.delete(ctx);

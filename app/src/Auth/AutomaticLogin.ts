@@ -6,6 +6,7 @@ import { ActionAutomaticLogin } from '../../../contract/actions/auth';
 import { ClearLocalStorage, ExitApp, GetDeviceInformation, GetLocale, RedirectToLanding } from '../Frame/index';
 import { firstRow, GetLocalPrimaryRelation, LocalRelation } from '../Model/index';
 import type { AppContext } from '../platform/context';
+import { RunMap } from '../platform/runtime/visit';
 import { genericFailureText, notOnlineText } from '../platform/runtime/texts';
 import { isOfflineFailure, userException } from '../platform/runtime/exceptions';
 import { warnOnFailure } from '../platform/runtime/failures';
@@ -35,7 +36,7 @@ export type AutomaticLoginScope = Scope<{}, typeof model>;
  * phone straight back here; after one such round the retry panel shows instead, so the two screens
  * never call the server in an endless loop.
  */
-const acceptedWithoutSession = new WeakMap<AppContext, number>();
+const acceptedWithoutSession = new RunMap<number>();
 export const MAX_ACCEPTED_WITHOUT_SESSION = 1;
 
 /** The install's device credential. A key store that cannot be read is a failure to retry, never a refusal (which would wipe). */

@@ -1,13 +1,14 @@
 // Who may open which screen. Screens that show the customer's data need the server session and
 // the unlock of this run; without them the app lands on its start-up route.
 import type { AppContext } from '../platform/context';
+import { RunMap } from '../platform/runtime/visit';
 import { roleRequired } from '../platform/runtime/exceptions';
 import type { ScreenName } from '../platform/runtime/navigation';
 import type { Guard, GuardRequest } from '../platform/runtime/router';
 import type { LoadTarget } from './appLoad';
 
 // One flag per run of the app (per context): a reload from the root starts locked again.
-const unlocked = new WeakMap<AppContext, boolean>();
+const unlocked = new RunMap<boolean>();
 
 /** Called by the PIN unlock (and the end of an onboarding) once the user proved who they are. */
 export function markUnlocked(ctx: AppContext): void {
@@ -24,7 +25,7 @@ export function markLocked(ctx: AppContext): void {
 export const PIN_VERIFIED_MS = 60_000;
 
 // The moment the current PIN was last typed on the change road; in memory only, taken once.
-const pinVerified = new WeakMap<AppContext, number>();
+const pinVerified = new RunMap<number>();
 
 /** Called after a correct current PIN on the change road, just before the new-PIN screen opens. */
 export function markPinVerified(ctx: AppContext): void {

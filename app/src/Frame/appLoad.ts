@@ -1,6 +1,7 @@
 // The application-load events the splash screen follows: progress while resources load, then
 // load complete with the route to open next. Completion is kept, so a late listener still hears it.
 import type { AppContext } from '../platform/context';
+import { RunMap } from '../platform/runtime/visit';
 import type { InputValue } from '../platform/runtime/inputs';
 import type { ScreenName } from '../platform/runtime/navigation';
 
@@ -48,7 +49,7 @@ export function createAppLoad(): AppLoad {
   };
 }
 
-const loads = new WeakMap<AppContext, AppLoad>();
+const loads = new RunMap<AppLoad>();
 
 /** This run's load events. */
 export function appLoadOf(ctx: AppContext): AppLoad {

@@ -1,5 +1,6 @@
 // The phone's identity for device-bound server calls.
 import type { AppContext } from '../platform/context';
+import { RunMap } from '../platform/runtime/visit';
 import type { DeviceInformation } from '../platform/plugins';
 import { readOrCreateInstallId } from '../platform/device/installId';
 import type { DeviceInfoRec } from '../../../contract/records';
@@ -32,7 +33,7 @@ export async function GetDeviceInformation(ctx: AppContext): Promise<DeviceInfor
 }
 
 // Kept per run, so a key store that cannot be read never gives two calls of one run two identities.
-const installIds = new WeakMap<AppContext, Promise<string>>();
+const installIds = new RunMap<Promise<string>>();
 
 function installIdOf(ctx: AppContext): Promise<string> {
   let id = installIds.get(ctx);

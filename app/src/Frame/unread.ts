@@ -3,9 +3,10 @@
 // the badge keeps its number, as does the last count heard for that relation in this run: dropping
 // to 0 would read as "no new messages".
 import type { AppContext } from '../platform/context';
+import { RunMap } from '../platform/runtime/visit';
 import { GetNewRelationMessages } from '../Model/index';
 
-const lastKnown = new WeakMap<AppContext, Map<number, number>>();
+const lastKnown = new RunMap<Map<number, number>>();
 
 function remember(ctx: AppContext, relationId: number, count: number): void {
   let byRelation = lastKnown.get(ctx);

@@ -1,8 +1,9 @@
 // A PIN lock that could not be stored still holds for the rest of this run: every unlock block of
 // the run sees it, until a new PIN is registered. Kept per app context, so tests stay apart.
 import type { AppContext } from '../platform/context';
+import { RunMap } from '../platform/runtime/visit';
 
-const locked = new WeakMap<AppContext, { failedLoginAttempts: number }>();
+const locked = new RunMap<{ failedLoginAttempts: number }>();
 
 export function holdRunLock(ctx: AppContext, failedLoginAttempts: number): void {
   locked.set(ctx, { failedLoginAttempts });

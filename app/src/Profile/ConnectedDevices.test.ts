@@ -132,11 +132,19 @@ describe('removing a device', () => {
     expect(await t.stored()).toEqual([1, 2]);
   });
 
-  it('a system failure goes to the flow\'s handler', async () => {
+  it('an error the server reports is the screen\'s own: the generic Error, the row stays', async () => {
     const t = await phone();
     t.ctx.server.answer(RemoveDeviceFromRelation, () => Promise.reject(new ServerException('QOR_Customer_App.NotFound', 'Device not found', 404)));
     await t.screen.actions.RemoveDevice(t.m.GetLocalDevices.value[1]);
-    expect(t.ctx.uncaught.map((u) => (u.error as Error).message)).toEqual(['Device not found']);
+    expect([t.ctx.feedbacks, t.ctx.uncaught]).toEqual([[{ kind: 'Error', text: 'Something went wrong. Please try again later.' }], []]);
+    expect(await t.stored()).toEqual([1, 2]);
+  });
+
+  it('a system failure goes to the flow\'s handler', async () => {
+    const t = await phone();
+    t.ctx.server.answer(RemoveDeviceFromRelation, () => Promise.reject(new TypeError('device is undefined')));
+    await t.screen.actions.RemoveDevice(t.m.GetLocalDevices.value[1]);
+    expect(t.ctx.uncaught.map((u) => (u.error as Error).message)).toEqual(['device is undefined']);
     expect(t.ctx.log.traces().map((l) => l.name)).toEqual(expect.arrayContaining(['ConnectedDevices.RemoveDevice', 'Profile']));
     expect(await t.stored()).toEqual([1, 2]);
   });

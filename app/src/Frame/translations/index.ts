@@ -1,5 +1,6 @@
 // The translation component as the app uses it: one per run of the app, plugged into ctx.translate.
 import type { AppContext } from '../../platform/context';
+import { RunMap } from '../../platform/runtime/visit';
 import { createTranslationComponent, type TranslationComponent, type TranslationDeps } from './component';
 import { translationsFileUrl } from './packaged';
 import { SyncUnit } from '../../../../contract/entities';
@@ -17,7 +18,7 @@ interface Installed {
   fileUrl: string;
 }
 
-const installed = new WeakMap<AppContext, Installed>();
+const installed = new RunMap<Installed>();
 
 export interface InstallOptions extends TranslationDeps {
   fileUrl?: string;
