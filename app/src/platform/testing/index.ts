@@ -5,3 +5,4 @@ export { createManualClock, type ManualClock } from './manualClock';
 export { openScreen, startScreen } from '../runtime/instance';
 export { openBlock, type OpenBlock } from './openBlock';
 export { testAppContext, type AppTestContext, type TestAppContextOptions } from './appContext';
+export { FAILURE_ENVELOPES, FAILURE_KINDS, FAILURE_TITLES, failOn, failureOf, type FailureKind } from './failures';
