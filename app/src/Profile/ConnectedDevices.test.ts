@@ -5,7 +5,7 @@ import { FallbackDeviceUUID, SetLocale } from '../Frame/index';
 import { CreateOrUpdateAllLocalDevice, CreateOrUpdateAllLocalRelation, GetLocalDevices, LocalDevice, LocalRelation, newRow } from '../Model/index';
 import { FAKE_DEVICE_INFO } from '../platform/device/fake';
 import { CommunicationError, ServerException, UserException } from '../platform/runtime/exceptions';
-import { openScreen, testAppContext } from '../platform/testing/index';
+import { FAILURE_KINDS, FAILURE_TITLES, failOn, openScreen, testAppContext } from '../platform/testing/index';
 import { StoreError } from '../platform/store/errors';
 import { ConnectedDevicesScreen, deviceRow } from './ConnectedDevices';
 
@@ -130,6 +130,14 @@ describe('removing a device', () => {
     expect(t.ctx.feedbacks).toEqual([{ kind: 'Error', text: 'Something went wrong. Please try again later.' }]);
     expect(t.ctx.log.traces().some((l) => l.name === 'ConnectedDevices.RemoveDevice')).toBe(true);
     expect(await t.stored()).toEqual([1, 2]);
+  });
+
+  it.each(FAILURE_KINDS.map((k) => [FAILURE_TITLES[k], k] as const))('%s of the removal: the generic Error, the list not read again, the row stays', async (_t, kind) => {
+    const t = await phone();
+    await failOn(t.ctx.server, RemoveDeviceFromRelation, kind);
+    await t.screen.actions.RemoveDevice(t.m.GetLocalDevices.value[1]);
+    expect([t.ctx.feedbacks, t.ctx.navigations, t.ctx.uncaught]).toEqual([[{ kind: 'Error', text: 'Something went wrong. Please try again later.' }], [], []]);
+    expect([await t.stored(), t.shown().map((r) => r.id)]).toEqual([[1, 2], [1, 2]]);
   });
 
   it('an error the server reports is the screen\'s own: the generic Error, the row stays', async () => {
