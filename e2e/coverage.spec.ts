@@ -119,5 +119,7 @@ test('offline before the screen opens: the warning and no cards', async ({ page 
   const s = screen(page, 'Authorizations');
   await expect(s).toBeVisible();
   await expect(s.getByTestId('authorization-card')).toHaveCount(0);
-  await expect(s.getByRole('status')).toBeVisible();
+  // No check runs offline, so no spinner turns.
+  await expect(page.getByText('Check if you have an active internet connection and try again.').first()).toBeVisible();
+  await expect(s.locator('.qor-spinner')).toHaveCount(0);
 });

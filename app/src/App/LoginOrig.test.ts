@@ -63,10 +63,19 @@ describe('LoginOrig', () => {
     if (calls === 0) expect(t.m.IsExecuting.value).toBe(false);
   });
 
+  it('an error the server reports frees the button and shows its message', async () => {
+    const t = await loginScreen();
+    t.ctx.server.answer(LoginOrigDoLogin, () => {
+      throw new ServerException('QOR_Customer_App.ServerError', 'Something went wrong. Please try again later.', 500);
+    });
+    await t.screen.actions.Login();
+    expect([t.m.IsExecuting.value, t.ctx.feedbacks, t.ctx.uncaught]).toEqual([false, [{ kind: 'Error', text: 'Something went wrong. Please try again later.' }], []]);
+  });
+
   it('after a system failure the button is enabled again while the failure goes on to the error handling', async () => {
     const t = await loginScreen();
     t.ctx.server.answer(LoginOrigDoLogin, () => {
-      throw new ServerException('Internal', 'boom', 500);
+      throw new TypeError('boom');
     });
     await t.screen.actions.Login();
     expect(t.m.IsExecuting.value).toBe(false);

@@ -49,8 +49,10 @@ async function OnEmailCheckSuccessful(
     ctx.feedback.show('Error', t(ctx, K.Failed));
   } catch (e) {
     warnOnFailure(s, 'OnEmailCheckSuccessful', e, { handles: isSendFailure, warning: () => t(ctx, K.Failed) });
+  } finally {
+    // However the send ended, the button is free again (before a fault of the app reaches its handler too).
+    m.ShowProgressInButton.value = false;
   }
-  m.ShowProgressInButton.value = false;
 }
 
 export const CheckEmailQuestionScreen = defineScreen({

@@ -2,8 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { SendQuestionEmail } from '../../../contract/actions/requests';
 import { CreateOrUpdateAllLocalQuestionCategory, CreateOrUpdateAllLocalRelation, LocalQuestionCategory, LocalRelation, newRow } from '../Model/index';
 import { CommunicationError, ServerException } from '../platform/runtime/exceptions';
+import { FAILURE_KINDS, FAILURE_TITLES, failOn, openScreen } from '../platform/testing/index';
 import { inputsFromQuery, queryFromInputs } from '../platform/runtime/inputs';
-import { openScreen } from '../platform/testing/index';
 import { testAppContext } from '../Model/testing';
 import { AskQuestionScreen } from './A_AskQuestion';
 import { CheckEmailQuestionScreen } from './B_CheckEmailQuestion';
@@ -84,6 +84,24 @@ describe('sending the question', () => {
     expect(w.ctx.feedbacks).toEqual([{ kind, text: 'Something went wrong. Please try again later.' }]);
     expect(w.ctx.navigations).toEqual([]);
     expect(screen.scope.model.ShowProgressInButton.value).toBe(false);
+  });
+
+  it.each(FAILURE_KINDS.map((k) => [FAILURE_TITLES[k], k] as const))('%s of the send: the warning, the button free again, the screen stays', async (_t, kind) => {
+    const w = await phone();
+    await failOn(w.ctx.server, SendQuestionEmail, kind);
+    const screen = await openScreen(CheckEmailQuestionScreen, w.ctx, given);
+    const save = vi.fn(async () => undefined);
+    await screen.actions.OnEmailCheckSuccessful(true, true, primary, save);
+    expect([save.mock.calls, screen.scope.model.ShowProgressInButton.value, w.ctx.navigations, w.ctx.uncaught]).toEqual([[], false, [], []]);
+    expect(w.ctx.feedbacks).toEqual([{ kind: 'Warning', text: 'Something went wrong. Please try again later.' }]);
+  });
+
+  it('a fault of the app in the send still frees the button, then goes to the flow', async () => {
+    const w = await phone();
+    w.ctx.server.answer(SendQuestionEmail, () => Promise.reject(new TypeError('bug')));
+    const screen = await openScreen(CheckEmailQuestionScreen, w.ctx, given);
+    await screen.actions.OnEmailCheckSuccessful(true, true, primary, vi.fn(async () => undefined));
+    expect([screen.scope.model.ShowProgressInButton.value, w.ctx.uncaught.length]).toEqual([false, 1]);
   });
 
   it('back returns the form with the values as received', async () => {

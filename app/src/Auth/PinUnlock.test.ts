@@ -186,13 +186,14 @@ describe('PinUnlock when the settings row cannot be written', () => {
     expect(u.m.FailedLoginAttempts.value).toBe(2);
   });
 
-  it('after a right PIN: traced and handed on, the popup hidden, no success and the count kept', async () => {
+  it('after a right PIN: traced and shown as an Error, the popup hidden, no success and the count kept', async () => {
     const ctx = await world({ FailedLoginAttempts: 3, IsBlocked: false });
     const u = await open(ctx);
     await breakWrites(ctx);
     await u.hit();
     expect(u.block.events).toEqual([]);
-    expect(u.block.failures).toHaveLength(1);
+    expect(u.block.failures).toHaveLength(0);
+    expect(ctx.feedbacks).toEqual([{ kind: 'Error', text: expect.stringContaining('disk full') }]);
     expect(u.m.ShowPopup.value).toBe(false);
     expect(ctx.log.traces().map((t) => t.name)).toContain('PinUnlock.Pincode_UnlockPinUnlockSuccess');
     expect(u.m.FailedLoginAttempts.value).toBe(3);

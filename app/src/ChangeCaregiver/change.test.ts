@@ -13,7 +13,7 @@ import {
 } from '../Model/index';
 import { GetLocale } from '../Frame/index';
 import { CommunicationError } from '../platform/runtime/exceptions';
-import { openScreen } from '../platform/testing/index';
+import { FAILURE_KINDS, FAILURE_TITLES, failOn, openScreen } from '../platform/testing/index';
 import { testAppContext } from '../Model/testing';
 import { ChangeCaregiverScreen, inputs as changeInputs } from './A_ChangeCaregiver';
 import { inputsFromQuery, queryFromInputs } from '../platform/runtime/inputs';
@@ -62,6 +62,15 @@ describe('the gate', () => {
     expect({ loading: m.IsLoading.value, shown: m.HasError.value ? 'notice' : m.IsAllowed.value ? 'form' : 'not allowed' }).toEqual({ loading: false, shown });
     expect(w.ctx.server.callsOf(ChangeCaregiverVerifyMinor)).toEqual(answer ? [{ RelationIdMinor: CHILD, RelationIdMain: PRIMARY, Locale: GetLocale(w.ctx) }] : []);
     expect(w.ctx.feedbacks).toEqual(answer === 'fail' ? [{ kind: 'Warning', text: 'Something went wrong. Please try again later.' }] : []);
+  });
+
+  it.each(FAILURE_KINDS.map((k) => [FAILURE_TITLES[k], k] as const))('%s of the minors check: the spinner ends in the notice with Retry and the warning', async (_t, kind) => {
+    const w = await phone({});
+    await failOn(w.ctx.server, ChangeCaregiverVerifyMinor, kind);
+    const screen = await openScreen(ChangeCaregiverScreen, w.ctx);
+    const m = screen.scope.model;
+    expect([m.IsLoading.value, m.HasError.value, m.IsAllowed.value, w.ctx.navigations, w.ctx.uncaught]).toEqual([false, true, false, [], []]);
+    expect(w.ctx.feedbacks).toEqual([{ kind: 'Warning', text: 'Something went wrong. Please try again later.' }]);
   });
 
   it('offline for a member warns, shows the notice, and Retry waits for the network', async () => {
@@ -192,6 +201,24 @@ describe('sending the request', () => {
     expect(save).toHaveBeenCalledOnce();
     expect(w.ctx.feedbacks).toEqual([{ kind: 'Success', text: 'Your request has been sent' }]);
     expect(w.ctx.navigations).toEqual([{ screen: 'MyCaregivers', inputs: {}, transition: undefined }]);
+  });
+
+  it.each(FAILURE_KINDS.map((k) => [FAILURE_TITLES[k], k] as const))('%s of the send: the warning, the button free again, nothing stored, the screen stays', async (_t, kind) => {
+    const w = await phone();
+    await failOn(w.ctx.server, SendChangeCaregiverEmail, kind);
+    const screen = await openScreen(CheckEmailChangeCaregiverScreen, w.ctx, given);
+    const save = vi.fn(async () => undefined);
+    await screen.actions.OnEmailCheckSuccessful(true, true, primary, save);
+    expect([save.mock.calls, screen.scope.model.ShowProgressInButton.value, w.ctx.navigations, w.ctx.uncaught]).toEqual([[], false, [], []]);
+    expect(w.ctx.feedbacks).toEqual([{ kind: 'Warning', text: 'Something went wrong. Please try again later.' }]);
+  });
+
+  it('a fault of the app in the send still frees the button, then goes to the flow', async () => {
+    const w = await phone();
+    w.ctx.server.answer(SendChangeCaregiverEmail, () => Promise.reject(new TypeError('bug')));
+    const screen = await openScreen(CheckEmailChangeCaregiverScreen, w.ctx, given);
+    await screen.actions.OnEmailCheckSuccessful(true, true, primary, vi.fn(async () => undefined));
+    expect([screen.scope.model.ShowProgressInButton.value, w.ctx.uncaught.length]).toEqual([false, 1]);
   });
 
   it('a refusal shows the error, stores nothing and stays; back keeps the form', async () => {

@@ -5,7 +5,6 @@ import { followNetwork } from '../platform/network/follow';
 import { warnOnFailure } from '../platform/runtime/failures';
 import { isCatchable } from '../platform/runtime/exceptions';
 import { defineScreen, type Scope } from '../platform/runtime/screen';
-import { StoreError } from '../platform/store/errors';
 import type { LocalPhotoLocalRelationRecordList } from '../Model/index';
 import { accountRows, removeRelation, switchCurrentRelation } from './accounts';
 import { mainFlowError } from './flow';
@@ -42,7 +41,7 @@ async function RemoveRelation(s: RelationListScope, RelationId: number): Promise
     await fetchList(s);
   } catch (e) {
     // A store that refuses the answer is handled like a failed request: nothing of it was applied.
-    warnOnFailure(s, 'RemoveRelation', e, { handles: (f) => isCatchable(f) || f instanceof StoreError, warning: () => genericFailureText(ctx) });
+    warnOnFailure(s, 'RemoveRelation', e, { handles: isCatchable, warning: () => genericFailureText(ctx) });
   } finally {
     m.IsExecuting.value = false;
   }

@@ -3,7 +3,7 @@ import { ChangePushNotificationsSetting } from '../../../contract/actions/custom
 import { NULL_DATETIME } from '../../../contract/wire';
 import { CreateOrUpdateAllLocalRelation, GetLocalSettingsOne, LocalRelation, newRow, UpdateLocalSettingsFields } from '../Model/index';
 import { CommunicationError, userException } from '../platform/runtime/exceptions';
-import { openScreen } from '../platform/testing/index';
+import { FAILURE_KINDS, FAILURE_TITLES, failOn, openScreen } from '../platform/testing/index';
 import { testAppContext } from '../Model/testing';
 import { languagePicture, UpdatesInfoScreen } from './UpdatesInfo';
 
@@ -52,6 +52,32 @@ describe('the push prompt', () => {
     expect(w.ctx.feedbacks.map((f) => [f.kind, f.text])).toEqual([message]);
     expect(w.ctx.lastNavigation()?.screen ?? null).toBe(lands);
     if (lands === null) expect(w.ctx.busy.text.value).toBeNull();
+  });
+
+  it.each(FAILURE_KINDS.map((k) => [FAILURE_TITLES[k], k] as const))('"Activate" with %s of the server call: nothing stored, the popup hidden, the prompt stays', async (_t, kind) => {
+    const { w, screen } = await prompt();
+    const error = (await failOn(w.ctx.server, ChangePushNotificationsSetting, kind)) as Error;
+    await screen.actions.ActivatePNOnClick();
+    const communication = kind === 'offline' || kind === 'timeout';
+    expect(w.ctx.feedbacks).toEqual([communication ? { kind: 'Warning', text: 'Check if you have an active internet connection and try again.' } : { kind: 'Error', text: error.message }]);
+    expect([await stored(w), w.ctx.navigations, w.ctx.busy.text.value, screen.scope.model.ShowPopup.value, w.ctx.uncaught]).toEqual([[false, NULL_DATETIME], [], null, false, []]);
+  });
+
+  it('an answer that comes back after the prompt was left changes nothing the user sees', async () => {
+    let release!: () => void;
+    const { w, screen } = await prompt({ server: () => new Promise((r) => (release = () => r({}))) });
+    const pending = screen.actions.ActivatePNOnClick();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(w.ctx.busy.text.value).toBe('Saving preferences...');
+    screen.back();
+    screen.destroy();
+    // The popup went with the prompt.
+    expect(w.ctx.busy.text.value).toBeNull();
+    w.ctx.navigate('Menu', {});
+    release();
+    await pending;
+    expect(w.ctx.navigations.map((n) => n.screen)).toEqual(['MyInsurance', 'Menu']);
+    expect([w.ctx.feedbacks, w.ctx.busy.text.value]).toEqual([[], null]);
   });
 
   it('writes the log line of a refused registration', async () => {

@@ -15,6 +15,8 @@ const model = {
   /** Null until the query answers; stays null when the message is gone. */
   Message: null as Message | null,
   IsGone: false,
+  /** The load failed for another reason than the connection: the failure text shows, not "gone". */
+  HasFailed: false,
 };
 export type MessageDetailScope = Scope<typeof inputs, typeof model>;
 
@@ -39,10 +41,10 @@ export const MessageDetailScreen = defineScreen({
     try {
       answer = await ctx.server.call(MessageDetailGetMessages, { MessageLogId: s.inputs.MessageLogId.peek(), StartIndex: 0 });
     } catch (e) {
-      if (isOfflineFailure(e)) {
-        m.IsLoading.value = false;
-        m.IsOffline.value = true;
-      }
+      // No failure leaves the spinner turning; the flow's handler tells what went wrong.
+      m.IsLoading.value = false;
+      if (isOfflineFailure(e)) m.IsOffline.value = true;
+      else m.HasFailed.value = true;
       throw e;
     }
     if (s.closed.aborted) return;

@@ -1,5 +1,5 @@
 import { BackLink, Layout, Timer } from '../Common/index';
-import { notOnlineText } from '../platform/runtime/texts';
+import { genericFailureText, notOnlineText } from '../platform/runtime/texts';
 import { Card, Spinner } from '../platform/ui/index';
 import { messageDate } from './cuts';
 import { MessageContent } from './MessageContent.tsx';
@@ -15,6 +15,8 @@ export const MessageDetail = MessageDetailScreen.withView(({ ctx, model: m, back
     </div>
   ) : m.IsOffline.value ? (
     <p class="messages-center messages-notice messages-notice--italic">{notOnlineText(ctx)}</p>
+  ) : m.HasFailed.value ? (
+    <p class="messages-center messages-notice">{genericFailureText(ctx)}</p>
   ) : m.IsGone.value || !msg ? (
     <p class="messages-center messages-notice">{t(ctx, 'Messages.Gone')}</p>
   ) : (

@@ -17,6 +17,8 @@ export type Message = z.output<typeof MessageLogRec>;
 const model = {
   IsLoading: true,
   IsOffline: false,
+  /** The last load failed for another reason than the connection: its text shows in place of an empty list. */
+  HasFailed: false,
   PrimaryRelationId: 0,
   Messages: [] as Message[],
 };
@@ -32,14 +34,15 @@ async function fetchMessages(s: MessageListScope, MaxRecords?: number): Promise<
       ctx.server.call(MessageListGetMessages, { RelationId, StartIndex: 0, ...(MaxRecords === undefined ? {} : { MaxRecords }) }),
     );
   } catch (e) {
-    // A failed load must not leave the spinner turning: the connection notice shows, a pull retries.
-    if (isOfflineFailure(e)) {
-      m.IsLoading.value = false;
-      m.IsOffline.value = true;
-    }
+    // No failure leaves the spinner turning: the connection notice or the failure text shows, the
+    // list keeps what it had, a pull retries; the flow's handler tells what went wrong.
+    m.IsLoading.value = false;
+    if (isOfflineFailure(e)) m.IsOffline.value = true;
+    else m.HasFailed.value = true;
     throw e;
   }
   if (answer.stale || s.closed.aborted) return;
+  m.HasFailed.value = false;
   m.Messages.value = answer.value.List.map((r) => r.MessageLog);
   await GetMessagesOnAfterFetch(s);
 }

@@ -1,5 +1,5 @@
 import { BackLink, Layout, Timer } from '../Common/index';
-import { notOnlineText } from '../platform/runtime/texts';
+import { genericFailureText, notOnlineText } from '../platform/runtime/texts';
 import { BlankSlate, Icon, Link, List, Spinner } from '../platform/ui/index';
 import { cut, messageDate, PREVIEW_MAX, TITLE_MAX } from './cuts';
 import { MessageListScreen } from './MessageList';
@@ -14,6 +14,8 @@ export const MessageList = MessageListScreen.withView(({ ctx, model: m, actions,
     </div>
   ) : m.IsOffline.value ? (
     <p class="messages-center messages-notice">{notOnlineText(ctx)}</p>
+  ) : m.HasFailed.value && m.Messages.value.length === 0 ? (
+    <p class="messages-center messages-notice">{genericFailureText(ctx)}</p>
   ) : m.Messages.value.length === 0 ? (
     <BlankSlate icon="envelope-o" text={t(ctx, 'Messages.Empty')} />
   ) : (

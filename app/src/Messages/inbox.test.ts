@@ -4,7 +4,7 @@ import { GetUnreadMessages, SoftDeleteMessage } from '../../../contract/actions/
 import { refreshUnreadBadge } from '../Frame/index';
 import { CreateOrUpdateAllLocalRelation, LocalRelation, newRow } from '../Model/index';
 import { CommunicationError } from '../platform/runtime/exceptions';
-import { openScreen } from '../platform/testing/index';
+import { FAILURE_KINDS, FAILURE_TITLES, failOn, holdAnswers, openScreen, startScreen, type FailureKind } from '../platform/testing/index';
 import { testAppContext } from '../Model/testing';
 import { cut, messageDate } from './cuts';
 import { MessageDetailScreen } from './MessageDetail';
@@ -184,5 +184,146 @@ describe('the message detail', () => {
     const detail = await openScreen(MessageDetailScreen, w.ctx, { MessageLogId: 1 });
     detail.back();
     expect(w.ctx.lastNavigation()).toMatchObject({ screen: 'MessageList', transition: 'SlideFromLeft' });
+  });
+});
+
+describe('what the list shows', () => {
+  const flags = (list: { scope: { model: { IsLoading: { value: boolean }; IsOffline: { value: boolean }; HasFailed: { value: boolean } } } }) => {
+    const m = list.scope.model;
+    return { IsLoading: m.IsLoading.value, IsOffline: m.IsOffline.value, HasFailed: m.HasFailed.value };
+  };
+
+  it('the spinner until the first answer, then the rows online, neither notice shown', async () => {
+    const w = await phone();
+    const held = holdAnswers(w.ctx.server, MessageListGetMessages);
+    const list = startScreen(MessageListScreen, w.ctx);
+    await new Promise((r) => setTimeout(r, 0));
+    expect([flags(list), list.scope.model.Messages.value]).toEqual([{ IsLoading: true, IsOffline: false, HasFailed: false }, []]);
+    await held.calls[0].answer({ List: [msg(3)], Count: 1 });
+    await list.opened;
+    expect(flags(list)).toEqual({ IsLoading: false, IsOffline: false, HasFailed: false });
+    expect(list.scope.model.Messages.value.map((m) => m.Id)).toEqual([3]);
+  });
+
+  it('an online tap opens that message; the back key returns to the card from the left', async () => {
+    const w = await phone();
+    w.ctx.server.answer(MessageListGetMessages, { List: [msg(4)], Count: 1 });
+    const list = await openScreen(MessageListScreen, w.ctx);
+    list.actions.OnClickMsg(4);
+    expect(w.ctx.navigations).toEqual([{ screen: 'MessageDetail', inputs: { MessageLogId: 4 }, transition: 'Default' }]);
+    list.back();
+    expect(w.ctx.lastNavigation()).toEqual({ screen: 'MyInsurance', inputs: {}, transition: 'SlideFromLeft' });
+    expect(w.ctx.feedbacks).toEqual([]);
+  });
+
+  it('only the newest load counts: an earlier answer arriving late changes nothing', async () => {
+    const w = await phone();
+    const held = holdAnswers(w.ctx.server, MessageListGetMessages);
+    const list = startScreen(MessageListScreen, w.ctx);
+    await new Promise((r) => setTimeout(r, 0));
+    const pull = list.actions.EH_LayoutOnPullToRefresh();
+    await new Promise((r) => setTimeout(r, 0));
+    await held.calls[1].answer({ List: [msg(2)], Count: 1 });
+    await pull;
+    await held.calls[0].answer({ List: [msg(1)], Count: 1 });
+    await list.opened;
+    expect(list.scope.model.Messages.value.map((m) => m.Id)).toEqual([2]);
+  });
+
+  it('the delete asks with the phone dialog\'s empty title', async () => {
+    const w = await phone();
+    w.ctx.server.answer(MessageListGetMessages, { List: [msg(1)], Count: 1 });
+    const list = await openScreen(MessageListScreen, w.ctx);
+    w.ctx.confirmAnswers.push(false);
+    await list.actions.DeleteMsg(1);
+    expect(w.ctx.confirmOptions).toEqual([{ title: '' }]);
+  });
+
+  const listFailures: [string, FailureKind, { IsLoading: boolean; IsOffline: boolean; HasFailed: boolean }, { kind: string; text: string }][] = FAILURE_KINDS.map((kind) => {
+    const offline = kind === 'offline' || kind === 'timeout';
+    const text = {
+      offline: 'Check if you have an active internet connection and try again.',
+      timeout: 'Check if you have an active internet connection and try again.',
+      session: 'User role required',
+      refusal: 'Something went wrong. Please try again later.',
+      version: 'The app is out of date. Please update the app.',
+      server: 'Something went wrong. Please try again later.',
+    }[kind];
+    return [FAILURE_TITLES[kind], kind, { IsLoading: false, IsOffline: offline, HasFailed: !offline }, { kind: offline ? 'Warning' : 'Error', text }];
+  });
+
+  it.each(listFailures)('%s of the opening load: the spinner ends, the notice shows, the flow tells', async (_t, kind, shown, feedback) => {
+    const w = await phone();
+    await failOn(w.ctx.server, MessageListGetMessages, kind);
+    const list = await openScreen(MessageListScreen, w.ctx);
+    expect(flags(list)).toEqual(shown);
+    expect([w.ctx.feedbacks, w.ctx.navigations]).toEqual([[feedback], []]);
+    expect(w.ctx.log.traces().map((l) => l.name)).toContain('Messages');
+    // A pull that is answered brings the list and drops the notice.
+    w.ctx.server.answer(MessageListGetMessages, { List: [msg(6)], Count: 1 });
+    await list.actions.EH_LayoutOnPullToRefresh();
+    expect(flags(list)).toEqual({ IsLoading: false, IsOffline: false, HasFailed: false });
+  });
+
+  it.each(listFailures)('%s of a pull keeps the rows already shown', async (_t, kind) => {
+    const w = await phone();
+    w.ctx.server.answer(MessageListGetMessages, { List: [msg(1)], Count: 1 });
+    const list = await openScreen(MessageListScreen, w.ctx);
+    await failOn(w.ctx.server, MessageListGetMessages, kind);
+    await list.actions.EH_LayoutOnPullToRefresh();
+    expect([list.scope.model.IsLoading.value, list.scope.model.Messages.value.map((m) => m.Id)]).toEqual([false, [1]]);
+  });
+
+  it.each(FAILURE_KINDS.map((k) => [FAILURE_TITLES[k], k] as const))('%s of a delete: its own Info text, the row stays', async (_t, kind) => {
+    const w = await phone();
+    w.ctx.server.answer(MessageListGetMessages, { List: [msg(1)], Count: 1 });
+    const list = await openScreen(MessageListScreen, w.ctx);
+    await failOn(w.ctx.server, SoftDeleteMessage, kind);
+    await list.actions.DeleteMsg(1);
+    expect([w.ctx.feedbacks, list.scope.model.Messages.value.map((m) => m.Id), w.ctx.uncaught]).toEqual([
+      [{ kind: 'Info', text: 'There was a problem deleting your message. Please try again later.' }],
+      [1],
+      [],
+    ]);
+  });
+});
+
+describe('what the detail shows', () => {
+  it('asks for the message it was opened with; the spinner ends on the message, not "gone"', async () => {
+    const w = await phone();
+    w.ctx.server.answer(MessageDetailGetMessages, { List: [msg(9, { IsOpened: true })], Count: 1 });
+    const detail = await openScreen(MessageDetailScreen, w.ctx, { MessageLogId: 9 });
+    const m = detail.scope.model;
+    expect(w.ctx.server.callsOf(MessageDetailGetMessages)).toEqual([{ MessageLogId: 9, StartIndex: 0, MaxRecords: expect.any(Number) }]);
+    expect([m.IsLoading.value, m.IsOffline.value, m.IsGone.value, m.HasFailed.value, m.Message.value?.Id]).toEqual([false, false, false, false, 9]);
+  });
+
+  it('left before its answer: the message is not marked read and nothing shows', async () => {
+    const w = await phone();
+    w.ctx.server.answer(MarkMessageAsRead, {});
+    const held = holdAnswers(w.ctx.server, MessageDetailGetMessages);
+    const detail = startScreen(MessageDetailScreen, w.ctx, { MessageLogId: 9 });
+    await new Promise((r) => setTimeout(r, 0));
+    detail.destroy();
+    await held.calls[0].answer({ List: [msg(9)], Count: 1 });
+    await detail.opened;
+    expect([w.ctx.server.callsOf(MarkMessageAsRead), w.ctx.server.callsOf(GetUnreadMessages), w.ctx.feedbacks, w.ctx.navigations]).toEqual([[], [], [], []]);
+  });
+
+  it.each(
+    FAILURE_KINDS.map((kind) => {
+      const offline = kind === 'offline' || kind === 'timeout';
+      return [FAILURE_TITLES[kind], kind, offline] as const;
+    }),
+  )('%s of the load: the spinner ends with the notice, not "gone", and nothing is marked', async (_t, kind, offline) => {
+    const w = await phone();
+    w.ctx.server.answer(MarkMessageAsRead, {});
+    await failOn(w.ctx.server, MessageDetailGetMessages, kind);
+    const detail = await openScreen(MessageDetailScreen, w.ctx, { MessageLogId: 9 });
+    const m = detail.scope.model;
+    expect([m.IsLoading.value, m.IsOffline.value, m.HasFailed.value, m.IsGone.value]).toEqual([false, offline, !offline, false]);
+    expect([w.ctx.server.callsOf(MarkMessageAsRead), w.ctx.navigations]).toEqual([[], []]);
+    expect(w.ctx.feedbacks).toHaveLength(1);
+    expect(w.ctx.log.traces().map((l) => l.name)).toContain('Messages');
   });
 });

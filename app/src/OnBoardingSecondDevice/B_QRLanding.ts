@@ -31,9 +31,10 @@ async function ContinueOnClick(s: S) {
       });
     } catch (e) {
       s.traceError('ContinueOnClick', e);
+      // Continue is free again whatever failed, a fault of the app too (the flow's handler tells that one).
+      m.ShowProgressInButton.value = false;
       if (!isCatchable(e)) throw e;
       ctx.log.error('B_QRLanding.ContinueOnClick', e);
-      m.ShowProgressInButton.value = false;
       ctx.feedback.show('Error', messageOf(e));
     }
   });

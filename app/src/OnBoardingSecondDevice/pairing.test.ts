@@ -4,7 +4,7 @@ import { OnboardingType } from '../../../contract/entities';
 import { CommunicationError } from '../platform/server/errors';
 import { CreateLocalOnboarding, LocalOnboarding, newRow } from '../Model/index';
 import { selectRecords } from '../platform/store/select';
-import { openScreen } from '../platform/testing/index';
+import { FAILURE_KINDS, FAILURE_TITLES, failOn, openScreen } from '../platform/testing/index';
 import { authWorld, PHONE_UUID, settle, type AuthWorld } from '../Auth/testing';
 import { B_QRLandingScreen } from './B_QRLanding';
 import { C_GenerateQRScreen, validityText } from './C_GenerateQR';
@@ -40,6 +40,22 @@ describe('B_QRLanding', () => {
     expect(w.ctx.feedbacks).toEqual([{ kind: 'Error', text: 'The server did not answer' }]);
     expect(s.scope.model.ShowProgressInButton.value).toBe(false);
     expect(w.ctx.log.traces().map((t) => t.name)).toContain('B_QRLanding.ContinueOnClick');
+  });
+
+  it.each(FAILURE_KINDS.map((k) => [FAILURE_TITLES[k], k] as const))('%s: its own message as an Error, Continue free, the screen stays', async (_t, kind) => {
+    const { w, id } = await world();
+    const error = (await failOn(w.ctx.server, GenerateQRCode, kind)) as Error;
+    const s = await openScreen(B_QRLandingScreen, w.ctx, { LocalOnboardingId: id });
+    await s.actions.ContinueOnClick();
+    expect([w.ctx.feedbacks, s.scope.model.ShowProgressInButton.value, w.ctx.navigations, w.ctx.uncaught]).toEqual([[{ kind: 'Error', text: error.message }], false, [], []]);
+  });
+
+  it('a fault of the app frees Continue too, then goes to the flow', async () => {
+    const { w, id } = await world();
+    w.ctx.server.answer(GenerateQRCode, () => Promise.reject(new TypeError('bug')));
+    const s = await openScreen(B_QRLandingScreen, w.ctx, { LocalOnboardingId: id });
+    await s.actions.ContinueOnClick();
+    expect([s.scope.model.ShowProgressInButton.value, w.ctx.uncaught.length]).toEqual([false, 1]);
   });
 
   it('back leads to the device question, also while a request runs, and its answer is dropped', async () => {
@@ -134,6 +150,15 @@ describe('C_GenerateQR', () => {
     expect(w.ctx.feedbacks).toEqual([{ kind: 'Warning', text }]);
     expect(s.scope.model.ShowProgressInButton.value).toBe(false);
     expect(w.ctx.navigations).toHaveLength(0);
+  });
+
+  it.each(FAILURE_KINDS.map((k) => [FAILURE_TITLES[k], k] as const))('%s of the take-over: the not-scanned Warning, Continue free, the screen stays', async (_t, kind) => {
+    const { w, id } = await world();
+    await failOn(w.ctx.server, CreateOrUpdateRelationAndUserFromQrCode, kind);
+    const s = await open(w, id);
+    await s.actions.ContinueOnClick();
+    expect(w.ctx.feedbacks).toEqual([{ kind: 'Warning', text: 'The code has not been successfully scanned by your other device.' }]);
+    expect([s.scope.model.ShowProgressInButton.value, w.ctx.navigations, w.ctx.uncaught]).toEqual([false, [], []]);
   });
 
   it('after a valid take-over a failed write keeps the answer; Continue then retries the write alone', async () => {

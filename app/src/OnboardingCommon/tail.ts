@@ -12,14 +12,15 @@ import type { Scope } from '../platform/runtime/screen';
 export const commonFlowError = flowErrorHandler('OnboardingCommon');
 
 /**
- * A failure an action catches: the trace "<Screen>.<Action>" first; a system failure goes on to the
- * flow's handler; anything else is logged, `after` ends the busy state, and its message shows.
+ * A failure an action catches: the trace "<Screen>.<Action>" first; `after` ends the busy state
+ * whatever failed; a system failure then goes on to the flow's handler; anything else is logged and
+ * its message shows.
  */
 export function showCaught(s: Pick<Scope, 'ctx' | 'name' | 'traceError'>, action: string, e: unknown, after?: () => void): void {
   s.traceError(action, e);
+  after?.();
   if (!isCatchable(e)) throw e;
   s.ctx.log.error(`${s.name}.${action}`, e);
-  after?.();
   s.ctx.feedback.show('Error', messageOf(e));
 }
 

@@ -157,9 +157,9 @@ async function continueOnce(s: S): Promise<void> {
     else refuse(s, verdict, row);
   } catch (e) {
     s.traceError('ContinueOnClick', e);
+    m.ShowProgressInButton.value = false;
     if (!isCatchable(e)) throw e;
     ctx.log.error('E_EnterPersonalNumber.ContinueOnClick', e);
-    m.ShowProgressInButton.value = false;
     ctx.feedback.show('Error', messageOf(e));
   }
 }

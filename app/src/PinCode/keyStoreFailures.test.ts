@@ -121,10 +121,11 @@ describe('the registration after "User not found"', () => {
 });
 
 describe('a store failure during the reset', () => {
-  it('reaches error handling instead of answering done', async () => {
+  it('answers the store\'s message instead of done', async () => {
     const w = await pinWorld({ userId: USER, keyStore: false });
     await storeUser(w, userRow(USER, { PinCode: await ProtectPin('2468', FAST) }));
     await w.ctx.store.exec('DROP TABLE "LocalUser"');
-    await expect(ResetPin(w.ctx)).rejects.toThrow();
+    expect(await ResetPin(w.ctx)).toEqual({ ErrorMessage: expect.stringContaining('no such table') });
+    expect(w.ctx.log.traces().map((t) => t.name)).toContain('ResetPin.ResetPin');
   });
 });

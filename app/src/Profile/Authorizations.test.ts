@@ -7,7 +7,7 @@ import { AuthorizationStatus, RelationStatus } from '../../../contract/entities'
 import { CreateOrUpdateAllLocalRelation, LocalRelation, newRow, type LocalRelationRec } from '../Model/index';
 import { CommunicationError, UserException } from '../platform/runtime/exceptions';
 import { englishDefault } from '../platform/runtime/translate';
-import { openScreen } from '../platform/testing/index';
+import { FAILURE_KINDS, FAILURE_TITLES, failOn, openScreen } from '../platform/testing/index';
 import { testAppContext } from '../Model/testing';
 import { authorizationCard, authorizedNumber } from './authorizationCard';
 import { AuthorizationsScreen, yearList } from './Authorizations';
@@ -91,8 +91,8 @@ describe('opening Authorizations', () => {
   it('offline: the warning, no check, no fetch; coming online or a pull starts nothing', async () => {
     const t = await open({ online: false, current: { RelationId: NOA } });
     expect(t.ctx.feedbacks).toEqual([{ kind: 'Warning', text: 'Check if you have an active internet connection and try again.' }]);
-    // Only the spinner is drawn: the check never answered.
-    expect([t.m.IsLoading.value, t.m.IsEligibleToViewData.value]).toEqual([true, null]);
+    // Nothing runs, so no spinner turns: the check never started.
+    expect([t.m.IsLoading.value, t.m.IsEligibleToViewData.value]).toEqual([false, null]);
     t.network.setOverride(true);
     await t.screen.actions.RefreshAuthorizations();
     expect([t.fetched(), t.ctx.server.callsOf(VerifyMinor), t.ctx.navigations]).toEqual([[], [], []]);
@@ -112,6 +112,17 @@ describe('opening Authorizations', () => {
     expect(t.ctx.feedbacks).toEqual([{ kind: 'Warning', text: 'Something went wrong. Please try again later.' }]);
     expect(t.ctx.lastNavigation()).toMatchObject({ screen: 'MyQOR', transition: 'SlideFromLeft' });
   });
+
+  it.each(FAILURE_KINDS.flatMap((kind) => [VerifyMinor, GetProcedureAuthorizations].map((action) => [FAILURE_TITLES[kind], action.name, kind, action] as const)))(
+    '%s of %s: the generic warning, the spinner ends and back to MyQOR',
+    async (_t, _a, kind, action) => {
+      const t = await phone({ current: { RelationId: NOA } });
+      await failOn(t.ctx.server, action, kind);
+      const screen = await openScreen(AuthorizationsScreen, t.ctx);
+      expect(t.ctx.feedbacks).toEqual([{ kind: 'Warning', text: 'Something went wrong. Please try again later.' }]);
+      expect([t.ctx.navigations.map((n) => [n.screen, n.transition]), screen.scope.model.IsLoading.value, t.ctx.uncaught]).toEqual([[['MyQOR', 'SlideFromLeft']], false, []]);
+    },
+  );
 
   it('a failing primary-relation read: the generic warning and back to MyQOR', async () => {
     const t = await phone({ current: { RelationId: NOA } });
@@ -166,6 +177,14 @@ describe('refreshing', () => {
     expect(t.ctx.log.traces().map((l) => l.name)).toContain('Authorizations.RefreshAuthorizations');
   });
 
+  it.each(FAILURE_KINDS.map((kind) => [FAILURE_TITLES[kind], kind] as const))('%s of a refresh: the spinner ends, the warning, the previous cards stay', async (_t, kind) => {
+    const t = await open();
+    await failOn(t.ctx.server, GetProcedureAuthorizations, kind);
+    await t.screen.actions.YearOnChange('2024');
+    expect([t.shown(), t.m.IsLoading.value, t.ctx.navigations, t.ctx.uncaught]).toEqual([['of 2026'], false, [], []]);
+    expect(t.ctx.feedbacks).toEqual([{ kind: 'Warning', text: 'Something went wrong. Please try again later.' }]);
+  });
+
   it('not eligible: neither a pull nor a new year fetches', async () => {
     const t = await open({ primary: { RelationStatusId: RelationStatus.Normal } });
     await t.screen.actions.RefreshAuthorizations();
@@ -173,12 +192,13 @@ describe('refreshing', () => {
     expect(t.fetched()).toEqual([]);
   });
 
-  it('a system exception goes to the Profile flow\'s handler', async () => {
+  it('a system exception goes to the Profile flow\'s handler; the spinner ends all the same', async () => {
     const t = await open();
     t.ctx.server.answer(GetProcedureAuthorizations, () => {
       throw new TypeError('bug');
     });
     await t.screen.actions.RefreshAuthorizations().catch(() => undefined);
+    expect(t.m.IsLoading.value).toBe(false);
     expect(t.ctx.log.traces().map((l) => l.name)).toContain('Profile');
     expect(t.ctx.feedbacks.map((f) => f.text)).not.toContain('Check if you have an active internet connection and try again.');
   });

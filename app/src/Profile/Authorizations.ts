@@ -52,12 +52,16 @@ async function fetchList(s: AuthorizationsScope): Promise<boolean> {
   return true;
 }
 
+/** The opening chain ended without a fetch: nothing runs, so no spinner may turn. */
+const settle = (s: AuthorizationsScope) => (s.model.IsLoading.value = false);
+
 async function GetLocalCurrentRelationOnAfterFetch(s: AuthorizationsScope, current: LocalRelationRec): Promise<void> {
-  if (current.RelationId === 0) return;
+  if (current.RelationId === 0) return void settle(s);
   let primary: LocalRelationRec;
   try {
     primary = await GetLocalPrimaryRelationOne(s.ctx.store);
   } catch (e) {
+    settle(s);
     warnOnFailure(s, 'GetLocalCurrentRelationOnAfterFetch', e, { handles: isCatchable, warning: generic(s) });
     toMyQOR(s);
     return;
@@ -81,7 +85,9 @@ async function GetLocalPrimaryRelationOnAfterFetch(s: AuthorizationsScope, curre
     if (s.closed.aborted) return;
     m.IsEligibleToViewData.value = eligible;
     if (eligible) await fetchList(s);
+    else settle(s);
   } catch (e) {
+    settle(s);
     if (isNotOnline(e)) {
       warnOnFailure(s, 'GetLocalPrimaryRelationOnAfterFetch', e, { handles: isNotOnline });
       return;
@@ -104,7 +110,8 @@ async function RefreshAuthorizations(s: AuthorizationsScope): Promise<void> {
       warnOnFailure(s, 'RefreshAuthorizations', e, { handles: isNotOnline });
       return;
     }
-    if (isCatchable(e)) m.IsLoading.value = false;
+    // Whatever ended the fetch, it no longer runs; the list keeps its previous rows.
+    m.IsLoading.value = false;
     warnOnFailure(s, 'RefreshAuthorizations', e, { handles: isCatchable, warning: generic(s) });
   }
 }

@@ -31,9 +31,9 @@ async function draw(o: { status?: number; online?: boolean; list?: Authorization
   return r;
 }
 
-it('before the check has answered (offline at opening) only the spinner shows', async () => {
+it('offline at opening: the check never starts, so neither a spinner nor a list nor the explanation shows', async () => {
   const r = await draw({ online: false });
-  expect(r.queryByRole('status')).not.toBeNull();
+  expect(r.queryByRole('status')).toBeNull();
   expect(r.container.querySelector('select')).toBeNull();
   expect(r.queryByText(/You are only allowed/)).toBeNull();
 });

@@ -72,6 +72,14 @@ describe('the biometric check', () => {
     expect(t.ctx.feedbacks).toEqual(warned ? [{ kind: 'Warning', text: 'Something went wrong. Please try again later.' }] : []);
   });
 
+  it('a failed type query leaves both switches off and shows nothing', async () => {
+    const t = await testAppContext({ now: NOW });
+    t.plugins.biometrics.availability.value = '0';
+    t.plugins.biometrics.biometricType = () => Promise.reject(new Error('The plugin did not answer'));
+    const screen = await openScreen(BiometricsScreen, t.ctx);
+    expect([screen.scope.model.HasTouchID.value, screen.scope.model.HasFaceID.value, t.ctx.feedbacks, t.ctx.uncaught]).toEqual([false, false, [], []]);
+  });
+
   it('the re-check finds a fingerprint registered meanwhile', async () => {
     const t = await biometrics({ code: '3' });
     t.plugins.biometrics.availability.value = '0';

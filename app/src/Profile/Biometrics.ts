@@ -47,7 +47,9 @@ async function PluginsCheck(s: S): Promise<void> {
   const availability = await ctx.plugins.biometrics.checkAvailability();
   if (s.closed.aborted) return;
   if (availability.IsAvailable) {
-    const type = await ctx.plugins.biometrics.biometricType();
+    // A failed type query counts as no usable type: both switches stay off and nothing is shown.
+    const type = await ctx.plugins.biometrics.biometricType().catch((e: unknown) => (s.traceError('PluginsCheck', e), 'None' as const));
+    if (s.closed.aborted) return;
     m.HasFaceID.value = type === 'FaceId';
     m.HasTouchID.value = type === 'Fingerprint';
     return;

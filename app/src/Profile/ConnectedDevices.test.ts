@@ -5,7 +5,7 @@ import { FallbackDeviceUUID, SetLocale } from '../Frame/index';
 import { CreateOrUpdateAllLocalDevice, CreateOrUpdateAllLocalRelation, GetLocalDevices, LocalDevice, LocalRelation, newRow } from '../Model/index';
 import { FAKE_DEVICE_INFO } from '../platform/device/fake';
 import { CommunicationError, ServerException, UserException } from '../platform/runtime/exceptions';
-import { openScreen } from '../platform/testing/index';
+import { FAILURE_KINDS, FAILURE_TITLES, failOn, openScreen } from '../platform/testing/index';
 import { testAppContext } from '../Model/testing';
 import { StoreError } from '../platform/store/errors';
 import { ConnectedDevicesScreen, deviceRow } from './ConnectedDevices';
@@ -139,11 +139,27 @@ describe('removing a device', () => {
     expect(await t.stored()).toEqual([1, 2]);
   });
 
-  it('a system failure goes to the flow\'s handler', async () => {
+  it.each(FAILURE_KINDS.map((k) => [FAILURE_TITLES[k], k] as const))('%s of the removal: the generic Error, the list not read again, the row stays', async (_t, kind) => {
+    const t = await phone();
+    await failOn(t.ctx.server, RemoveDeviceFromRelation, kind);
+    await t.screen.actions.RemoveDevice(t.m.GetLocalDevices.value[1]);
+    expect([t.ctx.feedbacks, t.ctx.navigations, t.ctx.uncaught]).toEqual([[{ kind: 'Error', text: 'Something went wrong. Please try again later.' }], [], []]);
+    expect([await t.stored(), t.shown().map((r) => r.id)]).toEqual([[1, 2], [1, 2]]);
+  });
+
+  it('an error the server reports is the screen\'s own: the generic Error, the row stays', async () => {
     const t = await phone();
     t.ctx.server.answer(RemoveDeviceFromRelation, () => Promise.reject(new ServerException('QOR_Customer_App.NotFound', 'Device not found', 404)));
     await t.screen.actions.RemoveDevice(t.m.GetLocalDevices.value[1]);
-    expect(t.ctx.uncaught.map((u) => (u.error as Error).message)).toEqual(['Device not found']);
+    expect([t.ctx.feedbacks, t.ctx.uncaught]).toEqual([[{ kind: 'Error', text: 'Something went wrong. Please try again later.' }], []]);
+    expect(await t.stored()).toEqual([1, 2]);
+  });
+
+  it('a system failure goes to the flow\'s handler', async () => {
+    const t = await phone();
+    t.ctx.server.answer(RemoveDeviceFromRelation, () => Promise.reject(new TypeError('device is undefined')));
+    await t.screen.actions.RemoveDevice(t.m.GetLocalDevices.value[1]);
+    expect(t.ctx.uncaught.map((u) => (u.error as Error).message)).toEqual(['device is undefined']);
     expect(t.ctx.log.traces().map((l) => l.name)).toEqual(expect.arrayContaining(['ConnectedDevices.RemoveDevice', 'Profile']));
     expect(await t.stored()).toEqual([1, 2]);
   });

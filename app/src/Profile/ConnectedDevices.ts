@@ -78,7 +78,7 @@ async function RemoveDevice(s: S, device: LocalDeviceRec): Promise<void> {
   } catch (e) {
     s.traceError('RemoveDevice', e);
     // A refused local delete counts like a failed call: the row stays until the next device sync.
-    if (!isCatchable(e) && !(e instanceof StoreError)) throw e;
+    if (!isCatchable(e)) throw e;
     ctx.log.error('ConnectedDevices.RemoveDevice', e);
     ctx.feedback.show('Error', genericFailureText(ctx));
   }

@@ -4,7 +4,7 @@ import { SetLocale } from '../Frame/index';
 import { CreateOrUpdateAllLocalRelation, GetLocalPrimaryRelationOne, LocalRelation, newRow, UpdateLocalRelationFields } from '../Model/index';
 import { CommunicationError, ServerException } from '../platform/runtime/exceptions';
 import { StoreError } from '../platform/store/errors';
-import { openScreen } from '../platform/testing/index';
+import { FAILURE_KINDS, FAILURE_TITLES, failOn, openScreen } from '../platform/testing/index';
 import { testAppContext } from '../Model/testing';
 import { EmailScreen } from './Email';
 
@@ -103,6 +103,29 @@ describe('the save', () => {
     await t.screen.actions.SaveOnClick();
     expect(t.marks()).toEqual({ fresh: null, again: INVALID });
     expect([await t.stored(), t.ctx.feedbacks, t.ctx.uncaught]).toEqual([OLD, [], []]);
+  });
+
+  it.each(
+    FAILURE_KINDS.map((kind) => {
+      const shown = {
+        offline: { feedback: { kind: 'Info', text: 'Check if you have an active internet connection and try again.' }, flow: false },
+        timeout: { feedback: { kind: 'Info', text: 'Check if you have an active internet connection and try again.' }, flow: false },
+        refusal: { feedback: null, flow: false },
+        session: { feedback: { kind: 'Error', text: 'User role required' }, flow: true },
+        version: { feedback: { kind: 'Error', text: 'The app is out of date. Please update the app.' }, flow: true },
+        server: { feedback: { kind: 'Error', text: 'Something went wrong. Please try again later.' }, flow: true },
+      }[kind];
+      return [FAILURE_TITLES[kind], kind, shown] as const;
+    }),
+  )('%s: nothing written, the screen stays with the typed text', async (_t, kind, shown) => {
+    const t = await phone();
+    await failOn(t.ctx.server, ProfileRelationUpdateEmail, kind);
+    t.type('new@example.org', 'new@example.org');
+    await t.screen.actions.SaveOnClick();
+    expect([await t.stored(), t.m.EmailNew.value, t.ctx.navigations]).toEqual([OLD, 'new@example.org', []]);
+    expect(t.ctx.feedbacks).toEqual(shown.feedback ? [shown.feedback] : []);
+    expect(t.ctx.uncaught.length > 0).toBe(shown.flow);
+    if (kind === 'refusal') expect(t.marks()).toEqual({ fresh: null, again: INVALID });
   });
 
   it('another failure goes to the flow\'s handler, with nothing written', async () => {

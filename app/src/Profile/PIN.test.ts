@@ -1,3 +1,5 @@
+import { effect } from '@preact/signals';
+import { StoreError } from '../platform/store/errors';
 import { describe, expect, it } from 'vitest';
 import { NULL_DATETIME } from '../../../contract/wire';
 import { authWorld, registerPhone } from '../Auth/testing';
@@ -85,6 +87,22 @@ describe('PIN: the biometric switch', () => {
     expect(w.ctx.uncaught.map((u) => (u.error as Error).message)).toEqual(['store closed']);
     expect(w.ctx.navigations).toEqual([]);
     expect(w.ctx.feedbacks.filter((f) => f.kind === 'Success')).toEqual([]);
+  });
+});
+
+describe('PINConfirm: the busy step', () => {
+  it('a failure while the popup opens closes it again with the saving error', async () => {
+    const w = await world();
+    markPinVerified(w.ctx);
+    const s = await openScreen(PINConfirmScreen, w.ctx);
+    // A subscriber of the popup that fails makes its opening fail.
+    const stop = effect(() => {
+      if (s.scope.model.ShowPopup.value) throw new StoreError('disk full');
+    });
+    await s.actions.Pincode_RegisterPinRegistrationInProgress();
+    stop();
+    expect([s.scope.model.ShowPopup.value, w.ctx.feedbacks, w.ctx.uncaught]).toEqual([false, [{ kind: 'Error', text: 'There was an error saving your PIN code' }], []]);
+    expect(w.ctx.log.traces().map((l) => l.name)).toContain('PINConfirm.Pincode_RegisterPinRegistrationInProgress');
   });
 });
 

@@ -2,6 +2,7 @@
 // It opens only with that PIN's one-shot proof: its address alone leads back to the current PIN.
 import { takePinVerified } from '../Frame/index';
 import type { PinRegistrationOutcome } from '../PinCode/index';
+import { isCatchable } from '../platform/runtime/exceptions';
 import { defineScreen, type Scope } from '../platform/runtime/screen';
 import { profileFlowError } from './flow';
 import { K, PIN_NOT_SAVED, t } from './texts';
@@ -17,7 +18,16 @@ export type PINConfirmScope = Scope<{}, typeof model>;
 type S = PINConfirmScope;
 
 function Pincode_RegisterPinRegistrationInProgress(s: S) {
-  s.model.ShowPopup.value = true;
+  try {
+    s.model.ShowPopup.value = true;
+  } catch (e) {
+    // The busy step has its own handler: whatever fails, the popup must not stay over the keypad.
+    s.traceError('Pincode_RegisterPinRegistrationInProgress', e);
+    s.model.ShowPopup.value = false;
+    if (!isCatchable(e)) throw e;
+    s.ctx.log.error('PINConfirm.Pincode_RegisterPinRegistrationInProgress', e);
+    s.ctx.feedback.show('Error', PIN_NOT_SAVED);
+  }
 }
 
 function Pincode_RegisterPinRegistrationSuccess(s: S) {

@@ -230,6 +230,7 @@ describe('failures', () => {
     ['a user exception', new UserException('QOR_Customer_App.NotFound', 'Relation not found'), 'Relation not found'],
     ['a validation error the server reports', new ServerException('QOR_Customer_App.Validation', 'Invalid inputs', 400), 'Invalid inputs'],
     ['an out-of-date app', new ServerException('QOR_Customer_App.ApiVersion', 'The app is out of date. Please update the app.', 409), 'The app is out of date. Please update the app.'],
+    ['a 500', new ServerException('QOR_Customer_App.ServerError', 'Something went wrong. Please try again later.', 500), 'Something went wrong. Please try again later.'],
   ])('%s warns, applies nothing and keeps the moment', async (_n, error, text) => {
     ctx.server.answer(SyncCareProviders, () => {
       throw error;
@@ -242,8 +243,8 @@ describe('failures', () => {
   });
 
   it.each([
-    ['a 500', new ServerException('QOR_Customer_App.ServerError', 'boom', 500)],
-    ['inputs the app itself could not send', new ServerException('InvalidInput', 'Invalid inputs for SyncSettings', 0)],
+    ['inputs the app itself could not send', new TypeError('Invalid inputs for SyncSettings')],
+    ['a fault of the app', new Error('boom')],
   ])('passes a system exception on to the caller: %s', async (_n, error) => {
     ctx.server.answer(SyncSettings, () => {
       throw error;

@@ -14,7 +14,6 @@ import { GetLocalPrimaryRelationOne, GetLocalSettingsOne, UpdateLocalSettingsFie
 import type { AppContext } from '../platform/context';
 import { exceptionKind, exceptionName } from '../platform/runtime/exceptions';
 import { messageOf } from '../platform/runtime/log';
-import { ServerException } from '../platform/server/errors';
 import {
   SyncLocalCareProviders,
   SyncLocalDevices,
@@ -38,12 +37,6 @@ import { effectiveUnit, FULL_SYNC_UNIT, SyncUnit, unsupportedSyncMode, type Sync
 /** How a unit ended: a failure the dispatcher handled (and showed) carries the text it showed. */
 export type SyncOutcome = { Failed: false; Wiped: boolean } | { Failed: true; ErrorMessage: string };
 
-/**
- * An error the server reported for the unit's call (a refusal, a validation or version error): the
- * unit ends with its message. A 500, and a fault of the app itself, stay system failures.
- */
-const reportedByServer = (e: unknown): boolean => e instanceof ServerException && e.status >= 400 && e.status < 500;
-
 /** Queues a unit with the offline-sync core and returns at once. */
 export function TriggerOfflineDataSync(ctx: AppContext, SyncUnitText: SyncUnitText = FULL_SYNC_UNIT, DiscardPendingSyncUnits = false): void {
   ctx.sync.start(SyncUnitText, DiscardPendingSyncUnits);
@@ -60,7 +53,7 @@ export async function OfflineDataSync(ctx: AppContext, SyncUnitText = ''): Promi
   } catch (e) {
     ctx.trace('OfflineDataSync.OfflineDataSync', messageOf(e), exceptionName(e));
     const kind = exceptionKind(e);
-    if (kind === 'system' && !reportedByServer(e)) throw e;
+    if (kind === 'system') throw e;
     ctx.log.error('OfflineDataSync', e);
     const text = kind === 'communication' ? t(ctx, SyncTextKeys.SessionTimedOut) : messageOf(e);
     ctx.feedback.show('Warning', text);

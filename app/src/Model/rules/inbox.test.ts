@@ -32,6 +32,7 @@ describe('DeleteMessage', () => {
   it.each([
     ['a refusal', new UserException('QOR_Customer_App.NotFound', 'Message not found'), 'QOR_Customer_App.NotFound'],
     ['a lost connection', new CommunicationError('No internet connection', 'offline'), 'CommunicationException'],
+    ['an error the server reports', new ServerException('QOR_Customer_App.ServerError', 'Something went wrong. Please try again later.', 500), 'QOR_Customer_App.ServerError'],
   ])('gives False with a trace and a log line for %s', async (_n, failure, name) => {
     const w = world(failure);
     expect(await DeleteMessage(w.ctx, 7)).toBe(false);
@@ -40,8 +41,8 @@ describe('DeleteMessage', () => {
   });
 
   it.each([
-    ['a server failure', new ServerException('QOR_Customer_App.Server', 'Internal error', 500)],
     ['a fault in the app', new TypeError('x is undefined')],
+    ['a fault of the app outside any type', new Error('boom')],
   ])('lets %s reach error handling instead of reading as False', async (_n, failure) => {
     const w = world(failure);
     await expect(DeleteMessage(w.ctx, 7)).rejects.toBe(failure);

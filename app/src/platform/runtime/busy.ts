@@ -9,25 +9,31 @@ export interface Busy {
   readonly text: ReadonlySignal<string | null>;
 }
 
+/** `during` over a `show`: the popup is up while fn runs, whatever way it ends. */
+export const busyDuring =
+  (show: Busy['show']): Busy['during'] =>
+  async (text, fn) => {
+    const hide = show(text);
+    try {
+      return await fn();
+    } finally {
+      hide();
+    }
+  };
+
 export function createBusy(): Busy {
   const shown = signal<{ token: number; text: string }[]>([]);
   let next = 1;
+  const show: Busy['show'] = (text = '') => {
+    const token = next++;
+    shown.value = [...shown.value, { token, text }];
+    return () => {
+      shown.value = shown.value.filter((s) => s.token !== token);
+    };
+  };
   const busy: Busy = {
-    show(text = '') {
-      const token = next++;
-      shown.value = [...shown.value, { token, text }];
-      return () => {
-        shown.value = shown.value.filter((s) => s.token !== token);
-      };
-    },
-    async during(text, fn) {
-      const hide = busy.show(text);
-      try {
-        return await fn();
-      } finally {
-        hide();
-      }
-    },
+    show,
+    during: busyDuring(show),
     text: computed(() => {
       const top = shown.value[shown.value.length - 1];
       return top ? top.text : null;

@@ -1,23 +1,30 @@
 import type { ErrorHandling } from '../context';
-import { exceptionKind, exceptionName, isOfflineFailure } from './exceptions';
+import { exceptionKind, exceptionName, isOfflineFailure, ServerException } from './exceptions';
 import type { Feedback } from './feedback';
 import { messageOf, type Log } from './log';
 import { genericFailureText, notOnlineText } from './texts';
 import type { Translator } from './translate';
 
+/** The trace of a failure nobody caught, and its error-log entry when nobody could expect it. */
+export function recordFailure(trace: (n: string, m: string, x?: string) => void, log: Pick<Log, 'error'>, error: unknown, source: string): void {
+  trace(source, messageOf(error), exceptionName(error));
+  const kind = exceptionKind(error);
+  if (kind === 'system' || kind === 'server' || kind === 'database') log.error(source, error);
+}
+
 /**
- * The common handler of failures that no screen, block or flow caught. It traces and logs every one,
- * then shows: the connection warning for communication failures, the message of user and security
- * exceptions, and the generic text for system exceptions (whose details never reach the screen).
+ * The common handler of failures that no screen, block or flow caught. It traces every one and logs
+ * those nobody expects, then shows: the connection warning for communication failures, the message of
+ * user and security exceptions and of a version refusal, and the generic text for everything else
+ * (a server's validation text or a fault's details never reach the screen).
  */
 export function createCommonErrorHandler(deps: { log: Log & { trace(n: string, m: string, x?: string): void }; feedback: Feedback; translate: Translator }): ErrorHandling {
   const standard = (error: unknown, source: string) => {
-    deps.log.trace(source, messageOf(error), exceptionName(error));
+    recordFailure(deps.log.trace, deps.log, error, source);
     const kind = exceptionKind(error);
-    if (kind === 'system') deps.log.error(source, error);
     if (isOfflineFailure(error)) {
       deps.feedback.show('Warning', notOnlineText(deps.translate));
-    } else if (kind === 'user' || kind === 'security') {
+    } else if (kind === 'user' || kind === 'security' || (error instanceof ServerException && error.status === 409)) {
       deps.feedback.show('Error', messageOf(error));
     } else {
       deps.feedback.show('Error', genericFailureText(deps.translate));

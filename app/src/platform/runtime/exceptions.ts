@@ -2,12 +2,13 @@ import { ErrorNames, MODULE } from '../../../../contract/wire';
 import { notOnlineText } from './texts';
 import { englishDefault, type TextSource } from './translate';
 import { CommunicationError, SecurityException, ServerException, UserException } from '../server/errors';
+import { StoreError } from '../store/errors';
 
 export { CommunicationError, SecurityException, ServerException, UserException };
 export { isCommunicationError, isUserException } from '../server/errors';
 
 export type Role = 'User' | 'Test';
-export type ExceptionKind = 'communication' | 'user' | 'security' | 'system';
+export type ExceptionKind = 'communication' | 'user' | 'security' | 'server' | 'database' | 'system';
 
 
 /** The message of the security exception that the runtime raises for a role the user lacks. */
@@ -23,11 +24,18 @@ export const notOnline = (from: TextSource = englishDefault): UserException => n
 
 export const roleRequired = (role: Role): SecurityException => new SecurityException(ROLE_MESSAGES[role], 401);
 
-/** How the runtime sorts a failure. System exceptions are never caught by the app's own handlers. */
+/**
+ * How the runtime sorts a failure, once for the whole app. No connection, a time-out, an error the
+ * server reported (its envelope, whatever the status: a refusal, a version mismatch, a 500) and a
+ * refusal of the local store are the actions' own to handle; only a fault of the app itself (a
+ * thrown TypeError, say) is a system exception, which the app's own handlers never catch.
+ */
 export function exceptionKind(e: unknown): ExceptionKind {
   if (e instanceof CommunicationError) return 'communication';
   if (e instanceof UserException) return 'user';
   if (e instanceof SecurityException) return 'security';
+  if (e instanceof ServerException) return 'server';
+  if (e instanceof StoreError) return 'database';
   return 'system';
 }
 

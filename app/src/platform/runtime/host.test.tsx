@@ -97,6 +97,39 @@ describe('screen host', () => {
     expect(log).toContain('First destroy');
   });
 
+  it('closes a visit as soon as the route moves on: its late answer neither navigates nor shows, while it still slides out', async () => {
+    let release!: () => void;
+    const Saving = defineScreen({
+      name: 'Saving',
+      actions: {
+        async Save(s) {
+          const hide = s.ctx.busy.show('Saving preferences...');
+          await new Promise<void>((r) => (release = r));
+          hide();
+          s.ctx.feedback.show('Success', 'Saved');
+          s.ctx.navigate('Third' as ScreenName, {}, 'None');
+        },
+      },
+    }).withView(({ actions }) => (
+      <button type="button" onClick={() => void actions.Save()}>
+        Save
+      </button>
+    ));
+    const { runtime, host } = start([Saving, framed('Other', false), framed('Third', false)]);
+    await act(() => runtime.router.start());
+    await flush();
+    await act(async () => host.querySelector('button')!.click());
+    expect(runtime.ctx.busy.text.value).toBe('Saving preferences...');
+    await act(() => runtime.ctx.navigate('Other' as ScreenName, {}, 'SlideFromRight'));
+    await flush();
+    // Left, though still drawn for the slide: its popup went with it.
+    expect(host.querySelector('[data-screen="Saving"]')).not.toBeNull();
+    expect(runtime.ctx.busy.text.value).toBeNull();
+    await act(async () => release());
+    await flush();
+    expect([runtime.router.current.value?.name, runtime.ctx.feedback.messages.value]).toEqual(['Other', []]);
+  });
+
   it('leaves the key with no one when the screen shown last takes none, even while the old one slides out', async () => {
     const Bare = defineScreen({ name: 'Bare' }).withView(() => <p>Bare</p>);
     const { runtime } = start([framed('First', false), Bare]);

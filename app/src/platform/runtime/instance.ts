@@ -2,11 +2,13 @@ import { signal } from '@preact/signals';
 import type { AppContext } from '../context';
 import { latestAnswerWins, type LatestGate } from '../helpers/latest';
 import { flightGate, type FlightGate } from '../helpers/singleFlight';
+import { recordFailure } from './errorHandler';
 import { createStateHolder } from './state';
 import { exceptionName } from './exceptions';
 import { resolveInputs, type InputSpecs, type InputValues } from './inputs';
 import { messageOf } from './log';
 import type { ActionMap, BlockScope, BoundActions, ModelDefaults, ScreenDef, Scope, Signals } from './screen';
+import { visitContext } from './visit';
 
 type AnyFn = (...args: never[]) => unknown;
 
@@ -34,6 +36,8 @@ export interface Instance<S extends Scope = Scope, A = Record<string, AnyFn>> {
   /** Runs the back-key handler; false when there is none. */
   back(): boolean;
   readonly hasBackKey: boolean;
+  /** The user has left it (it may still be drawn while the transition runs): the visit is closed. */
+  leave(): void;
   destroy(): void;
   /** Hands a failure to the flow's handler, else to the fallback. */
   fail(error: unknown, source: string): void;
@@ -73,7 +77,7 @@ export function createInstance(o: CreateInstanceOptions): Instance {
     ) as Record<string, unknown>,
   );
   const scope: BlockScope = {
-    ctx,
+    ctx: visitContext(ctx, closer.signal),
     name: spec.name,
     inputs: inputs as never,
     model: makeSignals(spec.model) as never,
@@ -98,6 +102,8 @@ export function createInstance(o: CreateInstanceOptions): Instance {
   };
 
   function fail(error: unknown, source: string) {
+    // Nothing is left on screen to tell: the failure of a closed visit is only traced and logged.
+    if (closer.signal.aborted) return recordFailure(ctx.trace, ctx.log, error, `${spec.name}.${source}`);
     if (spec.onError) {
       try {
         spec.onError(scope as never, error, source);
@@ -144,6 +150,9 @@ export function createInstance(o: CreateInstanceOptions): Instance {
       return true;
     },
     hasBackKey: !!spec.backKey,
+    leave() {
+      closer.abort();
+    },
     destroy() {
       if (destroyed) return;
       destroyed = true;

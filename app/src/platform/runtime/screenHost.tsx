@@ -1,8 +1,9 @@
+import { effect } from '@preact/signals';
 import { Component, type ComponentChildren } from 'preact';
 import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import type { AppContext } from '../context';
 import { createInstance, type Instance, type InstanceSpec } from './instance';
-import { ErrorSinkProvider, ScreenVisitProvider } from './providers';
+import { AppContextProvider, ErrorSinkProvider, ScreenVisitProvider } from './providers';
 import type { Router } from './router';
 import type { RouteEntry } from './visits';
 import { TRANSITION_MS } from './transitions';
@@ -61,7 +62,7 @@ class Boundary extends Component<{ onError: (e: unknown) => void; children: Comp
 
 /** One visit of a screen: its instance lives as long as this element is drawn. */
 function ScreenVisit({ entry, ctx, router }: { entry: RouteEntry; ctx: AppContext; router: Router }) {
-  const made = useRef<{ instance: Instance; release: () => void; movedOn: boolean } | null>(null);
+  const made = useRef<{ instance: Instance; release: () => void; movedOn: boolean; stopFollowing: () => void } | null>(null);
   if (!made.current) {
     const instance = createInstance({
       ctx,
@@ -71,37 +72,47 @@ function ScreenVisit({ entry, ctx, router }: { entry: RouteEntry; ctx: AppContex
     });
     // The screen's own back handler takes the key first, so back-key components of its frame take it over.
     const release = instance.hasBackKey ? ctx.backKey.take({ goBack: false, onPress: () => instance.back(), visit: entry.id }) : () => undefined;
+    // The visit closes when the route moves on, not when the leaving screen's transition ends; the
+    // step that moved on still ends as it was (its next feedback in the same turn, say).
+    const stopFollowing = effect(() => {
+      if (router.current.value?.id !== entry.id) queueMicrotask(() => instance.leave());
+    });
     void instance.initialize();
     // A screen that moved on while it opened (its initialization navigated before its first wait,
     // like Login without a session) is never seen: its view is not drawn at all.
-    made.current = { instance, release, movedOn: router.current.peek()?.id !== entry.id };
+    made.current = { instance, release, movedOn: router.current.peek()?.id !== entry.id, stopFollowing };
   }
-  const { instance, release, movedOn } = made.current;
+  const { instance, release, movedOn, stopFollowing } = made.current;
 
   useEffect(() => {
     void instance.ready();
     return () => {
+      stopFollowing();
       release();
       instance.destroy();
     };
-  }, [instance, release]);
+  }, [instance, release, stopFollowing]);
 
   const View = entry.screen.view;
   if (movedOn) return null;
+  // The screen's blocks and views work through the visit's context too.
+  const visitCtx = instance.scope.ctx;
   return (
     <ScreenVisitProvider.Provider value={{ id: entry.id, back: () => instance.back() }}>
-      <ErrorSinkProvider.Provider value={instance.fail}>
-        <Boundary onError={(e) => instance.fail(e, 'Render')}>
-          <View
-            ctx={ctx}
-            inputs={instance.scope.inputs}
-            model={instance.scope.model}
-            actions={instance.actions}
-            back={() => void instance.back()}
-            scope={instance.scope}
-          />
-        </Boundary>
-      </ErrorSinkProvider.Provider>
+      <AppContextProvider.Provider value={visitCtx}>
+        <ErrorSinkProvider.Provider value={instance.fail}>
+          <Boundary onError={(e) => instance.fail(e, 'Render')}>
+            <View
+              ctx={visitCtx}
+              inputs={instance.scope.inputs}
+              model={instance.scope.model}
+              actions={instance.actions}
+              back={() => void instance.back()}
+              scope={instance.scope}
+            />
+          </Boundary>
+        </ErrorSinkProvider.Provider>
+      </AppContextProvider.Provider>
     </ScreenVisitProvider.Provider>
   );
 }

@@ -40,7 +40,8 @@ export function createServerClient(o: ServerClientOptions): ServerClient {
   async function call<A extends ActionDef>(def: A, inputs: Inputs<A>, opts: CallOptions = {}): Promise<Outputs<A>> {
     if (o.isOnline && !o.isOnline()) throw new CommunicationError('No internet connection', 'offline');
     const checked = def.inputs.safeParse(inputs);
-    if (!checked.success) throw new ServerException('InvalidInput', `Invalid inputs for ${def.name}`, 0);
+    // Inputs the app itself got wrong are its own fault (a system exception), never the server's answer.
+    if (!checked.success) throw new TypeError(`Invalid inputs for ${def.name}`);
     const sentAt = changes;
     const timeoutMs = opts.timeoutMs ?? def.timeoutMs;
     const signals = [AbortSignal.timeout(timeoutMs)];

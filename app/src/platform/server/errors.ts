@@ -31,7 +31,7 @@ export class SecurityException extends Error {
   }
 }
 
-/** Everything else the server reports (validation, version, internal). Never caught by feature handlers. */
+/** Everything else the server reports (validation, version, internal): the calling action's to handle. */
 export class ServerException extends Error {
   override readonly name = 'ServerException';
   constructor(

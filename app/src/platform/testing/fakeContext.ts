@@ -3,6 +3,7 @@ import type { AppContext } from '../context';
 import { buildAddress } from '../runtime/address';
 import { createBackKey } from '../runtime/backkey';
 import { createBusy } from '../runtime/busy';
+import type { ConfirmOptions } from '../runtime/confirm';
 import { createCommonErrorHandler } from '../runtime/errorHandler';
 import { createFeedback, type FeedbackKind } from '../runtime/feedback';
 import { createLifecycle } from '../runtime/lifecycle';
@@ -35,6 +36,8 @@ export interface FakeContext extends AppContext {
   readonly feedbacks: { kind: FeedbackKind; text: string }[];
   /** Texts of the confirmation dialogs asked, in order. */
   readonly confirms: string[];
+  /** The options each of those dialogs was asked with (its title among them). */
+  readonly confirmOptions: (ConfirmOptions | undefined)[];
   /** What the coming confirmations answer, first first; when empty they answer `confirmDefault`. */
   readonly confirmAnswers: boolean[];
   confirmDefault: boolean;
@@ -110,6 +113,7 @@ export function createFakeContext(overrides: FakeContextOverrides = {}): FakeCon
   const counts = { goBack: 0, exit: 0, reloadFromRoot: 0 };
   const left: string[] = [];
   const confirms: string[] = [];
+  const confirmOptions: (ConfirmOptions | undefined)[] = [];
   const confirmAnswers: boolean[] = [];
   const lifecycle = createLifecycle((e, source) => errors.handle(e, source));
   const backKey = createBackKey({ goBack: () => counts.goBack++, onError: (e) => errors.handle(e, 'BackKey') });
@@ -127,8 +131,9 @@ export function createFakeContext(overrides: FakeContextOverrides = {}): FakeCon
     pressBackKey: () => backKey.press(),
     feedback,
     busy: createBusy(),
-    async confirm(text) {
+    async confirm(text, options) {
       confirms.push(text);
+      confirmOptions.push(options);
       return confirmAnswers.length ? confirmAnswers.shift()! : ctx.confirmDefault;
     },
     store: missing('store'),
@@ -153,6 +158,7 @@ export function createFakeContext(overrides: FakeContextOverrides = {}): FakeCon
     lastNavigation: () => navigations[navigations.length - 1],
     feedbacks,
     confirms,
+    confirmOptions,
     confirmAnswers,
     confirmDefault: true,
     uncaught,

@@ -4,3 +4,4 @@ export { holdAnswers, type HeldAnswers, type HeldCall } from './heldAnswers';
 export { createManualClock, type ManualClock } from './manualClock';
 export { openScreen, startScreen } from '../runtime/instance';
 export { openBlock, type OpenBlock } from './openBlock';
+export { FAILURE_ENVELOPES, FAILURE_KINDS, FAILURE_TITLES, failOn, failureOf, type FailureKind } from './failures';

@@ -1,0 +1,86 @@
+import { describe, expect, it } from 'vitest';
+import { createFakeContext } from '../testing/fakeContext';
+import { openScreen } from './instance';
+import { defineScreen } from './screen';
+import { stateSlot } from './state';
+import { visitContext } from './visit';
+
+describe("a visit's context", () => {
+  const world = () => {
+    const ctx = createFakeContext();
+    const closer = new AbortController();
+    return { ctx, closer, visit: visitContext(ctx, closer.signal) };
+  };
+
+  it('passes everything on while the visit is open', async () => {
+    const { ctx, visit } = world();
+    visit.navigate('Menu', {}, 'Fade');
+    visit.feedback.show('Info', 'hello');
+    ctx.confirmAnswers.push(true);
+    expect(await visit.confirm('Sure?')).toBe(true);
+    visit.errors.handle(new TypeError('bug'), 'X.Y');
+    expect([ctx.navigations.map((n) => n.screen), ctx.feedbacks.map((f) => f.text), ctx.confirms, ctx.uncaught.length]).toEqual([['Menu'], ['hello', 'Something went wrong. Please try again later.'], ['Sure?'], 1]);
+  });
+
+  it('drops navigation, feedback, dialogs and shown failures once closed, and ends its busy popups', async () => {
+    const { ctx, visit, closer } = world();
+    const hide = visit.busy.show('Saving preferences...');
+    const during = visit.busy.during('Loading', () => new Promise<void>(() => undefined));
+    expect(ctx.busy.text.value).toBe('Loading');
+    closer.abort();
+    expect(ctx.busy.text.value).toBeNull();
+    hide();
+    visit.navigate('Menu', {});
+    visit.goBack();
+    visit.feedback.show('Success', 'Saved');
+    visit.busy.show('Again');
+    expect(await visit.confirm('Sure?')).toBe(false);
+    visit.errors.handle(new TypeError('late bug'), 'X.Y');
+    expect([ctx.navigations, ctx.counts.goBack, ctx.feedbacks, ctx.confirms, ctx.uncaught, ctx.busy.text.value]).toEqual([[], 0, [], [], [], null]);
+    // Still traced and logged, for whoever reads the logs.
+    expect(ctx.log.traces().map((l) => l.name)).toContain('X.Y');
+    expect(ctx.serverLogs.some((l) => l.message.includes('late bug'))).toBe(true);
+    void during;
+  });
+
+  it("keeps every other member of the app's context, also when spread, and later changes show through", () => {
+    const { ctx, visit } = world();
+    expect({ ...visit }.server).toBe(ctx.server);
+    expect({ ...visit }.clock).toBe(ctx.clock);
+    const store = { select: async () => [] } as never;
+    ctx.store = store;
+    expect(visit.store).toBe(store);
+  });
+
+  it("reads the run's state of the app's context, also behind nested visits", () => {
+    const { ctx, visit } = world();
+    const inner = visitContext(visit, new AbortController().signal);
+    const slot = stateSlot('Test.run', () => ({ n: 0 }));
+    inner.runState(slot).n = 3;
+    expect([ctx.runState(slot).n, visit.runState(slot).n]).toEqual([3, 3]);
+  });
+});
+
+describe('a screen whose answer comes after it closed', () => {
+  it('navigates nowhere and shows nothing', async () => {
+    const ctx = createFakeContext();
+    let release!: () => void;
+    const Slow = defineScreen({
+      name: 'Slow',
+      actions: {
+        async Save(s) {
+          await new Promise<void>((r) => (release = r));
+          s.ctx.feedback.show('Success', 'Saved');
+          s.ctx.navigate('MyInsurance', {});
+        },
+      },
+    });
+    const screen = await openScreen(Slow, ctx);
+    const saving = screen.actions.Save();
+    screen.destroy();
+    ctx.navigate('Menu', {});
+    release();
+    await saving;
+    expect([ctx.navigations.map((n) => n.screen), ctx.feedbacks]).toEqual([['Menu'], []]);
+  });
+});
