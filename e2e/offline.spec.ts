@@ -1,12 +1,14 @@
 // The phone keeps the app's files: after one start online the app starts, unlocks and opens the
 // screens that work from the local store with the network really cut (the browser's own offline,
 // which cuts the service worker's network too), and a new build takes over only at the next start.
+import { readFileSync, writeFileSync } from 'node:fs';
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './fixtures/a11y';
 import { appFilesKept, DEFAULT_PIN, resetServer, screenSettled, unlockedPhone } from './fixtures/phone';
 import { LoginPage } from './pages/LoginPage';
 import { MenuPage, MyInsurancePage, settled } from './pages/MainScreens';
 import { SubmenuPage } from './pages/Submenus';
+import { ChooseLanguagePage } from './pages/startup';
 
 const NOT_ONLINE = 'Check if you have an active internet connection and try again.';
 const address = (page: Page) => new URL(page.url()).pathname.replace('/QOR_Customer_App/', '');
@@ -108,4 +110,53 @@ test('with the network cut an on-duty row and a search warn and stay', async ({ 
   await expect(page.getByText(NOT_ONLINE).first()).toBeVisible();
   expect(address(page)).toBe('Tembri');
   await expect(page.getByText('Something went wrong. Please try again later.')).toHaveCount(0);
+});
+
+// The build the test server serves (as the start of the browser tests leaves it).
+const BUILT = 'dist/app';
+const builtFile = (name: string) => `${BUILT}/${name}`;
+const MARKER = '<meta name="qor-build" content="next" />';
+const isNextBuild = (page: Page) => page.evaluate(() => document.querySelector('meta[name="qor-build"]') !== null);
+
+/** Serves a changed build for the length of fn: the page carries a marker and the worker lists its new revision. */
+async function withNextBuild(fn: () => Promise<void>): Promise<void> {
+  const page = readFileSync(builtFile('index.html'), 'utf8');
+  const worker = readFileSync(builtFile('sw.js'), 'utf8');
+  const revision = /url:"index\.html",revision:"([0-9a-f]+)"/.exec(worker)?.[1];
+  expect(revision, 'the worker lists the page with its revision').toBeTruthy();
+  try {
+    writeFileSync(builtFile('index.html'), page.replace('</head>', `${MARKER}</head>`));
+    writeFileSync(builtFile('sw.js'), worker.replace(`url:"index.html",revision:"${revision}"`, 'url:"index.html",revision:"next"'));
+    await fn();
+  } finally {
+    writeFileSync(builtFile('index.html'), page);
+    writeFileSync(builtFile('sw.js'), worker);
+  }
+}
+
+test('a new build served after the first start takes over at the next start, never in the middle of a run', async ({ page, context }) => {
+  const home = new ChooseLanguagePage(page);
+  await home.open();
+  await expect(home.heading).toBeVisible();
+  await appFilesKept(page);
+  await withNextBuild(async () => {
+    // The phone hears of the new build (as at its next page load) and fetches it beside the running one.
+    await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())!.update());
+    await expect.poll(() => page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting?.state)).toBe('installed');
+    // The running app keeps its build: its flows still open, and a reload stays on it.
+    await home.language('English').tap();
+    await expect(page.getByText('Something went wrong. Please try again later.')).toHaveCount(0);
+    await page.reload();
+    await expect(home.heading).toBeVisible();
+    expect(await isNextBuild(page)).toBe(false);
+
+    // The next start (the app closed and opened again) runs the new build, also with the network cut.
+    await page.close();
+    await context.setOffline(true);
+    const next = await context.newPage();
+    await next.goto('/QOR_Customer_App/');
+    await expect(new ChooseLanguagePage(next).heading).toBeVisible();
+    expect(await isNextBuild(next)).toBe(true);
+    await expectNoSeriousA11yViolations(next);
+  });
 });
