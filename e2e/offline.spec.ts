@@ -143,11 +143,13 @@ test('a new build served after the first start takes over at the next start, nev
     // The phone hears of the new build (as at its next page load) and fetches it beside the running one.
     await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())!.update());
     await expect.poll(() => page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting?.state)).toBe('installed');
-    // The running app keeps its build: its flows still open, and a reload stays on it.
+    // The running app keeps its build: a flow not opened before still comes (from the kept old
+    // files), and a reload stays on that build.
     await home.language('English').tap();
-    await expect(page.getByText('Something went wrong. Please try again later.')).toHaveCount(0);
+    const onboarding = (p: Page) => p.getByRole('heading', { name: 'Have you ever installed the app before?' });
+    await expect(onboarding(page)).toBeVisible();
     await page.reload();
-    await expect(home.heading).toBeVisible();
+    await expect(onboarding(page)).toBeVisible();
     expect(await isNextBuild(page)).toBe(false);
 
     // The next start (the app closed and opened again) runs the new build, also with the network cut.
@@ -155,7 +157,7 @@ test('a new build served after the first start takes over at the next start, nev
     await context.setOffline(true);
     const next = await context.newPage();
     await next.goto('/QOR_Customer_App/');
-    await expect(new ChooseLanguagePage(next).heading).toBeVisible();
+    await expect(onboarding(next)).toBeVisible();
     expect(await isNextBuild(next)).toBe(true);
     await expectNoSeriousA11yViolations(next);
   });
