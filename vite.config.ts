@@ -6,6 +6,7 @@ import { translationsPlugin } from './scripts/translations.ts';
 import { translationsFileUrl } from './app/src/Frame/translations/packaged.ts';
 import { startChunks } from './scripts/startChunks.ts';
 import { compileHints } from './scripts/compileHints.ts';
+import { VitePWA } from 'vite-plugin-pwa';
 
 // The app is served under /QOR_Customer_App/ by the back end; in dev Vite proxies the server paths.
 const serverPort = Number(process.env.QOR_PORT ?? 8080);
@@ -92,6 +93,36 @@ const start = startChunks(
   { chunkFileNames: (chunk: { facadeModuleId: string | null }) => `assets/${flowOfChunk(chunk.facadeModuleId) ?? '[name]'}-[hash].js` },
 );
 
+/**
+ * The phone keeps the whole build: a service worker (registered by the app once its start has
+ * settled, never in dev) precaches every built file by its content and answers the app's page
+ * addresses with the page, so the app starts and its local screens open with the network cut. A new
+ * build's worker waits until no page of the old one is open: a run never mixes two builds' files.
+ * Everything else (the server's actions, the outbox, /test) is left to the network.
+ */
+const appFiles = VitePWA({
+  strategies: 'generateSW',
+  filename: 'sw.js',
+  injectRegister: false,
+  manifest: false,
+  workbox: {
+    globPatterns: ['**/*.{html,js,css,wasm,json}'],
+    maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+    // Hashed names need no revision: the worker's install may take them from the HTTP cache.
+    dontCacheBustURLsMatching: /^assets\//,
+    // The translations file's address carries the build's version as its query (the worker keeps it by content).
+    ignoreURLParametersMatching: [/.*/],
+    navigateFallback: 'index.html',
+    navigateFallbackAllowlist: [/^\/QOR_Customer_App(\/|$)/],
+    // The first worker takes the open page (it holds that page's own build); a later one waits.
+    skipWaiting: false,
+    clientsClaim: true,
+    cleanupOutdatedCaches: true,
+    inlineWorkboxRuntime: true,
+    sourcemap: false,
+  },
+});
+
 export default defineConfig({
   root: 'app',
   base: '/QOR_Customer_App/',
@@ -103,6 +134,7 @@ export default defineConfig({
     start.plugin,
     // The chunks every start runs: main, the home and unlock flows, and a test build's simulator.
     compileHints([MAIN, HOME_FLOW, UNLOCK_FLOW, SIMULATOR]),
+    appFiles,
   ],
   worker: { format: 'es' },
   optimizeDeps: { exclude: ['@journeyapps/wa-sqlite'] },

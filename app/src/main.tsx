@@ -7,7 +7,8 @@ import { boot } from './platform/boot';
 import { startSettled } from './platform/runtime/startSettled';
 import { createWebPlugins } from './platform/webPlugins';
 import { eagerScreens, lazyScreens, prefetchFirstScreen, START_SCREEN } from './screens';
-import { prefetchLikelyFlows } from './prefetch';
+import { afterTheStart, prefetchLikelyFlows } from './prefetch';
+import { keepAppFiles, serviceWorkers } from './platform/browser/appFiles';
 import { GetAnyLocalSettings, GetLocalPrimaryRelation, GetLocalSettings } from './Model/index';
 import { statementsOf } from './platform/store/readAhead';
 import { probeStore } from './platform/store/select';
@@ -57,6 +58,8 @@ async function start(host: Element) {
       ctx.plugins.keyStore.readAhead?.(APP_KEY_STORE, DEVICE_SECRET_KEY);
     },
   });
+  // The whole build kept on the phone, after the flows fetched ahead (a development server has no build to keep).
+  if (import.meta.env.PROD) afterTheStart(settled, () => void keepAppFiles({ container: serviceWorkers(), base: import.meta.env.BASE_URL }));
   const simulator = await simulated;
   if (simulator) {
     const { runtime } = booted;

@@ -33,10 +33,15 @@ const whenIdle = (fn: () => void) =>
 
 const later = (ms: number, idle: (fn: () => void) => void, fn: () => void) => (ms > 0 ? void setTimeout(() => idle(fn), ms) : idle(fn));
 
+/** Runs fn when idle, LATER_DELAY_MS after the start settled: the moment of the work that must not slow the start. */
+export function afterTheStart(settled: Promise<void>, fn: () => void, o: { idle?: (fn: () => void) => void; delayMs?: number } = {}): void {
+  void settled.then(() => later(o.delayMs ?? LATER_DELAY_MS, o.idle ?? whenIdle, fn));
+}
+
 export function prefetchLikelyFlows(d: PrefetchDeps): void {
   const idle = d.idle ?? whenIdle;
   const preload = (names: readonly ScreenName[]) => names.forEach((n) => d.router.preload(n));
-  const afterwards = (names: readonly ScreenName[]) => void d.settled.then(() => later(d.laterDelayMs ?? LATER_DELAY_MS, idle, () => preload(names)));
+  const afterwards = (names: readonly ScreenName[]) => afterTheStart(d.settled, () => preload(names), { idle, delayMs: d.laterDelayMs });
   GetLocalPrimaryRelation(d.store).then(
     (primary) => {
       if (primary.length > 0) {

@@ -15,6 +15,7 @@ import { createRuntime, type Runtime } from './runtime/runtime';
 import type { LazyScreen } from './runtime/registry';
 import type { RegisteredScreen } from './runtime/screen';
 import { createServerClient } from './server/client';
+import { keepUserId, keptUserId } from './server/keptUser';
 import { checkPinFile, type PinsResult } from './server/pins';
 import type { StoreSchema } from './store/types';
 import { startLocalStore, type StoreStart } from './store/start';
@@ -58,7 +59,10 @@ export async function boot(o: BootOptions): Promise<Booted> {
   const w = o.window ?? window;
   let report: (e: unknown, source: string) => void = (e) => console.error(e);
   const network = createNetworkStatus({ onError: (e) => report(e, 'Network') });
-  const server = createServerClient({ baseUrl: w.location.origin, isOnline: () => network.isOnline() });
+  const memory = pageStorage(w);
+  // Offline, the start cannot ask the server for its session: the user of the last run stands until an answer.
+  const server = createServerClient({ baseUrl: w.location.origin, isOnline: () => network.isOnline(), userId: network.isOnline() ? 0 : keptUserId(memory) });
+  keepUserId(server, memory);
   const sync = createSyncCore({ network, onError: (e, source) => report(e, source) });
   // The store opens at once: its worker, the key read and the database open need nothing else.
   const plugins = Promise.resolve(o.plugins);
@@ -75,7 +79,7 @@ export async function boot(o: BootOptions): Promise<Booted> {
     screens: o.screens,
     lazyScreens: o.lazyScreens,
     defaultScreen: o.defaultScreen,
-    memory: pageStorage(w),
+    memory,
     console: globalThis.console,
   });
   const { ctx } = runtime;

@@ -15,6 +15,7 @@ beforeAll(async () => {
   writeFileSync(join(dir, 'assets', 'mc-wa-sqlite-AbC123.wasm'), '');
   writeFileSync(join(dir, 'QORTarlo.Translations.290920.json'), '{}');
   writeFileSync(join(dir, 'pins.json'), '{"hosts":[]}');
+  writeFileSync(join(dir, 'sw.js'), 'self.addEventListener("fetch", () => {});');
   s = await startTestServer({ appDir: dir });
 });
 afterAll(async () => {
@@ -32,6 +33,8 @@ describe('cache headers of the app files', () => {
     ['a screen address', '/QOR_Customer_App/MyInsurance', REVALIDATE],
     ['the translations file', '/QOR_Customer_App/QORTarlo.Translations.290920.json?v=1', REVALIDATE],
     ['the pin file', '/QOR_Customer_App/pins.json', REVALIDATE],
+    // A new build's worker must be seen at the next start, whatever a browser or a proxy kept.
+    ['the app files worker', '/QOR_Customer_App/sw.js', REVALIDATE],
   ])('%s: %s', async (_what, url, expected) => {
     const res = await get(url);
     expect(res.statusCode).toBe(200);

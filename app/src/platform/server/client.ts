@@ -20,12 +20,14 @@ export interface ServerClientOptions {
   fetch?: typeof fetch;
   /** A false answer fails the call at once as a communication failure, without a request. */
   isOnline?: () => boolean;
+  /** The signed-in user until the first answer says otherwise (an offline start's kept user); 0 by default. */
+  userId?: number;
 }
 
 /** The one client of server actions, screen queries and data actions over the contract. */
 export function createServerClient(o: ServerClientOptions): ServerClient {
   const doFetch = o.fetch ?? globalThis.fetch.bind(globalThis);
-  let userId = 0;
+  let userId = o.userId ?? 0;
   // Raised at every change of user: an answer to a call sent before the change (say a sync sent
   // before the sign-in, answered after it) tells of the old session and must not undo the change.
   let changes = 0;
