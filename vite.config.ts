@@ -6,6 +6,7 @@ import { translationsPlugin } from './scripts/translations.ts';
 import { translationsFileUrl } from './app/src/Frame/translations/packaged.ts';
 import { startChunks } from './scripts/startChunks.ts';
 import { compileHints } from './scripts/compileHints.ts';
+import { licencesPlugins } from './scripts/licences.ts';
 
 // The app is served under /QOR_Customer_App/ by the back end; in dev Vite proxies the server paths.
 const serverPort = Number(process.env.QOR_PORT ?? 8080);
@@ -92,6 +93,9 @@ const start = startChunks(
   { chunkFileNames: (chunk: { facadeModuleId: string | null }) => `assets/${flowOfChunk(chunk.facadeModuleId) ?? '[name]'}-[hash].js` },
 );
 
+// The notices of every outside package the app and its workers ship (the About page's list).
+const licences = licencesPlugins();
+
 export default defineConfig({
   root: 'app',
   base: '/QOR_Customer_App/',
@@ -99,12 +103,13 @@ export default defineConfig({
     preact(),
     translationsPlugin(),
     iconsPlugin(),
+    licences.app,
     startHints(),
     start.plugin,
     // The chunks every start runs: main, the home and unlock flows, and a test build's simulator.
     compileHints([MAIN, HOME_FLOW, UNLOCK_FLOW, SIMULATOR]),
   ],
-  worker: { format: 'es' },
+  worker: { format: 'es', plugins: () => [licences.worker()] },
   optimizeDeps: { exclude: ['@journeyapps/wa-sqlite'] },
   build: {
     outDir: '../dist/app',
