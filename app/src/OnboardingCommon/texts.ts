@@ -202,6 +202,3 @@ export const REVIEW_NOTE =
   "Hi Apple Review Team, since we are unable to deliver the verification code to the United States, we've build in an exception that only works with your account. When you press Continue, you will skip the step that verifies the code you should have received.";
 export const SKIP_REFUSED = 'Something went wrong while skipping the verification code';
 
-
-/** The customer service the returning-customer notice names: settings of the deployment. */
-export const CUSTOMER_SERVICE = { email: 'klantenservice@qor.cw', phone1: '4338800', phone2: '7368800' } as const;
