@@ -61,17 +61,13 @@ for (const language of ['en', 'es', 'nl', 'pap'] as const) {
     await expect(page).toHaveURL(/\/A_ChooseType\?.*LocalOnboardingId=\d+/);
     const row = Number(new URL(page.url()).searchParams.get('LocalOnboardingId'));
     const found: string[] = [];
-    const moved: string[] = [];
     for (const { screen, flow } of WALKED) {
       const inputs = ONBOARDING.test(flow) ? { LocalOnboardingId: row } : {};
       await page.evaluate(([s, i]) => window.qorTest!.open(s as string, i as Record<string, number>), [screen, inputs] as const);
       const target = page.locator(`.qor-visit--current[data-screen="${screen}"]`);
       if (MOVE_ON.includes(screen)) {
         await page.waitForTimeout(300);
-        if ((await target.count()) === 0) {
-          moved.push(screen);
-          continue;
-        }
+        if ((await target.count()) === 0) continue;
       }
       await expect(target, screen).toHaveCount(1);
       await settled(page);
@@ -79,6 +75,5 @@ for (const language of ['en', 'es', 'nl', 'pap'] as const) {
       found.push(...(await seriousA11yFindings(page)).map((t) => `${screen}: ${t}`));
     }
     expect(found).toEqual([]);
-    expect(moved.length).toBeLessThanOrEqual(MOVE_ON.length);
   });
 }
