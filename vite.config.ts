@@ -7,6 +7,7 @@ import { translationsFileUrl } from './app/src/Frame/translations/packaged.ts';
 import { startChunks } from './scripts/startChunks.ts';
 import { compileHints } from './scripts/compileHints.ts';
 import { VitePWA } from 'vite-plugin-pwa';
+import { licencesPlugins } from './scripts/licences.ts';
 
 // The app is served under /QOR_Customer_App/ by the back end; in dev Vite proxies the server paths.
 const serverPort = Number(process.env.QOR_PORT ?? 8080);
@@ -122,6 +123,8 @@ const appFiles = VitePWA({
     sourcemap: false,
   },
 });
+// The notices of every outside package the app and its workers ship (the About page's list).
+const licences = licencesPlugins();
 
 export default defineConfig({
   root: 'app',
@@ -130,13 +133,14 @@ export default defineConfig({
     preact(),
     translationsPlugin(),
     iconsPlugin(),
+    licences.app,
     startHints(),
     start.plugin,
     // The chunks every start runs: main, the home and unlock flows, and a test build's simulator.
     compileHints([MAIN, HOME_FLOW, UNLOCK_FLOW, SIMULATOR]),
     appFiles,
   ],
-  worker: { format: 'es' },
+  worker: { format: 'es', plugins: () => [licences.worker()] },
   optimizeDeps: { exclude: ['@journeyapps/wa-sqlite'] },
   build: {
     outDir: '../dist/app',

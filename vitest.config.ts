@@ -2,6 +2,7 @@ import { defineConfig } from 'vitest/config';
 import preact from '@preact/preset-vite';
 import { playwright } from '@vitest/browser-playwright';
 import { chromiumPath, chromiumArgs } from './scripts/chromium.ts';
+import { licencesPlugins } from './scripts/licences.ts';
 
 /** The tests that run in Node; mutation testing (stryker.config.mjs) runs these and the browser project. */
 const unitTests = {
@@ -13,7 +14,7 @@ const unitTests = {
 };
 
 export default defineConfig({
-  plugins: [preact()],
+  plugins: [preact(), licencesPlugins().app],
   optimizeDeps: { exclude: ['@journeyapps/wa-sqlite'] },
   worker: { format: 'es' },
   test: {

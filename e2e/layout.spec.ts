@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
 import { expect, test } from './fixtures/test';
+import { seriousA11yFindings } from './fixtures/a11y';
 import { lineCounts, overflowingTexts, tops } from './fixtures/layout';
 import { resetServer, unlockedPhone } from './fixtures/phone';
 import { settled } from './pages/MainScreens';
@@ -34,5 +36,57 @@ for (const language of ['en', 'es', 'nl', 'pap'] as const) {
     await expectFits(page, 'RelationList');
     await current(page).locator('.bottom-bar-strip a[href$="/Menu"]').click();
     await expectFits(page, 'Menu');
+  });
+}
+
+// Every screen address, opened in turn from inside the running app (the test hook's navigation);
+// the onboarding's screens with a row of their own, as "Add a new account" starts one.
+// Left out: the screens that restart or lock the app as they open, so the walk would end there.
+const LEAVES_AT_ONCE = new Set(['Splash', 'AutomaticLogin', 'Landing', 'Login', 'LoginOrig']);
+// (The addresses as the app's table of screens lists them; the module itself runs only in a build.)
+const TABLE = readFileSync(new URL('../app/src/screens.ts', import.meta.url), 'utf8');
+const ADDRESSES = addressesOf(TABLE.slice(TABLE.indexOf('const FLOWS = {'), TABLE.indexOf('} as const satisfies')));
+
+/** The table's screens with their flows: each flow folder's line (`  Flow: { A: 'open', … }`) or its block of lines. */
+function addressesOf(flows: string): Array<{ screen: string; flow: string }> {
+  const found: Array<{ screen: string; flow: string }> = [];
+  let flow = '';
+  for (const line of flows.split('\n')) {
+    const head = /^ {2}(\w+): \{(.*)$/.exec(line);
+    if (head) flow = head[1];
+    for (const m of (head ? head[2] : line).matchAll(/(\w+): '\w+'/g)) found.push({ screen: m[1], flow });
+  }
+  return found;
+}
+const ONBOARDING = /^(OnboardingCommon|OnboardingSelfService|OnBoardingInPerson|OnBoardingSecondDevice|AccountRecovery)$/;
+const WALKED = ADDRESSES.filter((a) => !LEAVES_AT_ONCE.has(a.screen));
+// Screens that move on by themselves as this phone opens them: the language choice of a registered
+// phone, the steps that wait for an earlier step's result (a QR code, a scan, a first PIN).
+const MOVE_ON = ['ChooseLanguage', 'C_GenerateQR', 'C_ScanQR', 'PINConfirm'];
+
+for (const language of ['en', 'es', 'nl', 'pap'] as const) {
+  test(`every screen shows its texts whole at 390 px in "${language}"`, async ({ page }) => {
+    test.setTimeout(300_000);
+    await unlockedPhone(page, { language });
+    const shown = page.locator('.qor-visit--current');
+    await page.evaluate(() => window.qorTest!.open('Settings'));
+    await shown.locator('[data-name="NewRelationItem"] .submenu__row').click();
+    await expect(page).toHaveURL(/\/A_ChooseType\?.*LocalOnboardingId=\d+/);
+    const row = Number(new URL(page.url()).searchParams.get('LocalOnboardingId'));
+    const found: string[] = [];
+    for (const { screen, flow } of WALKED) {
+      const inputs = ONBOARDING.test(flow) ? { LocalOnboardingId: row } : {};
+      await page.evaluate(([s, i]) => window.qorTest!.open(s as string, i as Record<string, number>), [screen, inputs] as const);
+      const target = page.locator(`.qor-visit--current[data-screen="${screen}"]`);
+      if (MOVE_ON.includes(screen)) {
+        await page.waitForTimeout(300);
+        if ((await target.count()) === 0) continue;
+      }
+      await expect(target, screen).toHaveCount(1);
+      await settled(page);
+      found.push(...(await overflowingTexts(current(page))).map((t) => `${screen}: ${t}`));
+      found.push(...(await seriousA11yFindings(page)).map((t) => `${screen}: ${t}`));
+    }
+    expect(found).toEqual([]);
   });
 }

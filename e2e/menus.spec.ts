@@ -222,6 +222,8 @@ test('about this application: the notices and no bar item highlighted; the terms
   const app = new SubmenuPage(page, 'AboutThisApplication');
   await app.open();
   await expect(app.screen.getByText('Preact', { exact: false }).first()).toBeVisible();
+  // Each package's licence in full, not only its name.
+  await expect(app.screen.getByText(/={40}\npreact\n={40}\n[^]*Permission is hereby granted, free of charge/)).toBeVisible();
   await expect(app.screen.getByText('Icons', { exact: true })).toBeVisible();
   await expect(app.screen.getByText('QOR key store', { exact: false })).toBeVisible();
   await expect(app.screen.locator('[aria-current="page"]')).toHaveCount(0);

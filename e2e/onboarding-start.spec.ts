@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import * as insurer from '../app/src/Common/insurer';
 import { expect, test } from './fixtures/test';
 import { DemoRelations } from '../server/src/seed/insurer';
 import { expectNoSeriousA11yViolations } from './fixtures/a11y';
@@ -50,7 +51,11 @@ test('"Yes", "No" shows the returning-customer notice with recovery; back return
   await expectNoSeriousA11yViolations(page);
   await device.no.click();
   const choose = new ChooseTypePage(page);
-  await expect(choose.screen.getByText(/^You have already registered in the app before\. .* you can contact QOR at \S+@\S+, or call \d{7} or \d{7}\.$/)).toBeVisible();
+  // The insurer's customer service, as Contact information names it.
+  const [phone1, phone2] = insurer.CustomerServicePhoneNumbers;
+  await expect(choose.screen.getByText(`you can contact QOR at ${insurer.InsurerEmail}, or call ${phone1} or ${phone2}.`, { exact: false })).toBeVisible();
+  expect(phone1).toBe(insurer.InsurerPhoneNumber);
+  expect([phone1, phone2].every((n) => /^\d{7}$/.test(n))).toBe(true);
   await expect(choose.option('E-mail account recovery')).toBeVisible();
   await expect(choose.option('Identify yourself in the app')).toHaveCount(0);
   await expectNoSeriousA11yViolations(page);

@@ -3,6 +3,7 @@
 import { build, type Rollup } from 'vite';
 import { describe, expect, it } from 'vitest';
 import { COMPILE_HINT } from './compileHints.ts';
+import { packageLicence, packageRoot, type PackageLicence } from './licences.ts';
 
 async function productionBuild(): Promise<Rollup.OutputChunk[]> {
   const previous = process.env.VITE_QOR_SIMULATOR;
@@ -53,5 +54,14 @@ describe('the production build', () => {
     const auth = chunks.filter((c) => holds(c, /app\/src\/(Auth\/(Login|AutomaticLogin|PinUnlock)|PinCode\/Pincode_Unlock)\.tsx$/));
     expect(auth.map((c) => c.name)).toEqual(['flow-Auth']);
     expect(auth[0].imports.filter((f) => !chunks.some((c) => c.fileName === f && (c.isEntry || c.name === 'main' || c.name === 'flow-App' || c.name === 'rolldown-runtime')))).toEqual([]);
+    // The notices list every outside package the chunks ship, each with its licence files in full.
+    const kit = chunks.find((c) => holds(c, /^\0virtual:qor-licences$/))!;
+    // (The minifier picks the string's quotes.)
+    const literal = /JSON\.parse\(((['"`])(?:(?!\2)[^\\]|\\.)*\2)\)/.exec(kit.code)![1];
+    const shown = JSON.parse(new Function(`return ${literal}`)() as string) as PackageLicence[];
+    const shipped = [...new Set(all.map(packageRoot).filter((d) => d !== undefined))].map(packageLicence);
+    expect(shipped.length).toBeGreaterThan(5);
+    expect(shown).toEqual(expect.arrayContaining(shipped));
+    expect(shown.map((l) => l.name)).toContain('@journeyapps/wa-sqlite');
   }, 180_000);
 });

@@ -75,7 +75,7 @@ export const t = defineTexts({
     nl: 'Om veiligheidsredenen stellen we je een paar vragen om te controleren dat jij de eigenaar van deze telefoon bent',
     pap: 'Pa motibu di siguridat, nos ke hasi bo un par di pregunta pa verifiká ku abo ta doño di e telefòn aki',
   },
-  'Auth.ResetPIN.Continue': { en: 'Continue', es: 'Continuar', nl: 'Verder', pap: 'Sigui' },
+  'Auth.ResetPIN.Continue': { en: 'Continue', es: 'Continuar', nl: 'Doorgaan', pap: 'Sigui' },
   'Auth.Landing.Register': { en: 'Register', es: 'Registrarse', nl: 'Registreren', pap: 'Registrá' },
   'Auth.Landing.Login': { en: 'Login', es: 'Iniciar sesión', nl: 'Inloggen', pap: 'Drenta' },
 });

@@ -16,3 +16,8 @@ export const InstagramLink = 'https://www.instagram.com/qor.example';
 export const LinkedInLink = 'https://www.linkedin.com/company/qor-example';
 /** The insurer's page of insurance packages, linked from the plans screen. */
 export const PackagesPageUrl = 'https://www.qor.example/packages';
+/** The customer service the returning-customer notice names: the office's mail and number, and its second line. */
+export const CustomerServiceEmail = InsurerEmail;
+export const CustomerServicePhoneNumbers = [InsurerPhoneNumber, '4341010'] as const;
+/** The insurer's public page on who may register (the same page for every language: the Papiamento one). */
+export const RegistrationInfoLink = `${WebsiteLink}/pap/registrashon-den-app`;

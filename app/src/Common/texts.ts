@@ -94,7 +94,7 @@ export const t = defineTexts({
   },
   'Common.Demo.Settings': { en: 'Settings', es: 'Ajustes', nl: 'Instellingen', pap: 'Ajustenan' },
   'Common.Demo.SettingsText': { en: 'Push notifications', es: 'Notificaciones push', nl: 'Pushmeldingen', pap: 'Notifikashon push' },
-  'Common.Demo.GettingStarted': { en: 'Getting started', es: 'Primeros pasos', nl: 'Aan de slag', pap: 'Kuminsando' },
+  'Common.Demo.GettingStarted': { en: 'Getting started', es: 'Primeros pasos', nl: 'Aan de slag', pap: 'Kuminsá' },
   'Common.Demo.StepTitle': {
     en: 'Choose how to start',
     es: 'Elija cómo empezar',

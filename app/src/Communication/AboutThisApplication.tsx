@@ -1,6 +1,6 @@
 import { BottomBar, License, menuText, menuKeys } from '../Common/index';
 import { Licenses } from '../platform/ui/index';
-import { COMPONENT_NOTICES, ICON_CREDITS, noticeText, SOCIAL_NOTICE } from './notices';
+import { ICON_CREDITS, NOTICE_SECTIONS, noticeText, SOCIAL_NOTICE } from './notices';
 import { PageFrame } from './PageFrame';
 import { AboutThisApplicationScreen } from './pages';
 
@@ -8,18 +8,19 @@ import { AboutThisApplicationScreen } from './pages';
 export const AboutThisApplication = AboutThisApplicationScreen.withView(({ ctx, back }) => (
   <PageFrame title={menuText(ctx, menuKeys.AboutThisApplication)} back={back} longText bottom={<BottomBar />}>
     <Licenses
-      CustomLicenses={
-        <>
-          {COMPONENT_NOTICES.map((n) => (
-            <License key={n.name} placeholder1={<pre class="info-page__notice-text">{noticeText(n)}</pre>} />
-          ))}
-          <div class="info-page__icons">
+      CustomLicenses={NOTICE_SECTIONS.map((s) =>
+        s.kind === 'icons' ? (
+          <div key="icons" class="info-page__icons">
             <strong>Icons</strong>
             <p>{ICON_CREDITS}</p>
           </div>
-          <License placeholder1={<pre class="info-page__notice-text">{SOCIAL_NOTICE}</pre>} />
-        </>
-      }
+        ) : (
+          <License
+            key={s.kind === 'social' ? 'social' : s.notice.name}
+            placeholder1={<pre class="info-page__notice-text">{s.kind === 'social' ? SOCIAL_NOTICE : noticeText(s.notice)}</pre>}
+          />
+        ),
+      )}
     />
   </PageFrame>
 ));

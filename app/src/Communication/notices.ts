@@ -26,6 +26,24 @@ export const COMPONENT_NOTICES: readonly ComponentNotice[] = [
   { name: 'QOR biometric unlock', creator: 'QOR app team', source: 'app/src/platform/biometrics' },
 ];
 
+const notice = (name: string) => COMPONENT_NOTICES.find((n) => n.name === name)!;
+
+/**
+ * The page's sections after the kit's list, in their fixed order: the scanner, the stores, the device
+ * plugins and the PIN component, the icon credits, the push and browser plugins, the social-media
+ * icons, the biometric plugin last. (Components the app has no counterpart of leave their place out.)
+ */
+export type NoticeSection = { kind: 'component'; notice: ComponentNotice } | { kind: 'icons' } | { kind: 'social' };
+
+export const NOTICE_SECTIONS: readonly NoticeSection[] = [
+  ...COMPONENT_NOTICES.slice(0, 9).map((n) => ({ kind: 'component' as const, notice: n })),
+  { kind: 'icons' },
+  { kind: 'component', notice: notice('QOR push client') },
+  { kind: 'component', notice: notice('QOR browser opener') },
+  { kind: 'social' },
+  { kind: 'component', notice: notice('QOR biometric unlock') },
+];
+
 const DASHES = '-'.repeat(32);
 
 /** A component notice in lines: the name between dashes, the creator, the reserved rights, the version, where it lives. */

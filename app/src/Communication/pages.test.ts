@@ -10,7 +10,7 @@ import { createNetworkStatus } from '../platform/network/status';
 import type { Plugins } from '../platform/plugins';
 import { openMemoryStore } from '../platform/store/memory';
 import { createFakeContext, openScreen } from '../platform/testing/index';
-import { PLATFORM_NOTICES } from '../platform/ui/Licenses';
+import { BUNDLED_LICENCES } from '../platform/ui/index';
 import { COMPONENT_NOTICES } from './notices';
 import { ContactInformationScreen, FileAComplaintScreen, SurveyScreen, TermsAndConditionsScreen } from './pages';
 
@@ -83,7 +83,7 @@ describe('About this application', () => {
     const code = sources(root).join('\n');
     const bundled = Object.keys(pkg.dependencies).filter((name) => code.includes(`from '${name}'`) || code.includes(`from '${name}/`));
     expect(bundled.length).toBeGreaterThan(3);
-    const covered = new Set(PLATFORM_NOTICES.map((n) => n.pkg));
+    const covered = new Set(BUNDLED_LICENCES.map((n) => n.name));
     expect(bundled.filter((name) => !covered.has(name))).toEqual([]);
   });
 

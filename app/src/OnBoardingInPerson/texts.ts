@@ -2,7 +2,7 @@
 import { defineTexts } from '../platform/runtime/translate';
 
 export const t = defineTexts({
-  'OnBoardingInPerson.Title': { en: 'Getting started', es: 'Primeros pasos', nl: 'Aan de slag', pap: 'Pa kuminsá' },
+  'OnBoardingInPerson.Title': { en: 'Getting started', es: 'Primeros pasos', nl: 'Aan de slag', pap: 'Kuminsá' },
   'OnBoardingInPerson.ScanTitle': { en: 'Scan the QR code', es: 'Escanee el código QR', nl: 'Scan de QR-code', pap: 'Skan e kódigo QR' },
   'OnBoardingInPerson.Manually': {
     en: 'Or manually enter the code',
@@ -12,7 +12,7 @@ export const t = defineTexts({
   },
   'OnBoardingInPerson.CodeLabel': { en: 'Code', es: 'Código', nl: 'Code', pap: 'Kódigo' },
   'OnBoardingInPerson.Scan': { en: 'Scan the code', es: 'Escanear el código', nl: 'Code scannen', pap: 'Skan e kódigo' },
-  'OnBoardingInPerson.Continue': { en: 'Continue', es: 'Continuar', nl: 'Verder', pap: 'Sigui' },
+  'OnBoardingInPerson.Continue': { en: 'Continue', es: 'Continuar', nl: 'Doorgaan', pap: 'Sigui' },
   'OnBoardingInPerson.OnlyVerified': {
     en: 'Only verified accounts can onboard other accounts.',
     es: 'Solo las cuentas verificadas pueden añadir otras cuentas.',
@@ -22,7 +22,7 @@ export const t = defineTexts({
   'OnBoardingInPerson.NotAdded': {
     en: 'This person is already on your account.',
     es: 'Esta persona ya está en su cuenta.',
-    nl: 'Deze persoon staat al op uw account.',
+    nl: 'Deze persoon staat al op je account.',
     pap: 'E persona aki ta riba bo kuenta kaba.',
   },
 });

@@ -2,7 +2,7 @@
 import { defineTexts } from '../platform/runtime/translate';
 
 export const t = defineTexts({
-  'OnBoardingSecondDevice.Title': { en: 'Getting started', es: 'Primeros pasos', nl: 'Aan de slag', pap: 'Pa kuminsá' },
+  'OnBoardingSecondDevice.Title': { en: 'Getting started', es: 'Primeros pasos', nl: 'Aan de slag', pap: 'Kuminsá' },
   'OnBoardingSecondDevice.OpenOther': {
     en: 'Open the app on your other phone',
     es: 'Abra la app en su otro teléfono',
@@ -15,7 +15,7 @@ export const t = defineTexts({
     nl: 'Ga op je andere apparaat naar Menu > Beveiliging > Gekoppelde apparaten > Apparaat toevoegen en volg de instructies.',
     pap: 'Riba bo otro aparato, bai na Menu > Seguridat > Aparatonan konektá > Agregá aparato i sigui e instrukshonnan.',
   },
-  'OnBoardingSecondDevice.Continue': { en: 'Continue', es: 'Continuar', nl: 'Verder', pap: 'Sigui' },
+  'OnBoardingSecondDevice.Continue': { en: 'Continue', es: 'Continuar', nl: 'Doorgaan', pap: 'Sigui' },
   'OnBoardingSecondDevice.ScanThis': { en: 'Scan this QR-code', es: 'Escanee este código QR', nl: 'Scan deze QR-code', pap: 'Skan e kódigo QR aki' },
   'OnBoardingSecondDevice.ValidFor': { en: 'This code is valid for', es: 'Este código es válido durante', nl: 'Deze code is geldig gedurende', pap: 'E kódigo aki ta válido pa' },
   'OnBoardingSecondDevice.Seconds': { en: 'seconds.', es: 'segundos.', nl: 'seconden.', pap: 'sekonde.' },

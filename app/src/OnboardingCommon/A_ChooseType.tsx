@@ -1,7 +1,7 @@
-import { BackLink, LayoutOnboarding, Timer } from '../Common/index';
+import { BackLink, insurer, LayoutOnboarding, Timer } from '../Common/index';
 import { Icon, Link } from '../platform/ui/index';
 import { A_ChooseTypeScreen, chooseTypeVariant } from './A_ChooseType';
-import { CUSTOMER_SERVICE, t } from './texts';
+import { t } from './texts';
 import emblem from './assets/QOR_Customer_App.Emblem.svg';
 import './start.css';
 
@@ -10,9 +10,9 @@ export const A_ChooseType = A_ChooseTypeScreen.withView(({ ctx, model, actions, 
   // Until the row is read nothing but the frame shows, so no option of the wrong case flashes up.
   const ready = model.IsRowRead.value;
   const explanation = t(ctx, v.explanation)
-    .replace('{email}', CUSTOMER_SERVICE.email)
-    .replace('{phone1}', CUSTOMER_SERVICE.phone1)
-    .replace('{phone2}', CUSTOMER_SERVICE.phone2);
+    .replace('{email}', insurer.CustomerServiceEmail)
+    .replace('{phone1}', insurer.CustomerServicePhoneNumbers[0])
+    .replace('{phone2}', insurer.CustomerServicePhoneNumbers[1]);
   return (
     <LayoutOnboarding
       ActiveStep={3}

@@ -1,12 +1,10 @@
 // The statutory notice with the insurer's mail and website links; back returns to the completion.
+import { insurer } from '../Common/index';
 import { defineScreen, type Scope } from '../platform/runtime/screen';
 import { onboardingInputs } from './row';
 import { commonFlowError } from './tail';
 import { K, t } from './texts';
 
-/** The insurer's public addresses: settings of the app's configuration. */
-export const InsurerEmailAddress = 'info@qor.example';
-export const InsurerWebsiteUrl = 'https://www.qor.example';
 
 const inputs = onboardingInputs;
 export type M_TermsAndConditionsScope = Scope<typeof inputs>;
@@ -17,7 +15,7 @@ async function OnClickLink(s: M_TermsAndConditionsScope) {
     ctx.feedback.show('Info', t(ctx, K.CheckAppStore));
     return;
   }
-  await ctx.plugins.browser.open(InsurerWebsiteUrl, 'SYSTEM');
+  await ctx.plugins.browser.open(insurer.WebsiteLink, 'SYSTEM');
 }
 
 export const M_TermsAndConditionsScreen = defineScreen({

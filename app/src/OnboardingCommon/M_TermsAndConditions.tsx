@@ -1,6 +1,6 @@
-import { BackLink, Layout, Timer } from '../Common/index';
+import { BackLink, hostOf, insurer, Layout, Timer } from '../Common/index';
 import { Link, Margin } from '../platform/ui/index';
-import { InsurerEmailAddress, InsurerWebsiteUrl, M_TermsAndConditionsScreen } from './M_TermsAndConditions';
+import { M_TermsAndConditionsScreen } from './M_TermsAndConditions';
 import { K, t } from './texts';
 
 export const M_TermsAndConditions = M_TermsAndConditionsScreen.withView(({ ctx, actions }) => (
@@ -11,10 +11,10 @@ export const M_TermsAndConditions = M_TermsAndConditionsScreen.withView(({ ctx, 
       <Margin>
         <p class="tail-notice">{t(ctx, K.Notice)}</p>
         <p class="tail-center">
-          <a href={`mailto:${InsurerEmailAddress}`}>{InsurerEmailAddress}</a>
+          <a href={`mailto:${insurer.InsurerEmail}`}>{insurer.InsurerEmail}</a>
         </p>
         <div class="tail-center">
-          <Link onPress={() => actions.OnClickLink()}>{InsurerWebsiteUrl.replace(/^https:\/\//, '')}</Link>
+          <Link onPress={() => actions.OnClickLink()}>{hostOf(insurer.WebsiteLink)}</Link>
         </div>
       </Margin>
     }

@@ -147,7 +147,7 @@ export const t = defineTexts({
     nl: 'Wat is je e-mailadres?',
     pap: 'Kiko ta bo adrès di e-mail?',
   },
-  [K.EmailQuestionKnown]: all('Is this still your e-mail address?', '¿Sigue siendo este su correo electrónico?', 'Is dit nog steeds uw e-mailadres?', 'Esaki ta ainda bo adrès di e-mail?'),
+  [K.EmailQuestionKnown]: all('Is this still your e-mail address?', '¿Sigue siendo este su correo electrónico?', 'Is dit nog steeds je e-mailadres?', 'Esaki ta ainda bo adrès di e-mail?'),
   [K.EmailExplanationKnown]: {
     en: 'The e-mail address below is your e-mail address as known to us. If you wish to change this, please fill in your new e-mail address.',
     es: 'La dirección de abajo es su correo electrónico tal como lo conocemos. Si quiere cambiarlo, escriba su nuevo correo electrónico.',
@@ -155,33 +155,33 @@ export const t = defineTexts({
     pap: 'E adres di e-mail aki bou ta bo e-mail manera nos konosé. Si bo ke kambié, por fabor yena bo e-mail nobo.',
   },
   [K.EmailPlaceholder]: all('email address', 'correo electrónico', 'e-mailadres', 'adrès di e-mail'),
-  [K.EmailAgain]: all('Insert your email address again', 'Introduzca de nuevo su correo electrónico', 'Vul uw e-mailadres nogmaals in', 'Yena bo adrès di e-mail atrobe'),
+  [K.EmailAgain]: all('Insert your email address again', 'Introduzca de nuevo su correo electrónico', 'Vul je e-mailadres nogmaals in', 'Yena bo adrès di e-mail atrobe'),
   [K.JustOnceMore]: { en: 'Great, just once more', es: 'Perfecto, una vez más', nl: 'Top, nog één keer', pap: 'Hopi bon, un biaha mas' },
   [K.EmailsDiffer]: all('Emails don\u2019t match', 'Los correos no coinciden', 'E-mailadressen komen niet overeen', 'E e-mailnan no ta kuadra'),
 
-  [K.PhoneQuestionFirst]: all('What is your number?', '¿Cuál es su número?', 'Wat is uw nummer?', 'Kiko ta bo number?'),
-  [K.PhoneQuestionKnown]: all('Is this still your number?', '¿Sigue siendo este su número?', 'Is dit nog steeds uw nummer?', 'Esaki ta ainda bo number?'),
+  [K.PhoneQuestionFirst]: all('What is your number?', '¿Cuál es su número?', 'Wat is je nummer?', 'Kiko ta bo number?'),
+  [K.PhoneQuestionKnown]: all('Is this still your number?', '¿Sigue siendo este su número?', 'Is dit nog steeds je nummer?', 'Esaki ta ainda bo number?'),
   [K.PhoneExplanationFirst]: all(
       'We need your phone number to verify your account and to be able to get in touch.',
       'Necesitamos su número de teléfono para verificar su cuenta y poder ponernos en contacto.',
-      'We hebben uw telefoonnummer nodig om uw account te verifiëren en contact met u op te kunnen nemen.',
+      'We hebben je telefoonnummer nodig om je account te verifiëren en contact met je op te kunnen nemen.',
       'Nos mester bo number di telefòn pa verifiká bo kuenta i pa por tuma kontakto ku bo.',
     ),
   [K.PhoneExplanationKnown]: all(
       'The number below is your phone number as known to us. If you wish to change this, please fill in your new number.',
       'El número de abajo es el que tenemos registrado. Si desea cambiarlo, introduzca su nuevo número.',
-      'Het nummer hieronder is uw telefoonnummer zoals dat bij ons bekend is. Wilt u dit wijzigen, vul dan uw nieuwe nummer in.',
+      'Het nummer hieronder is je telefoonnummer zoals dat bij ons bekend is. Wil je dit wijzigen, vul dan je nieuwe nummer in.',
       'E number aki bou ta bo number di telefòn manera nos konos\u00e9. Si bo ke kambi esaki, por fabor yena bo number nobo.',
     ),
   'Onboarding.PhoneLabel': all('Mobile number', 'Número de móvil', 'Mobiel nummer', 'Number di selular'),
   'Onboarding.CodeLabel': all('SMS code', 'Código SMS', 'Sms-code', 'Kódigo SMS'),
-  [K.CodeQuestion]: all('Type in the code you just received via SMS', 'Introduzca el código que acaba de recibir por SMS', 'Vul de code in die u zojuist per sms hebt ontvangen', 'Yena e kódigo ku bo a kaba di risibí via SMS'),
+  [K.CodeQuestion]: all('Type in the code you just received via SMS', 'Introduzca el código que acaba de recibir por SMS', 'Vul de code in die je zojuist per sms hebt ontvangen', 'Yena e kódigo ku bo a kaba di risibí via SMS'),
   [K.ResendCode]: all('Resend Code', 'Reenviar código', 'Code opnieuw sturen', 'Manda kódigo atrobe'),
   [K.CodeInvalid]: all('Invalid confirmation code', 'Código de confirmación no válido', 'Ongeldige bevestigingscode', 'Kódigo di konfirmashon inválido'),
   [K.CodeResent]: all('A new code has been sent', 'Se ha enviado un código nuevo', 'Er is een nieuwe code verstuurd', 'A manda un kódigo nobo'),
 
   [K.ResetPinTitle]: all('Reset PIN', 'Restablecer PIN', 'Pincode herstellen', 'Reset PIN'),
-  [K.ChoosePin]: all('Choose your PIN code', 'Elija su PIN', 'Kies uw pincode', 'Skohe bo PIN'),
+  [K.ChoosePin]: all('Choose your PIN code', 'Elija su PIN', 'Kies je pincode', 'Skohe bo PIN'),
   [K.SavingPin]: all('Saving PIN\u2026', 'Guardando PIN\u2026', 'Pincode opslaan\u2026', 'Ta warda PIN\u2026'),
   [K.PinsDiffer]: all("PIN doesn't match", 'Los PIN no coinciden', 'Pincodes komen niet overeen', 'E PINnan no ta kuadra'),
 
@@ -189,7 +189,7 @@ export const t = defineTexts({
   [K.PushExplanation]: all(
       'In this app, we can send you messages with relevant information. Please enable push notifications with the button below if you wish to get a notification when you receive a new message.',
       'En esta app podemos enviarle mensajes con información relevante. Active las notificaciones push con el botón de abajo si desea recibir un aviso cuando reciba un mensaje nuevo.',
-      'In deze app kunnen we u berichten met relevante informatie sturen. Zet pushmeldingen aan met de knop hieronder als u een melding wilt krijgen wanneer u een nieuw bericht ontvangt.',
+      'In deze app kunnen we je berichten met relevante informatie sturen. Zet pushmeldingen aan met de knop hieronder als je een melding wilt krijgen wanneer je een nieuw bericht ontvangt.',
       'Den e app aki nos por manda bo mensahe ku informashon relevante. Aktivá notifikashonnan push ku e boton aki bou si bo ke haña un aviso ora bo risibí un mensahe nobo.',
     ),
   [K.PushSkip]: all('Continue without enabling push notifications', 'Continuar sin activar las notificaciones push', 'Doorgaan zonder pushmeldingen', 'Sigui sin aktivá notifikashonnan push'),
@@ -210,13 +210,13 @@ export const t = defineTexts({
   [K.BiometricsChoose]: all(
       'Now you can also use biometric identification to unlock the app. Click on the option that you would like to add.',
       'Ahora también puede usar la identificación biométrica para desbloquear la app. Pulse la opción que desea añadir.',
-      'U kunt nu ook biometrische identificatie gebruiken om de app te ontgrendelen. Tik op de optie die u wilt toevoegen.',
+      'Je kunt nu ook biometrische identificatie gebruiken om de app te ontgrendelen. Tik op de optie die je wilt toevoegen.',
       'Awor bo por usa tambe identifikashon biométriko pa habri e app. Klek riba e opshon ku bo ke agregá.',
     ),
   [K.BiometricsPartA]: all(
       'Now you can also use biometric identification to unlock the app. Go to the biometrics settings of your telephone and register your fingerprint',
       'Ahora también puede usar la identificación biométrica para desbloquear la app. Vaya a los ajustes biométricos de su teléfono y registre su huella',
-      'U kunt nu ook biometrische identificatie gebruiken om de app te ontgrendelen. Ga naar de biometrische instellingen van uw telefoon en registreer uw vingerafdruk',
+      'Je kunt nu ook biometrische identificatie gebruiken om de app te ontgrendelen. Ga naar de biometrische instellingen van je telefoon en registreer je vingerafdruk',
       'Awor bo por usa tambe identifikashon biométriko pa habri e app. Bai na e konfigurashon biométriko di bo telefòn i registrá bo stampa di dede',
     ),
   [K.BiometricsPartB]: all('and/or face', 'y/o su cara', 'en/of gezicht', 'i/òf kara'),
@@ -226,20 +226,20 @@ export const t = defineTexts({
   [K.LookAgain]: all(
       'Click here if you have just registered your biometric information on your device',
       'Pulse aquí si acaba de registrar su información biométrica en su dispositivo',
-      'Tik hier als u zojuist uw biometrische gegevens op uw toestel hebt geregistreerd',
+      'Tik hier als je zojuist je biometrische gegevens op je toestel hebt geregistreerd',
       'Klek aki si bo a kaba di registrá bo informashon biométriko den bo aparato',
     ),
   [K.ContinueWithoutBiometrics]: all('Continue without biometrics', 'Continuar sin biometría', 'Doorgaan zonder biometrie', 'Sigui sin biometria'),
   [K.CheckBiometrics]: all(
       'Please check that the biometric information has been saved correctly in your phone settings.',
       'Compruebe que la información biométrica se ha guardado correctamente en los ajustes del teléfono.',
-      'Controleer of de biometrische gegevens goed zijn opgeslagen in de instellingen van uw telefoon.',
+      'Controleer of de biometrische gegevens goed zijn opgeslagen in de instellingen van je telefoon.',
       'Por fabor kontrolá ku e informashon biométriko a wòrdu wardá korektamente den e konfigurashon di bo telefòn.',
     ),
-  [K.ComponentsError]: all('There was an error loading the components on your device.', 'Se produjo un error al cargar los componentes de su dispositivo.', 'Er ging iets mis bij het laden van de onderdelen op uw toestel.', 'Tabatin un eror ora di karga e komponentenan riba bo aparato.'),
+  [K.ComponentsError]: all('There was an error loading the components on your device.', 'Se produjo un error al cargar los componentes de su dispositivo.', 'Er ging iets mis bij het laden van de onderdelen op je toestel.', 'Tabatin un eror ora di karga e komponentenan riba bo aparato.'),
 
   [K.AlmostDone]: all('Almost done', 'Casi listo', 'Bijna klaar', 'Kasi kla'),
-  [K.AcceptExplanation]: all('Only accept the terms and conditions and you are good to go', 'Solo acepte los términos y condiciones y listo', 'Accepteer alleen nog de voorwaarden en u kunt beginnen', 'Aseptá e términonan i kondishonnan so i bo ta kla'),
+  [K.AcceptExplanation]: all('Only accept the terms and conditions and you are good to go', 'Solo acepte los términos y condiciones y listo', 'Accepteer alleen nog de voorwaarden en je kunt beginnen', 'Aseptá e términonan i kondishonnan so i bo ta kla'),
   [K.IAccept]: all('I accept the ', 'Acepto los', 'Ik accepteer de', 'Mi ta aseptá e'),
   [K.TermsLink]: all('terms and conditions', 'términos y condiciones', 'voorwaarden', 'términonan i kondishonnan'),
 
@@ -280,9 +280,9 @@ export const t = defineTexts({
     pap: 'Agregando un kuenta',
   },
   [K.Success]: all('Success', 'Éxito', 'Gelukt', 'Éksito'),
-  [K.PinReset]: all('Your PIN has successfully been reset.', 'Su PIN se ha restablecido correctamente.', 'Uw pincode is hersteld.', 'Bo PIN a wòrdu resetiá ku éksito.'),
+  [K.PinReset]: all('Your PIN has successfully been reset.', 'Su PIN se ha restablecido correctamente.', 'Je pincode is hersteld.', 'Bo PIN a wòrdu resetiá ku éksito.'),
   [K.CardAdded]: all('The card has been successfully added.', 'La tarjeta se ha añadido correctamente.', 'De kaart is toegevoegd.', 'E karchi a wòrdu agregá ku éksito.'),
-  [K.OnboardingDone]: all('Your onboarding was successful.', 'Su registro se ha completado.', 'Uw registratie is gelukt.', 'Bo registrashon a bai bon.'),
+  [K.OnboardingDone]: all('Your onboarding was successful.', 'Su registro se ha completado.', 'Je registratie is gelukt.', 'Bo registrashon a bai bon.'),
   [K.FinishedContinue]: all('Continue', 'Continuar', 'Doorgaan', 'Sigui'),
   [K.GetStarted]: all('Get Started', 'Empezar', 'Beginnen', 'Kuminsá'),
 });
@@ -294,6 +294,3 @@ export const REVIEW_NOTE =
   "Hi Apple Review Team, since we are unable to deliver the verification code to the United States, we've build in an exception that only works with your account. When you press Continue, you will skip the step that verifies the code you should have received.";
 export const SKIP_REFUSED = 'Something went wrong while skipping the verification code';
 
-
-/** The customer service the returning-customer notice names: settings of the deployment. */
-export const CUSTOMER_SERVICE = { email: 'klantenservice@qor.cw', phone1: '4338800', phone2: '7368800' } as const;

@@ -6,7 +6,7 @@ import type { FakeBrowser } from '../platform/browser/fake';
 import type { FakeScanner } from '../platform/scanner/fake';
 import { openScreen } from '../platform/testing/index';
 import { EnterRelationIdScreen, relationNumberOf, SCAN_PROMPT, SCAN_TITLE } from './B_EnterRelationId';
-import { REGISTRATION_INFO_URL } from './flow';
+import { insurer } from '../Common/index';
 import { selfServiceWorld, type SelfServiceWorld } from './testing';
 
 const REGISTERED = 'You have already registered the app on another device. Please go back to the previous page to select a different method of registering.';
@@ -114,7 +114,7 @@ describe('the information link', () => {
     const screen = await open(w);
     const browser = w.ctx.plugins.browser as FakeBrowser;
     await screen.actions.OpenLinkOnClick();
-    expect(browser.opened.map((o) => [o.url, o.target])).toEqual([[REGISTRATION_INFO_URL, 'SYSTEM']]);
+    expect(browser.opened.map((o) => [o.url, o.target])).toEqual([[insurer.RegistrationInfoLink, 'SYSTEM']]);
     browser.availability = '2';
     await screen.actions.OpenLinkOnClick();
     expect(w.ctx.feedbacks.at(-1)).toEqual({ kind: 'Info', text: 'Please check the app store for new updates of the app.' });

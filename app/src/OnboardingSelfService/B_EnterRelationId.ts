@@ -3,11 +3,12 @@
 // without asking.
 import { OnboardingType } from '../../../contract/entities';
 import { actions } from '../../../contract/index';
+import { insurer } from '../Common/index';
 import { ValidateRelationId, type LocalOnboardingRec } from '../Model/index';
 import { FIELD_OK, fieldError, goBack, moveOn, onboardingInputs, onboardingModel, openOnboardingRow, readOnboardingRow, saveOnboardingRow } from '../OnboardingCommon/index';
 import { defineScreen, type Scope } from '../platform/runtime/screen';
 import { SCAN_CLOSED } from '../platform/scanner/types';
-import { REGISTRATION_INFO_URL, selfServiceFlowError } from './flow';
+import { selfServiceFlowError } from './flow';
 import { K, t } from './texts';
 
 const model = {
@@ -122,7 +123,7 @@ export const EnterRelationIdScreen = defineScreen({
         ctx.feedback.show('Info', t(ctx, K.NoBrowser));
         return;
       }
-      await browser.open(REGISTRATION_INFO_URL, 'SYSTEM');
+      await browser.open(insurer.RegistrationInfoLink, 'SYSTEM');
     },
   },
 });

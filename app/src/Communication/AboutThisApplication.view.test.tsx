@@ -1,0 +1,55 @@
+// @vitest-environment happy-dom
+import { cleanup, render } from '@testing-library/preact';
+import { afterEach, describe, expect, it } from 'vitest';
+import { AppContextProvider } from '../platform/runtime/providers';
+import { openScreen } from '../platform/testing/index';
+import { testAppContext } from '../Model/testing';
+import { BUNDLED_LICENCES } from '../platform/ui/index';
+import { AboutThisApplication } from './AboutThisApplication';
+import { COMPONENT_NOTICES } from './notices';
+import { AboutThisApplicationScreen } from './pages';
+
+afterEach(cleanup);
+
+async function draw() {
+  const t = await testAppContext({ now: new Date(2026, 5, 15, 10) });
+  const screen = await openScreen(AboutThisApplicationScreen, t.ctx);
+  const View = AboutThisApplication.view;
+  return render(
+    <AppContextProvider.Provider value={t.ctx}>
+      <View ctx={t.ctx} inputs={screen.scope.inputs} model={screen.scope.model} actions={screen.actions as never} back={() => screen.back()} scope={screen.scope} />
+    </AppContextProvider.Provider>,
+  );
+}
+
+const RULE = '='.repeat(40);
+
+describe('About this application', () => {
+  it('shows every outside package under its name between lines of equals signs, with its licence text in full', async () => {
+    const r = await draw();
+    const text = r.container.textContent ?? '';
+    expect(BUNDLED_LICENCES.map((l) => l.name)).toEqual(expect.arrayContaining(['preact', 'zod', 'dompurify', '@journeyapps/wa-sqlite']));
+    for (const l of BUNDLED_LICENCES) {
+      expect(l.text.length).toBeGreaterThan(100);
+      expect(text).toContain(`${RULE}\n${l.name}\n${RULE}\nVersion ${l.version}, licensed under ${l.licence}.\n\n${l.text}`);
+    }
+  });
+
+  it('puts the kit list first, then the sections in their fixed order with the social icons before the biometric plugin', async () => {
+    const r = await draw();
+    const text = r.container.textContent ?? '';
+    const at = (s: string) => text.indexOf(s);
+    const order = [
+      'Open-source licences',
+      ...BUNDLED_LICENCES.map((l) => `\n${l.name}\n`),
+      ...COMPONENT_NOTICES.slice(0, 9).map((n) => n.name),
+      'Icons',
+      'QOR push client',
+      'QOR browser opener',
+      'Social media icons',
+      'QOR biometric unlock',
+    ];
+    expect(order.map(at).every((i) => i >= 0)).toBe(true);
+    expect(order.map(at)).toEqual([...order.map(at)].sort((a, b) => a - b));
+  });
+});
