@@ -11,9 +11,33 @@ export const commonKeys = {
   EmailsDoNotMatch: '8ba5be50-159a-4319-9cde-e18800b0cd1f',
   SwitchAccounts: '01ca8610-de83-4d53-a3c6-9c97ce6b93d9',
   CheckAppStore: '1b5d9b4a-c189-41ab-9db9-1f88dad7e150',
+  /** The statutory notice of the terms pages (the registration's and the menu's). */
+  StatutoryNotice: 'e89da748-3308-4300-8ee9-5869f49c544a',
 } as const;
 
 export const t = defineTexts({
+  [commonKeys.StatutoryNotice]: {
+    en:
+      'Improper use of the certificate of registration with QOR is a punishable offence under the national ordinance on the public health insurance. ' +
+      'The costs of medical care that improper use causes to the national health fund are claimed back from the insured person. ' +
+      'Your registration with QOR ends when you are no longer insured under that ordinance: when you are no longer recorded in the population register, ' +
+      'when your main residence is no longer on the island, or when you need a residence permit and yours is no longer valid because it has expired ' +
+      'and no new permit was applied for in time. You are responsible for extending your residence permit in time. ' +
+      'Once your registration has ended, care is no longer provided at the expense of QOR.',
+    es:
+      'El uso indebido del certificado de inscripción en QOR es un delito castigado por la ordenanza nacional del seguro público de salud. ' +
+      'Los costes de la atención médica que el uso indebido cause al fondo nacional de salud se reclaman a la persona asegurada. ' +
+      'Su inscripción en QOR termina cuando usted ya no está asegurado según esa ordenanza: cuando ya no figura en el registro de población, ' +
+      'cuando su residencia principal ya no está en la isla, o cuando necesita un permiso de residencia y el suyo ya no es válido porque ha vencido ' +
+      'y no se solicitó uno nuevo a tiempo. Usted es responsable de prolongar su permiso de residencia a tiempo. ' +
+      'Una vez terminada su inscripción, la atención ya no se presta a cargo de QOR.',
+    nl:
+      'Misbruik van de digitale zorgpas is strafbaar volgens de landsverordening op de algemene ziektekostenverzekering. ' +
+      'De kosten van medische zorg die door misbruik voor rekening van het zorgfonds komen, worden op de verzekerde verhaald.',
+    pap:
+      'Uso indebido di e vuzuVelokard ta kastigabel segun e lei nashonal di seguro di salú públiko. ' +
+      'E gastunan di kuido médiko ku uso indebido ta kousa na e fondo di salú nashonal ta wòrdu kobrá di e persona asegurá.',
+  },
   [commonKeys.CheckEmailExplanation]: {
     en: 'Please check your email address, since we will send our reply to that address.',
     es: 'Compruebe su correo electrónico, porque enviaremos nuestra respuesta a esa dirección.',

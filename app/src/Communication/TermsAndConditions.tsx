@@ -1,12 +1,11 @@
-import { hostOf, insurer, menuText, menuKeys } from '../Common/index';
+import { commonKeys, commonText, hostOf, insurer, menuText, menuKeys } from '../Common/index';
 import { Link } from '../platform/ui/index';
 import { PageFrame } from './PageFrame';
 import { TermsAndConditionsScreen } from './pages';
-import { t } from './texts';
 
 export const TermsAndConditions = TermsAndConditionsScreen.withView(({ ctx, actions, back }) => (
   <PageFrame title={menuText(ctx, menuKeys.TermsAndConditions)} back={back} longText>
-    <p class="info-page__notice">{t(ctx, 'e89da748-3308-4300-8ee9-5869f49c544a')}</p>
+    <p class="info-page__notice">{commonText(ctx, commonKeys.StatutoryNotice)}</p>
     <p class="info-page__centre">
       <Link class="info-page__link" onPress={actions.Email}>
         {insurer.InsurerEmail}

@@ -1,4 +1,4 @@
-import { BackLink, hostOf, insurer, Layout, Timer } from '../Common/index';
+import { BackLink, commonKeys, commonText, hostOf, insurer, Layout, Timer } from '../Common/index';
 import { Link, Margin } from '../platform/ui/index';
 import { M_TermsAndConditionsScreen } from './M_TermsAndConditions';
 import { K, t } from './texts';
@@ -9,7 +9,7 @@ export const M_TermsAndConditions = M_TermsAndConditionsScreen.withView(({ ctx, 
     title={t(ctx, K.Disclaimer)}
     content={
       <Margin>
-        <p class="tail-notice">{t(ctx, K.Notice)}</p>
+        <p class="tail-notice">{commonText(ctx, commonKeys.StatutoryNotice)}</p>
         <p class="tail-center">
           <a href={`mailto:${insurer.InsurerEmail}`}>{insurer.InsurerEmail}</a>
         </p>

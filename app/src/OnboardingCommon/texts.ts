@@ -50,7 +50,6 @@ export const K = {
   IAccept: '62c6c4ea-dde2-426f-b7bf-127a0367bb97',
   TermsLink: '43f98365-5809-4361-94a0-2df33c252d32',
   Disclaimer: 'f22a01b5-40c0-4c99-b1cf-9f0cf98871ae',
-  Notice: 'e89da748-3308-4300-8ee9-5869f49c544a',
   CheckAppStore: '1b5d9b4a-c189-41ab-9db9-1f88dad7e150',
   AddingAccount: '2b4da695-3b2f-439e-97fa-27d03bb80724',
   Success: '719c877c-a93a-4e11-b6d3-afc6f35b0db9',
@@ -244,28 +243,6 @@ export const t = defineTexts({
   [K.TermsLink]: all('terms and conditions', 'términos y condiciones', 'voorwaarden', 'términonan i kondishonnan'),
 
   [K.Disclaimer]: all('Disclaimer', 'Disclaimer', 'Disclaimer', 'Deklarashon'),
-  [K.Notice]: {
-    en:
-      'Improper use of the certificate of registration with QOR is a punishable offence under the national ordinance on the public health insurance. ' +
-      'The costs of medical care that improper use causes to the national health fund are claimed back from the insured person. ' +
-      'Your registration with QOR ends when you are no longer insured under that ordinance: when you are no longer recorded in the population register, ' +
-      'when your main residence is no longer on the island, or when you need a residence permit and yours is no longer valid because it has expired ' +
-      'and no new permit was applied for in time. You are responsible for extending your residence permit in time. ' +
-      'Once your registration has ended, care is no longer provided at the expense of QOR.',
-    es:
-      'El uso indebido del certificado de inscripción en QOR es un delito castigado por la ordenanza nacional del seguro público de salud. ' +
-      'Los costes de la atención médica que el uso indebido cause al fondo nacional de salud se reclaman a la persona asegurada. ' +
-      'Su inscripción en QOR termina cuando usted ya no está asegurado según esa ordenanza: cuando ya no figura en el registro de población, ' +
-      'cuando su residencia principal ya no está en la isla, o cuando necesita un permiso de residencia y el suyo ya no es válido porque ha vencido ' +
-      'y no se solicitó uno nuevo a tiempo. Usted es responsable de prolongar su permiso de residencia a tiempo. ' +
-      'Una vez terminada su inscripción, la atención ya no se presta a cargo de QOR.',
-    nl:
-      'Misbruik van de digitale zorgpas is strafbaar volgens de landsverordening op de algemene ziektekostenverzekering. ' +
-      'De kosten van medische zorg die door misbruik voor rekening van het zorgfonds komen, worden op de verzekerde verhaald.',
-    pap:
-      'Uso indebido di e vuzuVelokard ta kastigabel segun e lei nashonal di seguro di salú públiko. ' +
-      'E gastunan di kuido médiko ku uso indebido ta kousa na e fondo di salú nashonal ta wòrdu kobrá di e persona asegurá.',
-  },
   [K.CheckAppStore]: {
     en: 'Please check the app store for new updates of the app.',
     es: 'Busque nuevas actualizaciones de la app en la tienda de apps.',
