@@ -64,29 +64,33 @@ const WALKED = ADDRESSES.filter((a) => !LEAVES_AT_ONCE.has(a.screen));
 // phone, the steps that wait for an earlier step's result (a QR code, a scan, a first PIN).
 const MOVE_ON = ['ChooseLanguage', 'C_GenerateQR', 'C_ScanQR', 'PINConfirm'];
 
-for (const language of ['en', 'es', 'nl', 'pap'] as const) {
-  test(`every screen shows its texts whole at 390 px in "${language}"`, async ({ page }) => {
-    test.setTimeout(300_000);
-    await unlockedPhone(page, { language });
-    const shown = page.locator('.qor-visit--current');
-    await page.evaluate(() => window.qorTest!.open('Settings'));
-    await shown.locator('[data-name="NewRelationItem"] .submenu__row').click();
-    await expect(page).toHaveURL(/\/A_ChooseType\?.*LocalOnboardingId=\d+/);
-    const row = Number(new URL(page.url()).searchParams.get('LocalOnboardingId'));
-    const found: string[] = [];
-    for (const { screen, flow } of WALKED) {
-      const inputs = ONBOARDING.test(flow) ? { LocalOnboardingId: row } : {};
-      await page.evaluate(([s, i]) => window.qorTest!.open(s as string, i as Record<string, number>), [screen, inputs] as const);
-      const target = page.locator(`.qor-visit--current[data-screen="${screen}"]`);
-      if (MOVE_ON.includes(screen)) {
-        await page.waitForTimeout(300);
-        if ((await target.count()) === 0) continue;
+// Each language's walk takes a minute or two: the four run side by side, each on its worker's back end.
+test.describe('every screen in each language', () => {
+  test.describe.configure({ mode: 'parallel' });
+  for (const language of ['en', 'es', 'nl', 'pap'] as const) {
+    test(`every screen shows its texts whole at 390 px in "${language}"`, async ({ page }) => {
+      test.setTimeout(300_000);
+      await unlockedPhone(page, { language });
+      const shown = page.locator('.qor-visit--current');
+      await page.evaluate(() => window.qorTest!.open('Settings'));
+      await shown.locator('[data-name="NewRelationItem"] .submenu__row').click();
+      await expect(page).toHaveURL(/\/A_ChooseType\?.*LocalOnboardingId=\d+/);
+      const row = Number(new URL(page.url()).searchParams.get('LocalOnboardingId'));
+      const found: string[] = [];
+      for (const { screen, flow } of WALKED) {
+        const inputs = ONBOARDING.test(flow) ? { LocalOnboardingId: row } : {};
+        await page.evaluate(([s, i]) => window.qorTest!.open(s as string, i as Record<string, number>), [screen, inputs] as const);
+        const target = page.locator(`.qor-visit--current[data-screen="${screen}"]`);
+        if (MOVE_ON.includes(screen)) {
+          await page.waitForTimeout(300);
+          if ((await target.count()) === 0) continue;
+        }
+        await expect(target, screen).toHaveCount(1);
+        await settled(page);
+        found.push(...(await overflowingTexts(current(page))).map((t) => `${screen}: ${t}`));
+        found.push(...(await seriousA11yFindings(page)).map((t) => `${screen}: ${t}`));
       }
-      await expect(target, screen).toHaveCount(1);
-      await settled(page);
-      found.push(...(await overflowingTexts(current(page))).map((t) => `${screen}: ${t}`));
-      found.push(...(await seriousA11yFindings(page)).map((t) => `${screen}: ${t}`));
-    }
-    expect(found).toEqual([]);
-  });
-}
+      expect(found).toEqual([]);
+    });
+  }
+});
