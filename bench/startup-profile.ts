@@ -7,8 +7,8 @@
 // Usage: npm run bench:startup:profile [-- fresh|registered]
 import { writeFileSync } from 'node:fs';
 import { chromium, type CDPSession } from 'playwright-core';
-import { chromiumArgs, chromiumPath } from '../scripts/chromium.ts';
-import { CPU_SLOWDOWN, MAIN, newPhone, provision, SELECTORS, startServer, whenShown, type Measure } from './startup-page.ts';
+import { chromiumArgs, chromiumPath } from '../scripts/chromium';
+import { CPU_SLOWDOWN, MAIN, newPhone, provision, SELECTORS, startServer, whenShown, type Measure } from './startup-page';
 
 interface TraceEvent {
   name: string;

@@ -11,8 +11,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
-import { chromiumArgs, chromiumPath } from '../scripts/chromium.ts';
-import { CPU_SLOWDOWN, MAIN, newPhone, PORT, provision, SELECTORS, startServer, target, whenShown, writeFloorPage, type Measure, type Target } from './startup-page.ts';
+import { chromiumArgs, chromiumPath } from '../scripts/chromium';
+import { CPU_SLOWDOWN, MAIN, newPhone, PORT, provision, SELECTORS, startServer, target, whenShown, writeFloorPage, type Measure, type Target } from './startup-page';
 
 const RUNS = Number(process.env.QOR_BENCH_RUNS ?? 7);
 

@@ -3,8 +3,30 @@
 // only through that feature's index.ts. Tests and test support may reach further down the tree.
 import { existsSync, statSync } from 'node:fs';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 const SRC = `${path.sep}app${path.sep}src${path.sep}`;
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+// The import aliases of package.json's "imports" (and tsconfig's "paths"): the deep climbs' targets.
+export const ALIASES = { '#contract/': 'contract', '#platform/': path.join('app', 'src', 'platform') };
+
+/** Where an import spelled as `spec` in `file` points: a relative or aliased path, or null for a package. */
+export function resolveImport(file, spec, root = ROOT) {
+  if (spec.startsWith('.')) return path.resolve(path.dirname(file), spec);
+  const alias = Object.keys(ALIASES).find((a) => spec.startsWith(a));
+  return alias ? path.join(root, ALIASES[alias], spec.slice(alias.length)) : null;
+}
+
+/** The alias an import reaching `target` with three climbs or more should use, or null. */
+function aliasFor(spec, target, root) {
+  if (!/^(\.\.\/){3,}/.test(spec)) return null;
+  const rel = path.relative(root, target);
+  for (const [alias, dir] of Object.entries(ALIASES)) {
+    if (rel === dir || rel.startsWith(dir + path.sep)) return `${alias}${rel === dir ? 'index' : rel.slice(dir.length + 1).split(path.sep).join('/')}`;
+  }
+  return null;
+}
 const BASE_LAYERS = { platform: 0, Model: 1, Frame: 2, Sync: 3, Common: 4 };
 const FEATURE = 5;
 const TOP = 6;
@@ -46,8 +68,9 @@ export const layersRule = {
   create(context) {
     const file = context.filename;
     const check = (node, source) => {
-      if (!source || typeof source.value !== 'string' || !source.value.startsWith('.')) return;
-      const target = path.resolve(path.dirname(file), source.value);
+      if (!source || typeof source.value !== 'string') return;
+      const target = resolveImport(file, source.value);
+      if (!target) return;
       const problem = layerProblem(file, target);
       if (problem) context.report({ node, message: problem });
     };
@@ -61,12 +84,15 @@ export const layersRule = {
 };
 
 /**
- * How a relative import is spelled, or null when it is spelled the one way: no `.ts` ending, `.tsx`
- * only for a view beside a logic file of the same name, and a module folder as `…/index`.
+ * How a relative or aliased import is spelled, or null when it is spelled the one way: a climb of
+ * three folders or more into contract/ or platform/ as its alias, no `.ts` ending, `.tsx` only for a
+ * view beside a logic file of the same name, and a module folder as `…/index`.
  */
-export function spellingProblem(file, spec) {
-  if (!spec.startsWith('.') || /\.(css|svg|png|json|js|mjs)$/.test(spec) || spec.includes('?')) return null;
-  const target = path.resolve(path.dirname(file), spec);
+export function spellingProblem(file, spec, root = ROOT) {
+  const target = resolveImport(file, spec, root);
+  if (!target || /\.(css|svg|png|json|js|mjs)$/.test(spec) || spec.includes('?')) return null;
+  const alias = aliasFor(spec, target, root);
+  if (alias) return `write '${alias}' (the alias of a deep climb)`;
   if (spec.endsWith('.ts')) return `write '${spec.slice(0, -3)}' (no .ts ending)`;
   if (spec.endsWith('.tsx')) return existsSync(`${target.slice(0, -4)}.ts`) ? null : `write '${spec.slice(0, -4)}' (.tsx only beside a .ts of the same name)`;
   const isDir = !existsSync(`${target}.ts`) && !existsSync(`${target}.tsx`) && existsSync(target) && statSync(target).isDirectory();

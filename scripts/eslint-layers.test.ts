@@ -1,7 +1,7 @@
 // The layer rule on imports of each kind (the lint runs it over the tree).
 import { describe, expect, it } from 'vitest';
 import path from 'node:path';
-import { layerProblem, spellingProblem } from './eslint-layers.js';
+import { layerProblem, resolveImport, spellingProblem } from './eslint-layers.js';
 
 const src = (p: string) => `/repo/app/src/${p}`;
 
@@ -41,8 +41,35 @@ describe('the spelling of relative imports', () => {
     ['../Model/index.ts', /no \.ts ending/],
     ['./flow.ts', /no \.ts ending/],
     ['../Common/BackLink.tsx', /\.tsx only beside/],
+    ['#contract/actions/auth', null],
+    ['#platform/runtime/index', null],
+    ['#contract/wire.ts', /no \.ts ending/],
+    ['#platform/store', /store\/index/],
   ])('%s: %s', (spec, problem) => {
     if (problem === null) expect(spellingProblem(login, spec)).toBeNull();
     else expect(spellingProblem(login, spec)).toMatch(problem);
+  });
+
+  it.each([
+    ['app/src/Frame/translations/packaged.ts', '../../../../contract/wire', "'#contract/wire'"],
+    ['server/src/actions/auth.ts', '../../../contract/actions/auth', "'#contract/actions/auth'"],
+    ['app/src/platform/store/worker/run.ts', '../../../../../contract/rows', "'#contract/rows'"],
+  ])('%s climbing to %s is told to write %s', (file, spec, alias) => expect(spellingProblem(path.resolve(file), spec)).toContain(alias));
+
+  it('leaves a short climb and a climb elsewhere alone', () => {
+    expect(spellingProblem(path.resolve('server/src/actions/auth.ts'), '../../test/inject-fetch')).toBeNull();
+    expect(spellingProblem(path.resolve('app/src/platform/runtime/a/b.ts'), '../../../Model/index')).toBeNull();
+  });
+});
+
+describe('the aliases', () => {
+  it('point at the folders the layer rule checks', () => {
+    expect(resolveImport(src('Model/x.ts'), '#platform/store/select', '/repo')).toBe(src('platform/store/select'));
+    expect(resolveImport(src('Model/x.ts'), '#contract/wire', '/repo')).toBe('/repo/contract/wire');
+    expect(resolveImport(src('Model/x.ts'), 'preact', '/repo')).toBeNull();
+  });
+
+  it('keep the layers: the platform reached by its alias is still the lowest layer', () => {
+    expect(layerProblem(src('Model/x.ts'), resolveImport(src('Model/x.ts'), '#platform/store/select', '/repo')!)).toBeNull();
   });
 });

@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Type-check, lint, unit/contract and browser tests; the last line is the combined "N passed, N failed, N skipped".
+# Type-check, lint, format check, unit/contract and browser tests; the last line is the combined "N passed, N failed, N skipped".
 set -u
 cd "$(dirname "$0")/.."
 export NO_COLOR=1
@@ -17,6 +17,7 @@ step() {
 step typecheck-app npx tsc -p tsconfig.app.json
 step typecheck-node npx tsc -p tsconfig.node.json
 step lint npx eslint --max-warnings 0 .
+step format npx prettier --check .
 step vitest npx vitest run --reporter=default --reporter=./scripts/vitest-summary.ts
 step build npx vite build --logLevel warn
 step playwright npx playwright test
