@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { actions } from '../../../contract/index';
-import { OnboardingType } from '../../../contract/entities';
+import { actions } from '#contract/index';
+import { OnboardingType } from '#contract/entities';
 import { CreateLocalOnboarding, GetLocalOnboardingById, LocalOnboarding, newRow, prepareLocalStore } from '../Model/index';
 import { openMemoryStore } from '../platform/store/memory';
 import { createFakeContext, openScreen } from '../platform/testing/index';

@@ -1,7 +1,7 @@
 // The end of the account-recovery road: the address known to the insurer is stored in the row and
 // sent with the relation number; whatever the answer, the screen reports it and returns to the
 // choice of road. The recovery itself goes on by e-mail.
-import { actions } from '../../../contract/index';
+import { actions } from '#contract/index';
 import { GetLocale } from '../Frame/index';
 import { ValidateEmail } from '../Model/index';
 import { FIELD_OK, fieldError, goBack, onboardingFlowError, onboardingInputs, onboardingModel, openOnboardingRow, saveOnboardingRow } from '../OnboardingCommon/index';

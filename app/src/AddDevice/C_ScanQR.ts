@@ -1,6 +1,6 @@
 // The pairing code of the new phone, scanned or typed, approved by the server for this phone's
 // primary relation. Opens only right after a correct PIN on B_EnterPIN.
-import { VerifyDeviceQrCode } from '../../../contract/actions/pairing';
+import { VerifyDeviceQrCode } from '#contract/actions/pairing';
 import { GetLocale } from '../Frame/index';
 import { GetLocalPrimaryRelationOne } from '../Model/index';
 import { codeEntryActions } from '../OnboardingCommon/index';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { VerifyDeviceQrCode } from '../../../contract/actions/pairing';
+import { VerifyDeviceQrCode } from '#contract/actions/pairing';
 import { CommunicationError } from '../platform/server/errors';
 import { openScreen } from '../platform/testing/index';
 import { authWorld, PRIMARY, registerPhone, type AuthWorld } from '../Auth/testing';

@@ -1,6 +1,6 @@
 // The home screen: routes every start by what the phone has stored, or offers the languages.
 import { defineScreen, type Scope } from '../platform/runtime/screen';
-import { SyncUnit } from '../../../contract/entities';
+import { SyncUnit } from '#contract/entities';
 import { GetLocalPrimaryRelation, GetLocalSettingsOne, UpdateLocalSettingsFields } from '../Model/index';
 import { ExitApp, PendingOrNewOnboardingId, queueSyncUnit, SetLocale } from '../Frame/index';
 import { t } from './texts';

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { LoginOrigDoLogin, LoginOrigDoLogout } from '../../../contract/actions/customer';
-import { ActionSyncFull, SyncCareProviders } from '../../../contract/actions/sync';
+import { LoginOrigDoLogin, LoginOrigDoLogout } from '#contract/actions/customer';
+import { ActionSyncFull, SyncCareProviders } from '#contract/actions/sync';
 import { CreateOrUpdateAllLocalRelation, LocalRelation, newRow } from '../Model/index';
 import { ServerException, userException } from '../platform/runtime/exceptions';
 import { openScreen } from '../platform/testing/index';

@@ -2,7 +2,7 @@
 import { defineScreen, type Scope } from '../platform/runtime/screen';
 import { isCatchable } from '../platform/runtime/index';
 import { messageOf } from '../platform/runtime/log';
-import { LoginOrigDoLogin, LoginOrigDoLogout } from '../../../contract/actions/customer';
+import { LoginOrigDoLogin, LoginOrigDoLogout } from '#contract/actions/customer';
 import { OfflineDataSync, OfflineDataSyncConfiguration } from '../Sync/index';
 
 export const USERNAME_MAX_LENGTH = 250;

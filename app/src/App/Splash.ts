@@ -1,7 +1,7 @@
 // The first screen of every start: the logo and a loading bar, then the route that start-up gives.
 import type { AppContext } from '../platform/context';
 import { defineScreen } from '../platform/runtime/screen';
-import { SyncUnit } from '../../../contract/entities';
+import { SyncUnit } from '#contract/entities';
 import { appLoadOf, type LoadTarget, queueSyncUnit } from '../Frame/index';
 
 /**

@@ -1,7 +1,7 @@
 // The question's last step: the block checks the reply address, then the question goes to the
 // server in the name of the primary relation. A changed address is stored only once the server
 // has taken the question.
-import { SendQuestionEmail } from '../../../contract/actions/requests';
+import { SendQuestionEmail } from '#contract/actions/requests';
 import { GetLocale } from '../Frame/index';
 import type { LocalRelationRec } from '../Model/index';
 import { warnOnFailure } from '../platform/runtime/failures';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { SendQuestionEmail } from '../../../contract/actions/requests';
+import { SendQuestionEmail } from '#contract/actions/requests';
 import { CreateOrUpdateAllLocalQuestionCategory, CreateOrUpdateAllLocalRelation, LocalQuestionCategory, LocalRelation, newRow } from '../Model/index';
 import { CommunicationError, ServerException } from '../platform/runtime/exceptions';
 import { FAILURE_KINDS, FAILURE_TITLES, failOn, openScreen } from '../platform/testing/index';

@@ -2,7 +2,7 @@
 // relation's stored ids, the device UUID and the install's device credential go to the server.
 // Accepted: back to Login. Refused: the local store is wiped and the app restarts. A failure
 // offers "Retry".
-import { ActionAutomaticLogin } from '../../../contract/actions/auth';
+import { ActionAutomaticLogin } from '#contract/actions/auth';
 import { ClearLocalStorage, ExitApp, GetDeviceInformation, GetLocale, RedirectToLanding } from '../Frame/index';
 import { firstRow, GetLocalPrimaryRelation, LocalRelation } from '../Model/index';
 import type { AppContext } from '../platform/context';

@@ -2,7 +2,7 @@
 // phone's biometrics when they are switched on or with the PIN through the unlock block, then logs
 // the analytics event, syncs when online and opens the card or the one-time push prompt.
 import { lightFormat } from 'date-fns';
-import { MODULE } from '../../../contract/wire';
+import { MODULE } from '#contract/wire';
 import { ExitApp, GetLocale, markLocked, markUnlocked, storeMoment, UpdateCheck } from '../Frame/index';
 import { GetLocalSettingsOne, UpdateLocalSettingsFields } from '../Model/index';
 import { OfflineDataSyncConfiguration, SyncFull } from '../Sync/index';

@@ -2,7 +2,7 @@
 import { APP_KEY_STORE, pinVerifierKey } from '../platform/keystore/layout';
 import { act, cleanup, fireEvent, render, waitFor } from '@testing-library/preact';
 import { afterEach, expect, it } from 'vitest';
-import { ActionSyncFull } from '../../../contract/actions/sync';
+import { ActionSyncFull } from '#contract/actions/sync';
 import { CreateOrUpdateLocalUser, LocalUser, newRow } from '../Model/index';
 import { ProtectPin } from '../PinCode/index';
 import { AppContextProvider } from '../platform/runtime/providers';

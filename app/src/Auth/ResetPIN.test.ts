@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { OnboardingType } from '../../../contract/entities';
+import { OnboardingType } from '#contract/entities';
 import { LocalOnboarding, newRow } from '../Model/index';
 import { selectRecords } from '../platform/store/select';
 import { openScreen } from '../platform/testing/index';

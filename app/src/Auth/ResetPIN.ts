@@ -1,6 +1,6 @@
 // The start of the PIN-reset road: a new onboarding of the type ResetPIN for the primary relation,
 // handed to the practitioner choice. The rest of the road checks the owner and sets a new PIN.
-import { OnboardingType } from '../../../contract/entities';
+import { OnboardingType } from '#contract/entities';
 import { CreateLocalOnboarding, firstRow, GetLocalPrimaryRelation, LocalOnboarding, LocalRelation, newRow } from '../Model/index';
 import { defineScreen, type Scope } from '../platform/runtime/screen';
 import { authFlowError } from './flow';

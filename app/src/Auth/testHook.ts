@@ -2,7 +2,7 @@
 // onboarding road, from the answer of the back end's /test/provision-phone. The composition root
 // loads this module only when the back end runs in test mode.
 import * as z from 'zod/mini';
-import { LocalDeviceRow, LocalRelationRow } from '../../../contract/rows';
+import { LocalDeviceRow, LocalRelationRow } from '#contract/rows';
 import { GetDeviceInformation } from '../Frame/index';
 import { CreateOrUpdateLocalUser, LocalUser, newRow, UpdateLocalSettingsFields } from '../Model/index';
 import { ProtectPin } from '../PinCode/index';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CareProviderDetailType } from '../../../contract/entities';
+import { CareProviderDetailType } from '#contract/entities';
 import { CreateLocalCareProvider, LocalCareProvider, newRow } from '../Model/index';
 import { openScreen } from '../platform/testing/index';
 import { testAppContext } from '../Model/testing';

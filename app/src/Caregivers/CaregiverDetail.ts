@@ -1,6 +1,6 @@
 // The current relation's own general practitioner, dentist or pharmacy, read from the local store
 // alone (works offline). The menu passes 0 and "0" for a missing provider or practice.
-import { CareProviderDetailType } from '../../../contract/entities';
+import { CareProviderDetailType } from '#contract/entities';
 import { firstRow, GetLocalCareProviderById, GetLocalCareProviderByPractice, LocalCareProvider, newRow } from '../Model/index';
 import { input } from '../platform/runtime/inputs';
 import { defineScreen, type Scope } from '../platform/runtime/screen';

@@ -1,7 +1,7 @@
 // The online search of physiotherapists or midwives by name: every change of the text asks the
 // server again, with no delay; the newest request's answer is the list shown.
-import { CareProviderDetailType } from '../../../contract/entities';
-import { FysioOrMidwifeSearchGetCareRelations } from '../../../contract/actions/caregivers';
+import { CareProviderDetailType } from '#contract/entities';
+import { FysioOrMidwifeSearchGetCareRelations } from '#contract/actions/caregivers';
 import { handOver } from '../Common/index';
 import { input } from '../platform/runtime/inputs';
 import { defineScreen, type Scope } from '../platform/runtime/screen';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SpecialistSearchGetCaregroupsTranslations, SpecialistSearchGetCareRelations } from '../../../contract/actions/caregivers';
+import { SpecialistSearchGetCaregroupsTranslations, SpecialistSearchGetCareRelations } from '#contract/actions/caregivers';
 import { installTranslations } from '../Frame/index';
 import { CommunicationError } from '../platform/runtime/exceptions';
 import { holdAnswers, startScreen } from '../platform/testing/index';

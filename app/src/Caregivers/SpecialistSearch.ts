@@ -1,9 +1,9 @@
 // The online search of specialists by care group: the groups come from the server once, translated
 // by their UUIDs and sorted by the translated names; each choice asks for that group's specialists.
-import { SpecialistSearchGetCaregroupsTranslations, SpecialistSearchGetCareRelations } from '../../../contract/actions/caregivers';
-import type { CaregroupsTranslationRecord } from '../../../contract/care-records';
-import { adjustedClassification } from '../../../contract/classification';
-import type { CaregroupsTranslationRec } from '../../../contract/QOR_Customer_App_CS/records';
+import { SpecialistSearchGetCaregroupsTranslations, SpecialistSearchGetCareRelations } from '#contract/actions/caregivers';
+import type { CaregroupsTranslationRecord } from '#contract/care-records';
+import { adjustedClassification } from '#contract/classification';
+import type { CaregroupsTranslationRec } from '#contract/QOR_Customer_App_CS/records';
 import { handOver } from '../Common/index';
 import { GetLocale } from '../Frame/index';
 import { isCommunicationError } from '../platform/runtime/exceptions';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { FysioOrMidwifeSearchGetCareRelations } from '../../../contract/actions/caregivers';
-import { CareProviderDetailType } from '../../../contract/entities';
+import { FysioOrMidwifeSearchGetCareRelations } from '#contract/actions/caregivers';
+import { CareProviderDetailType } from '#contract/entities';
 import { CommunicationError, ServerException } from '../platform/runtime/exceptions';
 import { holdAnswers, openScreen, startScreen } from '../platform/testing/index';
 import { testAppContext } from '../Model/testing';

@@ -1,6 +1,6 @@
 // What the two online searches share: the provider list and its state, the one fetch every request
 // of the list goes through, what the list area shows, and the card of a row.
-import type { TextTextTextTextPhoneNumberEmailIntegerRecord } from '../../../contract/care-records';
+import type { TextTextTextTextPhoneNumberEmailIntegerRecord } from '#contract/care-records';
 import type { AppContext } from '../platform/context';
 import { isCommunicationError } from '../platform/runtime/exceptions';
 import type { Scope, Signals } from '../platform/runtime/screen';

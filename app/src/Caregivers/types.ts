@@ -1,7 +1,7 @@
 // The app module's record and list types over the directory's structures. No screen builds or reads
 // them; they give the rows their shape.
 import * as z from 'zod/mini';
-import { TextTextTextTextPhoneNumberEmailIntegerRecord } from '../../../contract/care-records';
+import { TextTextTextTextPhoneNumberEmailIntegerRecord } from '#contract/care-records';
 import {
   CareRelationClassificationRec,
   CareRelationConnectionRec,
@@ -9,12 +9,12 @@ import {
   CareRelationRec,
   CareRelationTypeRec,
   ConnectionTypeRec,
-} from '../../../contract/CareProvider_CS/records';
-import { held, recordType, wrapperType } from '../../../contract/decode';
-import { ActionGroupRec, ClassificationNewRec } from '../../../contract/MasterData/records';
-import { CareProvidersRec } from '../../../contract/OHI_CS/records';
-import { Relation, RelationAddress } from '../../../contract/records';
-import { wBool, wInt, wList, wText } from '../../../contract/wire';
+} from '#contract/CareProvider_CS/records';
+import { held, recordType, wrapperType } from '#contract/decode';
+import { ActionGroupRec, ClassificationNewRec } from '#contract/MasterData/records';
+import { CareProvidersRec } from '#contract/OHI_CS/records';
+import { Relation, RelationAddress } from '#contract/records';
+import { wBool, wInt, wList, wText } from '#contract/wire';
 
 export const CareProviderDetailTypeRec = recordType({ Id: wInt(), Label: wText(), Order: wInt(), Is_Active: wBool() }, ['Id', 'Label', 'Order', 'Is_Active']);
 export const CareProviderDetailTypeRecord = wrapperType('CareProviderDetailType', CareProviderDetailTypeRec);

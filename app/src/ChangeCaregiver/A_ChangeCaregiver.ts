@@ -1,6 +1,6 @@
 // The request's first screen: may the user ask for the current relation (the gate), then the kind,
 // the new provider and comments. Writes nothing; the provider and the comments travel as inputs.
-import { ChangeCaregiverVerifyMinor } from '../../../contract/actions/requests';
+import { ChangeCaregiverVerifyMinor } from '#contract/actions/requests';
 import { GetLocale } from '../Frame/index';
 import {
   GetLocalCareProviderById,

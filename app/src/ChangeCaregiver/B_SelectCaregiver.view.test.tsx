@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render } from '@testing-library/preact';
 import { afterEach, expect, it } from 'vitest';
-import { ChangeCareProviderType } from '../../../contract/entities';
+import { ChangeCareProviderType } from '#contract/entities';
 import { CreateOrUpdateAllLocalRelation, LocalRelation, newRow } from '../Model/index';
 import { AppContextProvider } from '../platform/runtime/providers';
 import { openScreen } from '../platform/testing/index';

@@ -1,7 +1,7 @@
 // The request's last step: the block checks the reply address, then the request goes to the server.
 // A changed address is stored only once the server has taken the request.
-import { SendChangeCaregiverEmail } from '../../../contract/actions/requests';
-import type { ChangeCaregiverMailQueueRec } from '../../../contract/Email_CS/records';
+import { SendChangeCaregiverEmail } from '#contract/actions/requests';
+import type { ChangeCaregiverMailQueueRec } from '#contract/Email_CS/records';
 import { GetLocale } from '../Frame/index';
 import type { LocalRelationRec } from '../Model/index';
 import { GenerateLocalRelationFullName } from '../Model/rules/index';

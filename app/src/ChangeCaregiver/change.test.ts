@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ChangeCaregiverVerifyMinor, SendChangeCaregiverEmail } from '../../../contract/actions/requests';
-import { ChangeCareProviderType } from '../../../contract/entities';
+import { ChangeCaregiverVerifyMinor, SendChangeCaregiverEmail } from '#contract/actions/requests';
+import { ChangeCareProviderType } from '#contract/entities';
 import {
   CreateOrUpdateAllLocalCareProvider,
   CreateOrUpdateAllLocalChangeCaregiverType,

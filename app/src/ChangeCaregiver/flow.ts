@@ -1,5 +1,5 @@
 // The ChangeCaregiver flow's error handler: a trace named after the flow, then the app's common handler.
-import { ChangeCareProviderType } from '../../../contract/entities';
+import { ChangeCareProviderType } from '#contract/entities';
 import { flowErrorHandler } from '../platform/runtime/failures';
 
 export const changeCaregiverFlowError = flowErrorHandler('ChangeCaregiver');

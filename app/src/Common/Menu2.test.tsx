@@ -5,7 +5,7 @@ import { AppContextProvider } from '../platform/runtime/providers';
 import { CommunicationError } from '../platform/runtime/index';
 import { createFakeContext } from '../platform/testing/index';
 import { openBlock } from '../platform/testing/openBlock';
-import { DoLogout } from '../../../contract/actions/common';
+import { DoLogout } from '#contract/actions/common';
 import { Menu2 } from './Menu2.tsx';
 import { Menu2Block } from './Menu2';
 

@@ -1,7 +1,7 @@
 // A side menu with the user block and a link to sign in or out. No screen embeds it; it is kept so a
 // screen can. Signed in means: the runtime has a server user.
 import { defineBlock } from '../platform/runtime/index';
-import { DoLogout } from '../../../contract/actions/common';
+import { DoLogout } from '#contract/actions/common';
 
 export const Menu2Block = defineBlock({
   name: 'Menu2',

@@ -1,6 +1,6 @@
 // A test page for the PIN component, reachable only by its address in test mode: choose a PIN,
 // then unlock with it through the unlock block, as Login and the PIN steps of the app will.
-import { GetDeviceMode } from '../../../contract/actions/platform';
+import { GetDeviceMode } from '#contract/actions/platform';
 import { defineScreen, type Scope } from '../platform/runtime/screen';
 import { HasPin } from '../PinCode/index';
 import { pinCodeText } from '../PinCode/index';

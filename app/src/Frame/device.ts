@@ -3,7 +3,7 @@ import type { AppContext } from '../platform/context';
 import { stateSlot } from '../platform/runtime/state';
 import type { DeviceInformation } from '../platform/plugins';
 import { readOrCreateInstallId } from '../platform/device/installId';
-import type { DeviceInfoRec } from '../../../contract/records';
+import type { DeviceInfoRec } from '#contract/records';
 
 export type { DeviceInformation };
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ChangePushNotificationsSetting } from '../../../contract/actions/customer';
+import { ChangePushNotificationsSetting } from '#contract/actions/customer';
 import { CommunicationError } from '../platform/server/errors';
 import { createFakePush } from '../platform/push/fake';
 import { UpdateLocalSettingsFields } from '../Model/index';

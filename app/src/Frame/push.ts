@@ -1,8 +1,8 @@
 // Push registration with the push service, told to the server, and the check whether the
 // one-time push prompt is due after unlock.
 import type { AppContext } from '../platform/context';
-import { ChangePushNotificationsSetting } from '../../../contract/actions/customer';
-import { NULL_DATETIME } from '../../../contract/wire';
+import { ChangePushNotificationsSetting } from '#contract/actions/customer';
+import { NULL_DATETIME } from '#contract/wire';
 import { GetLocalSettingsOne } from '../Model/index';
 import { GetDeviceInformation } from './device';
 import { t } from './texts';

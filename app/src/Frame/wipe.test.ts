@@ -1,7 +1,7 @@
 import { APP_KEY_STORE, KEPT_BY_WIPE } from '../platform/keystore/layout';
 import { describe, expect, it } from 'vitest';
-import { LoginOrigDoLogout } from '../../../contract/actions/customer';
-import { NULL_DATETIME } from '../../../contract/wire';
+import { LoginOrigDoLogout } from '#contract/actions/customer';
+import { NULL_DATETIME } from '#contract/wire';
 import { CommunicationError } from '../platform/server/errors';
 import { selectRecords } from '../platform/store/select';
 import type { Store } from '../platform/store/types';

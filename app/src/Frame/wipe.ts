@@ -4,8 +4,8 @@ import type { FieldsOf } from '../platform/store/schema';
 import { APP_KEY_STORE, removedByWipe } from '../platform/keystore/layout';
 import { messageOf } from '../platform/runtime/log';
 import { selectRecords } from '../platform/store/select';
-import { LoginOrigDoLogout } from '../../../contract/actions/customer';
-import { NULL_DATETIME } from '../../../contract/wire';
+import { LoginOrigDoLogout } from '#contract/actions/customer';
+import { NULL_DATETIME } from '#contract/wire';
 import {
   DeleteAllLocalDevice,
   DeleteAllLocalOnboarding,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DoLogout } from '../../../contract/actions/common';
-import { ActionTestRemoveDeviceRelation } from '../../../contract/actions/main';
+import { DoLogout } from '#contract/actions/common';
+import { ActionTestRemoveDeviceRelation } from '#contract/actions/main';
 import { isUnlocked, markUnlocked } from '../Frame/index';
 import {
   CreateLocalUser,

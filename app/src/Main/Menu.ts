@@ -1,7 +1,7 @@
 // The main menu: the way into every submenu, the log-out, and on phones of a test environment the
 // removal of this phone's registration.
-import { DoLogout } from '../../../contract/actions/common';
-import { ActionTestRemoveDeviceRelation } from '../../../contract/actions/main';
+import { DoLogout } from '#contract/actions/common';
+import { ActionTestRemoveDeviceRelation } from '#contract/actions/main';
 import { GetDeviceInformation, markLocked } from '../Frame/index';
 import {
   DeleteAllLocalOnboarding,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { GetUnreadMessages } from '../../../contract/actions/customer';
-import { InsuranceTypes } from '../../../contract/entities';
-import { NULL_DATE } from '../../../contract/wire';
+import { GetUnreadMessages } from '#contract/actions/customer';
+import { InsuranceTypes } from '#contract/entities';
+import { NULL_DATE } from '#contract/wire';
 import { CommunicationError } from '../platform/runtime/exceptions';
 import { openScreen } from '../platform/testing/index';
 import { JSONSerializeDetailsOfMembership, UpdateLocalRelationFields, UpdateLocalSettingsFields } from '../Model/index';

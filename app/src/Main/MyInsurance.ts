@@ -1,7 +1,7 @@
 // The digital insurance card of the current relation: drawn from the local store alone, its validity
 // worked out from the policy lines, with the primary relation's unread count on the envelope and
 // the app-icon badge.
-import { NULL_DATE, NULL_DATETIME } from '../../../contract/wire';
+import { NULL_DATE, NULL_DATETIME } from '#contract/wire';
 import { followNetwork } from '../platform/network/follow';
 import { ExitApp, lastUnread, unreadCount } from '../Frame/index';
 import {

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'preact/hooks';
-import { NULL_DATE } from '../../../contract/wire';
+import { NULL_DATE } from '#contract/wire';
 import { BottomBar, Layout, LoadingPhoto, RelationPhoto, SwipeEvents, Timer } from '../Common/index';
 import type { AppContext } from '../platform/context';
 import type { BarcodeDrawing } from '../platform/barcode/types';

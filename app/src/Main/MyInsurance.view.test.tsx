@@ -1,9 +1,9 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render } from '@testing-library/preact';
 import { afterEach, describe, expect, it } from 'vitest';
-import { GetUnreadMessages } from '../../../contract/actions/customer';
-import { InsuranceTypes } from '../../../contract/entities';
-import { NULL_DATE } from '../../../contract/wire';
+import { GetUnreadMessages } from '#contract/actions/customer';
+import { InsuranceTypes } from '#contract/entities';
+import { NULL_DATE } from '#contract/wire';
 import { JSONSerializeDetailsOfMembership } from '../Model/index';
 import { AppContextProvider } from '../platform/runtime/providers';
 import { openScreen } from '../platform/testing/index';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ActionRemoveRelationAuthorization } from '../../../contract/actions/main';
-import { NULL_DATETIME } from '../../../contract/wire';
+import { ActionRemoveRelationAuthorization } from '#contract/actions/main';
+import { NULL_DATETIME } from '#contract/wire';
 import {
   currentItem,
   GetLocalPhotos,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ChangePushNotificationsSetting } from '../../../contract/actions/customer';
-import { NULL_DATETIME } from '../../../contract/wire';
+import { ChangePushNotificationsSetting } from '#contract/actions/customer';
+import { NULL_DATETIME } from '#contract/wire';
 import { CreateOrUpdateAllLocalRelation, GetLocalSettingsOne, LocalRelation, newRow, UpdateLocalSettingsFields } from '../Model/index';
 import { CommunicationError, userException } from '../platform/runtime/exceptions';
 import { FAILURE_KINDS, FAILURE_TITLES, failOn, openScreen } from '../platform/testing/index';

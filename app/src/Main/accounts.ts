@@ -1,7 +1,7 @@
 // The relations held on this phone as the accounts list shows them, the switch of the current
 // relation, and the removal of a family member through the server's delta answer.
-import { ActionRemoveRelationAuthorization } from '../../../contract/actions/main';
-import { RelationStatus } from '../../../contract/entities';
+import { ActionRemoveRelationAuthorization } from '#contract/actions/main';
+import { RelationStatus } from '#contract/entities';
 import { GetLocale } from '../Frame/index';
 import {
   GetLocalPrimaryRelationOne,

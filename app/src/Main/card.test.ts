@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { Gender, InsuranceTypes } from '../../../contract/entities';
-import { NULL_DATE } from '../../../contract/wire';
+import { Gender, InsuranceTypes } from '#contract/entities';
+import { NULL_DATE } from '#contract/wire';
 import { JSONSerializeDetailsOfMembership } from '../Model/index';
 import { createFakeContext, createManualClock } from '../platform/testing/index';
 import { cardValidity, clientNumberText, dateText, fullName, momentText, offlineBannerText, sexText } from './card';

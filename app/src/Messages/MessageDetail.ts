@@ -1,6 +1,6 @@
 // One message in full. Opening an unread one marks it read and sets the badge to the unread count
 // of the relation the message belongs to.
-import { MarkMessageAsRead, MessageDetailGetMessages } from '../../../contract/actions/messages';
+import { MarkMessageAsRead, MessageDetailGetMessages } from '#contract/actions/messages';
 import { refreshUnreadBadge } from '../Frame/index';
 import { isOfflineFailure } from '../platform/runtime/exceptions';
 import { input } from '../platform/runtime/inputs';

@@ -2,8 +2,8 @@
 // opening its detail or deleted after a confirmation, reloaded by a pull; after every load the
 // app-icon badge follows the unread count.
 import type { z } from 'zod/mini';
-import { MessageListGetMessages } from '../../../contract/actions/messages';
-import type { MessageLogRec } from '../../../contract/records';
+import { MessageListGetMessages } from '#contract/actions/messages';
+import type { MessageLogRec } from '#contract/records';
 import { refreshUnreadBadge } from '../Frame/index';
 import { DeleteMessage, GetLocalPrimaryRelationOne } from '../Model/index';
 import { isOfflineFailure, isUserException, notOnline } from '../platform/runtime/exceptions';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { MarkMessageAsRead, MessageDetailGetMessages, MessageListGetMessages } from '../../../contract/actions/messages';
-import { GetUnreadMessages, SoftDeleteMessage } from '../../../contract/actions/customer';
+import { MarkMessageAsRead, MessageDetailGetMessages, MessageListGetMessages } from '#contract/actions/messages';
+import { GetUnreadMessages, SoftDeleteMessage } from '#contract/actions/customer';
 import { refreshUnreadBadge } from '../Frame/index';
 import { CreateOrUpdateAllLocalRelation, LocalRelation, newRow } from '../Model/index';
 import { CommunicationError } from '../platform/runtime/exceptions';

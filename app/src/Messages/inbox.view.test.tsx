@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render } from '@testing-library/preact';
 import { afterEach, expect, it } from 'vitest';
-import { MessageDetailGetMessages, MessageListGetMessages } from '../../../contract/actions/messages';
-import { GetUnreadMessages } from '../../../contract/actions/customer';
+import { MessageDetailGetMessages, MessageListGetMessages } from '#contract/actions/messages';
+import { GetUnreadMessages } from '#contract/actions/customer';
 import { CreateOrUpdateAllLocalRelation, LocalRelation, newRow } from '../Model/index';
 import { AppContextProvider } from '../platform/runtime/providers';
 import type { RegisteredScreen } from '../platform/runtime/screen';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Photo, Relation } from '../../../contract/records';
+import { Photo, Relation } from '#contract/records';
 import { copyValue } from '../platform/store/select';
 import { PhotoToLocalPhoto, qrRelationOnboardingFields, RelationToLocalRelation, verifiedRelationOnboardingFields } from './copies';
 import { allColumns } from '../platform/store/schema';

@@ -1,6 +1,6 @@
 // Server records into local rows: a relation or photo whole, or a few fields into the onboarding row.
-import { bytesFromBase64 } from '../../../contract/binary';
-import type { PhotoRec, RelationRec } from '../../../contract/records';
+import { bytesFromBase64 } from '#contract/binary';
+import type { PhotoRec, RelationRec } from '#contract/records';
 import type { FieldsOf } from '../platform/store/schema';
 import type { LocalPhotoRec, LocalRelationRec } from './records';
 import type { LocalOnboarding } from './tables';

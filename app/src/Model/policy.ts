@@ -1,7 +1,7 @@
 // PolicyDataJSON: a relation's insurance lines as a JSON array of
 // {"InsuranceType": "...", "StartDate": "YYYY-MM-DD" | null, "EndDate": "YYYY-MM-DD" | null}.
 // A missing, null or empty date, and the null date written out, all read as the null date.
-import { writePolicyDataJson, type DetailsOfMembershipRec } from '../../../contract/records';
+import { writePolicyDataJson, type DetailsOfMembershipRec } from '#contract/records';
 import { formatCalendarDate, NULL_DATE, parseCalendarDate } from './rules/dates';
 
 export type DetailsOfMembership = DetailsOfMembershipRec;

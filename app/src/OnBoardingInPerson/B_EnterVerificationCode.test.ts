@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { CustomerVerifyAddRelation, CustomerVerifyInPerson } from '../../../contract/actions/onboarding';
-import { RelationStatus } from '../../../contract/entities';
+import { CustomerVerifyAddRelation, CustomerVerifyInPerson } from '#contract/actions/onboarding';
+import { RelationStatus } from '#contract/entities';
 import { CommunicationError } from '../platform/server/errors';
 import { CreateLocalOnboarding, CreateOrUpdateAllLocalCareProvider, CreateOrUpdateAllLocalRelation, LocalCareProvider, LocalOnboarding, LocalPhoto, LocalRelation, newRow, type LocalOnboardingRec } from '../Model/index';
 import { selectRecords } from '../platform/store/select';

@@ -1,7 +1,7 @@
 // The office code, typed or scanned. A new customer is identified by it and goes on to the e-mail
 // step signed in; on a registered phone (extra relation) a verified customer adds the person.
-import { RelationStatus } from '../../../contract/entities';
-import { CustomerVerifyAddRelation, CustomerVerifyInPerson } from '../../../contract/actions/onboarding';
+import { RelationStatus } from '#contract/entities';
+import { CustomerVerifyAddRelation, CustomerVerifyInPerson } from '#contract/actions/onboarding';
 import { DeviceInfoFor, GetLocale } from '../Frame/index';
 import { GetLocalCareProviderById, GetLocalPrimaryRelationOne, firstRow, LocalCareProvider, PhotoToLocalPhoto, RelationToLocalRelation, type LocalOnboardingRec } from '../Model/index';
 import { goBack, moveOn, onboardingFlowError, onboardingInputs, onboardingModel, reopenOnboardingRow, codeEntryActions } from '../OnboardingCommon/index';

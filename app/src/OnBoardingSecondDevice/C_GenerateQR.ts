@@ -1,8 +1,8 @@
 // The new phone's pairing code: shown as text and as a QR drawn on the phone, with its validity.
 // "Generate new code" replaces it; Continue, once the registered phone has approved it, takes the
 // customer's relation over, writes it into the onboarding row and moves on to the e-mail step.
-import { CreateOrUpdateRelationAndUserFromQrCode, GenerateNewQRCode } from '../../../contract/actions/pairing';
-import type { RelationRec } from '../../../contract/records';
+import { CreateOrUpdateRelationAndUserFromQrCode, GenerateNewQRCode } from '#contract/actions/pairing';
+import type { RelationRec } from '#contract/records';
 import { DeviceInfoFor, GetDeviceInformation, GetLocale } from '../Frame/index';
 import { qrRelationOnboardingFields } from '../Model/index';
 import { goBack, moveOn, onboardingInputs, onboardingModel, reopenOnboardingRow } from '../OnboardingCommon/index';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { CreateOrUpdateRelationAndUserFromQrCode, GenerateNewQRCode, GenerateQRCode } from '../../../contract/actions/pairing';
-import { OnboardingType } from '../../../contract/entities';
+import { CreateOrUpdateRelationAndUserFromQrCode, GenerateNewQRCode, GenerateQRCode } from '#contract/actions/pairing';
+import { OnboardingType } from '#contract/entities';
 import { CommunicationError } from '../platform/server/errors';
 import { CreateLocalOnboarding, LocalOnboarding, newRow } from '../Model/index';
 import { selectRecords } from '../platform/store/select';

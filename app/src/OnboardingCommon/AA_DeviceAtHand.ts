@@ -1,5 +1,5 @@
 // The second question: another device at hand? "Yes" takes the pairing road, "No" the choice of road.
-import { OnboardingType } from '../../../contract/entities';
+import { OnboardingType } from '#contract/entities';
 import { defineScreen } from '../platform/runtime/screen';
 import { onboardingCommonFlowError } from './AAA_FirstInstall';
 import { goBack, moveOn, onboardingInputs, onboardingModel, openOnboardingRow, type OnboardingScope } from './row';

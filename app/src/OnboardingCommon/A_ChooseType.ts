@@ -1,6 +1,6 @@
 // The choice of road: self-service identification, account recovery or the office code. Two flags
 // of the row decide what is offered; the choice is stored as the row's onboarding type.
-import { OnboardingType } from '../../../contract/entities';
+import { OnboardingType } from '#contract/entities';
 import type { LocalOnboardingRec } from '../Model/index';
 import { defineScreen } from '../platform/runtime/screen';
 import { onboardingCommonFlowError } from './AAA_FirstInstall';

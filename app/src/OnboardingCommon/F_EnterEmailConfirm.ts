@@ -1,6 +1,6 @@
 // The e-mail confirmation: the address a second time, exactly as typed before; the server stores it
 // for the relation before the row is written.
-import { RelationUpdateEmail } from '../../../contract/actions/registration';
+import { RelationUpdateEmail } from '#contract/actions/registration';
 import { ValidateEmail } from '../Model/index';
 import { defineScreen, type Scope } from '../platform/runtime/screen';
 import { goBack, moveOn, onboardingInputs, onboardingModel, openOnboardingRow } from './row';

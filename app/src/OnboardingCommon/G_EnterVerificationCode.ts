@@ -1,6 +1,6 @@
 // The SMS code: checked by the server for this number, relation and phone; never stored. Continue
 // works at four characters even offline (the failure then shows); Enter only online.
-import { PhoneNumberValidationCheck, VerificationCodePhoneNumberValidationSend } from '../../../contract/actions/registration';
+import { PhoneNumberValidationCheck, VerificationCodePhoneNumberValidationSend } from '#contract/actions/registration';
 import { followNetwork } from '../platform/network/follow';
 import { defineScreen, type Scope } from '../platform/runtime/screen';
 import { goBack, moveOn, onboardingInputs, onboardingModel, openOnboardingRow } from './row';

@@ -1,5 +1,5 @@
 import { useEffect } from 'preact/hooks';
-import { OnboardingType } from '../../../contract/entities';
+import { OnboardingType } from '#contract/entities';
 import { Pincode_Register } from '../PinCode/index';
 import { TailIcon } from './tailParts';
 import { OnboardingFrame } from './frame/index';

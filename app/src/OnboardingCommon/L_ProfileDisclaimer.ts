@@ -1,7 +1,7 @@
 // The completion: with the terms accepted, the server finishes this phone's registration and gives
 // its credential, which is kept before anything else; then the primary relation is stored (from the
 // answer on a first device, from the row plus a full sync on a further one) and the row deleted.
-import { FinishOnboarding } from '../../../contract/actions/registration';
+import { FinishOnboarding } from '#contract/actions/registration';
 import { markUnlocked } from '../Frame/index';
 import { CreateOrUpdateLocalRelation, DeleteLocalOnboarding, LocalRelation, newRow, PhotoToLocalPhoto, RelationToLocalRelation, type LocalOnboardingRec } from '../Model/index';
 import { followNetwork } from '../platform/network/follow';

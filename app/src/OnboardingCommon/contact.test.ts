@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { GetReviewRelationNumber, PhoneNumberValidationCheck, PhoneNumberValidationSend, RelationUpdateEmail, VerificationCodePhoneNumberValidationSend } from '../../../contract/actions/registration';
-import { PhoneNumberValidationCheckSkip } from '../../../contract/actions/customer';
-import { NULL_DATETIME } from '../../../contract/wire';
+import { GetReviewRelationNumber, PhoneNumberValidationCheck, PhoneNumberValidationSend, RelationUpdateEmail, VerificationCodePhoneNumberValidationSend } from '#contract/actions/registration';
+import { PhoneNumberValidationCheckSkip } from '#contract/actions/customer';
+import { NULL_DATETIME } from '#contract/wire';
 import { CreateLocalOnboarding, LocalOnboarding, newRow, type LocalOnboardingRec } from '../Model/index';
 import { CommunicationError } from '../platform/runtime/exceptions';
 import { selectRecords } from '../platform/store/select';

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { ChangePushNotificationsSetting } from '../../../contract/actions/customer';
-import { FinishOnboarding } from '../../../contract/actions/registration';
-import { ActionSyncFull } from '../../../contract/actions/sync';
-import { OnboardingType } from '../../../contract/entities';
-import { NULL_DATETIME } from '../../../contract/wire';
+import { ChangePushNotificationsSetting } from '#contract/actions/customer';
+import { FinishOnboarding } from '#contract/actions/registration';
+import { ActionSyncFull } from '#contract/actions/sync';
+import { OnboardingType } from '#contract/entities';
+import { NULL_DATETIME } from '#contract/wire';
 import { isUnlocked } from '../Frame/index';
 import {
   CreateLocalOnboarding,

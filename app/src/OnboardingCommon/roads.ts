@@ -1,7 +1,7 @@
 // Every onboarding screen as data: its flow (named in its error trace), whether it needs the signed-in
 // `User` role, its progress dot and where its back key leads. The screens and their frame read this
 // table, so every road walks both ways by one rule.
-import { OnboardingType } from '../../../contract/entities';
+import { OnboardingType } from '#contract/entities';
 import type { InputValue } from '../platform/runtime/inputs';
 import type { ScreenName } from '../platform/runtime/navigation';
 import type { LocalOnboardingRec } from '../Model/index';

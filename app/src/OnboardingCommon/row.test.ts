@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { OnboardingType } from '../../../contract/entities';
+import { OnboardingType } from '#contract/entities';
 import { CreateLocalOnboarding, LocalOnboarding, newRow, UpdateLocalOnboarding } from '../Model/index';
 import { defineScreen } from '../platform/runtime/screen';
 import { selectRecords } from '../platform/store/select';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { actions } from '../../../contract/index';
-import { OnboardingType } from '../../../contract/entities';
+import { actions } from '#contract/index';
+import { OnboardingType } from '#contract/entities';
 import { GetLocalOnboardingById } from '../Model/index';
 import type { FakeBrowser } from '../platform/browser/fake';
 import type { FakeScanner } from '../platform/scanner/fake';

@@ -1,8 +1,8 @@
 // The relation number, typed or scanned from the card's barcode. The self-service road asks the
 // server whether the relation has a phone registered already; recovery and a further person go on
 // without asking.
-import { OnboardingType } from '../../../contract/entities';
-import { actions } from '../../../contract/index';
+import { OnboardingType } from '#contract/entities';
+import { actions } from '#contract/index';
 import { insurer } from '../Common/index';
 import { ValidateRelationId, type LocalOnboardingRec } from '../Model/index';
 import { FIELD_OK, fieldError, goBack, moveOn, onboardingInputs, onboardingModel, openOnboardingRow, readOnboardingRow, saveOnboardingRow } from '../OnboardingCommon/index';

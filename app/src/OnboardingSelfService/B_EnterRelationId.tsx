@@ -1,5 +1,5 @@
 import { ContinueButton, OnboardingFrame, relationNumberTitle } from '../OnboardingCommon/index';
-import { OnboardingType } from '../../../contract/entities';
+import { OnboardingType } from '#contract/entities';
 import { Icon, Input, Link } from '../platform/ui/index';
 import { EnterRelationIdScreen } from './B_EnterRelationId';
 import { K, t } from './texts';

@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render } from '@testing-library/preact';
 import { afterEach, expect, it } from 'vitest';
-import { actions } from '../../../contract/index';
-import { OnboardingType } from '../../../contract/entities';
+import { actions } from '#contract/index';
+import { OnboardingType } from '#contract/entities';
 import { AppContextProvider } from '../platform/runtime/providers';
 import { openScreen } from '../platform/testing/index';
 import { B_EnterRelationId } from './B_EnterRelationId.tsx';

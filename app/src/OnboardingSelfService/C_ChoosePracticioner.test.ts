@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { actions } from '../../../contract/index';
-import { OnboardingType } from '../../../contract/entities';
+import { actions } from '#contract/index';
+import { OnboardingType } from '#contract/entities';
 import { GetLocalOnboardingById } from '../Model/index';
 import { CommunicationError } from '../platform/runtime/exceptions';
 import { openScreen } from '../platform/testing/index';

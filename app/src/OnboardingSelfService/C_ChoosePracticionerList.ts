@@ -1,7 +1,7 @@
 // The list of general practitioners from the local directory, searched as the user types. A tap
 // stores the choice in the onboarding row and returns to the choice screen; a pull runs the
 // directory's sync first and reads the list again, even when the sync failed.
-import { SyncUnit } from '../../../contract/entities';
+import { SyncUnit } from '#contract/entities';
 import type { LocalCareProviderRecordList } from '../Model/index';
 import { onboardingInputs, onboardingModel, openOnboardingRow, saveOnboardingRow } from '../OnboardingCommon/index';
 import { defineScreen, type Scope } from '../platform/runtime/screen';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RelationStatus } from '../../../contract/entities';
+import { RelationStatus } from '#contract/entities';
 import { CreateOrUpdateAllLocalRelation, GetLocalOnboardingById, LocalRelation, newRow } from '../Model/index';
 import { openScreen } from '../platform/testing/index';
 import { birthDateOf, EnterBirthDateScreen } from './D_EnterBirthDate';

@@ -2,7 +2,7 @@ import { ContinueButton, OnboardingFrame, roadTitle } from '../OnboardingCommon/
 import { Icon, Input } from '../platform/ui/index';
 import { birthDateOf, EnterBirthDateScreen } from './D_EnterBirthDate';
 import { K, t } from './texts';
-import { NULL_DATE } from '../../../contract/wire';
+import { NULL_DATE } from '#contract/wire';
 import './selfservice.css';
 
 export const D_EnterBirthDate = EnterBirthDateScreen.withView(({ ctx, model: m, actions, back }) => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { actions } from '../../../contract/index';
-import { OnboardingType, RelationStatus } from '../../../contract/entities';
-import type { RelationIn } from '../../../contract/records';
+import { actions } from '#contract/index';
+import { OnboardingType, RelationStatus } from '#contract/entities';
+import type { RelationIn } from '#contract/records';
 import { CreateOrUpdateAllLocalRelation, GetLocalOnboardingById, GetLocalPhotos, GetLocalRelations, LocalRelation, newRow } from '../Model/index';
 import { CommunicationError } from '../platform/runtime/exceptions';
 import { openScreen } from '../platform/testing/index';

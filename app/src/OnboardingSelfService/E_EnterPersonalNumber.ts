@@ -1,10 +1,10 @@
 // The end of self-service identification: the last two digits of the personal number go to the
 // back end with the facts stored on the earlier screens, and only its verdict counts. A block the
 // back end reports is mirrored on the screen until its end; the phone keeps no attempt count.
-import { OnboardingType, RelationStatus } from '../../../contract/entities';
-import { actions } from '../../../contract/index';
-import type { PhotoRec, RelationRec } from '../../../contract/records';
-import { NULL_DATETIME } from '../../../contract/wire';
+import { OnboardingType, RelationStatus } from '#contract/entities';
+import { actions } from '#contract/index';
+import type { PhotoRec, RelationRec } from '#contract/records';
+import { NULL_DATETIME } from '#contract/wire';
 import { DeviceInfoFor, GetLocale } from '../Frame/index';
 import {
   currentItem,

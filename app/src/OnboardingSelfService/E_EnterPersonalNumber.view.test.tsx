@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render } from '@testing-library/preact';
 import { afterEach, describe, expect, it } from 'vitest';
-import { actions } from '../../../contract/index';
+import { actions } from '#contract/index';
 import { AppContextProvider } from '../platform/runtime/providers';
 import { openScreen } from '../platform/testing/index';
 import { E_EnterPersonalNumber } from './E_EnterPersonalNumber.tsx';

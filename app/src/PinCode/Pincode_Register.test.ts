@@ -1,6 +1,6 @@
 import { APP_KEY_STORE } from '../platform/keystore/layout';
 import { describe, expect, it } from 'vitest';
-import { GetCurrentUserInfo } from '../../../contract/actions/pincode';
+import { GetCurrentUserInfo } from '#contract/actions/pincode';
 import { CommunicationError } from '../platform/runtime/exceptions';
 import { openBlock } from '../platform/testing/openBlock';
 import { DeleteAllLocalUser } from '../Model/index';

@@ -1,6 +1,6 @@
 // The PIN registration: a new PIN twice on the keypad; when both agree it is stored, protected, for
 // the signed-in server user, and that user's LocalUser row is saved.
-import { GetCurrentUserInfo } from '../../../contract/actions/pincode';
+import { GetCurrentUserInfo } from '#contract/actions/pincode';
 import { defineBlock, events, type BlockScope } from '../platform/runtime/screen';
 import { input } from '../platform/runtime/inputs';
 import { stateSlot } from '../platform/runtime/state';

@@ -3,7 +3,7 @@
 // be tried again from its first entry.
 import { APP_KEY_STORE } from '../platform/keystore/layout';
 import { describe, expect, it } from 'vitest';
-import { GetCurrentUserInfo } from '../../../contract/actions/pincode';
+import { GetCurrentUserInfo } from '#contract/actions/pincode';
 import { selectRows } from '../platform/store/select';
 import { openBlock } from '../platform/testing/openBlock';
 import { LocalUser } from '../Model/index';

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { VerifyMinor } from '../../../contract/actions/customer';
-import { GetProcedureAuthorizations } from '../../../contract/actions/profile';
-import { AuthorizationRec } from '../../../contract/coverage';
-import { decodeRecord } from '../../../contract/decode';
-import { AuthorizationStatus, RelationStatus } from '../../../contract/entities';
+import { VerifyMinor } from '#contract/actions/customer';
+import { GetProcedureAuthorizations } from '#contract/actions/profile';
+import { AuthorizationRec } from '#contract/coverage';
+import { decodeRecord } from '#contract/decode';
+import { AuthorizationStatus, RelationStatus } from '#contract/entities';
 import { CreateOrUpdateAllLocalRelation, LocalRelation, newRow, type LocalRelationRec } from '../Model/index';
 import { CommunicationError, UserException } from '../platform/runtime/exceptions';
 import { englishDefault } from '../platform/runtime/translate';

@@ -1,7 +1,7 @@
 // The current relation's procedure authorizations of a chosen start year, fetched from the server
 // only after the eligibility check of this visit said yes; nothing of them is stored on the phone.
-import { GetProcedureAuthorizations } from '../../../contract/actions/profile';
-import type { AuthorizationList } from '../../../contract/coverage';
+import { GetProcedureAuthorizations } from '#contract/actions/profile';
+import type { AuthorizationList } from '#contract/coverage';
 import { GetLocale } from '../Frame/index';
 import { CheckAuthorizationsEligibility, GetLocalCurrentRelationOne, GetLocalPrimaryRelationOne, type LocalRelationRec } from '../Model/index';
 import { followNetwork } from '../platform/network/follow';

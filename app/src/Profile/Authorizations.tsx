@@ -2,7 +2,7 @@ import { BackLink, Layout, Timer, menuText, menuKeys } from '../Common/index';
 import type { AppContext } from '../platform/context';
 import { Dropdown, Margin, Spinner } from '../platform/ui/index';
 import { authorizationCard } from './authorizationCard';
-import type { AuthorizationRec } from '../../../contract/coverage';
+import type { AuthorizationRec } from '#contract/coverage';
 import { AuthorizationsScreen } from './Authorizations';
 import { t } from './texts';
 import './coverage.css';

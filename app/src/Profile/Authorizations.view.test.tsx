@@ -1,10 +1,10 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render } from '@testing-library/preact';
 import { afterEach, expect, it } from 'vitest';
-import { GetProcedureAuthorizations } from '../../../contract/actions/profile';
-import { AuthorizationRec } from '../../../contract/coverage';
-import { decodeRecord } from '../../../contract/decode';
-import { RelationStatus } from '../../../contract/entities';
+import { GetProcedureAuthorizations } from '#contract/actions/profile';
+import { AuthorizationRec } from '#contract/coverage';
+import { decodeRecord } from '#contract/decode';
+import { RelationStatus } from '#contract/entities';
 import { CreateOrUpdateAllLocalRelation, LocalRelation, newRow } from '../Model/index';
 import { AppContextProvider } from '../platform/runtime/providers';
 import { openScreen } from '../platform/testing/index';

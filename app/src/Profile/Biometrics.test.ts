@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { NULL_DATETIME } from '../../../contract/wire';
+import { NULL_DATETIME } from '#contract/wire';
 import { storeMoment } from '../Frame/index';
 import { GetLocalSettingsOne, UpdateLocalSettingsFields } from '../Model/index';
 import type { AvailabilityCodeText } from '../platform/pluginResult';

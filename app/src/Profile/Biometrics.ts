@@ -1,7 +1,7 @@
 // Biometric unlock on or off, after onboarding. The screen shows the stored switches but never
 // writes them: a change opens PIN for that biometric type. After a failed biometric unlock the
 // switches stay disabled until 30 seconds after the stored block moment.
-import { NULL_DATETIME } from '../../../contract/wire';
+import { NULL_DATETIME } from '#contract/wire';
 import { GetLocalSettingsOne } from '../Model/index';
 import { BiometricTypeId, type BiometricType } from '../platform/biometrics/types';
 import { AvailabilityCode } from '../platform/pluginResult';

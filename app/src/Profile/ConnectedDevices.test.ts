@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { RemoveDeviceFromRelation } from '../../../contract/actions/profile';
-import { SyncDevicesPrimaryRelation } from '../../../contract/actions/sync';
+import { RemoveDeviceFromRelation } from '#contract/actions/profile';
+import { SyncDevicesPrimaryRelation } from '#contract/actions/sync';
 import { FallbackDeviceUUID, SetLocale } from '../Frame/index';
 import { CreateOrUpdateAllLocalDevice, CreateOrUpdateAllLocalRelation, GetLocalDevices, LocalDevice, LocalRelation, newRow } from '../Model/index';
 import { FAKE_DEVICE_INFO } from '../platform/device/fake';

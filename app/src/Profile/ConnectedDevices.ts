@@ -1,7 +1,7 @@
 // The devices registered to the customer's account, as the phone holds them. Any other device can
 // be removed from the account (after the server confirmed, its local row goes); a pull brings the
 // list up to date from the server. The list changes only at opening, after a removal and after a pull.
-import { RemoveDeviceFromRelation } from '../../../contract/actions/profile';
+import { RemoveDeviceFromRelation } from '#contract/actions/profile';
 import { FallbackDeviceUUID, GetDeviceInformation, GetLocale } from '../Frame/index';
 import { DeleteLocalDevice, GetLocalDevices, GetLocalPrimaryRelationOne, type LocalDeviceRec } from '../Model/index';
 import { isCatchable } from '../platform/runtime/exceptions';

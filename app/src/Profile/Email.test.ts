@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ProfileRelationUpdateEmail } from '../../../contract/actions/profile';
+import { ProfileRelationUpdateEmail } from '#contract/actions/profile';
 import { SetLocale } from '../Frame/index';
 import { CreateOrUpdateAllLocalRelation, GetLocalPrimaryRelationOne, LocalRelation, newRow, UpdateLocalRelationFields } from '../Model/index';
 import { CommunicationError, ServerException } from '../platform/runtime/exceptions';

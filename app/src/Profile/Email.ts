@@ -1,7 +1,7 @@
 // The change of the primary relation's e-mail address: the new address twice, checked, sent to the
 // server, and written to the primary row only once the server took it, so a failed call leaves no
 // address on the phone that the server lacks. Always the primary relation, whichever is current.
-import { ProfileRelationUpdateEmail } from '../../../contract/actions/profile';
+import { ProfileRelationUpdateEmail } from '#contract/actions/profile';
 import { GetLocale } from '../Frame/index';
 import { GetLocalPrimaryRelationOne, UpdateLocalRelationFields, ValidateEmail } from '../Model/index';
 import { isCommunicationError } from '../platform/runtime/exceptions';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { InsuranceTypes } from '../../../contract/entities';
-import { NULL_DATE } from '../../../contract/wire';
+import { InsuranceTypes } from '#contract/entities';
+import { NULL_DATE } from '#contract/wire';
 import { insurer } from '../Common/index';
 import { CreateOrUpdateAllLocalRelation, JSONSerializeDetailsOfMembership, LocalRelation, newRow, UpdateLocalRelationFields, type DetailsOfMembershipList } from '../Model/index';
 import { openScreen } from '../platform/testing/index';

@@ -1,7 +1,7 @@
 import { effect } from '@preact/signals';
 import { StoreError } from '../platform/store/errors';
 import { describe, expect, it } from 'vitest';
-import { NULL_DATETIME } from '../../../contract/wire';
+import { NULL_DATETIME } from '#contract/wire';
 import { authWorld, registerPhone } from '../Auth/testing';
 import { markPinVerified, PIN_VERIFIED_MS } from '../Frame/access';
 import { GetLocalSettingsOne, UpdateLocalSettingsFields } from '../Model/index';

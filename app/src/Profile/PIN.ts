@@ -1,7 +1,7 @@
 // The current PIN before a settings change. With no biometric type it is the PIN change: a correct
 // PIN leaves a one-shot proof for PINConfirm and opens it. With a type it confirms the biometric
 // switch of Biometrics: the stored flag is flipped and the biometric block ends.
-import { NULL_DATETIME } from '../../../contract/wire';
+import { NULL_DATETIME } from '#contract/wire';
 import { ExitApp, markPinVerified } from '../Frame/index';
 import { GetLocalSettingsOne, UpdateLocalSettingsFields } from '../Model/index';
 import { BiometricTypeId } from '../platform/biometrics/types';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ActionRelationChangePhoneNumber } from '../../../contract/actions/customer';
-import { ProfilePhoneNumberValidationCheck, ProfilePhoneNumberValidationSend } from '../../../contract/actions/registration';
+import { ActionRelationChangePhoneNumber } from '#contract/actions/customer';
+import { ProfilePhoneNumberValidationCheck, ProfilePhoneNumberValidationSend } from '#contract/actions/registration';
 import { authWorld, PHONE_UUID, PRIMARY, registerPhone } from '../Auth/testing';
 import { GetLocalPrimaryRelationOne } from '../Model/index';
 import { CommunicationError, UserException } from '../platform/server/errors';

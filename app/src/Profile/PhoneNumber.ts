@@ -1,6 +1,6 @@
 // A new mobile number for the primary relation: checked in form, an SMS code sent to it, then the
 // code screen. A send the server refuses stays here with its reason under the field.
-import { ProfilePhoneNumberValidationSend } from '../../../contract/actions/registration';
+import { ProfilePhoneNumberValidationSend } from '#contract/actions/registration';
 import { DeviceInfoFor, GetLocale } from '../Frame/index';
 import { GetLocalPrimaryRelationOne, ValidatePhonenumber } from '../Model/index';
 import { warnOnFailure } from '../platform/runtime/failures';

@@ -1,7 +1,7 @@
 // Push notifications of this phone on or off: registered with the push client on behalf of the
 // primary relation (which also tells the server), stored in the settings, then the main menu. In a
 // test environment a reset makes the one-time push prompt due again.
-import { NULL_DATETIME } from '../../../contract/wire';
+import { NULL_DATETIME } from '#contract/wire';
 import { PushwooshDeviceRegistration } from '../Frame/index';
 import { GetLocalPrimaryRelationOne, GetLocalSettingsOne, UpdateLocalSettingsFields } from '../Model/index';
 import { isCommunicationError } from '../platform/runtime/exceptions';

@@ -1,9 +1,9 @@
 // What a card shows of one authorization: only the first period and its first authorized procedure
 // are read; only the exact text "0" counts as no number.
-import type { AuthorizationRec } from '../../../contract/coverage';
-import { decodeRecord } from '../../../contract/decode';
-import { authorizedProcedureTypeRec, procedureAuthorizationPeriodTypeRec } from '../../../contract/ProcedureAuthorization_IS/index';
-import { NULL_DATE, NULL_DATETIME } from '../../../contract/wire';
+import type { AuthorizationRec } from '#contract/coverage';
+import { decodeRecord } from '#contract/decode';
+import { authorizedProcedureTypeRec, procedureAuthorizationPeriodTypeRec } from '#contract/ProcedureAuthorization_IS/index';
+import { NULL_DATE, NULL_DATETIME } from '#contract/wire';
 import { FormatDate, FormatTime } from '../Frame/index';
 import { AuthorizationStatusToConsumerAuthorizationStatus } from '../Model/index';
 import type { Translator } from '../platform/runtime/translate';

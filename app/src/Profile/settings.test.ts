@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { ChangePushNotificationsSetting } from '../../../contract/actions/customer';
-import { SyncUnit, syncUnitText } from '../../../contract/entities';
-import { NULL_DATETIME } from '../../../contract/wire';
+import { ChangePushNotificationsSetting } from '#contract/actions/customer';
+import { SyncUnit, syncUnitText } from '#contract/entities';
+import { NULL_DATETIME } from '#contract/wire';
 import { GetLocale } from '../Frame/index';
 import { seedFamily, FAMILY } from '../Main/testing';
 import { GetLocalSettingsOne, UpdateLocalSettingsFields } from '../Model/index';

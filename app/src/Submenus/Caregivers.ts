@@ -1,6 +1,6 @@
 // Everything about care providers: the current relation's own, the ones on duty, the three online
 // searches (online only, tested at the tap) and the survey.
-import { CareProviderDetailType } from '../../../contract/entities';
+import { CareProviderDetailType } from '#contract/entities';
 import { GetLocalCurrentRelationOne, GetLocalSettingsOne } from '../Model/index';
 import { isOfflineFailure, notOnline } from '../platform/runtime/exceptions';
 import { warnOnFailure } from '../platform/runtime/failures';

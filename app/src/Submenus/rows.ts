@@ -1,6 +1,6 @@
 // The rows of the eight submenus, as plain data: what each shows, where it leads and when it is
 // visible. The last visible row of a list has no bottom line, and a hidden row takes no room.
-import { CareProviderDetailType } from '../../../contract/entities';
+import { CareProviderDetailType } from '#contract/entities';
 import type { InputValue } from '../platform/runtime/inputs';
 import type { ScreenName } from '../platform/runtime/navigation';
 import type { Transition } from '../platform/runtime/transitions';

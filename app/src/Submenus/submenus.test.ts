@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CareProviderDetailType } from '../../../contract/entities';
+import { CareProviderDetailType } from '#contract/entities';
 import { CreateOrUpdateAllLocalRelation, HOME_CALLING_CODE, LocalOnboarding, LocalRelation, newRow, prepareLocalStore, UpdateLocalSettingsFields, type LocalRelationRec } from '../Model/index';
 import { createFakeBiometrics } from '../platform/biometrics/fake';
 import { createNetworkStatus } from '../platform/network/status';

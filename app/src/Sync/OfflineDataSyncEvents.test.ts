@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ActionSyncFull, SyncCareProviders, SyncSettings } from '../../../contract/actions/sync';
+import { ActionSyncFull, SyncCareProviders, SyncSettings } from '#contract/actions/sync';
 import { CommunicationError } from '../platform/server/errors';
 import { createInstance, type Instance } from '../platform/runtime/instance';
 import type { InstanceSpec } from '../platform/runtime/instance';

@@ -9,8 +9,8 @@ import {
   SyncRelationsDevice,
   SyncSettings,
   SyncTranslationEntities,
-} from '../../../contract/actions/sync';
-import { NULL_DATETIME } from '../../../contract/wire';
+} from '#contract/actions/sync';
+import { NULL_DATETIME } from '#contract/wire';
 import { SetLocale } from '../Frame/index';
 import {
   CreateOrUpdateAllLocalDevice,

@@ -8,7 +8,7 @@ import {
   SyncRelationsDevice,
   SyncSettings,
   SyncTranslationEntities,
-} from '../../../contract/actions/sync';
+} from '#contract/actions/sync';
 import { GetDeviceInformation, GetLocale } from '../Frame/index';
 import { GetLocalPrimaryRelationOne, GetLocalSettingsOne, UpdateLocalSettingsFields } from '../Model/index';
 import type { AppContext } from '../platform/context';

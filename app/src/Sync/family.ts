@@ -1,6 +1,6 @@
 // The relation-and-photo exchange as the phone holds it: what it sends of its relations and photos,
 // and how it takes the answer. The full sync and the removal of a family member both carry it.
-import type { FamilySyncAnswer, FamilySyncState } from '../../../contract/actions/family';
+import type { FamilySyncAnswer, FamilySyncState } from '#contract/actions/family';
 import { GetLocalSettingsOne, type LocalSettingsRec } from '../Model/index';
 import type { SqlRunner } from '../platform/store/types';
 import { SyncLocalPhotos, SyncLocalRelations } from './apply';

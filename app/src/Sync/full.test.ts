@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ActionSyncFull, SyncCareProviders } from '../../../contract/actions/sync';
-import { NULL_DATETIME } from '../../../contract/wire';
+import { ActionSyncFull, SyncCareProviders } from '#contract/actions/sync';
+import { NULL_DATETIME } from '#contract/wire';
 import {
   CreateOrUpdateAllLocalCareProvider,
   currentItem,

@@ -10,7 +10,7 @@
 // - "" (full sync): the core on coming online; the template login screen. Sign-in and the last
 //   onboarding step call SyncFull directly.
 // - Photos, Relations, OHI, PushNotifications, Full: nobody in the app (Full is unsupported).
-import { FULL_SYNC_UNIT, SyncUnit, syncUnitFromText, syncUnitText, type SyncUnitId, type SyncUnitText } from '../../../contract/entities';
+import { FULL_SYNC_UNIT, SyncUnit, syncUnitFromText, syncUnitText, type SyncUnitId, type SyncUnitText } from '#contract/entities';
 import { userException, type UserException } from '../platform/runtime/exceptions';
 import type { Translator } from '../platform/runtime/translate';
 import { SyncTextKeys, t } from './texts';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CareProviderType, Location } from '../../../contract/entities';
+import { CareProviderType, Location } from '#contract/entities';
 import { openScreen } from '../platform/testing/index';
 import { testAppContext } from '../Model/testing';
 import { TembriScreen } from './Tembri';

@@ -1,6 +1,6 @@
 // The kinds of provider with an on-duty rota. A tap opens who is on duty at Ostrel, online only:
 // the network status is read at the tap, so a phone back online needs no reopening.
-import { CareProviderType, Location } from '../../../contract/entities';
+import { CareProviderType, Location } from '#contract/entities';
 import { isOfflineFailure, notOnline } from '../platform/runtime/exceptions';
 import { warnOnFailure } from '../platform/runtime/failures';
 import { defineScreen, type Scope } from '../platform/runtime/screen';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { TembriDetailGetCareProviderOnDuty, TembriDetailGetOpeningHoursByCareProviderTypeId } from '../../../contract/actions/tembri';
-import { CareProviderType, Location } from '../../../contract/entities';
+import { TembriDetailGetCareProviderOnDuty, TembriDetailGetOpeningHoursByCareProviderTypeId } from '#contract/actions/tembri';
+import { CareProviderType, Location } from '#contract/entities';
 import { CommunicationError, ServerException } from '../platform/runtime/exceptions';
 import { holdAnswers, startScreen } from '../platform/testing/index';
 import { testAppContext } from '../Model/testing';

@@ -1,8 +1,8 @@
 // Who is on duty for one kind of provider at Ostrel and Valdun, one tab each, with the opening hours.
 // Every tab change (a tap on the active tab too, or a swipe to its neighbour) fetches both again;
 // the answers of an earlier change are dropped, so one location's row never shows under the other.
-import { TembriDetailGetCareProviderOnDuty, TembriDetailGetOpeningHoursByCareProviderTypeId } from '../../../contract/actions/tembri';
-import { Location } from '../../../contract/entities';
+import { TembriDetailGetCareProviderOnDuty, TembriDetailGetOpeningHoursByCareProviderTypeId } from '#contract/actions/tembri';
+import { Location } from '#contract/entities';
 import { handOver } from '../Common/index';
 import { GetLocale } from '../Frame/index';
 import { followNetwork } from '../platform/network/follow';

@@ -1,8 +1,8 @@
 // What one tab of the on-duty page shows for the rows fetched last: a heading by kind, then the
 // spinner, a failure notice, the provider's fields, or the blank slate. On the Ostrel tab the
 // hospital's GP post stands in for the general practitioner on duty there.
-import type { CareProviderOnDutyTextRelationRelationAddressCareRelationCareRelationCareRelationConnectionRecord, OpeningHoursRecord } from '../../../contract/care-records';
-import { CareProviderType, Location } from '../../../contract/entities';
+import type { CareProviderOnDutyTextRelationRelationAddressCareRelationCareRelationCareRelationConnectionRecord, OpeningHoursRecord } from '#contract/care-records';
+import { CareProviderType, Location } from '#contract/entities';
 import { formatAddress, GpPost, phoneLink, type ContactLink } from '../Caregivers/index';
 import { genericFailureText, notOnlineText } from '../platform/runtime/texts';
 import type { TextSource } from '../platform/runtime/translate';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { actions, NULL_DATETIME, type Inputs } from '../../../contract/index';
+import { actions, NULL_DATETIME, type Inputs } from '#contract/index';
 import { startTestServer, type TestServer } from '../../test/helper';
 import { deviceLoginLimits, hashDeviceSecret, registerDevice } from '../auth/device-credentials';
 import { DemoDevices, DemoRelations as R, userIdOf } from '../seed/insurer';

@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { CARE_GROUPS } from '../../../contract/care-groups';
-import { adjustedClassification } from '../../../contract/classification';
-import { CareProviderDetailType } from '../../../contract/entities';
-import { actions } from '../../../contract/index';
+import { CARE_GROUPS } from '#contract/care-groups';
+import { adjustedClassification } from '#contract/classification';
+import { CareProviderDetailType } from '#contract/entities';
+import { actions } from '#contract/index';
 import type { CareProvidersTable } from '../db/tables/sync';
 import { errorOf, startTestServer, type TestServer } from '../../test/helper';
 import { DENTIST_WITHOUT_PRACTICE, EMPTY_GROUP_CODE, UNTRANSLATED_GROUP } from '../seed/care';

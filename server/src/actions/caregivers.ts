@@ -1,4 +1,4 @@
-import { CareProviderDetailType } from '../../../contract/entities';
+import { CareProviderDetailType } from '#contract/entities';
 import type { CareProviderKind } from '../db/tables/sync';
 import { defineHandlers } from '../http/handlers';
 import { localDate } from '../time';

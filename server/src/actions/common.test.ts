@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { actions } from '../../../contract/index';
+import { actions } from '#contract/index';
 import { startTestServer, type TestServer } from '../../test/helper';
 import { DemoRelations as R } from '../seed/insurer';
 

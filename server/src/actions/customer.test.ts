@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { actions } from '../../../contract/index';
+import { actions } from '#contract/index';
 import { errorOf, startTestServer, type TestServer } from '../../test/helper';
 import { recordSmsCheck } from '../auth/sms-checks';
 import { DEMO_ACCOUNT, DemoDevices, DemoRelations as R, userIdOf } from '../seed/insurer';

@@ -1,5 +1,5 @@
-import { RelationStatus } from '../../../contract/entities';
-import { ErrorNames } from '../../../contract/wire';
+import { RelationStatus } from '#contract/entities';
+import { ErrorNames } from '#contract/wire';
 import { clearAttempts, limitedCheck, type LimitRule } from '../auth/limits';
 import { verifyAgainstDecoy, verifyPassword } from '../auth/passwords';
 import { recordSmsCheck, storeCheckedPhoneNumber } from '../auth/sms-checks';

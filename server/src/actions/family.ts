@@ -1,4 +1,4 @@
-import { base64FromBytes } from '../../../contract/binary';
+import { base64FromBytes } from '#contract/binary';
 import type { Db } from '../db/connection';
 import { familyLink, relationRecord } from '../db/insurer';
 import type { ActionContext } from '../http/context';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { actions, type Inputs } from '../../../contract/index';
+import { actions, type Inputs } from '#contract/index';
 import { removeFamilyMember, startTestServer, type TestServer } from '../../test/helper';
 import { DemoDevices, DemoRelations as R, userIdOf } from '../seed/insurer';
 import { IdentityTexts } from './identity-texts';

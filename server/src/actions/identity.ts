@@ -1,7 +1,7 @@
-import type { ParsedInputs } from '../../../contract/define';
-import { RelationStatus } from '../../../contract/entities';
-import type { actions } from '../../../contract/index';
-import { NULL_DATETIME } from '../../../contract/wire';
+import type { ParsedInputs } from '#contract/define';
+import { RelationStatus } from '#contract/entities';
+import type { actions } from '#contract/index';
+import { NULL_DATETIME } from '#contract/wire';
 import { bindPendingDevice, PHONE_UUID_FORMAT, signedInByOwnPhone } from '../auth/device-credentials';
 import { holdAttempt, identityLimits, type HeldAttempt } from '../auth/identity-checks';
 import { clearAttempts, reserveAttempt, type LimitRule } from '../auth/limits';

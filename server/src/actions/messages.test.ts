@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { actions } from '../../../contract/index';
+import { actions } from '#contract/index';
 import { errorOf, startTestServer, type TestServer } from '../../test/helper';
 import { DemoRelations as R } from '../seed/insurer';
 

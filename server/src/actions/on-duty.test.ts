@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { CareProviderType, Location } from '../../../contract/entities';
-import { actions } from '../../../contract/index';
+import { CareProviderType, Location } from '#contract/entities';
+import { actions } from '#contract/index';
 import { startTestServer, type TestServer } from '../../test/helper';
 import { DemoRelations as R } from '../seed/insurer';
 import { addDays, onDutyTurn } from '../seed/on-duty';

@@ -1,4 +1,4 @@
-import { CareRelationConnectionType, CareRelationType, ConnectionType } from '../../../contract/entities';
+import { CareRelationConnectionType, CareRelationType, ConnectionType } from '#contract/entities';
 import type { Db } from '../db/connection';
 import type { CarePage } from './care-search';
 

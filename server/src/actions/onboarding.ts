@@ -1,6 +1,6 @@
-import { RelationStatus } from '../../../contract/entities';
-import type { ParsedInputs } from '../../../contract/index';
-import type { CustomerVerifyAddRelation as AddRelationDef } from '../../../contract/actions/onboarding';
+import { RelationStatus } from '#contract/entities';
+import type { ParsedInputs } from '#contract/index';
+import type { CustomerVerifyAddRelation as AddRelationDef } from '#contract/actions/onboarding';
 import { bindPendingDevice, PHONE_UUID_FORMAT } from '../auth/device-credentials';
 import { checkOfficeCode, countOfficeCodeRefusal, spendOfficeCode } from '../auth/office-codes';
 import type { Db } from '../db/connection';

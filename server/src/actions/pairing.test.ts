@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { actions } from '../../../contract/index';
+import { actions } from '#contract/index';
 import { startTestServer, type TestServer } from '../../test/helper';
 import { registerDevice } from '../auth/device-credentials';
 import { pairingLimits, TAKE_OVER_MS } from '../auth/pairings';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { actions } from '../../../contract/index';
+import { actions } from '#contract/index';
 import { errorOf, outputsOf, startTestServer, type TestServer } from '../../test/helper';
 import { registerDevice } from '../auth/device-credentials';
 import { SMS_CODE_VALID_MS } from '../auth/sms-codes';

@@ -1,4 +1,4 @@
-import { redact } from '../../../contract/log-masking';
+import { redact } from '#contract/log-masking';
 import { reserveAttempt } from '../auth/limits';
 import { tooManyRequests } from '../http/errors';
 import { defineHandlers } from '../http/handlers';

@@ -1,5 +1,5 @@
-import { RelationStatus } from '../../../contract/entities';
-import { NULL_DATETIME } from '../../../contract/wire';
+import { RelationStatus } from '#contract/entities';
+import { NULL_DATETIME } from '#contract/wire';
 import { endDeviceSessions } from '../auth/sessions';
 import type { Db } from '../db/connection';
 import { canSee, familyLink } from '../db/insurer';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { actions } from '../../../contract/index';
+import { actions } from '#contract/index';
 import { errorOf, outputsOf, startTestServer, type TestServer } from '../../test/helper';
 import { SMS_CODE_VALID_MS } from '../auth/sms-codes';
 import { DemoRelations as R, userIdOf } from '../seed/insurer';

@@ -1,6 +1,6 @@
-import { base64FromBytes } from '../../../contract/binary';
-import type { OutputsIn, ParsedInputs } from '../../../contract/index';
-import type { PhoneNumberValidationCheck, PhoneNumberValidationSend } from '../../../contract/actions/registration';
+import { base64FromBytes } from '#contract/binary';
+import type { OutputsIn, ParsedInputs } from '#contract/index';
+import type { PhoneNumberValidationCheck, PhoneNumberValidationSend } from '#contract/actions/registration';
 import { activatePendingDevice, pendingDeviceOf } from '../auth/device-credentials';
 import { checkSmsCode, sendSmsCode } from '../auth/sms-codes';
 import { storeCheckedPhoneNumber } from '../auth/sms-checks';

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { actions } from '../../../contract/index';
-import { ChangeCareProviderType, QuestionCategory } from '../../../contract/entities';
-import type { ChangeCaregiverMailQueueRec } from '../../../contract/Email_CS/records';
+import { actions } from '#contract/index';
+import { ChangeCareProviderType, QuestionCategory } from '#contract/entities';
+import type { ChangeCaregiverMailQueueRec } from '#contract/Email_CS/records';
 import { errorOf, startTestServer, type TestServer } from '../../test/helper';
 import { DemoRelations as R } from '../seed/insurer';
 

@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
-import { ChangeCareProviderType } from '../../../contract/entities';
-import type { ChangeCaregiverMailQueueRec } from '../../../contract/Email_CS/records';
-import { ErrorNames } from '../../../contract/wire';
+import { ChangeCareProviderType } from '#contract/entities';
+import type { ChangeCaregiverMailQueueRec } from '#contract/Email_CS/records';
+import { ErrorNames } from '#contract/wire';
 import { reserveAttempt, type LimitRule } from '../auth/limits';
 import { canSee, familyLink } from '../db/insurer';
 import type { ActionContext } from '../http/context';

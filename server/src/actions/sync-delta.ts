@@ -1,4 +1,4 @@
-import { NULL_DATETIME } from '../../../contract/wire';
+import { NULL_DATETIME } from '#contract/wire';
 import { invalidInput } from '../http/errors';
 import { localDateTime } from '../time';
 

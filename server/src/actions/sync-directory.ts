@@ -1,4 +1,4 @@
-import type { LocalCareProviderWire, TranslationEntityWire } from '../../../contract/rows';
+import type { LocalCareProviderWire, TranslationEntityWire } from '#contract/rows';
 import type { Db } from '../db/connection';
 import { readServerSettings } from '../db/settings';
 import type { CareProviderKind } from '../db/tables/sync';

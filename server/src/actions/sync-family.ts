@@ -1,10 +1,10 @@
-import type { LocalDeviceWire, LocalPhotoWire, LocalRelationWire } from '../../../contract/rows';
-import { base64FromBytes } from '../../../contract/binary';
+import type { LocalDeviceWire, LocalPhotoWire, LocalRelationWire } from '#contract/rows';
+import { base64FromBytes } from '#contract/binary';
 import type { Session } from '../auth/sessions';
 import type { Db } from '../db/connection';
 import type { RelationsTable } from '../db/tables/insurer';
 import { notFound } from '../http/errors';
-import type { FamilySyncAnswer, FamilySyncState } from '../../../contract/actions/family';
+import type { FamilySyncAnswer, FamilySyncState } from '#contract/actions/family';
 import { localDate } from '../time';
 import { computeDelta, issueMoment, momentToMs, type Visible } from './sync-delta';
 import { policyLineOf, policySummary } from '../db/insurer';

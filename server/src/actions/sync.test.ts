@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { actions, NULL_DATETIME, type Inputs } from '../../../contract/index';
+import { actions, NULL_DATETIME, type Inputs } from '#contract/index';
 import { errorOf, startTestServer, type TestServer } from '../../test/helper';
 import { DemoDevices, DemoRelations as R, userIdOf } from '../seed/insurer';
 import { careProviderRelationId } from '../seed/sync';

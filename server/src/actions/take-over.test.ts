@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { actions, ErrorNames, type ActionDef } from '../../../contract/index';
+import { actions, ErrorNames, type ActionDef } from '#contract/index';
 import { errorOf, outputsOf, startTestServer, type TestServer } from '../../test/helper';
 import { REGISTRATION_ACTIONS } from '../http/routes';
 import { DemoDevices, DemoRelations as R, userIdOf } from '../seed/insurer';

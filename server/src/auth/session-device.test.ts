@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { actions } from '../../../contract/index';
+import { actions } from '#contract/index';
 import { startTestServer, type TestServer } from '../../test/helper';
 import { handlers } from '../actions/index';
 import { DemoDevices, DemoRelations as R, userIdOf } from '../seed/insurer';

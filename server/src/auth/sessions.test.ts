@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { LightMyRequestResponse } from 'fastify';
-import { actions } from '../../../contract/index';
+import { actions } from '#contract/index';
 import { addTestAccount, errorOf, startTestServer, type TestServer } from '../../test/helper';
 import type { Config } from '../config';
 import { DemoRelations as R, userIdOf } from '../seed/insurer';

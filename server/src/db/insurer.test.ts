@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { InsuranceTypes } from '../../../contract/entities';
-import { NULL_DATE } from '../../../contract/wire';
+import { InsuranceTypes } from '#contract/entities';
+import { NULL_DATE } from '#contract/wire';
 import { policyLineOf, policySummary } from './insurer';
 
 const line = (insurance_type: string, start_date: string | null, end_date: string | null, package_code = '') =>

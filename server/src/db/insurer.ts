@@ -1,6 +1,6 @@
-import { InsuranceTypes } from '../../../contract/entities';
-import { writePolicyDataJson, type DetailsOfMembershipRec, type RelationIn } from '../../../contract/records';
-import { NULL_DATE } from '../../../contract/wire';
+import { InsuranceTypes } from '#contract/entities';
+import { writePolicyDataJson, type DetailsOfMembershipRec, type RelationIn } from '#contract/records';
+import { NULL_DATE } from '#contract/wire';
 import type { Db } from './connection';
 
 // Reads of the insurer's tables that several areas share: whom a relation may see, its policy

@@ -1,6 +1,6 @@
 import { connect, type Socket } from 'node:net';
 import { afterEach, describe, expect, it } from 'vitest';
-import { actions } from '../../../contract/index';
+import { actions } from '#contract/index';
 import { startTestServer, type TestServer } from '../../test/helper';
 import type { Config } from '../config';
 

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { actions } from '../../../contract/index';
+import { actions } from '#contract/index';
 import { startTestServer, type TestServer } from '../../test/helper';
 
 let s: TestServer;

@@ -1,5 +1,5 @@
 import type { FastifyError, FastifyInstance } from 'fastify';
-import { ErrorNames, REQUEST_HEADER } from '../../../contract/wire';
+import { ErrorNames, REQUEST_HEADER } from '#contract/wire';
 import type { Config } from '../config';
 import { ActionError, notAllowed } from './errors';
 import { pathOf } from './request-log';

@@ -1,4 +1,4 @@
-import { ErrorNames, type ErrorKind } from '../../../contract/wire';
+import { ErrorNames, type ErrorKind } from '#contract/wire';
 
 /** An error the client may see as it stands: kind, name and message go into the envelope. */
 export class ActionError extends Error {

@@ -1,4 +1,4 @@
-import type { ActionName, Actions, OutputsIn, ParsedInputs } from '../../../contract/index';
+import type { ActionName, Actions, OutputsIn, ParsedInputs } from '#contract/index';
 import type { ActionContext } from './context';
 
 export type Handler<K extends ActionName> = (

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
-import { actions, requestBody, type ActionDef, type ActionName, ErrorNames } from '../../../contract/index';
+import { actions, requestBody, type ActionDef, type ActionName, ErrorNames } from '#contract/index';
 import { loadSession, type Session } from '../auth/sessions';
 import { secureCookies, type Config } from '../config';
 import type { Db } from '../db/connection';

@@ -1,4 +1,4 @@
-import { AuthorizationStatus } from '../../../contract/entities';
+import { AuthorizationStatus } from '#contract/entities';
 import type { Db } from '../db/connection';
 import { DemoRelations as R } from './insurer';
 

@@ -1,5 +1,5 @@
-import { CARE_GROUPS } from '../../../contract/care-groups';
-import { adjustedClassification } from '../../../contract/classification';
+import { CARE_GROUPS } from '#contract/care-groups';
+import { adjustedClassification } from '#contract/classification';
 import type { Db } from '../db/connection';
 import type { CareProviderKind } from '../db/tables/sync';
 import { localDate } from '../time';

@@ -1,4 +1,4 @@
-import { Gender, InsuranceTypes, RelationStatus } from '../../../contract/entities';
+import { Gender, InsuranceTypes, RelationStatus } from '#contract/entities';
 import { hashDeviceSecret, newDeviceSecret } from '../auth/device-credentials';
 import { blockIdentityChecks } from '../auth/identity-checks';
 import { hashPassword } from '../auth/passwords';

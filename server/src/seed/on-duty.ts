@@ -1,4 +1,4 @@
-import { CareProviderType, Location } from '../../../contract/entities';
+import { CareProviderType, Location } from '#contract/entities';
 import type { Db } from '../db/connection';
 import type { OpeningHoursTable } from '../db/tables/care';
 import type { CareProviderKind } from '../db/tables/sync';

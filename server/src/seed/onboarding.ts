@@ -1,4 +1,4 @@
-import { Gender, InsuranceTypes, RelationStatus } from '../../../contract/entities';
+import { Gender, InsuranceTypes, RelationStatus } from '#contract/entities';
 import { DAY_MS, handOutOfficeCode } from '../auth/office-codes';
 import type { Db } from '../db/connection';
 import { DemoRelations } from './insurer';

@@ -1,4 +1,4 @@
-import { ChangeCareProviderType, QuestionCategory } from '../../../contract/entities';
+import { ChangeCareProviderType, QuestionCategory } from '#contract/entities';
 import type { Db } from '../db/connection';
 import type { CareProviderKind, CareProvidersTable } from '../db/tables/sync';
 

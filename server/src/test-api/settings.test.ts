@@ -1,5 +1,5 @@
 import { afterEach, expect, it } from 'vitest';
-import { actions } from '../../../contract/index';
+import { actions } from '#contract/index';
 import { startTestServer, type TestServer } from '../../test/helper';
 import type { Config } from '../config';
 

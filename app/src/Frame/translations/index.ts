@@ -3,7 +3,7 @@ import type { AppContext } from '../../platform/context';
 import { stateSlot } from '../../platform/runtime/state';
 import { createTranslationComponent, type TranslationComponent, type TranslationDeps } from './component';
 import { translationsFileUrl } from './packaged';
-import { SyncUnit } from '../../../../contract/entities';
+import { SyncUnit } from '#contract/entities';
 import { GetLocalSettingsOne } from '../../Model/index';
 import { queueSyncUnit } from '../syncQueue';
 

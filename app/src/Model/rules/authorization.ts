@@ -1,7 +1,7 @@
 // The customer's label of an authorization's status, and whether the primary relation may see the
 // authorizations of the current one.
-import { VerifyMinor } from '../../../../contract/actions/customer';
-import { AuthorizationStatus, RelationStatus } from '../../../../contract/entities';
+import { VerifyMinor } from '#contract/actions/customer';
+import { AuthorizationStatus, RelationStatus } from '#contract/entities';
 import type { RuleContext } from './context';
 import { messages } from './messages';
 import { t as ruleText } from './texts';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { RelationStatus } from '../../../../contract/entities';
+import { RelationStatus } from '#contract/entities';
 import type { Clock } from '../../platform/runtime/clock';
 import { openMemoryStore } from '../../platform/store/memory';
 import type { Store } from '../../platform/store/types';

@@ -1,5 +1,5 @@
 // The birth-date check of the identification road; the only rule that reads the store.
-import { RelationStatus } from '../../../../contract/entities';
+import { RelationStatus } from '#contract/entities';
 
 import type { LocalOnboardingRec } from '../records';
 import { GetLocalPrimaryRelationOne } from '../reads';

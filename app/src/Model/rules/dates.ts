@@ -1,5 +1,5 @@
 // Calendar dates as the app keeps them in records: "YYYY-MM-DD" texts, read as local dates.
-import { NULL_DATE } from '../../../../contract/wire';
+import { NULL_DATE } from '#contract/wire';
 import type { Clock } from '../../platform/runtime/clock';
 
 export { NULL_DATE };

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SoftDeleteMessage } from '../../../../contract/actions/customer';
+import { SoftDeleteMessage } from '#contract/actions/customer';
 import { CommunicationError, ServerException, UserException } from '../../platform/server/errors';
 import { DeleteMessage } from './inbox';
 

@@ -1,5 +1,5 @@
 // The inbox actions that several screens share: the unread count and the removal of a message.
-import { GetUnreadMessages, SoftDeleteMessage } from '../../../../contract/actions/customer';
+import { GetUnreadMessages, SoftDeleteMessage } from '#contract/actions/customer';
 import { exceptionName, isCatchable } from '../../platform/runtime/exceptions';
 import { messageOf } from '../../platform/runtime/log';
 import type { RuleContext } from './context';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { InsuranceTypes } from '../../../../contract/entities';
+import { InsuranceTypes } from '#contract/entities';
 import type { Clock } from '../../platform/runtime/clock';
 import type { DetailsOfMembership } from '../policy';
 import { CalculatedInsuredStatus, CheckPlans, referenceDay } from './insured';

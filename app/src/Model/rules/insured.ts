@@ -1,5 +1,5 @@
 // Which insurances of a relation are in force on the reference day, worked out from its policy lines.
-import { InsuranceTypes } from '../../../../contract/entities';
+import { InsuranceTypes } from '#contract/entities';
 import type { Clock } from '../../platform/runtime/clock';
 import { calendarDateOf, isNullDate, NULL_DATE } from './dates';
 import type { DetailsOfMembershipList } from '../policy';

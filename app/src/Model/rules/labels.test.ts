@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AuthorizationStatus } from '../../../../contract/entities';
+import { AuthorizationStatus } from '#contract/entities';
 import { AuthorizationStatusToConsumerAuthorizationStatus } from './authorization';
 import { GenerateLocalRelationFullName } from './relations';
 import { messages } from './messages';

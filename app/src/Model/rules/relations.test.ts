@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PhoneNumberValidationCheckSkip } from '../../../../contract/actions/customer';
+import { PhoneNumberValidationCheckSkip } from '#contract/actions/customer';
 import { UserException } from '../../platform/server/errors';
 import { isReviewRelation, SkipPhoneVerification } from './relations';
 

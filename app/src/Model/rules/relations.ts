@@ -1,6 +1,6 @@
 // Actions on the relations held on the phone: the full name, the phone-number change and the
 // review account's skip of the SMS check.
-import { ActionRelationChangePhoneNumber, PhoneNumberValidationCheckSkip } from '../../../../contract/actions/customer';
+import { ActionRelationChangePhoneNumber, PhoneNumberValidationCheckSkip } from '#contract/actions/customer';
 import { userException } from '../../platform/runtime/exceptions';
 
 import { UpdateLocalRelationFields } from '../operations';

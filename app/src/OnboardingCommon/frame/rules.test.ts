@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { OnboardingType } from '../../../../contract/entities';
+import { OnboardingType } from '#contract/entities';
 import { finishedTitleOf, pinTitleOf, relationNumberTitleOf, roadTitleOf } from './rules';
 
 const { ResetPIN, SelfServiceRecovery, Selfservice } = OnboardingType;

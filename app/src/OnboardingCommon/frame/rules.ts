@@ -1,7 +1,7 @@
 // What every onboarding screen's frame decides from the row: its title by road, and the shape of
 // a field error. The row given may be the record defaults (no row found), which take the
 // "otherwise" branch of every rule.
-import { OnboardingType } from '../../../../contract/entities';
+import { OnboardingType } from '#contract/entities';
 import type { LocalOnboardingRec } from '../../Model/index';
 import type { AppContext } from '../../platform/context';
 import { frameLabel, type FrameLabel } from './texts';

@@ -1,4 +1,4 @@
-import { MODULE } from '../../../../contract/wire';
+import { MODULE } from '#contract/wire';
 
 /** The module's root path; every screen lives right under it. */
 export const APP_ROOT = `/${MODULE}/`;

@@ -1,4 +1,4 @@
-import { ErrorNames, MODULE } from '../../../../contract/wire';
+import { ErrorNames, MODULE } from '#contract/wire';
 import { notOnlineText } from './texts';
 import { englishDefault, type TextSource } from './translate';
 import { CommunicationError, SecurityException, ServerException, UserException } from '../server/errors';

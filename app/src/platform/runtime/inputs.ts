@@ -1,4 +1,4 @@
-import { NULL_DATE, NULL_DATETIME } from '../../../../contract/wire';
+import { NULL_DATE, NULL_DATETIME } from '#contract/wire';
 
 /** A value a screen or block input can hold. Inputs are flat: ids, texts, flags, dates as text. */
 export type InputValue = string | number | boolean;

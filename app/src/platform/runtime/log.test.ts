@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createFakeServer } from '../testing/fakeServer';
 import { createLog } from './log';
-import { WriteServerLog } from '../../../../contract/actions/platform';
+import { WriteServerLog } from '#contract/actions/platform';
 
 describe('log', () => {
   it('sends server log lines with their module tag, masked and cut to the contract limits', async () => {

@@ -1,6 +1,6 @@
-import { MODULE } from '../../../../contract/wire';
-import { WriteServerLog } from '../../../../contract/actions/platform';
-import { redact } from '../../../../contract/log-masking';
+import { MODULE } from '#contract/wire';
+import { WriteServerLog } from '#contract/actions/platform';
+import { redact } from '#contract/log-masking';
 import type { ServerClient } from '../server/client';
 
 export { redact };

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { z } from 'zod';
-import { defineAction, defineDataAction, defineQuery, wBool, wFlag, wLong, wRecord, wText } from '../../../../contract/index';
+import { defineAction, defineDataAction, defineQuery, wBool, wFlag, wLong, wRecord, wText } from '#contract/index';
 import { createServerClient } from './client';
 import { CommunicationError, SecurityException, ServerException, UserException } from './errors';
 

@@ -1,4 +1,4 @@
-import { answerBody, REQUEST_HEADER, type ActionDef, type Inputs, type Outputs } from '../../../../contract/index';
+import { answerBody, REQUEST_HEADER, type ActionDef, type Inputs, type Outputs } from '#contract/index';
 import { CommunicationError, SecurityException, ServerException, UserException } from './errors';
 
 export interface CallOptions {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { defineAction } from '../../../../contract/index';
+import { defineAction } from '#contract/index';
 import { createServerClient } from './client';
 import { KEPT_USER_ITEM, keepUserId, keptUserId } from './keptUser';
 

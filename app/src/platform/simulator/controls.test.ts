@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { WriteServerLog } from '../../../../contract/actions/platform';
+import { WriteServerLog } from '#contract/actions/platform';
 import { createNetworkStatus } from '../network/status';
 import { createFakeServer } from '../testing/fakeServer';
 import { createControls } from './controls';

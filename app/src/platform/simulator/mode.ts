@@ -2,7 +2,7 @@
 // server says so, a production server never does, whatever build it serves. A build made with
 // VITE_QOR_SIMULATOR=off leaves the simulator out of the bundle altogether. The Vite dev server
 // (never production) always has it.
-import { GetDeviceMode } from '../../../../contract/actions/platform';
+import { GetDeviceMode } from '#contract/actions/platform';
 import type { ServerClient } from '../server/client';
 import type { DeviceMode } from './types';
 

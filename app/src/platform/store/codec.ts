@@ -1,6 +1,6 @@
 // Row values to and from their stored form: booleans as 0/1, the null identifier as NULL,
 // dates as "YYYY-MM-DD HH:mm:ss" (the column default reads back as the null date).
-import { NULL_DATE, NULL_DATETIME } from '../../../../contract/wire';
+import { NULL_DATE, NULL_DATETIME } from '#contract/wire';
 import { StoreValueError } from './errors';
 import { allColumns, type ColumnDef, type ColumnKind, type RecordOf, type RowOf, type TableDef } from './schema';
 import type { SqlValue } from './types';

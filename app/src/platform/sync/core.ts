@@ -1,4 +1,4 @@
-import { FULL_SYNC_UNIT } from '../../../../contract/entities';
+import { FULL_SYNC_UNIT } from '#contract/entities';
 import { signal } from '@preact/signals';
 import type { NetworkStatus } from '../network/types';
 import type { Scheduler } from '../runtime/timers';

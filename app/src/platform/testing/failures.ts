@@ -3,8 +3,8 @@
 // resulting exception to the fake server; the browser tests answer the page's request with the same
 // envelope (e2e/fixtures/failures.ts).
 import * as z from 'zod/mini';
-import type { ActionDef } from '../../../../contract/define';
-import { ErrorNames, type WireError } from '../../../../contract/wire';
+import type { ActionDef } from '#contract/define';
+import { ErrorNames, type WireError } from '#contract/wire';
 import { createServerClient } from '../server/client';
 import type { FakeServer } from './fakeServer';
 

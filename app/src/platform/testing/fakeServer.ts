@@ -1,4 +1,4 @@
-import type { ActionDef, Inputs, Outputs, OutputsIn } from '../../../../contract/define';
+import type { ActionDef, Inputs, Outputs, OutputsIn } from '#contract/define';
 import type { CallOptions, ServerClient } from '../server/client';
 
 type Answer<A extends ActionDef> = OutputsIn<A> | ((inputs: Inputs<A>) => OutputsIn<A> | Promise<OutputsIn<A>>);

@@ -1,6 +1,6 @@
 // Answers of the fake server that wait until the test lets them go, one per call, in any order:
 // for the order in which answers reach a screen.
-import type { ActionDef, Inputs, OutputsIn } from '../../../../contract/define';
+import type { ActionDef, Inputs, OutputsIn } from '#contract/define';
 import type { FakeServer } from './fakeServer';
 
 export interface HeldCall<A extends ActionDef> {
