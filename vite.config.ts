@@ -3,7 +3,7 @@ import type { Plugin } from 'vite';
 import preact from '@preact/preset-vite';
 import { iconsPlugin } from './scripts/icons.ts';
 import { translationsPlugin } from './scripts/translations.ts';
-import { translationsFileUrl } from './app/src/Frame/translations/packaged.ts';
+import { translationsFileUrl } from './app/src/Services/translations/packaged.ts';
 import { startChunks } from './scripts/startChunks.ts';
 import { compileHints } from './scripts/compileHints.ts';
 import { VitePWA } from 'vite-plugin-pwa';

@@ -1,4 +1,4 @@
-// The app's layer rule: platform ← Model ← Frame ← Sync ← Common ← features ← screens.ts / main.tsx.
+// The app's layer rule: platform ← Model ← Services ← Sync ← Common ← features ← screens.ts / main.tsx.
 // A module imports only its own files and the layers below it; a feature imports another feature
 // only through that feature's index.ts. Tests and test support may reach further down the tree.
 import { existsSync, statSync } from 'node:fs';
@@ -27,7 +27,7 @@ function aliasFor(spec, target, root) {
   }
   return null;
 }
-const BASE_LAYERS = { platform: 0, Model: 1, Frame: 2, Sync: 3, Common: 4 };
+const BASE_LAYERS = { platform: 0, Model: 1, Services: 2, Sync: 3, Common: 4 };
 const FEATURE = 5;
 const TOP = 6;
 const TOP_FILES = new Set(['main', 'screens']);
@@ -55,7 +55,7 @@ export function layerProblem(file, target) {
   const fromLayer = layerOf(from);
   const toLayer = layerOf(to);
   const name = (m) => (m === '' ? 'the top files' : m);
-  if (toLayer > fromLayer) return `${name(from)} may not import ${name(to)}, a higher layer (platform ← Model ← Frame ← Sync ← Common ← features ← screens.ts)`;
+  if (toLayer > fromLayer) return `${name(from)} may not import ${name(to)}, a higher layer (platform ← Model ← Services ← Sync ← Common ← features ← screens.ts)`;
   if (fromLayer === FEATURE && toLayer === FEATURE) {
     const inside = target.slice(target.indexOf(SRC) + SRC.length).split(path.sep).slice(1).join('/');
     if (!['', 'index', 'index.ts', 'index.tsx'].includes(inside)) return `${from} may import the feature ${to} only through ${to}/index.ts`;

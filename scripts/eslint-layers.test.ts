@@ -7,9 +7,9 @@ const src = (p: string) => `/repo/app/src/${p}`;
 
 describe('the layer rule', () => {
   it.each([
-    ['Frame/wipe.ts', 'Model/index'],
-    ['Frame/wipe.ts', 'platform/store/select'],
-    ['Sync/full.ts', 'Frame/index'],
+    ['Services/wipe.ts', 'Model/index'],
+    ['Services/wipe.ts', 'platform/store/select'],
+    ['Sync/full.ts', 'Services/index'],
     ['Common/FrameSyncEvents.tsx', 'Sync/index.ts'],
     ['Auth/Login.ts', 'Common/Layout'],
     ['Auth/Login.ts', 'PinCode/index'],
@@ -22,9 +22,9 @@ describe('the layer rule', () => {
 
   it.each([
     ['platform/runtime/screen.ts', 'Model/index', /higher layer/],
-    ['Model/reads.ts', 'Frame/index', /higher layer/],
-    ['Frame/wipe.ts', 'PinCode/index', /higher layer/],
-    ['Frame/syncQueue.ts', 'Sync/index', /higher layer/],
+    ['Model/reads.ts', 'Services/index', /higher layer/],
+    ['Services/wipe.ts', 'PinCode/index', /higher layer/],
+    ['Services/syncQueue.ts', 'Sync/index', /higher layer/],
     ['Common/Timer.ts', 'App/index', /higher layer/],
     ['Main/Menu.ts', 'screens.ts', /higher layer/],
     ['Auth/PinUnlock.ts', 'PinCode/pinStore', /only through PinCode\/index.ts/],
@@ -51,7 +51,7 @@ describe('the spelling of relative imports', () => {
   });
 
   it.each([
-    ['app/src/Frame/translations/packaged.ts', '../../../../contract/wire', "'#contract/wire'"],
+    ['app/src/Services/translations/packaged.ts', '../../../../contract/wire', "'#contract/wire'"],
     ['server/src/actions/auth.ts', '../../../contract/actions/auth', "'#contract/actions/auth'"],
     ['app/src/platform/store/worker/run.ts', '../../../../../contract/rows', "'#contract/rows'"],
   ])('%s climbing to %s is told to write %s', (file, spec, alias) => expect(spellingProblem(path.resolve(file), spec)).toContain(alias));

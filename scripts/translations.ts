@@ -6,7 +6,7 @@ import { join, relative, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { tsImport } from 'tsx/esm/api';
 import type { Plugin } from 'vite';
-import { buildPackagedTranslations, TRANSLATIONS_FILE, type ModuleTexts } from '../app/src/Frame/translations/packaged.ts';
+import { buildPackagedTranslations, TRANSLATIONS_FILE, type ModuleTexts } from '../app/src/Services/translations/packaged.ts';
 import type { TextTable } from '../app/src/platform/runtime/translate.ts';
 
 const repo = resolve(import.meta.dirname, '..');

@@ -13,7 +13,7 @@ import { GetAnyLocalSettings, GetLocalPrimaryRelation, GetLocalSettings } from '
 import { statementsOf } from './platform/store/readAhead';
 import { probeStore } from './platform/store/select';
 import { startAppFrame } from './App/index';
-import { GetDeviceInformation } from './Frame/index';
+import { GetDeviceInformation } from './Services/index';
 import { APP_KEY_STORE, DEVICE_SECRET_KEY } from './platform/keystore/layout';
 
 // The device simulator stands in on demo and test back ends only. A build that carries it is made

@@ -7,7 +7,7 @@
 import type { LazyScreen } from './platform/runtime/registry';
 import type { RegisteredScreen } from './platform/runtime/screen';
 import { Splash } from './App/Splash.tsx';
-import { HOME_SCREEN } from './Frame/index';
+import { HOME_SCREEN } from './Services/index';
 
 /** Who may open a screen: anyone, the signed-in `User` role, or the role and this run's unlock. */
 export type Access = 'open' | 'user' | 'customer';
@@ -122,7 +122,7 @@ declare module './platform/runtime/navigation' {
   }
 }
 
-export { START_SCREEN } from './Frame/index';
+export { START_SCREEN } from './Services/index';
 
 /** The first screen of every start comes with the main bundle; every other screen with its flow. */
 export const eagerScreens: RegisteredScreen[] = [Splash];

@@ -2,7 +2,7 @@
 // sent with the relation number; whatever the answer, the screen reports it and returns to the
 // choice of road. The recovery itself goes on by e-mail.
 import { actions } from '#contract/index';
-import { GetLocale } from '../Frame/index';
+import { GetLocale } from '../Services/index';
 import { ValidateEmail } from '../Model/index';
 import { FIELD_OK, fieldError, goBack, onboardingFlowError, onboardingInputs, onboardingModel, openOnboardingRow, saveOnboardingRow } from '../OnboardingCommon/index';
 import { defineScreen, type Scope } from '../platform/runtime/screen';

@@ -1,6 +1,6 @@
 // The PIN once more before a new phone is approved. A correct PIN gives the scan screen its
 // one-time grant; once the PIN entry is locked the text and back link go and back closes the app.
-import { ExitApp } from '../Frame/index';
+import { ExitApp } from '../Services/index';
 import { defineScreen, type Scope } from '../platform/runtime/screen';
 import { addDeviceFlowError } from './flow';
 import { grantScan } from './grant';

@@ -1,7 +1,7 @@
 // The pairing code of the new phone, scanned or typed, approved by the server for this phone's
 // primary relation. Opens only right after a correct PIN on B_EnterPIN.
 import { VerifyDeviceQrCode } from '#contract/actions/pairing';
-import { GetLocale } from '../Frame/index';
+import { GetLocale } from '../Services/index';
 import { GetLocalPrimaryRelationOne } from '../Model/index';
 import { codeEntryActions } from '../OnboardingCommon/index';
 import { followNetwork } from '../platform/network/follow';

@@ -15,7 +15,7 @@ import { selectRecords } from '../platform/store/select';
 import type { Store } from '../platform/store/types';
 import { ChooseLanguageScreen } from './ChooseLanguage';
 import { testAppContext } from '../Model/testing';
-import { GetLocale } from '../Frame/index';
+import { GetLocale } from '../Services/index';
 
 interface Seed {
   reset?: boolean;

@@ -2,7 +2,7 @@
 import { defineScreen, type Scope } from '../platform/runtime/screen';
 import { SyncUnit } from '#contract/entities';
 import { GetLocalPrimaryRelation, GetLocalSettingsOne, UpdateLocalSettingsFields } from '../Model/index';
-import { ExitApp, PendingOrNewOnboardingId, queueSyncUnit, SetLocale } from '../Frame/index';
+import { ExitApp, PendingOrNewOnboardingId, queueSyncUnit, SetLocale } from '../Services/index';
 import { t } from './texts';
 
 /** The notice shown once after a wipe. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { openScreen } from '../platform/testing/index';
-import { appLoadOf } from '../Frame/index';
+import { appLoadOf } from '../Services/index';
 import { SplashScreen, upgradePercentage } from './Splash';
 import { testAppContext } from '../Model/testing';
 

@@ -2,7 +2,7 @@
 import type { AppContext } from '../platform/context';
 import { defineScreen } from '../platform/runtime/screen';
 import { SyncUnit } from '#contract/entities';
-import { appLoadOf, type LoadTarget, queueSyncUnit } from '../Frame/index';
+import { appLoadOf, type LoadTarget, queueSyncUnit } from '../Services/index';
 
 /**
  * The bar's width: Completed × 100 ÷ Total, truncated towards zero, in exact integer arithmetic

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FormatDate, FormatDecimal, FormatTime, ParseDate } from '../Frame/index';
+import { FormatDate, FormatDecimal, FormatTime, ParseDate } from '../Services/index';
 import { secureAddressFor } from './start';
 
 describe('the secure-address check', () => {

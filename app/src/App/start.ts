@@ -11,7 +11,7 @@ import {
   START_SCREEN,
   translationsFileUrl,
   type LoadTarget,
-} from '../Frame/index';
+} from '../Services/index';
 
 export { secureAddressFor } from './secure';
 

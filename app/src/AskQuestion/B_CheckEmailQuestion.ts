@@ -2,7 +2,7 @@
 // server in the name of the primary relation. A changed address is stored only once the server
 // has taken the question.
 import { SendQuestionEmail } from '#contract/actions/requests';
-import { GetLocale } from '../Frame/index';
+import { GetLocale } from '../Services/index';
 import type { LocalRelationRec } from '../Model/index';
 import { warnOnFailure } from '../platform/runtime/failures';
 import { input } from '../platform/runtime/inputs';

@@ -2,7 +2,7 @@ import { APP_KEY_STORE, DEVICE_SECRET_KEY } from '../platform/keystore/layout';
 import { describe, expect, it } from 'vitest';
 import { ActionAutomaticLogin } from '#contract/actions/auth';
 import { LoginOrigDoLogout } from '#contract/actions/customer';
-import { SetLocale } from '../Frame/index';
+import { SetLocale } from '../Services/index';
 import { currentItem, GetLocalPrimaryRelation, GetLocalSettings, LocalSettings } from '../Model/index';
 import { CommunicationError, ServerException } from '../platform/runtime/exceptions';
 

@@ -3,7 +3,7 @@
 // Accepted: back to Login. Refused: the local store is wiped and the app restarts. A failure
 // offers "Retry".
 import { ActionAutomaticLogin } from '#contract/actions/auth';
-import { ClearLocalStorage, ExitApp, GetDeviceInformation, GetLocale, RedirectToLanding } from '../Frame/index';
+import { ClearLocalStorage, ExitApp, GetDeviceInformation, GetLocale, RedirectToLanding } from '../Services/index';
 import { firstRow, GetLocalPrimaryRelation, LocalRelation } from '../Model/index';
 import type { AppContext } from '../platform/context';
 import { genericFailureText, notOnlineText } from '../platform/runtime/texts';

@@ -1,6 +1,6 @@
 // A start screen reached only by its address: "Register" on a phone where nobody is registered,
 // "Login" on one with a primary relation.
-import { ExitApp, PendingOrNewOnboardingId } from '../Frame/index';
+import { ExitApp, PendingOrNewOnboardingId } from '../Services/index';
 import { GetLocalPrimaryRelation } from '../Model/index';
 import { defineScreen, type Scope } from '../platform/runtime/screen';
 import { authFlowError } from './flow';

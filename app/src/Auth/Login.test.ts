@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ActionSyncFull } from '#contract/actions/sync';
 import { LoginOrigDoLogout } from '#contract/actions/customer';
 import { NULL_DATETIME } from '#contract/wire';
-import { isUnlocked, SetLocale } from '../Frame/index';
+import { isUnlocked, SetLocale } from '../Services/index';
 import { currentItem, GetLocalPrimaryRelation, GetLocalSettings, LocalSettings, UpdateLocalSettingsFields } from '../Model/index';
 import { CommunicationError, ServerException, UserException } from '../platform/runtime/exceptions';
 import { StoreError } from '../platform/store/errors';

@@ -3,7 +3,7 @@
 // the analytics event, syncs when online and opens the card or the one-time push prompt.
 import { lightFormat } from 'date-fns';
 import { MODULE } from '#contract/wire';
-import { ExitApp, GetLocale, markLocked, markUnlocked, storeMoment, UpdateCheck } from '../Frame/index';
+import { ExitApp, GetLocale, markLocked, markUnlocked, storeMoment, UpdateCheck } from '../Services/index';
 import { GetLocalSettingsOne, UpdateLocalSettingsFields } from '../Model/index';
 import { OfflineDataSyncConfiguration, SyncFull } from '../Sync/index';
 import { genericFailureText } from '../platform/runtime/texts';

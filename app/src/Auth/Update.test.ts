@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { GetLocale } from '../Frame/index';
+import { GetLocale } from '../Services/index';
 import { CreateLocalOnboarding, LocalOnboarding, newRow, UpdateLocalSettingsFields } from '../Model/index';
 import type { MobileOperatingSystem } from '../platform/device/types';
 import { selectRecords } from '../platform/store/select';

@@ -1,6 +1,6 @@
 // Tells the user to update the app and opens its store page; "Continue without updating" goes on
 // into Login or the onboarding. Reached only by its address.
-import { PendingOrNewOnboardingId, SetLocale } from '../Frame/index';
+import { PendingOrNewOnboardingId, SetLocale } from '../Services/index';
 import { GetLocalPrimaryRelation, GetLocalSettingsOne } from '../Model/index';
 import { defineScreen, type Scope } from '../platform/runtime/screen';
 import { authFlowError } from './flow';

@@ -3,7 +3,7 @@
 // loads this module only when the back end runs in test mode.
 import * as z from 'zod/mini';
 import { LocalDeviceRow, LocalRelationRow } from '#contract/rows';
-import { GetDeviceInformation } from '../Frame/index';
+import { GetDeviceInformation } from '../Services/index';
 import { CreateOrUpdateLocalUser, LocalUser, newRow, UpdateLocalSettingsFields } from '../Model/index';
 import { ProtectPin } from '../PinCode/index';
 import { SyncLocalDevices, SyncLocalRelations } from '../Sync/index';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { SpecialistSearchGetCaregroupsTranslations, SpecialistSearchGetCareRelations } from '#contract/actions/caregivers';
-import { installTranslations } from '../Frame/index';
+import { installTranslations } from '../Services/index';
 import { CommunicationError } from '../platform/runtime/exceptions';
 import { holdAnswers, startScreen } from '../platform/testing/index';
 import { testAppContext } from '../Model/testing';

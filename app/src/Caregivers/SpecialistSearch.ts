@@ -5,7 +5,7 @@ import type { CaregroupsTranslationRecord } from '#contract/care-records';
 import { adjustedClassification } from '#contract/classification';
 import type { CaregroupsTranslationRec } from '#contract/QOR_Customer_App_CS/records';
 import { handOver } from '../Common/index';
-import { GetLocale } from '../Frame/index';
+import { GetLocale } from '../Services/index';
 import { isCommunicationError } from '../platform/runtime/exceptions';
 import { defineScreen, type Scope } from '../platform/runtime/screen';
 import type { Translator } from '../platform/runtime/translate';

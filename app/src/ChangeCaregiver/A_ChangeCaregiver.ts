@@ -1,7 +1,7 @@
 // The request's first screen: may the user ask for the current relation (the gate), then the kind,
 // the new provider and comments. Writes nothing; the provider and the comments travel as inputs.
 import { ChangeCaregiverVerifyMinor } from '#contract/actions/requests';
-import { GetLocale } from '../Frame/index';
+import { GetLocale } from '../Services/index';
 import {
   GetLocalCareProviderById,
   GetLocalChangeCaregiverTypes,

@@ -2,7 +2,7 @@
 // A changed address is stored only once the server has taken the request.
 import { SendChangeCaregiverEmail } from '#contract/actions/requests';
 import type { ChangeCaregiverMailQueueRec } from '#contract/Email_CS/records';
-import { GetLocale } from '../Frame/index';
+import { GetLocale } from '../Services/index';
 import type { LocalRelationRec } from '../Model/index';
 import { GenerateLocalRelationFullName } from '../Model/rules/index';
 import { warnOnFailure } from '../platform/runtime/failures';

@@ -11,7 +11,7 @@ import {
   newRow,
   SearchLocalCareProviders,
 } from '../Model/index';
-import { GetLocale } from '../Frame/index';
+import { GetLocale } from '../Services/index';
 import { CommunicationError } from '../platform/runtime/exceptions';
 import { FAILURE_KINDS, FAILURE_TITLES, failOn, openScreen } from '../platform/testing/index';
 import { testAppContext } from '../Model/testing';

@@ -2,7 +2,7 @@
 // restarts from its root when the count runs out. It shares the running timer with the resume handler
 // through LocalSettings.ActiveTimeoutId.
 import { defineBlock, type BlockScope } from '../platform/runtime/index';
-import { restartSignOutTimer } from '../Frame/index';
+import { restartSignOutTimer } from '../Services/index';
 
 type TimerScope = BlockScope<{}, { TimeoutId: number }>;
 

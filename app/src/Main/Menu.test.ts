@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DoLogout } from '#contract/actions/common';
 import { ActionTestRemoveDeviceRelation } from '#contract/actions/main';
-import { isUnlocked, markUnlocked } from '../Frame/index';
+import { isUnlocked, markUnlocked } from '../Services/index';
 import {
   CreateLocalUser,
   CreateOrUpdateAllLocalCareProvider,

@@ -2,7 +2,7 @@
 // removal of this phone's registration.
 import { DoLogout } from '#contract/actions/common';
 import { ActionTestRemoveDeviceRelation } from '#contract/actions/main';
-import { GetDeviceInformation, markLocked } from '../Frame/index';
+import { GetDeviceInformation, markLocked } from '../Services/index';
 import {
   DeleteAllLocalOnboarding,
   DeleteAllLocalPhoto,

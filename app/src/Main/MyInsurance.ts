@@ -3,7 +3,7 @@
 // the app-icon badge.
 import { NULL_DATE, NULL_DATETIME } from '#contract/wire';
 import { followNetwork } from '../platform/network/follow';
-import { ExitApp, lastUnread, unreadCount } from '../Frame/index';
+import { ExitApp, lastUnread, unreadCount } from '../Services/index';
 import {
   GetLocalCurrentRelationWithPhotoOne,
   GetLocalPrimaryRelationOne,

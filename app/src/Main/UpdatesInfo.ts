@@ -1,6 +1,6 @@
 // The one-time offer of push notifications after an unlock. Either answer stores the moment it was
 // given, so the offer does not come again; the back key and the sign-out timer leave it unanswered.
-import { GetLocale, PushwooshDeviceRegistration, storeMoment } from '../Frame/index';
+import { GetLocale, PushwooshDeviceRegistration, storeMoment } from '../Services/index';
 import { GetLocalPrimaryRelationOne, GetLocalSettingsOne, UpdateLocalSettingsFields } from '../Model/index';
 import { isCatchable, isCommunicationError } from '../platform/runtime/exceptions';
 import { messageOf } from '../platform/runtime/log';

@@ -2,7 +2,7 @@
 // relation, and the removal of a family member through the server's delta answer.
 import { ActionRemoveRelationAuthorization } from '#contract/actions/main';
 import { RelationStatus } from '#contract/entities';
-import { GetLocale } from '../Frame/index';
+import { GetLocale } from '../Services/index';
 import {
   GetLocalPrimaryRelationOne,
   LocalPhoto,

@@ -1,7 +1,7 @@
 // What the insurance card shows of a relation, worked out from its row alone.
 import { Gender } from '#contract/entities';
 import { NULL_DATE, NULL_DATETIME } from '#contract/wire';
-import { FormatDate } from '../Frame/index';
+import { FormatDate } from '../Services/index';
 import { CheckPlans, GenerateLocalRelationFullName, JSONDeserializeDetailsOfMembership, type LocalRelationRec } from '../Model/index';
 import type { Clock } from '../platform/runtime/clock';
 import type { AppContext } from '../platform/context';

@@ -1,7 +1,7 @@
 // One message in full. Opening an unread one marks it read and sets the badge to the unread count
 // of the relation the message belongs to.
 import { MarkMessageAsRead, MessageDetailGetMessages } from '#contract/actions/messages';
-import { refreshUnreadBadge } from '../Frame/index';
+import { refreshUnreadBadge } from '../Services/index';
 import { isOfflineFailure } from '../platform/runtime/exceptions';
 import { input } from '../platform/runtime/inputs';
 import { defineScreen, type Scope } from '../platform/runtime/screen';

@@ -4,7 +4,7 @@
 import type { z } from 'zod/mini';
 import { MessageListGetMessages } from '#contract/actions/messages';
 import type { MessageLogRec } from '#contract/records';
-import { refreshUnreadBadge } from '../Frame/index';
+import { refreshUnreadBadge } from '../Services/index';
 import { DeleteMessage, GetLocalPrimaryRelationOne } from '../Model/index';
 import { isOfflineFailure, isUserException, notOnline } from '../platform/runtime/exceptions';
 import { warnOnFailure } from '../platform/runtime/failures';

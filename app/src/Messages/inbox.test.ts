@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MarkMessageAsRead, MessageDetailGetMessages, MessageListGetMessages } from '#contract/actions/messages';
 import { GetUnreadMessages, SoftDeleteMessage } from '#contract/actions/customer';
-import { refreshUnreadBadge } from '../Frame/index';
+import { refreshUnreadBadge } from '../Services/index';
 import { CreateOrUpdateAllLocalRelation, LocalRelation, newRow } from '../Model/index';
 import { CommunicationError } from '../platform/runtime/exceptions';
 import { FAILURE_KINDS, FAILURE_TITLES, failOn, holdAnswers, openScreen, startScreen, type FailureKind } from '../platform/testing/index';

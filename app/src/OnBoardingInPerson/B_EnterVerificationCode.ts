@@ -2,7 +2,7 @@
 // step signed in; on a registered phone (extra relation) a verified customer adds the person.
 import { RelationStatus } from '#contract/entities';
 import { CustomerVerifyAddRelation, CustomerVerifyInPerson } from '#contract/actions/onboarding';
-import { DeviceInfoFor, GetLocale } from '../Frame/index';
+import { DeviceInfoFor, GetLocale } from '../Services/index';
 import { GetLocalCareProviderById, GetLocalPrimaryRelationOne, firstRow, LocalCareProvider, PhotoToLocalPhoto, RelationToLocalRelation, type LocalOnboardingRec } from '../Model/index';
 import { goBack, moveOn, onboardingFlowError, onboardingInputs, onboardingModel, reopenOnboardingRow, codeEntryActions } from '../OnboardingCommon/index';
 import { followNetwork } from '../platform/network/follow';

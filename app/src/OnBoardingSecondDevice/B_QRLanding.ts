@@ -1,7 +1,7 @@
 // The start of pairing on the new phone: how to open the pairing on the registered phone, and
 // Continue, which asks the server for this phone's pairing code.
 import { GenerateQRCode } from '#contract/actions/pairing';
-import { GetDeviceInformation } from '../Frame/index';
+import { GetDeviceInformation } from '../Services/index';
 import { goBack, onboardingFlowError, onboardingInputs, onboardingModel } from '../OnboardingCommon/index';
 import { followNetwork } from '../platform/network/follow';
 import { isCatchable } from '../platform/runtime/exceptions';

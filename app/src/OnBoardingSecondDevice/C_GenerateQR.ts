@@ -3,7 +3,7 @@
 // customer's relation over, writes it into the onboarding row and moves on to the e-mail step.
 import { CreateOrUpdateRelationAndUserFromQrCode, GenerateNewQRCode } from '#contract/actions/pairing';
 import type { RelationRec } from '#contract/records';
-import { DeviceInfoFor, GetDeviceInformation, GetLocale } from '../Frame/index';
+import { DeviceInfoFor, GetDeviceInformation, GetLocale } from '../Services/index';
 import { qrRelationOnboardingFields } from '../Model/index';
 import { goBack, moveOn, onboardingInputs, onboardingModel, reopenOnboardingRow } from '../OnboardingCommon/index';
 import { followNetwork } from '../platform/network/follow';

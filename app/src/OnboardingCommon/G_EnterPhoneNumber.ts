@@ -1,7 +1,7 @@
 // The mobile number: stored in the row before any call; the store-review account skips the SMS, a
 // known number left unchanged goes straight to the PIN, anything else gets an SMS code.
 import { GetReviewRelationNumber, PhoneNumberValidationSend } from '#contract/actions/registration';
-import { GetDeviceInformation } from '../Frame/index';
+import { GetDeviceInformation } from '../Services/index';
 import { isReviewRelation, SkipPhoneVerification, ValidatePhonenumber } from '../Model/index';
 import { followNetwork } from '../platform/network/follow';
 import { input } from '../platform/runtime/inputs';

@@ -1,7 +1,7 @@
 // The new PIN, typed twice on the registration block. On a registration road it hands over to the
 // push consent; on the PIN-reset road it clears the lock, deletes the row and ends the reset.
 import { OnboardingType } from '#contract/entities';
-import { markUnlocked } from '../Frame/index';
+import { markUnlocked } from '../Services/index';
 import { DeleteLocalOnboarding } from '../Model/index';
 import { SavePinCodeLock, type PinRegistrationOutcome } from '../PinCode/index';
 import { defineScreen, type Scope } from '../platform/runtime/screen';

@@ -1,6 +1,6 @@
 // Push consent: the answer and the moment of asking go into LocalSettings (those two fields only),
 // registering or unregistering the phone only when the stored answer changes.
-import { PushwooshDeviceRegistration } from '../Frame/index';
+import { PushwooshDeviceRegistration } from '../Services/index';
 import { currentItem, GetLocalSettings, LocalSettings, UpdateLocalSettingsFields } from '../Model/index';
 import { followNetwork } from '../platform/network/follow';
 import { defineScreen, type Scope } from '../platform/runtime/screen';

@@ -2,7 +2,7 @@
 // its credential, which is kept before anything else; then the primary relation is stored (from the
 // answer on a first device, from the row plus a full sync on a further one) and the row deleted.
 import { FinishOnboarding } from '#contract/actions/registration';
-import { markUnlocked } from '../Frame/index';
+import { markUnlocked } from '../Services/index';
 import { CreateOrUpdateLocalRelation, DeleteLocalOnboarding, LocalRelation, newRow, PhotoToLocalPhoto, RelationToLocalRelation, type LocalOnboardingRec } from '../Model/index';
 import { followNetwork } from '../platform/network/follow';
 import { userException } from '../platform/runtime/exceptions';

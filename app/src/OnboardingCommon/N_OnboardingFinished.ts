@@ -1,6 +1,6 @@
 // The end of every road on this phone: registration, PIN reset or an added card. Its button opens
 // the card; its back key closes the app. The row is usually gone by now, which is no failure.
-import { ExitApp } from '../Frame/index';
+import { ExitApp } from '../Services/index';
 import { input } from '../platform/runtime/inputs';
 import { defineScreen, type Scope } from '../platform/runtime/screen';
 import { onboardingInputs, readOnboardingRow } from './row';

@@ -4,7 +4,7 @@ import { FinishOnboarding } from '#contract/actions/registration';
 import { ActionSyncFull } from '#contract/actions/sync';
 import { OnboardingType } from '#contract/entities';
 import { NULL_DATETIME } from '#contract/wire';
-import { isUnlocked } from '../Frame/index';
+import { isUnlocked } from '../Services/index';
 import {
   CreateLocalOnboarding,
   currentItem,

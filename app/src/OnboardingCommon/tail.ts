@@ -2,7 +2,7 @@
 // pattern (trace, error log, Error feedback with the exception's own message) and the phone's
 // identity as the server actions take it.
 import { lightFormat } from 'date-fns';
-import { GetDeviceInformation, GetLocale } from '../Frame/index';
+import { GetDeviceInformation, GetLocale } from '../Services/index';
 import type { AppContext } from '../platform/context';
 import { isCatchable } from '../platform/runtime/exceptions';
 import { flowErrorHandler } from '../platform/runtime/failures';

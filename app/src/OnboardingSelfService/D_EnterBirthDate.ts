@@ -1,7 +1,7 @@
 // The birth date, checked on the phone by the customer rule (not in the future; an own
 // registration adult; an adult added only by a verified primary) before it is stored.
 import { NULL_DATE } from '#contract/wire';
-import { FormatDate, ParseDate } from '../Frame/index';
+import { FormatDate, ParseDate } from '../Services/index';
 import { ValidateBirthdate } from '../Model/index';
 import { FIELD_OK, fieldError, goBack, moveOn, onboardingInputs, onboardingModel, openOnboardingRow } from '../OnboardingCommon/index';
 import { defineScreen, type Scope } from '../platform/runtime/screen';

@@ -5,7 +5,7 @@ import { OnboardingType, RelationStatus } from '#contract/entities';
 import { actions } from '#contract/index';
 import type { PhotoRec, RelationRec } from '#contract/records';
 import { NULL_DATETIME } from '#contract/wire';
-import { DeviceInfoFor, GetLocale } from '../Frame/index';
+import { DeviceInfoFor, GetLocale } from '../Services/index';
 import {
   currentItem,
   GetLocalCareProviderById,

@@ -2,7 +2,7 @@
 // only after the eligibility check of this visit said yes; nothing of them is stored on the phone.
 import { GetProcedureAuthorizations } from '#contract/actions/profile';
 import type { AuthorizationList } from '#contract/coverage';
-import { GetLocale } from '../Frame/index';
+import { GetLocale } from '../Services/index';
 import { CheckAuthorizationsEligibility, GetLocalCurrentRelationOne, GetLocalPrimaryRelationOne, type LocalRelationRec } from '../Model/index';
 import { followNetwork } from '../platform/network/follow';
 import { isCatchable, isNotOnline, notOnline } from '../platform/runtime/exceptions';

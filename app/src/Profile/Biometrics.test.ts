@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { NULL_DATETIME } from '#contract/wire';
-import { storeMoment } from '../Frame/index';
+import { storeMoment } from '../Services/index';
 import { GetLocalSettingsOne, UpdateLocalSettingsFields } from '../Model/index';
 import type { AvailabilityCodeText } from '../platform/pluginResult';
 import type { BiometricType } from '../platform/biometrics/types';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { RemoveDeviceFromRelation } from '#contract/actions/profile';
 import { SyncDevicesPrimaryRelation } from '#contract/actions/sync';
-import { FallbackDeviceUUID, SetLocale } from '../Frame/index';
+import { FallbackDeviceUUID, SetLocale } from '../Services/index';
 import { CreateOrUpdateAllLocalDevice, CreateOrUpdateAllLocalRelation, GetLocalDevices, LocalDevice, LocalRelation, newRow } from '../Model/index';
 import { FAKE_DEVICE_INFO } from '../platform/device/fake';
 import { CommunicationError, ServerException, UserException } from '../platform/runtime/exceptions';

@@ -2,7 +2,7 @@
 // be removed from the account (after the server confirmed, its local row goes); a pull brings the
 // list up to date from the server. The list changes only at opening, after a removal and after a pull.
 import { RemoveDeviceFromRelation } from '#contract/actions/profile';
-import { FallbackDeviceUUID, GetDeviceInformation, GetLocale } from '../Frame/index';
+import { FallbackDeviceUUID, GetDeviceInformation, GetLocale } from '../Services/index';
 import { DeleteLocalDevice, GetLocalDevices, GetLocalPrimaryRelationOne, type LocalDeviceRec } from '../Model/index';
 import { isCatchable } from '../platform/runtime/exceptions';
 import { defineScreen, type Scope } from '../platform/runtime/screen';

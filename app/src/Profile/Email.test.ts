@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ProfileRelationUpdateEmail } from '#contract/actions/profile';
-import { SetLocale } from '../Frame/index';
+import { SetLocale } from '../Services/index';
 import { CreateOrUpdateAllLocalRelation, GetLocalPrimaryRelationOne, LocalRelation, newRow, UpdateLocalRelationFields } from '../Model/index';
 import { CommunicationError, ServerException } from '../platform/runtime/exceptions';
 import { StoreError } from '../platform/store/errors';

@@ -2,7 +2,7 @@
 // server, and written to the primary row only once the server took it, so a failed call leaves no
 // address on the phone that the server lacks. Always the primary relation, whichever is current.
 import { ProfileRelationUpdateEmail } from '#contract/actions/profile';
-import { GetLocale } from '../Frame/index';
+import { GetLocale } from '../Services/index';
 import { GetLocalPrimaryRelationOne, UpdateLocalRelationFields, ValidateEmail } from '../Model/index';
 import { isCommunicationError } from '../platform/runtime/exceptions';
 import { defineScreen, type Scope } from '../platform/runtime/screen';

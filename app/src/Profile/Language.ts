@@ -1,7 +1,7 @@
 // The language choice from the settings: the new locale at once, the entity labels fetched again
 // in it, the choice stored for the next start, and back to the settings in the new language.
 import { SyncUnit } from '#contract/entities';
-import { queueSyncUnit, SetLocale } from '../Frame/index';
+import { queueSyncUnit, SetLocale } from '../Services/index';
 import { UpdateLocalSettingsFields } from '../Model/index';
 import { defineScreen, type Scope } from '../platform/runtime/screen';
 import { profileFlowError } from './flow';

@@ -3,7 +3,7 @@ import { StoreError } from '../platform/store/errors';
 import { describe, expect, it } from 'vitest';
 import { NULL_DATETIME } from '#contract/wire';
 import { authWorld, registerPhone } from '../Auth/testing';
-import { markPinVerified, PIN_VERIFIED_MS } from '../Frame/access';
+import { markPinVerified, PIN_VERIFIED_MS } from '../Services/access';
 import { GetLocalSettingsOne, UpdateLocalSettingsFields } from '../Model/index';
 import type { PinRegistrationOutcome } from '../PinCode/index';
 import { BiometricTypeId } from '../platform/biometrics/types';

@@ -2,7 +2,7 @@
 // PIN leaves a one-shot proof for PINConfirm and opens it. With a type it confirms the biometric
 // switch of Biometrics: the stored flag is flipped and the biometric block ends.
 import { NULL_DATETIME } from '#contract/wire';
-import { ExitApp, markPinVerified } from '../Frame/index';
+import { ExitApp, markPinVerified } from '../Services/index';
 import { GetLocalSettingsOne, UpdateLocalSettingsFields } from '../Model/index';
 import { BiometricTypeId } from '../platform/biometrics/types';
 import { input } from '../platform/runtime/inputs';

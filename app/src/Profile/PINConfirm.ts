@@ -1,6 +1,6 @@
 // The new PIN, typed twice on the registration block, once the current PIN has been typed on PIN.
 // It opens only with that PIN's one-shot proof: its address alone leads back to the current PIN.
-import { takePinVerified } from '../Frame/index';
+import { takePinVerified } from '../Services/index';
 import type { PinRegistrationOutcome } from '../PinCode/index';
 import { isCatchable } from '../platform/runtime/exceptions';
 import { defineScreen, type Scope } from '../platform/runtime/screen';

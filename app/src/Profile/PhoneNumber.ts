@@ -1,7 +1,7 @@
 // A new mobile number for the primary relation: checked in form, an SMS code sent to it, then the
 // code screen. A send the server refuses stays here with its reason under the field.
 import { ProfilePhoneNumberValidationSend } from '#contract/actions/registration';
-import { DeviceInfoFor, GetLocale } from '../Frame/index';
+import { DeviceInfoFor, GetLocale } from '../Services/index';
 import { GetLocalPrimaryRelationOne, ValidatePhonenumber } from '../Model/index';
 import { warnOnFailure } from '../platform/runtime/failures';
 import { notOnlineText } from '../platform/runtime/texts';

@@ -1,7 +1,7 @@
 // The SMS code for the new number: the server checks it for the primary relation, this number and
 // this phone; an accepted code lets the change through, on the server first, then on the phone.
 import { ProfilePhoneNumberValidationCheck } from '#contract/actions/registration';
-import { GetDeviceInformation, GetLocale } from '../Frame/index';
+import { GetDeviceInformation, GetLocale } from '../Services/index';
 import { GetLocalPrimaryRelationOne, RelationChangePhoneNumber } from '../Model/index';
 import { input } from '../platform/runtime/inputs';
 import { defineScreen, type Scope } from '../platform/runtime/screen';

@@ -2,7 +2,7 @@
 // primary relation (which also tells the server), stored in the settings, then the main menu. In a
 // test environment a reset makes the one-time push prompt due again.
 import { NULL_DATETIME } from '#contract/wire';
-import { PushwooshDeviceRegistration } from '../Frame/index';
+import { PushwooshDeviceRegistration } from '../Services/index';
 import { GetLocalPrimaryRelationOne, GetLocalSettingsOne, UpdateLocalSettingsFields } from '../Model/index';
 import { isCommunicationError } from '../platform/runtime/exceptions';
 import { warnOnFailure } from '../platform/runtime/failures';

@@ -4,7 +4,7 @@ import type { AuthorizationRec } from '#contract/coverage';
 import { decodeRecord } from '#contract/decode';
 import { authorizedProcedureTypeRec, procedureAuthorizationPeriodTypeRec } from '#contract/ProcedureAuthorization_IS/index';
 import { NULL_DATE, NULL_DATETIME } from '#contract/wire';
-import { FormatDate, FormatTime } from '../Frame/index';
+import { FormatDate, FormatTime } from '../Services/index';
 import { AuthorizationStatusToConsumerAuthorizationStatus } from '../Model/index';
 import type { Translator } from '../platform/runtime/translate';
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ChangePushNotificationsSetting } from '#contract/actions/customer';
 import { SyncUnit, syncUnitText } from '#contract/entities';
 import { NULL_DATETIME } from '#contract/wire';
-import { GetLocale } from '../Frame/index';
+import { GetLocale } from '../Services/index';
 import { seedFamily, FAMILY } from '../Main/testing';
 import { GetLocalSettingsOne, UpdateLocalSettingsFields } from '../Model/index';
 import { CommunicationError } from '../platform/server/errors';

@@ -5,7 +5,7 @@ import { messageOf } from '../platform/runtime/log';
 import { startSettled } from '../platform/runtime/startSettled';
 import { stateSlot } from '../platform/runtime/state';
 import type { SyncHost } from '../platform/sync/types';
-import { START_SCREEN } from '../Frame/index';
+import { START_SCREEN } from '../Services/index';
 import { OfflineDataSync } from './dispatcher';
 import { OfflineDataSyncConfiguration } from './units';
 

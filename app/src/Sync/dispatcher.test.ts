@@ -11,7 +11,7 @@ import {
   SyncTranslationEntities,
 } from '#contract/actions/sync';
 import { NULL_DATETIME } from '#contract/wire';
-import { SetLocale } from '../Frame/index';
+import { SetLocale } from '../Services/index';
 import {
   CreateOrUpdateAllLocalDevice,
   CreateOrUpdateAllLocalPhoto,

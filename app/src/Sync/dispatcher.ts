@@ -9,7 +9,7 @@ import {
   SyncSettings,
   SyncTranslationEntities,
 } from '#contract/actions/sync';
-import { GetDeviceInformation, GetLocale } from '../Frame/index';
+import { GetDeviceInformation, GetLocale } from '../Services/index';
 import { GetLocalPrimaryRelationOne, GetLocalSettingsOne, UpdateLocalSettingsFields } from '../Model/index';
 import type { AppContext } from '../platform/context';
 import { exceptionKind, exceptionName } from '../platform/runtime/exceptions';

@@ -1,7 +1,7 @@
 // The full sync: one call brings every kind up to date, or tells the phone it is no longer an
 // active device, in which case the phone wipes itself and restarts.
 import { ActionSyncFull } from '#contract/actions/sync';
-import { ClearLocalStorage, GetDeviceInformation, GetLocale, RedirectToLanding } from '../Frame/index';
+import { ClearLocalStorage, GetDeviceInformation, GetLocale, RedirectToLanding } from '../Services/index';
 import { GetLocalPrimaryRelationOne, GetLocalSettingsOne, UpdateLocalSettingsFields } from '../Model/index';
 import type { AppContext } from '../platform/context';
 import {

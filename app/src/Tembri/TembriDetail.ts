@@ -4,7 +4,7 @@
 import { TembriDetailGetCareProviderOnDuty, TembriDetailGetOpeningHoursByCareProviderTypeId } from '#contract/actions/tembri';
 import { Location } from '#contract/entities';
 import { handOver } from '../Common/index';
-import { GetLocale } from '../Frame/index';
+import { GetLocale } from '../Services/index';
 import { followNetwork } from '../platform/network/follow';
 import { isCommunicationError, isNotOnline, notOnline } from '../platform/runtime/exceptions';
 import { warnOnFailure } from '../platform/runtime/failures';

@@ -49,7 +49,7 @@ export function createAppLoad(): AppLoad {
   };
 }
 
-const loads = stateSlot('Frame.appLoad', createAppLoad);
+const loads = stateSlot('Services.appLoad', createAppLoad);
 
 /** This run's load events. */
 export const appLoadOf = (ctx: AppContext): AppLoad => ctx.runState(loads);

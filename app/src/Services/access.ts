@@ -9,7 +9,7 @@ import type { LoadTarget } from './appLoad';
 
 // Per run of the app (per context): a reload from the root starts locked again. `pinVerifiedAt` is
 // the moment the current PIN was last typed on the change road; in memory only, taken once.
-const access = stateSlot('Frame.access', () => ({ unlocked: false, pinVerifiedAt: undefined as number | undefined }));
+const access = stateSlot('Services.access', () => ({ unlocked: false, pinVerifiedAt: undefined as number | undefined }));
 
 /** Called by the PIN unlock (and the end of an onboarding) once the user proved who they are. */
 export function markUnlocked(ctx: AppContext): void {

@@ -34,7 +34,7 @@ export async function GetDeviceInformation(ctx: AppContext): Promise<DeviceInfor
 }
 
 // Kept per run, so a key store that cannot be read never gives two calls of one run two identities.
-const installIds = stateSlot('Frame.installId', () => ({ read: null as Promise<string> | null }));
+const installIds = stateSlot('Services.installId', () => ({ read: null as Promise<string> | null }));
 
 function installIdOf(ctx: AppContext): Promise<string> {
   const kept = ctx.runState(installIds);

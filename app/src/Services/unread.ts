@@ -7,7 +7,7 @@ import { stateSlot } from '../platform/runtime/state';
 import { GetNewRelationMessages } from '../Model/index';
 
 /** The last count heard per relation in this run. */
-const lastKnown = stateSlot('Frame.unread', () => new Map<number, number>());
+const lastKnown = stateSlot('Services.unread', () => new Map<number, number>());
 
 function remember(ctx: AppContext, relationId: number, count: number): void {
   ctx.runState(lastKnown).set(relationId, count);

@@ -18,7 +18,7 @@ interface Installed {
   fileUrl: string;
 }
 
-const installed = stateSlot('Frame.translations', () => ({ current: null as Installed | null }));
+const installed = stateSlot('Services.translations', () => ({ current: null as Installed | null }));
 
 export interface InstallOptions extends TranslationDeps {
   fileUrl?: string;
