@@ -15,7 +15,11 @@ export default tseslint.config(
     },
   },
   { files: ['app/src/**/*.{ts,tsx}'], plugins: { qor: layers }, rules: { 'qor/layers': 'error', 'qor/import-spelling': 'error' } },
-  { files: ['server/**/*.ts', 'contract/**/*.ts', 'e2e/**/*.ts', 'bench/**/*.ts'], plugins: { qor: layers }, rules: { 'qor/import-spelling': 'error' } },
+  {
+    files: ['server/**/*.ts', 'contract/**/*.ts', 'e2e/**/*.ts', 'bench/**/*.ts'],
+    plugins: { qor: layers },
+    rules: { 'qor/import-spelling': 'error' },
+  },
   {
     // The phone loads these: zod's mini build keeps the checks and leaves the rest of zod out.
     files: ['app/src/**/*.{ts,tsx}', 'contract/**/*.ts'],

@@ -71,10 +71,26 @@ function startHints(): Plugin {
         const styles = [...new Set([...hinted.values(), simulator].flatMap((c) => [...(c?.viteMetadata?.importedCss ?? [])]))];
         return [
           ...styles.map((f) => ({ tag: 'link', attrs: { rel: 'stylesheet', crossorigin: '', href: href(f) }, injectTo: 'head' as const })),
-          ...scripts.map((f) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: '', href: href(f) }, injectTo: 'head' as const })),
-          ...(wasm ? [{ tag: 'link', attrs: { rel: 'preload', as: 'fetch', type: 'application/wasm', crossorigin: '', href: href(wasm) }, injectTo: 'head' as const }] : []),
+          ...scripts.map((f) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: '', href: href(f) },
+            injectTo: 'head' as const,
+          })),
+          ...(wasm
+            ? [
+                {
+                  tag: 'link',
+                  attrs: { rel: 'preload', as: 'fetch', type: 'application/wasm', crossorigin: '', href: href(wasm) },
+                  injectTo: 'head' as const,
+                },
+              ]
+            : []),
           // The texts file the start loads (the same address, so the app's request takes this one).
-          { tag: 'link', attrs: { rel: 'preload', as: 'fetch', type: 'application/json', crossorigin: '', href: translations }, injectTo: 'head' as const },
+          {
+            tag: 'link',
+            attrs: { rel: 'preload', as: 'fetch', type: 'application/json', crossorigin: '', href: translations },
+            injectTo: 'head' as const,
+          },
         ];
       },
     },

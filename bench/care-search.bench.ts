@@ -60,7 +60,11 @@ const providers = Array.from({ length: ROWS }, (_, i) => {
     deleted_at: null,
   };
 });
-for (let i = 0; i < providers.length; i += 200) await db.insertInto('care_providers').values(providers.slice(i, i + 200)).execute();
+for (let i = 0; i < providers.length; i += 200)
+  await db
+    .insertInto('care_providers')
+    .values(providers.slice(i, i + 200))
+    .execute();
 
 // The raw side: the very SQL the back end sends, prepared once on its own connection.
 const raw = new Database(path, { readonly: true });

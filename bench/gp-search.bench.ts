@@ -46,7 +46,10 @@ async function raw(): Promise<number> {
   const select =
     `SELECT ${db.cols} FROM "LocalCareProvider" WHERE ("NameCareProvider" LIKE '%' || ? || '%' OR "NamePractice" LIKE '%' || ? || '%') ` +
     `AND "AGBCodeCareprovider" LIKE '01%' ORDER BY "NameCareProvider" LIMIT ?`;
-  const { ms, found } = await db.count(select, prefixes.map((p) => [p, p, p === '' ? GP_LIST_LIMIT.full : GP_LIST_LIMIT.search]));
+  const { ms, found } = await db.count(
+    select,
+    prefixes.map((p) => [p, p, p === '' ? GP_LIST_LIMIT.full : GP_LIST_LIMIT.search]),
+  );
   if (found === 0) throw new Error('the raw search found nothing');
   await db.close();
   return ms;

@@ -33,14 +33,28 @@ function ratio(name: string, ours: () => void, bare: () => void): number {
   return r;
 }
 
-const block = '<h2>News</h2><p>A <b>bold</b> line with <a href="https://www.qor.example/x">a link</a> and <a href="javascript:x()">a trap</a>.</p><img src="https://www.qor.example/i.png" alt="i" onerror="x()"><script>x()</script><table><tr><td>1</td></tr></table>';
+const block =
+  '<h2>News</h2><p>A <b>bold</b> line with <a href="https://www.qor.example/x">a link</a> and <a href="javascript:x()">a trap</a>.</p><img src="https://www.qor.example/i.png" alt="i" onerror="x()"><script>x()</script><table><tr><td>1</td></tr></table>';
 const body = block.repeat(Math.ceil(Number(process.env.BENCH_BODY_BYTES ?? 1_000_000) / block.length));
 const purify = DOMPurify(window as unknown as Window & typeof globalThis);
 
-const sanitise = ratio(`${(body.length / 1e6).toFixed(1)} MB message body`, () => void sanitizeMessage(body), () => void purify.sanitize(body));
+const sanitise = ratio(
+  `${(body.length / 1e6).toFixed(1)} MB message body`,
+  () => void sanitizeMessage(body),
+  () => void purify.sanitize(body),
+);
 
 const rows = Array.from({ length: 200 }, (_, i) => ({
-  MessageLog: { Id: i + 1, RelationId: 1000000100, DateTime: '2026-01-15T14:30:00', IsOpened: i % 3 === 0, Message: `<p>Body ${i}</p>`, Title: `Message ${i}`, PlainText: `Body ${i}`, IsActive: true },
+  MessageLog: {
+    Id: i + 1,
+    RelationId: 1000000100,
+    DateTime: '2026-01-15T14:30:00',
+    IsOpened: i % 3 === 0,
+    Message: `<p>Body ${i}</p>`,
+    Title: `Message ${i}`,
+    PlainText: `Body ${i}`,
+    IsActive: true,
+  },
 }));
 const answer = JSON.stringify({ outputs: { List: rows, Count: 200 }, userId: 100 });
 const decode = ratio(

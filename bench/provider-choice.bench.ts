@@ -1,7 +1,14 @@
 // The choice of a new dentist as a user types a name, one read per prefix, over 10,000 care
 // providers in the encrypted store, against the raw statement on the same engine in the same run.
 // Target: within 1.5x of raw.
-import { CareProviderCodePrefix, CreateOrUpdateAllLocalCareProvider, LocalCareProvider, newRow, prepareLocalStore, SearchLocalCareProviders } from '../app/src/Model/index';
+import {
+  CareProviderCodePrefix,
+  CreateOrUpdateAllLocalCareProvider,
+  LocalCareProvider,
+  newRow,
+  prepareLocalStore,
+  SearchLocalCareProviders,
+} from '../app/src/Model/index';
 import type { LocalCareProviderRec } from '../app/src/Model/records';
 import { MAX_PROVIDERS } from '../app/src/ChangeCaregiver/B_SelectCaregiver';
 import { openMemoryStore } from '../app/src/platform/store/memory';
@@ -37,7 +44,13 @@ async function viaStore(): Promise<number> {
   const t0 = performance.now();
   let found = 0;
   for (const term of prefixes) {
-    const read = { term, codePrefix: CareProviderCodePrefix.Dentist, change: { currentRelationIdCareProvider: CURRENT }, wildcards: true, limit: MAX_PROVIDERS };
+    const read = {
+      term,
+      codePrefix: CareProviderCodePrefix.Dentist,
+      change: { currentRelationIdCareProvider: CURRENT },
+      wildcards: true,
+      limit: MAX_PROVIDERS,
+    };
     found += (await SearchLocalCareProviders(store, read)).length;
   }
   const t1 = performance.now();
@@ -51,7 +64,10 @@ async function raw(): Promise<number> {
   const select =
     `SELECT ${db.cols} FROM "LocalCareProvider" WHERE ("NameCareProvider" LIKE '%' || ? || '%' OR "NamePractice" LIKE '%' || ? || '%') ` +
     `AND "AGBCodeCareprovider" LIKE '12%' AND "RelationIdCareProvider" <> ? AND NOT ("AGBCodeCareprovider" LIKE '%/000000') ORDER BY "NameCareProvider" LIMIT ?`;
-  const { ms, found } = await db.count(select, prefixes.map((p) => [p, p, CURRENT, MAX_PROVIDERS]));
+  const { ms, found } = await db.count(
+    select,
+    prefixes.map((p) => [p, p, CURRENT, MAX_PROVIDERS]),
+  );
   if (found === 0) throw new Error('the raw search found nothing');
   await db.close();
   return ms;

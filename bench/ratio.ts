@@ -29,6 +29,10 @@ export async function reportRatio(o: {
   const [a, b] = o.sides ?? ['store', 'raw'];
   console.log(`${o.label.padEnd(28)} ${a} ${s.toFixed(1).padStart(7)} ms   ${b} ${r.toFixed(1).padStart(7)} ms`);
   const ratio = s / r;
-  console.log(ratio <= o.target ? `ratio ${ratio.toFixed(2)}: target met (<= ${o.target})` : `ratio ${ratio.toFixed(2)}: target missed (> ${o.target})`);
+  console.log(
+    ratio <= o.target
+      ? `ratio ${ratio.toFixed(2)}: target met (<= ${o.target})`
+      : `ratio ${ratio.toFixed(2)}: target missed (> ${o.target})`,
+  );
   process.exitCode = ratio <= o.target ? 0 : 1;
 }

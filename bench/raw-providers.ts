@@ -29,7 +29,10 @@ export async function rawProviders(rows: readonly LocalCareProviderRec[] = []): 
   async function fill(all: readonly LocalCareProviderRec[]): Promise<number> {
     const t0 = performance.now();
     await sqlite3.exec(db, 'BEGIN');
-    for await (const stmt of sqlite3.statements(db, `INSERT OR REPLACE INTO ${q(LocalCareProvider.name)} (${cols}) VALUES (${names.map(() => '?').join(', ')})`)) {
+    for await (const stmt of sqlite3.statements(
+      db,
+      `INSERT OR REPLACE INTO ${q(LocalCareProvider.name)} (${cols}) VALUES (${names.map(() => '?').join(', ')})`,
+    )) {
       for (const row of all) {
         const r = row as unknown as Record<string, string | number>;
         for (let i = 0; i < names.length; i++) sqlite3.bind(stmt, i + 1, r[names[i]]);

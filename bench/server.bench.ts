@@ -18,7 +18,11 @@ const TARGET = 0.5;
 const DB = `data/bench-${PORT}.sqlite`;
 
 function start(script: string, env: Record<string, string>, readyUrl: string): Promise<ChildProcess> {
-  const child = fork(script, [], { execArgv: ['--import', 'tsx'], env: { ...process.env, ...env }, stdio: ['ignore', 'inherit', 'inherit', 'ipc'] });
+  const child = fork(script, [], {
+    execArgv: ['--import', 'tsx'],
+    env: { ...process.env, ...env },
+    stdio: ['ignore', 'inherit', 'inherit', 'ipc'],
+  });
   return new Promise((resolve, reject) => {
     const deadline = Date.now() + 30_000;
     child.once('exit', (code) => reject(new Error(`${script} exited with ${code}`)));
@@ -56,7 +60,14 @@ interface Target {
   slices: Array<{ requests: number; seconds: number; p50: number; p99: number; errors: number; cpuMs: number }>;
 }
 
-const target = (name: string, server: ChildProcess, url: string, payload: string, cookie?: string): Target => ({ name, url, payload, cookie, pid: server.pid, slices: [] });
+const target = (name: string, server: ChildProcess, url: string, payload: string, cookie?: string): Target => ({
+  name,
+  url,
+  payload,
+  cookie,
+  pid: server.pid,
+  slices: [],
+});
 
 /** User and system CPU time of a process in ms (Linux; 0 elsewhere). */
 function cpuMs(pid: number | undefined): number {
@@ -70,9 +81,23 @@ function cpuMs(pid: number | undefined): number {
 
 async function slice(t: Target, seconds: number): Promise<void> {
   const cpu = cpuMs(t.pid);
-  const r = await autocannon({ url: t.url, method: 'POST', connections: CONNECTIONS, duration: seconds, headers: headers(t.cookie), body: t.payload });
+  const r = await autocannon({
+    url: t.url,
+    method: 'POST',
+    connections: CONNECTIONS,
+    duration: seconds,
+    headers: headers(t.cookie),
+    body: t.payload,
+  });
   const errors = r.non2xx + r.errors + r.timeouts;
-  t.slices.push({ requests: r.requests.total, seconds: r.duration, p50: r.latency.p50, p99: r.latency.p99, errors, cpuMs: cpuMs(t.pid) - cpu });
+  t.slices.push({
+    requests: r.requests.total,
+    seconds: r.duration,
+    p50: r.latency.p50,
+    p99: r.latency.p99,
+    errors,
+    cpuMs: cpuMs(t.pid) - cpu,
+  });
 }
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
@@ -91,18 +116,36 @@ function report(t: Target): Measure {
   const failed = m.errors ? `   ${m.errors} failed` : '';
   // CPU time per request tells the cost apart from how busy the machine was.
   const perRequest = cpu > 0 ? `   ${((cpu * 1000) / requests).toFixed(0).padStart(5)} µs CPU/req` : '';
-  console.log(`${m.name.padEnd(14)} ${m.rps.toFixed(0).padStart(7)} req/s   p50 ${String(m.p50).padStart(4)} ms   p99 ${String(m.p99).padStart(4)} ms${perRequest}   (${seconds.toFixed(0)} s)${failed}`);
+  console.log(
+    `${m.name.padEnd(14)} ${m.rps.toFixed(0).padStart(7)} req/s   p50 ${String(m.p50).padStart(4)} ms   p99 ${String(m.p99).padStart(4)} ms${perRequest}   (${seconds.toFixed(0)} s)${failed}`,
+  );
   return m;
 }
 
 /** Signs in as Sharline Martina's phone: a provisioned device and its automatic login; answers the cookie and the sync inputs. */
 async function signedInPhone(base: string) {
-  const provision = await fetch(`${base}/test/provision-phone`, { method: 'POST', headers: headers(), body: JSON.stringify({ relationId: DemoRelations.sharline, phoneUUID: 'bench-phone' }) });
-  const phone = (await provision.json()) as { userId: number; relationId: number; phoneUUID: string; deviceSecret: string; device: { Id: number } };
+  const provision = await fetch(`${base}/test/provision-phone`, {
+    method: 'POST',
+    headers: headers(),
+    body: JSON.stringify({ relationId: DemoRelations.sharline, phoneUUID: 'bench-phone' }),
+  });
+  const phone = (await provision.json()) as {
+    userId: number;
+    relationId: number;
+    phoneUUID: string;
+    deviceSecret: string;
+    device: { Id: number };
+  };
   const login = await fetch(`${base}/${ActionAutomaticLogin.endpoint}`, {
     method: 'POST',
     headers: headers(),
-    body: body(ActionAutomaticLogin, { UserId: phone.userId, RelationId: phone.relationId, DeviceId: phone.phoneUUID, Locale: 'en', DeviceSecret: phone.deviceSecret }),
+    body: body(ActionAutomaticLogin, {
+      UserId: phone.userId,
+      RelationId: phone.relationId,
+      DeviceId: phone.phoneUUID,
+      Locale: 'en',
+      DeviceSecret: phone.deviceSecret,
+    }),
   });
   const cookie = (login.headers.get('set-cookie') ?? '').split(';')[0];
   if (!cookie.startsWith('qor_session=')) throw new Error('the bench phone did not sign in');

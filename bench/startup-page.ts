@@ -108,7 +108,9 @@ export async function whenShown(page: Page, cdp: CDPSession, selector: string): 
 })();`);
   return async () => {
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const timeout = new Promise<never>((_, reject) => (timer = setTimeout(() => reject(new Error(`${selector} did not show within 30 s`)), 30_000)));
+    const timeout = new Promise<never>(
+      (_, reject) => (timer = setTimeout(() => reject(new Error(`${selector} did not show within 30 s`)), 30_000)),
+    );
     try {
       return await Promise.race([reported, timeout]);
     } finally {
@@ -128,11 +130,16 @@ export async function provision(page: Page, t: Target = MAIN): Promise<void> {
   await page.goto(t.app);
   await page.waitForFunction(() => (window as unknown as { qorTest?: unknown }).qorTest !== undefined);
   const phoneUUID = await page.evaluate(() => (window as unknown as { qorTest: TestHook }).qorTest.deviceUUID());
-  const res = await page.request.post(`${t.origin}/test/provision-phone`, { headers: HEADERS, data: { relationId: SHARLINE, phoneUUID, pushEnabled: true } });
+  const res = await page.request.post(`${t.origin}/test/provision-phone`, {
+    headers: HEADERS,
+    data: { relationId: SHARLINE, phoneUUID, pushEnabled: true },
+  });
   if (!res.ok()) throw new Error(`Provisioning failed: ${res.status()} ${await res.text()}`);
   const answer: unknown = await res.json();
-  await page.evaluate(({ a, p }) => (window as unknown as { qorTest: TestHook }).qorTest.provision(a, p, 'en'), { a: answer as object, p: PIN });
+  await page.evaluate(({ a, p }) => (window as unknown as { qorTest: TestHook }).qorTest.provision(a, p, 'en'), {
+    a: answer as object,
+    p: PIN,
+  });
   // The measured start is a cold one: the provisioning page is gone (with its pause handlers) before it.
   await page.goto('about:blank');
 }
-

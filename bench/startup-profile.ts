@@ -41,14 +41,18 @@ async function trace(cdp: CDPSession, run: () => Promise<void>): Promise<TraceEv
   return events;
 }
 
-const short = (url: unknown) => String(url ?? '').replace(/^.*\/QOR_Customer_App\//, '').slice(0, 60);
+const short = (url: unknown) =>
+  String(url ?? '')
+    .replace(/^.*\/QOR_Customer_App\//, '')
+    .slice(0, 60);
 const ms = (us: number) => (us / 1000).toFixed(0).padStart(5);
 
 /** The name of an event inside a task, with the script it ran where the trace says. */
 function label(e: TraceEvent): string {
   const d = e.args?.data;
   if (e.name === 'FunctionCall' && d) return `call ${d.functionName || '(anon)'} ${short(d.url)}`;
-  if ((e.name === 'EvaluateScript' || e.name === 'v8.compileModule' || e.name === 'v8.evaluateModule') && d) return `${e.name} ${short(d.url)}`;
+  if ((e.name === 'EvaluateScript' || e.name === 'v8.compileModule' || e.name === 'v8.evaluateModule') && d)
+    return `${e.name} ${short(d.url)}`;
   if (e.name === 'EventDispatch' && d) return `event ${String(d.type)}`;
   if (e.name === 'TimerFire') return 'timer';
   return e.name;
@@ -86,13 +90,22 @@ function threadNames(events: TraceEvent[]): Map<string, string> {
 
 function tasks(events: TraceEvent[], thread: string, t0: number, tEnd: number): void {
   const mine = events.filter((e) => `${e.pid}:${e.tid}` === thread && e.ph === 'X' && e.ts >= t0 && e.ts <= tEnd);
-  const top = mine.filter((e) => e.name === 'ThreadControllerImpl::RunTask' || e.name === 'RunTask').filter((e) => (e.dur ?? 0) >= Number(process.env.QOR_PROFILE_TASK_US ?? 4000));
+  const top = mine
+    .filter((e) => e.name === 'ThreadControllerImpl::RunTask' || e.name === 'RunTask')
+    .filter((e) => (e.dur ?? 0) >= Number(process.env.QOR_PROFILE_TASK_US ?? 4000));
   let busy = 0;
   for (const t of mine.filter((e) => e.name === 'ThreadControllerImpl::RunTask' || e.name === 'RunTask')) busy += t.dur ?? 0;
   console.log(`  busy ${ms(busy)} ms in tasks`);
   for (const t of top) {
     const inside = mine
-      .filter((e) => e !== t && e.ts >= t.ts && e.ts + (e.dur ?? 0) <= t.ts + (t.dur ?? 0) && (INTERESTING.has(e.name) || (t.dur ?? 0) > 100_000) && (e.dur ?? 0) >= 1500)
+      .filter(
+        (e) =>
+          e !== t &&
+          e.ts >= t.ts &&
+          e.ts + (e.dur ?? 0) <= t.ts + (t.dur ?? 0) &&
+          (INTERESTING.has(e.name) || (t.dur ?? 0) > 100_000) &&
+          (e.dur ?? 0) >= 1500,
+      )
       .slice(0, (t.dur ?? 0) > 100_000 ? 30 : 6)
       .map((e) => `${label(e)} ${((e.dur ?? 0) / 1000).toFixed(0)}`);
     console.log(`  ${ms(t.ts - t0)} +${ms(t.dur ?? 0)}  ${inside.join(' | ')}`);
@@ -148,7 +161,8 @@ function hotFunctions(p: CpuProfile, fromUs: number, untilUs: number): void {
   console.log(' main thread self time by script:');
   for (const [k, us] of sum((f) => short(f.url) || f.functionName).slice(0, 12)) console.log(`  ${ms(us)}  ${k}`);
   console.log(' main thread self time by function:');
-  for (const [k, us] of sum((f) => `${f.functionName || '(anon)'} ${short(f.url)}:${f.lineNumber}`).slice(0, 30)) console.log(`  ${ms(us)}  ${k}`);
+  for (const [k, us] of sum((f) => `${f.functionName || '(anon)'} ${short(f.url)}:${f.lineNumber}`).slice(0, 30))
+    console.log(`  ${ms(us)}  ${k}`);
 }
 
 async function profile(what: Exclude<Measure, 'floor'>): Promise<void> {
@@ -171,15 +185,31 @@ async function profile(what: Exclude<Measure, 'floor'>): Promise<void> {
     });
     const marks = await page.evaluate(() => {
       const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
-      const steps = { fetchStart: nav.fetchStart, requestStart: nav.requestStart, responseStart: nav.responseStart, responseEnd: nav.responseEnd, domInteractive: nav.domInteractive };
-      return [...Object.entries(steps).map(([name, t]) => ({ name: `page ${name}`, t })), ...performance.getEntriesByType('mark').map((m) => ({ name: m.name, t: m.startTime }))];
+      const steps = {
+        fetchStart: nav.fetchStart,
+        requestStart: nav.requestStart,
+        responseStart: nav.responseStart,
+        responseEnd: nav.responseEnd,
+        domInteractive: nav.domInteractive,
+      };
+      return [
+        ...Object.entries(steps).map(([name, t]) => ({ name: `page ${name}`, t })),
+        ...performance.getEntriesByType('mark').map((m) => ({ name: m.name, t: m.startTime })),
+      ];
     });
     const resources = await page.evaluate(() =>
-      (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((r) => ({ name: r.name, start: r.startTime, end: r.responseEnd, size: r.encodedBodySize })),
+      (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((r) => ({
+        name: r.name,
+        start: r.startTime,
+        end: r.responseEnd,
+        size: r.encodedBodySize,
+      })),
     );
     const { profile: cpu } = (await cdp.send('Profiler.stop')) as unknown as { profile: CpuProfile };
     await context.close();
-    const nav = events.find((e) => e.name === 'navigationStart' && e.args?.data?.isLoadingMainFrame) ?? events.find((e) => e.name === 'navigationStart');
+    const nav =
+      events.find((e) => e.name === 'navigationStart' && e.args?.data?.isLoadingMainFrame) ??
+      events.find((e) => e.name === 'navigationStart');
     const t0 = nav?.ts ?? Math.min(...events.filter((e) => e.ts > 0).map((e) => e.ts));
     // QOR_PROFILE_TRACE=<file> keeps the raw trace (its events and the navigation's start) for a closer look.
     if (process.env.QOR_PROFILE_TRACE) writeFileSync(process.env.QOR_PROFILE_TRACE, JSON.stringify({ t0, events }));
@@ -188,7 +218,8 @@ async function profile(what: Exclude<Measure, 'floor'>): Promise<void> {
     console.log(' marks:');
     for (const m of marks) console.log(`  ${m.t.toFixed(0).padStart(5)}  ${m.name}`);
     console.log(' fetches (start → end, encoded bytes):');
-    for (const r of resources.filter((x) => x.start <= shownAt)) console.log(`  ${r.start.toFixed(0).padStart(5)} → ${r.end.toFixed(0).padStart(5)}  ${String(r.size).padStart(7)}  ${short(r.name)}`);
+    for (const r of resources.filter((x) => x.start <= shownAt))
+      console.log(`  ${r.start.toFixed(0).padStart(5)} → ${r.end.toFixed(0).padStart(5)}  ${String(r.size).padStart(7)}  ${short(r.name)}`);
     const names = threadNames(events);
     const rendererPid = nav?.pid;
     for (const [thread, name] of names) {

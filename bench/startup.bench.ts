@@ -12,7 +12,20 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from '../scripts/chromium';
-import { CPU_SLOWDOWN, MAIN, newPhone, PORT, provision, SELECTORS, startServer, target, whenShown, writeFloorPage, type Measure, type Target } from './startup-page';
+import {
+  CPU_SLOWDOWN,
+  MAIN,
+  newPhone,
+  PORT,
+  provision,
+  SELECTORS,
+  startServer,
+  target,
+  whenShown,
+  writeFloorPage,
+  type Measure,
+  type Target,
+} from './startup-page';
 
 const RUNS = Number(process.env.QOR_BENCH_RUNS ?? 7);
 
@@ -80,7 +93,9 @@ async function compare(browser: Browser, order: Measure[], other: Target): Promi
     const a = times.get(MAIN)![what];
     const b = times.get(other)![what];
     const diff = median(b.map((x, i) => x - a[i]));
-    console.log(`${what.padEnd(10)} ${MAIN.dist}: ${median(a).toFixed(0)} ms, ${other.dist}: ${median(b).toFixed(0)} ms, paired difference ${diff >= 0 ? '+' : ''}${diff.toFixed(0)} ms`);
+    console.log(
+      `${what.padEnd(10)} ${MAIN.dist}: ${median(a).toFixed(0)} ms, ${other.dist}: ${median(b).toFixed(0)} ms, paired difference ${diff >= 0 ? '+' : ''}${diff.toFixed(0)} ms`,
+    );
   }
 }
 
@@ -109,7 +124,9 @@ async function main() {
     const m = { floor: median(times.floor), fresh: median(times.fresh), registered: median(times.registered) };
     const load = firstLoadGzip(freshScripts);
     for (const what of order) {
-      console.log(`${what.padEnd(10)} median ${m[what].toFixed(0).padStart(5)} ms  (runs: ${times[what].map((t) => t.toFixed(0)).join(', ')})`);
+      console.log(
+        `${what.padEnd(10)} median ${m[what].toFixed(0).padStart(5)} ms  (runs: ${times[what].map((t) => t.toFixed(0)).join(', ')})`,
+      );
     }
     console.log(`first load: ${load.files.join(', ')}`);
     console.log(

@@ -1,6 +1,12 @@
 // CreateOrUpdateAll of 10,000 care providers and a read back, against raw prepared-statement inserts
 // and reads of the same rows on the same encrypted engine. Target: within 1.5x of raw.
-import { CreateOrUpdateAllLocalCareProvider, GetLocalCareProviders, LocalCareProvider, newRow, prepareLocalStore } from '../app/src/Model/index';
+import {
+  CreateOrUpdateAllLocalCareProvider,
+  GetLocalCareProviders,
+  LocalCareProvider,
+  newRow,
+  prepareLocalStore,
+} from '../app/src/Model/index';
 import type { LocalCareProviderRec } from '../app/src/Model/records';
 import { openMemoryStore } from '../app/src/platform/store/memory';
 import { rawProviders } from './raw-providers';
@@ -61,7 +67,9 @@ for (let i = 0; i < RUNS; i++) {
 }
 
 const line = (label: string, a: number, b: number) =>
-  console.log(`${label.padEnd(28)} store ${a.toFixed(1).padStart(7)} ms   raw ${b.toFixed(1).padStart(7)} ms   ratio ${(a / b).toFixed(2)}`);
+  console.log(
+    `${label.padEnd(28)} store ${a.toFixed(1).padStart(7)} ms   raw ${b.toFixed(1).padStart(7)} ms   ratio ${(a / b).toFixed(2)}`,
+  );
 const sw = median(store.map((x) => x[0]));
 const sr = median(store.map((x) => x[1]));
 const rw = median(bare.map((x) => x[0]));

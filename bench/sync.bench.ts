@@ -46,8 +46,17 @@ const relation = (i: number, lastName = `Family ${i}`): LocalRelationWire => ({
   }),
 });
 const photoBytes = (seed: number) => Uint8Array.from({ length: PHOTO_BYTES }, (_, k) => (k * 31 + seed * 7) & 255);
-const photo = (i: number): LocalPhotoWire => ({ Id: 7_000 + i, Binary: base64FromBytes(photoBytes(i)), LocalRelationId: relation(i).RelationId });
-const device = (i: number): LocalDeviceWire => ({ Id: 900 + i, PhoneUUID: i === 0 ? PHONE_UUID : `device-${i}`, Model: 'Pixel 8', Manufacturer: 'Google' });
+const photo = (i: number): LocalPhotoWire => ({
+  Id: 7_000 + i,
+  Binary: base64FromBytes(photoBytes(i)),
+  LocalRelationId: relation(i).RelationId,
+});
+const device = (i: number): LocalDeviceWire => ({
+  Id: 900 + i,
+  PhoneUUID: i === 0 ? PHONE_UUID : `device-${i}`,
+  Model: 'Pixel 8',
+  Manufacturer: 'Google',
+});
 
 const full = {
   providers: Array.from({ length: 5000 }, (_, i) => provider(i)),
@@ -165,7 +174,9 @@ for (const [k, label, rows] of [
   const b = median(raw.map((x) => x[k]));
   const ratio = a / b;
   met &&= ratio <= TARGET;
-  console.log(`${label.padEnd(32)} ${String(rows).padStart(5)} rows   sync ${a.toFixed(1).padStart(7)} ms   raw insert ${b.toFixed(1).padStart(7)} ms   ratio ${ratio.toFixed(2)}`);
+  console.log(
+    `${label.padEnd(32)} ${String(rows).padStart(5)} rows   sync ${a.toFixed(1).padStart(7)} ms   raw insert ${b.toFixed(1).padStart(7)} ms   ratio ${ratio.toFixed(2)}`,
+  );
 }
 console.log(met ? `target met: every ratio <= ${TARGET}` : `target missed: a ratio > ${TARGET}`);
 process.exitCode = met ? 0 : 1;

@@ -25,7 +25,13 @@ describe('the authorization tree', () => {
     const root = decodeRecord(procedureAuthorizationTypeRec, undefined);
     expect(root).toMatchObject({
       procedureAuthorizationId: { procedureAuthorizationNumber: '0', reference: '' },
-      person: { relationId: { relationNumber: '0' }, thirdPartyCode: [], employerIndication: false, dateOfBirth: '1900-01-01', surname: '' },
+      person: {
+        relationId: { relationNumber: '0' },
+        thirdPartyCode: [],
+        employerIndication: false,
+        dateOfBirth: '1900-01-01',
+        surname: '',
+      },
       provider,
       providerLocation: provider,
       applicant: provider,
@@ -53,8 +59,18 @@ describe('the authorization tree', () => {
   });
 
   it.each([
-    ['PBIndicationList', { PBIndicationList: { PBIndication: [{ number: '7' }] } }, (r: Tree) => r.PBIndicationList.PBIndication[0]?.number, '7'],
-    ['pbIndicationList (wrong case) is dropped', { pbIndicationList: { PBIndication: [{}] } }, (r: Tree) => r.PBIndicationList.PBIndication, []],
+    [
+      'PBIndicationList',
+      { PBIndicationList: { PBIndication: [{ number: '7' }] } },
+      (r: Tree) => r.PBIndicationList.PBIndication[0]?.number,
+      '7',
+    ],
+    [
+      'pbIndicationList (wrong case) is dropped',
+      { pbIndicationList: { PBIndication: [{}] } },
+      (r: Tree) => r.PBIndicationList.PBIndication,
+      [],
+    ],
     ['PBCalculationResult', { PBCalculationResult: 'ok' }, (r: Tree) => r.PBCalculationResult, 'ok'],
     [
       'additionalinfo below its holder',
@@ -68,20 +84,38 @@ describe('the authorization tree', () => {
       (r: Tree) => r.procedureAuthorizationPeriod[0].additionalInfoList.additionalinfo,
       [],
     ],
-    ['a null member takes its default', { careType: null, person: null }, (r: Tree) => [r.careType, r.person.relationId.relationNumber], ['0', '0']],
-    ['a null list item is left out', { procedureAuthorizationPeriod: [null, { authorizedNumber: '3' }] }, (r: Tree) => r.procedureAuthorizationPeriod.map((p: Tree['procedureAuthorizationPeriod'][number]) => p.authorizedNumber), ['3']],
-    ['an unknown key is dropped', { extra: 1, person: { surname: 'A', nickname: 'B' } }, (r: Tree) => [r.extra, r.person.nickname, r.person.surname], [undefined, undefined, 'A']],
+    [
+      'a null member takes its default',
+      { careType: null, person: null },
+      (r: Tree) => [r.careType, r.person.relationId.relationNumber],
+      ['0', '0'],
+    ],
+    [
+      'a null list item is left out',
+      { procedureAuthorizationPeriod: [null, { authorizedNumber: '3' }] },
+      (r: Tree) => r.procedureAuthorizationPeriod.map((p: Tree['procedureAuthorizationPeriod'][number]) => p.authorizedNumber),
+      ['3'],
+    ],
+    [
+      'an unknown key is dropped',
+      { extra: 1, person: { surname: 'A', nickname: 'B' } },
+      (r: Tree) => [r.extra, r.person.nickname, r.person.surname],
+      [undefined, undefined, 'A'],
+    ],
     ['a zero written another way stays as sent', { careType: '00' }, (r: Tree) => r.careType, '00'],
   ])('%s', (_n, input, pick, expected) => {
     expect(pick(decodeRecord(procedureAuthorizationTypeRec, input))).toEqual(expected);
   });
 
-  it('keeps the indication\'s flex holder apart from each care request\'s', () => {
+  it("keeps the indication's flex holder apart from each care request's", () => {
     const indication = decodeRecord(PBIndicationTypeRec, {
       flexFieldList: { algFlexField: [{ FlexFieldDescription: 'Hours', FlexFieldValue: { valueNumber: '4' } }] },
       PBCareRequestList: { PBCareRequest: [{}] },
     });
-    expect(indication.flexFieldList.algFlexField[0]).toEqual({ FlexFieldDescription: 'Hours', FlexFieldValue: { valueText: '', valueNumber: '4', valueDate: '1900-01-01' } });
+    expect(indication.flexFieldList.algFlexField[0]).toEqual({
+      FlexFieldDescription: 'Hours',
+      FlexFieldValue: { valueText: '', valueNumber: '4', valueDate: '1900-01-01' },
+    });
     expect(indication.PBCareRequestList.PBCareRequest[0].flexFieldList).toEqual({ algFlexField: [] });
     // The two flex-field types have their own keys: the authorized procedure's small-letter ones are not read here.
     expect(decodeRecord(algFlexFieldInputTypeRec, { flexFieldDescription: 'x', flexFieldValue: 'y' })).toEqual({
@@ -91,8 +125,22 @@ describe('the authorization tree', () => {
   });
 
   it('a new indication, care request and code-list record hold their defaults', () => {
-    expect(decodeRecord(PBIndicationTypeRec, {})).toMatchObject({ number: '0', member: '0', BIGApplicant: '0', type: '', requestDate: '1900-01-01', provider, applicant: provider });
-    expect(decodeRecord(PBCareRequestTypeRec, {})).toMatchObject({ startDate: '1900-01-01', endDate: '1900-01-01', noHoursPerWeek: '0', noMinutesPerWeek: '0', procedure: { procedureCode: '' } });
+    expect(decodeRecord(PBIndicationTypeRec, {})).toMatchObject({
+      number: '0',
+      member: '0',
+      BIGApplicant: '0',
+      type: '',
+      requestDate: '1900-01-01',
+      provider,
+      applicant: provider,
+    });
+    expect(decodeRecord(PBCareRequestTypeRec, {})).toMatchObject({
+      startDate: '1900-01-01',
+      endDate: '1900-01-01',
+      noHoursPerWeek: '0',
+      noMinutesPerWeek: '0',
+      procedure: { procedureCode: '' },
+    });
     expect(newCodeListRec()).toEqual({ Value: '', Order: 0 });
   });
 
@@ -117,27 +165,39 @@ describe('the authorization tree', () => {
   });
 });
 
-describe('the data action\'s answer', () => {
+describe("the data action's answer", () => {
   it('reads a list with nulls and missing members', () => {
-    const out = GetProcedureAuthorizations.outputs.parse({ AuthorizationList: [{ Description: 'MRI', LastChangedAt: null, procedureAuthorizationType: null }] });
+    const out = GetProcedureAuthorizations.outputs.parse({
+      AuthorizationList: [{ Description: 'MRI', LastChangedAt: null, procedureAuthorizationType: null }],
+    });
     expect(out.AuthorizationList[0]).toEqual(decodeRecord(AuthorizationRec, { Description: 'MRI' }));
     expect(out.AuthorizationList[0].LastChangedAt).toBe('1900-01-01T00:00:00');
     expect(GetProcedureAuthorizations.outputs.parse({}).AuthorizationList).toEqual([]);
   });
 
-  it.each([[{ AuthorizationList: 'x' }], [{ AuthorizationList: [{ Description: 5 }] }], [{ AuthorizationList: [{ procedureAuthorizationType: { procedureAuthorizationPeriod: [{ periodStartDate: '1-1-2020' }] } }] }]])(
-    'refuses a malformed answer %j',
-    (answer) => {
-      expect(GetProcedureAuthorizations.outputs.safeParse(answer).success).toBe(false);
-    },
-  );
+  it.each([
+    [{ AuthorizationList: 'x' }],
+    [{ AuthorizationList: [{ Description: 5 }] }],
+    [{ AuthorizationList: [{ procedureAuthorizationType: { procedureAuthorizationPeriod: [{ periodStartDate: '1-1-2020' }] } }] }],
+  ])('refuses a malformed answer %j', (answer) => {
+    expect(GetProcedureAuthorizations.outputs.safeParse(answer).success).toBe(false);
+  });
 });
 
 describe('the message rows', () => {
   it('reads the first row of an empty or partial answer with the declared defaults, and wraps a message', () => {
     const [first = MessageLogRecord.parse({})] = MessageLogRecordList.parse(undefined);
-    expect(first.MessageLog).toMatchObject({ Id: 0, RelationId: 0, IsOpened: false, IsActive: true, Title: '', DateTime: '1900-01-01T00:00:00' });
-    expect(MessageLogRecordList.parse([{ MessageLog: { Id: 7, Title: 'Hi' } }, {}]).map((r) => [r.MessageLog.Id, r.MessageLog.Title])).toEqual([
+    expect(first.MessageLog).toMatchObject({
+      Id: 0,
+      RelationId: 0,
+      IsOpened: false,
+      IsActive: true,
+      Title: '',
+      DateTime: '1900-01-01T00:00:00',
+    });
+    expect(
+      MessageLogRecordList.parse([{ MessageLog: { Id: 7, Title: 'Hi' } }, {}]).map((r) => [r.MessageLog.Id, r.MessageLog.Title]),
+    ).toEqual([
       [7, 'Hi'],
       [0, ''],
     ]);

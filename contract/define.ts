@@ -4,10 +4,7 @@ import { SERVICE_PREFIX, wInt, wList, type WireShape } from './wire';
 export type Access = 'none' | 'user' | 'test';
 export type ActionKind = 'action' | 'query' | 'data';
 
-export interface ActionDef<
-  I extends WireShape = WireShape,
-  O extends WireShape = WireShape,
-> {
+export interface ActionDef<I extends WireShape = WireShape, O extends WireShape = WireShape> {
   name: string;
   kind: ActionKind;
   /** Path under the origin, e.g. screenservices/QOR_Customer_App/ActionSyncSettings */
@@ -57,11 +54,7 @@ interface DefineOptions<I extends WireShape, O extends WireShape> {
   outputs?: O;
 }
 
-function build<I extends WireShape, O extends WireShape>(
-  kind: ActionKind,
-  name: string,
-  o: DefineOptions<I, O>,
-): ActionDef<I, O> {
+function build<I extends WireShape, O extends WireShape>(kind: ActionKind, name: string, o: DefineOptions<I, O>): ActionDef<I, O> {
   const inputs = z.object((o.inputs ?? {}) as I);
   const outputs = z.object((o.outputs ?? {}) as O);
   return {
@@ -77,10 +70,7 @@ function build<I extends WireShape, O extends WireShape>(
 }
 
 /** A server action. Access defaults to a signed-in user. */
-export function defineAction<I extends WireShape = {}, O extends WireShape = {}>(
-  name: string,
-  o: DefineOptions<I, O>,
-): ActionDef<I, O> {
+export function defineAction<I extends WireShape = {}, O extends WireShape = {}>(name: string, o: DefineOptions<I, O>): ActionDef<I, O> {
   return build('action', name, o);
 }
 

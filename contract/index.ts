@@ -20,7 +20,24 @@ export * from './wire';
 export * from './define';
 
 // Every area's actions; each area file exports its ActionDefs by name.
-const groups = [platform, sync, customer, pincode, auth, common, main, messages, registration, onboarding, pairing, identity, profile, requests, caregivers, tembri] as const;
+const groups = [
+  platform,
+  sync,
+  customer,
+  pincode,
+  auth,
+  common,
+  main,
+  messages,
+  registration,
+  onboarding,
+  pairing,
+  identity,
+  profile,
+  requests,
+  caregivers,
+  tembri,
+] as const;
 
 type Merge<T extends readonly object[]> = T extends readonly [infer H, ...infer R extends readonly object[]] ? H & Merge<R> : unknown;
 export type Actions = Merge<typeof groups>;

@@ -79,4 +79,3 @@ export type LocalDeviceWire = z.output<typeof LocalDeviceRow>;
 export type LocalPhotoWire = z.output<typeof LocalPhotoRow>;
 export type LocalRelationWire = z.output<typeof LocalRelationRow>;
 export type TranslationEntityWire = z.output<typeof TranslationEntityRow>;
-

@@ -13,7 +13,8 @@ const BASE64_RE = /^[A-Za-z0-9+/]*={0,2}$/;
 /** A text; `max` caps its length (the back end's column size). */
 export const wText = (def = '', max?: number) => z._default(max === undefined ? z.string() : z.string().check(z.maxLength(max)), def);
 /** One of a fixed set of texts. */
-export const wEnum = <const T extends readonly [string, ...string[]]>(values: T, def: T[number]) => z._default(z.enum(values), def as never);
+export const wEnum = <const T extends readonly [string, ...string[]]>(values: T, def: T[number]) =>
+  z._default(z.enum(values), def as never);
 export const wInt = (def = 0) => z._default(z.int().check(z.gte(-2147483648), z.lte(2147483647)), def);
 const safeInteger = () => z.int().check(z.refine(Number.isSafeInteger, 'Number out of range'));
 /** 64-bit ids and numbers: JSON numbers, refused beyond 2^53. */

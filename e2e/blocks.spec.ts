@@ -127,11 +127,13 @@ test.describe('shared blocks on framed screens', () => {
     await expect(dots).toHaveCount(14);
     await expect(dots.nth(2)).toHaveClass(/active/);
     // Each of the five content slots keeps its 20 px gap below it, an empty one too.
-    const gaps = await page.locator('.qor-visit--current .main-content > .qor-margin > div').evaluateAll((slots) =>
-      slots.map((el) => [el.className, el.childNodes.length === 0, getComputedStyle(el).marginBottom]),
-    );
+    const gaps = await page
+      .locator('.qor-visit--current .main-content > .qor-margin > div')
+      .evaluateAll((slots) => slots.map((el) => [el.className, el.childNodes.length === 0, getComputedStyle(el).marginBottom]));
     expect(gaps.map(([name, , gap]) => [name, gap])).toEqual(
-      ['onboarding-icon', 'onboarding-title', 'onboardin-explanation-top', 'onboarding-content', 'onboarding-explanation-bottom'].map((n) => [n, '20px']),
+      ['onboarding-icon', 'onboarding-title', 'onboardin-explanation-top', 'onboarding-content', 'onboarding-explanation-bottom'].map(
+        (n) => [n, '20px'],
+      ),
     );
     expect(gaps.some(([, empty]) => empty)).toBe(true);
     await expectNoSeriousA11yViolations(page);

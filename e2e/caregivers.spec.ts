@@ -60,12 +60,23 @@ test('the general practitioner of the current relation, offline, with her practi
 test('a relation without a dentist: the "not available" texts, both buttons disabled', async ({ page }) => {
   await myCaregivers(page);
   await page.evaluate(() =>
-    window.qorTest!.open('CaregiverDetail', { LocalRelationIdCareProvider: 0, LocalRelationIdPractice: '0', CareProviderDetailTypeId: 2, FirstNameCurrentRelation: 'Sharline' }),
+    window.qorTest!.open('CaregiverDetail', {
+      LocalRelationIdCareProvider: 0,
+      LocalRelationIdPractice: '0',
+      CareProviderDetailTypeId: 2,
+      FirstNameCurrentRelation: 'Sharline',
+    }),
   );
   const dentist = new SubmenuPage(page, 'CaregiverDetail');
   await dentist.open();
   await expect(dentist.title).toHaveText('Dentist');
-  for (const text of ['The dentist of Sharline', 'Name not available', 'address not available', 'phone number not available', 'email address not available']) {
+  for (const text of [
+    'The dentist of Sharline',
+    'Name not available',
+    'address not available',
+    'phone number not available',
+    'email address not available',
+  ]) {
     await expect(dentist.screen.getByText(text, { exact: true })).toBeVisible();
   }
   await expect(dentist.screen.getByRole('button', { name: 'Call' })).toBeDisabled();
@@ -288,7 +299,7 @@ test('on duty: the pharmacy at both tabs, by a tap and by a swipe, with the hour
   await expect.poll(() => address(page)).toBe('Tembri');
 });
 
-test('on duty: the GP post at Ostrel with the hospital\'s number, the rota\'s doctor at Valdun', async ({ page }) => {
+test("on duty: the GP post at Ostrel with the hospital's number, the rota's doctor at Valdun", async ({ page }) => {
   const { detail, answers } = await onDuty(page, 'General practitioner');
   await expect(detail.panel).toContainText('Doctor on duty');
   await expect(detail.field('Name')).toHaveText('Huisartsenpost Dr. Marvek Hospital');
@@ -304,7 +315,10 @@ test('on duty: the GP post at Ostrel with the hospital\'s number, the rota\'s do
 });
 
 test('on duty: nobody on the rota shows the blank slate; an offline tab change warns and blanks the row', async ({ page }) => {
-  const res = await page.request.post('/test/on-duty', { headers: { 'X-QOR-Request': '1' }, data: { careProviderTypeId: CareProviderType.Dentist, locationId: Location.Valdun } });
+  const res = await page.request.post('/test/on-duty', {
+    headers: { 'X-QOR-Request': '1' },
+    data: { careProviderTypeId: CareProviderType.Dentist, locationId: Location.Valdun },
+  });
   expect(res.ok()).toBe(true);
   const { detail } = await onDuty(page, 'Dentist');
   await expect(detail.field('Name')).not.toHaveText('');

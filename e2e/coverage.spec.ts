@@ -60,7 +60,10 @@ test('the plans show the valid cover and follow a change of the policy lines wit
   await expect(plans.locator('.plans__name')).toHaveText(['Social Affairs', 'Zorg Toeslag'], { timeout: 15_000 });
   await expect(page).toHaveURL(/\/MyPlans$/);
 
-  await page.request.post('/test/policy-lines', { headers: { 'X-QOR-Request': '1' }, data: { relationId: DemoRelations.sharline, lines: [] } });
+  await page.request.post('/test/policy-lines', {
+    headers: { 'X-QOR-Request': '1' },
+    data: { relationId: DemoRelations.sharline, lines: [] },
+  });
   await page.evaluate(() => window.qorDevice!.network.setOffline(true));
   await page.evaluate(() => window.qorDevice!.network.setOffline(false));
   await expect(plans.getByText('You do not have any valid plans at the moment.')).toBeVisible({ timeout: 15_000 });
@@ -75,7 +78,8 @@ test('the authorizations of this year, of another year, and of the child after s
   const cards = s.getByTestId('authorization-card');
   await expect(cards.first()).toBeVisible();
   expect(await cards.count()).toBeGreaterThan(0);
-  for (const start of await s.locator('[data-field="start"]').allInnerTexts()) if (start) expect(start).toMatch(new RegExp(`^\\d{2}-\\d{2}-${thisYear}$`));
+  for (const start of await s.locator('[data-field="start"]').allInnerTexts())
+    if (start) expect(start).toMatch(new RegExp(`^\\d{2}-\\d{2}-${thisYear}$`));
   await expect(s.getByLabel('Year')).toHaveValue(String(thisYear));
   await expect(s.getByText('Please select a year to see all authorizations with a start date in that year.')).toBeVisible();
   await expectNoSeriousA11yViolations(page);

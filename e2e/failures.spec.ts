@@ -83,7 +83,10 @@ for (const [kind, notice] of [
   });
 }
 
-test('after a failed inbox load a pull with the network cut shows the connection notice, and one online brings the list', async ({ page, context }) => {
+test('after a failed inbox load a pull with the network cut shows the connection notice, and one online brings the list', async ({
+  page,
+  context,
+}) => {
   await unlockedPhone(page);
   const stop = await failAction(page, actions.MessageListGetMessages, 'server');
   await new MyInsurancePage(page).envelope.tap();

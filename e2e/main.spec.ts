@@ -50,7 +50,9 @@ test('the card shows the customer with a barcode that reads back as the client n
   await page.screenshot({ path: 'test-results/main-card.png' });
 });
 
-test('a swipe to the left opens the accounts; tapping the child shows her card, still counting the customer\'s messages', async ({ page }) => {
+test("a swipe to the left opens the accounts; tapping the child shows her card, still counting the customer's messages", async ({
+  page,
+}) => {
   const card = await unlocked(page);
   await card.swipeLeft();
   await expect(page).toHaveURL(/\/RelationList$/);
@@ -148,7 +150,7 @@ test('the accounts and the menu work from the keyboard', async ({ page }) => {
   await expect(page).toHaveURL(/\/MyQOR$/);
 });
 
-test('in a test environment the menu removes this phone\'s registration and the app starts afresh', async ({ page }) => {
+test("in a test environment the menu removes this phone's registration and the app starts afresh", async ({ page }) => {
   await setTestEnvironment(page, true);
   await unlocked(page);
   await bar(page).getByRole('link', { name: 'Menu' }).tap();

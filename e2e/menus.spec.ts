@@ -120,12 +120,24 @@ test('the caregivers of the current relation: her own providers, hospital and in
   const mine = new SubmenuPage(page, 'MyCaregivers');
   await mine.open();
   await expect(mine.screen.getByText('The caregivers of Sharline')).toBeVisible();
-  expect(await mine.rowTitles()).toEqual(['General practitioner', 'Dentist', 'Pharmacy', 'Marvek Hospital', 'Belmo Medical Institute', 'Change caregiver']);
+  expect(await mine.rowTitles()).toEqual([
+    'General practitioner',
+    'Dentist',
+    'Pharmacy',
+    'Marvek Hospital',
+    'Belmo Medical Institute',
+    'Change caregiver',
+  ]);
   await expectNoSeriousA11yViolations(page);
   await mine.row('General practitioner').tap();
   await expect.poll(() => here(page).pathname).toBe('/QOR_Customer_App/CaregiverDetail');
   const inputs = Object.fromEntries(here(page).searchParams);
-  expect(Object.keys(inputs).sort()).toEqual(['CareProviderDetailTypeId', 'FirstNameCurrentRelation', 'LocalRelationIdCareProvider', 'LocalRelationIdPractice']);
+  expect(Object.keys(inputs).sort()).toEqual([
+    'CareProviderDetailTypeId',
+    'FirstNameCurrentRelation',
+    'LocalRelationIdCareProvider',
+    'LocalRelationIdPractice',
+  ]);
   expect(inputs).toMatchObject({ CareProviderDetailTypeId: '6', FirstNameCurrentRelation: 'Sharline' });
   await page.goBack();
   await mine.open();

@@ -36,7 +36,9 @@ test('the envelope opens the inbox: unread marks, cut titles and previews, dates
   const previews = await long.locator('.message-preview').allInnerTexts();
   expect(previews.some((p) => p.endsWith('what you paid yours'))).toBe(true);
   expect(previews.some((p) => p.endsWith('what you paid yours...'))).toBe(true);
-  await expect(list.row('Markup in the preview').locator('.message-preview')).toHaveText('The preview shows <b>tags</b> &amp; entities as text.');
+  await expect(list.row('Markup in the preview').locator('.message-preview')).toHaveText(
+    'The preview shows <b>tags</b> &amp; entities as text.',
+  );
   await expect(list.rows.filter({ hasText: 'Old notice' })).toHaveCount(0);
   await expectNoSeriousA11yViolations(page);
 });

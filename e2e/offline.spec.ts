@@ -41,7 +41,10 @@ async function openMenu(page: Page, entry: string, submenu: string): Promise<Sub
   return sub;
 }
 
-test('with the network cut a registered phone starts, shows the keypad, unlocks and shows the card with its barcode', async ({ page, context }) => {
+test('with the network cut a registered phone starts, shows the keypad, unlocks and shows the card with its barcode', async ({
+  page,
+  context,
+}) => {
   await unlockedPhone(page);
   await appFilesKept(page);
   await context.setOffline(true);
@@ -136,7 +139,11 @@ async function withNextBuild(appDir: string, fn: () => Promise<void>): Promise<v
   }
 }
 
-test('a new build served after the first start takes over at the next start, never in the middle of a run', async ({ page, context, backEnd }) => {
+test('a new build served after the first start takes over at the next start, never in the middle of a run', async ({
+  page,
+  context,
+  backEnd,
+}) => {
   const home = new ChooseLanguagePage(page);
   await home.open();
   await expect(home.heading).toBeVisible();

@@ -41,7 +41,9 @@ test('"No" offers the self-service identification; back returns to the first que
   await expect(first.screen).toBeVisible();
 });
 
-test('"Yes", "No" shows the returning-customer notice with recovery; back returns to the device question; a reload resumes the row', async ({ page }) => {
+test('"Yes", "No" shows the returning-customer notice with recovery; back returns to the device question; a reload resumes the row', async ({
+  page,
+}) => {
   const first = await freshPhone(page);
   const id = first.onboardingId();
   await first.yes.click();
@@ -53,7 +55,9 @@ test('"Yes", "No" shows the returning-customer notice with recovery; back return
   const choose = new ChooseTypePage(page);
   // The insurer's customer service, as Contact information names it.
   const [phone1, phone2] = insurer.CustomerServicePhoneNumbers;
-  await expect(choose.screen.getByText(`you can contact QOR at ${insurer.InsurerEmail}, or call ${phone1} or ${phone2}.`, { exact: false })).toBeVisible();
+  await expect(
+    choose.screen.getByText(`you can contact QOR at ${insurer.InsurerEmail}, or call ${phone1} or ${phone2}.`, { exact: false }),
+  ).toBeVisible();
   expect(phone1).toBe(insurer.InsurerPhoneNumber);
   expect([phone1, phone2].every((n) => /^\d{7}$/.test(n))).toBe(true);
   await expect(choose.option('E-mail account recovery')).toBeVisible();
@@ -152,7 +156,11 @@ test('a verified customer adds a person with the office code; after the next unl
   await login.pad.enter(phone.pin);
   await expect(page).toHaveURL(/\/MyInsurance$/);
   await settled(page);
-  await page.locator('.qor-visit--current').getByRole('navigation', { name: 'Main navigation' }).getByRole('link', { name: 'Switch accounts' }).tap();
+  await page
+    .locator('.qor-visit--current')
+    .getByRole('navigation', { name: 'Main navigation' })
+    .getByRole('link', { name: 'Switch accounts' })
+    .tap();
   const accounts = new RelationListPage(page);
   await expect(accounts.row('Giovanni')).toBeVisible();
   await expect(accounts.row('Sharline')).toBeVisible();

@@ -27,7 +27,9 @@ async function newPhone(browser: Browser): Promise<{ page: Page; code: () => Pro
   await new QuestionPage(page, 'AAA_FirstInstall').yes.click();
   await new QuestionPage(page, 'AA_DeviceAtHand').yes.click();
   const landing = screenOf(page, 'B_QRLanding');
-  await expect(landing.getByText('On your other device, go to Menu > Security > Connected devices > Add device and follow the instructions.')).toBeVisible();
+  await expect(
+    landing.getByText('On your other device, go to Menu > Security > Connected devices > Add device and follow the instructions.'),
+  ).toBeVisible();
   await expectNoSeriousA11yViolations(page);
   await landing.getByRole('button', { name: 'Continue' }).click();
   const screen = screenOf(page, 'C_GenerateQR');
@@ -54,7 +56,10 @@ async function toScan(page: Page): Promise<void> {
 
 const scanScreen = (page: Page) => screenOf(page, 'C_ScanQR');
 
-test('a new phone pairs with the registered one: code typed, approved after the PIN, the new phone signed in', async ({ page, browser }) => {
+test('a new phone pairs with the registered one: code typed, approved after the PIN, the new phone signed in', async ({
+  page,
+  browser,
+}) => {
   const b = await newPhone(browser);
   // Before the approval the server refuses the take-over.
   await screenOf(b.page, 'C_GenerateQR').getByRole('button', { name: 'Continue' }).click();
@@ -69,7 +74,9 @@ test('a new phone pairs with the registered one: code typed, approved after the 
   expect(await placeholderFits(scanScreen(page).getByRole('textbox', { name: 'Pairing code' }))).toBe(true);
   const foot = await scanScreen(page).getByRole('button', { name: 'Continue' }).boundingBox();
   expect(foot!.y + foot!.height).toBeGreaterThan(844 - 100);
-  await scanScreen(page).getByRole('textbox', { name: 'Pairing code' }).fill(await b.code());
+  await scanScreen(page)
+    .getByRole('textbox', { name: 'Pairing code' })
+    .fill(await b.code());
   await scanScreen(page).getByRole('button', { name: 'Continue' }).click();
   const done = screenOf(page, 'D_SuccessfulScan');
   await expect(done.getByText('The code has been scanned successfully')).toBeVisible();
@@ -86,7 +93,10 @@ test('a new phone pairs with the registered one: code typed, approved after the 
   const third = await browser.newContext();
   const res = await third.request.post(`/${actions.CreateOrUpdateRelationAndUserFromQrCode.endpoint}`, {
     headers: { ...HEADERS, 'Content-Type': 'application/json' },
-    data: { apiVersion: actions.CreateOrUpdateRelationAndUserFromQrCode.apiVersion, inputs: { DeviceCreate: { PhoneUUID: uuid }, Locale: 'en', PairingToken: '' } },
+    data: {
+      apiVersion: actions.CreateOrUpdateRelationAndUserFromQrCode.apiVersion,
+      inputs: { DeviceCreate: { PhoneUUID: uuid }, Locale: 'en', PairingToken: '' },
+    },
   });
   expect(await res.json()).toMatchObject({ outputs: { IsValid: false }, userId: 0 });
   await third.close();
@@ -106,7 +116,9 @@ test('a scanned code works; an expired one is refused and a new code then works'
   await expect.poll(() => page.evaluate(() => window.qorDevice!.scanner.pending() !== null)).toBe(true);
   const expired = await b.code();
   await page.evaluate((c) => window.qorDevice!.scanner.answer(c), expired);
-  await expect(scanScreen(page).getByText('This code is not valid or has expired. Generate a new code on your other device.')).toBeVisible();
+  await expect(
+    scanScreen(page).getByText('This code is not valid or has expired. Generate a new code on your other device.'),
+  ).toBeVisible();
 
   await screenOf(b.page, 'C_GenerateQR').getByRole('button', { name: 'Generate new code' }).click();
   await expect.poll(() => b.code()).not.toBe(expired);

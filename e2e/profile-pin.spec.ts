@@ -29,7 +29,9 @@ async function typePin(page: Page, pin: string): Promise<void> {
   await pad.enter(pin);
 }
 
-test('the PIN change: a wrong then the right current PIN, a mismatch, the new PIN twice; after "Log out" only the new PIN unlocks', async ({ page }) => {
+test('the PIN change: a wrong then the right current PIN, a mismatch, the new PIN twice; after "Log out" only the new PIN unlocks', async ({
+  page,
+}) => {
   test.setTimeout(120_000);
   const phone = await unlockedPhone(page);
   await openSubmenuRow(page, 'Security', 'Security', 'Change PIN');
@@ -95,7 +97,9 @@ test('the PINConfirm address never shows the keypad: it leads to the current PIN
   await expect(page.locator('[data-screen="PINConfirm"]')).toHaveCount(0);
 });
 
-test('the number change: a refused number, a wrong code, then the code from the SMS; the new number on server and phone', async ({ page }) => {
+test('the number change: a refused number, a wrong code, then the code from the SMS; the new number on server and phone', async ({
+  page,
+}) => {
   test.setTimeout(120_000);
   await unlockedPhone(page);
   const before = (await serverRelation(page)).phoneNumber;

@@ -25,7 +25,12 @@ test('the language changes at once and for good', async ({ page }) => {
   await expect.poll(() => address(page)).toBe('Settings');
   await expect(current(page, 'Settings').getByText('Idioma')).toBeVisible();
   await current(page, 'Settings').locator('.submenu__row', { hasText: 'Idioma' }).tap();
-  await expect(current(page, 'Language').locator('.list-item__title, .qor-list-item__title')).toHaveText(['Papiamento', 'Español', 'Inglés', 'Neerlandés']);
+  await expect(current(page, 'Language').locator('.list-item__title, .qor-list-item__title')).toHaveText([
+    'Papiamento',
+    'Español',
+    'Inglés',
+    'Neerlandés',
+  ]);
   await expect(page.locator('#app')).toHaveAttribute('lang', 'es');
 
   await page.reload();
@@ -120,7 +125,11 @@ test('connected devices: A pulls, sees B, blocks it; B is wiped at its next unlo
 
   await openSubmenuRow(page, 'Security', 'Security', 'Connected devices');
   const list = new ConnectedDevicesPage(page);
-  await expect(list.screen.getByText('These are the devices where you have been registered. If you delete a device, all your data will be removed from it.')).toBeVisible();
+  await expect(
+    list.screen.getByText(
+      'These are the devices where you have been registered. If you delete a device, all your data will be removed from it.',
+    ),
+  ).toBeVisible();
   await expect(list.row('Samsung Galaxy S24')).toContainText('Using now');
   await expect(list.row('Samsung Galaxy S24').getByRole('button')).toHaveCount(0);
   // B registered after A's last sync: only a pull brings it.
@@ -199,7 +208,9 @@ test('e-mail: checked twice, offline nothing changes, then the server has it and
   await expect(page.getByText('Your email has been changed')).toBeVisible();
   await expect.poll(() => address(page)).toBe('Menu');
   expect((await serverRelation(page)).email).toBe(NEW);
-  const { messages } = (await (await page.request.get('/test/outbox')).json()) as { messages: { recipient: string; subject: string; body: string }[] };
+  const { messages } = (await (await page.request.get('/test/outbox')).json()) as {
+    messages: { recipient: string; subject: string; body: string }[];
+  };
   const notices = messages.filter((m) => m.recipient === OLD);
   expect(notices).toEqual([expect.objectContaining({ subject: 'Your e-mail address in the QOR app has been changed' })]);
   expect(notices[0].body).not.toContain(NEW);

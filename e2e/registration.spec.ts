@@ -48,7 +48,9 @@ async function choosePin(page: Page, pin = NEW_PIN) {
   await t.pad.enter(pin);
 }
 
-test('a new customer registers: e-mail twice, the SMS code, PIN, push, fingerprint, terms; after a restart the fingerprint is cancelled and the new PIN unlocks', async ({ page }) => {
+test('a new customer registers: e-mail twice, the SMS code, PIN, push, fingerprint, terms; after a restart the fingerprint is cancelled and the new PIN unlocks', async ({
+  page,
+}) => {
   const t = tail(page);
   await freshPhoneAtEmail(page, DemoRelations.mirella);
   await page.evaluate(() => {
@@ -84,7 +86,9 @@ test('a new customer registers: e-mail twice, the SMS code, PIN, push, fingerpri
   await t.push.continue.tap();
 
   await visit(page, t.biometrics);
-  await expect(t.biometrics.continue.or(t.biometrics.screen.getByRole('button', { name: 'Continue without biometrics' }))).toHaveText(/Continue without biometrics/);
+  await expect(t.biometrics.continue.or(t.biometrics.screen.getByRole('button', { name: 'Continue without biometrics' }))).toHaveText(
+    /Continue without biometrics/,
+  );
   await t.biometrics.screen.getByRole('switch', { name: 'Add fingerprint recognition' }).check();
   await t.biometrics.continue.tap();
 
@@ -116,7 +120,9 @@ test('a new customer registers: e-mail twice, the SMS code, PIN, push, fingerpri
   await expect(page).toHaveURL(/\/QOR_Customer_App\/MyInsurance$/);
 });
 
-test('a known customer skips the confirmations; a changed number, a wrong code, "Resend code" and the newest code pass; the full sync brings the card', async ({ page }) => {
+test('a known customer skips the confirmations; a changed number, a wrong code, "Resend code" and the newest code pass; the full sync brings the card', async ({
+  page,
+}) => {
   const t = tail(page);
   await freshPhoneAtEmail(page, DemoRelations.edsel);
   await expect(t.email.heading).toHaveText('Is this still your e-mail address?');
@@ -153,7 +159,9 @@ test('a known customer skips the confirmations; a changed number, a wrong code, 
   await expect(page.getByText('Rosaria', { exact: false }).first()).toBeVisible();
 });
 
-test('six wrong PINs lock the phone; the reset ends with "Your PIN has successfully been reset." and the new PIN unlocks', async ({ page }) => {
+test('six wrong PINs lock the phone; the reset ends with "Your PIN has successfully been reset." and the new PIN unlocks', async ({
+  page,
+}) => {
   const t = tail(page);
   await provisionPhone(page, { pushEnabled: true });
   const login = new LoginPage(page);
@@ -190,7 +198,9 @@ test('six wrong PINs lock the phone; the reset ends with "Your PIN has successfu
   await expect(page).toHaveURL(/\/QOR_Customer_App\/MyInsurance$/);
 });
 
-test('the review account sees the note and skips the SMS; offline the phone and completion screens show the offline sign', async ({ page }) => {
+test('the review account sees the note and skips the SMS; offline the phone and completion screens show the offline sign', async ({
+  page,
+}) => {
   const t = tail(page);
   const id = await freshPhoneAtEmail(page, DemoRelations.review);
   await t.email.continue.tap();

@@ -13,9 +13,9 @@ test.beforeEach(async ({ page }) => {
 
 const screen = (page: Page, name: string) => page.locator(`.qor-visit--current[data-screen="${name}"]`);
 const insurerMails = async (page: Page) =>
-  ((await (await page.request.get('/test/outbox')).json()) as { messages: { recipient: string; subject: string; body: string }[] }).messages.filter(
-    (m) => m.recipient === 'klantenservice@qor.example',
-  );
+  (
+    (await (await page.request.get('/test/outbox')).json()) as { messages: { recipient: string; subject: string; body: string }[] }
+  ).messages.filter((m) => m.recipient === 'klantenservice@qor.example');
 
 async function openMenu(page: Page): Promise<void> {
   await page.locator('.qor-visit--current').getByRole('navigation', { name: 'Main navigation' }).getByRole('link', { name: 'Menu' }).tap();
@@ -45,7 +45,7 @@ async function chooseNoa(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/MyInsurance$/);
 }
 
-test('the primary changes her child\'s dentist: search, pick, comments, send; one mail names both', async ({ page }) => {
+test("the primary changes her child's dentist: search, pick, comments, send; one mail names both", async ({ page }) => {
   await unlockedPhone(page);
   await changeCaregiver(page);
   const form = screen(page, 'A_ChangeCaregiver');
@@ -100,24 +100,26 @@ test('the primary changes her child\'s dentist: search, pick, comments, send; on
   expect(mails[0].body).toContain('Closer to her school, please.');
 });
 
-test('on the partner\'s phone the child gets the not-allowed text', async ({ page }) => {
+test("on the partner's phone the child gets the not-allowed text", async ({ page }) => {
   await unlockedPhone(page, { relationId: DemoRelations.ruben });
   await chooseNoa(page);
-  const notAllowed = 'You are only allowed to change the caregiver for yourself, minors registered to your address or people you are authorized for.';
+  const notAllowed =
+    'You are only allowed to change the caregiver for yourself, minors registered to your address or people you are authorized for.';
   await page.evaluate(() => window.qorTest!.open('A_ChangeCaregiver', {}));
   await expect(screen(page, 'A_ChangeCaregiver').getByText(notAllowed)).toBeVisible();
   await settled(page);
   await expectNoSeriousA11yViolations(page);
 });
 
-test('a question: the form\'s checks, a changed address, sent once for a double tap', async ({ page }) => {
+test("a question: the form's checks, a changed address, sent once for a double tap", async ({ page }) => {
   await unlockedPhone(page);
   await viaMenu(page, 'Service & contact', 'ServiceAndContact', 'Ask a question');
   const form = screen(page, 'A_AskQuestion');
   await expect(form).toBeVisible();
   await settled(page);
   await form.getByRole('button', { name: 'Continue' }).tap();
-  for (const text of ['Please pick a category', 'Please fill in a subject', 'Please type a message']) await expect(form.locator('.qor-field__message', { hasText: text })).toBeVisible();
+  for (const text of ['Please pick a category', 'Please fill in a subject', 'Please type a message'])
+    await expect(form.locator('.qor-field__message', { hasText: text })).toBeVisible();
   await settled(page);
   await expectNoSeriousA11yViolations(page);
   await form.getByLabel('Category').selectOption({ label: 'Restitution' });

@@ -21,7 +21,9 @@ function watchViolations(page: Page): string[] {
   page.on('worker', (w) => w.on('console', (m) => /Content Security Policy/i.test(m.text()) && seen.push(`worker: ${m.text()}`)));
   void page.addInitScript(() => {
     window.qorViolations = [];
-    document.addEventListener('securitypolicyviolation', (e) => window.qorViolations!.push(`${e.violatedDirective} ${e.blockedURI} ${e.sourceFile}:${e.lineNumber}`));
+    document.addEventListener('securitypolicyviolation', (e) =>
+      window.qorViolations!.push(`${e.violatedDirective} ${e.blockedURI} ${e.sourceFile}:${e.lineNumber}`),
+    );
   });
   return seen;
 }
@@ -44,7 +46,9 @@ test('the page, its assets and the action answers carry the security headers', a
   expect(answer.headers()['cache-control']).toBe('no-store');
 });
 
-test('a fresh start into the onboarding, the unlock, the card, the accounts and the menu run with no policy violation', async ({ page }) => {
+test('a fresh start into the onboarding, the unlock, the card, the accounts and the menu run with no policy violation', async ({
+  page,
+}) => {
   const seen = watchViolations(page);
   const home = new ChooseLanguagePage(page);
   await home.open();

@@ -3,7 +3,15 @@ import { expect, test } from './fixtures/test';
 import { DemoRelations } from '../server/src/seed/insurer';
 import { expectNoSeriousA11yViolations } from './fixtures/a11y';
 import { resetServer, unlockedPhone } from './fixtures/phone';
-import { ChoosePracticionerListPage, ChoosePracticionerPage, EnterBirthDatePage, EnterPersonalNumberPage, EnterRelationIdPage, RecoveryEmailPage, screenOf } from './pages/selfService';
+import {
+  ChoosePracticionerListPage,
+  ChoosePracticionerPage,
+  EnterBirthDatePage,
+  EnterPersonalNumberPage,
+  EnterRelationIdPage,
+  RecoveryEmailPage,
+  screenOf,
+} from './pages/selfService';
 import { SubmenuPage } from './pages/Submenus';
 import { MenuPage } from './pages/MainScreens';
 import { ChooseTypePage, QuestionPage } from './pages/onboarding';
@@ -36,7 +44,11 @@ interface Person {
 }
 
 /** From the relation number to the personal-number screen with a person's facts. */
-async function identifyUpToDigits(page: Page, relation: EnterRelationIdPage, o: { a11y?: boolean; person?: Person } = {}): Promise<EnterPersonalNumberPage> {
+async function identifyUpToDigits(
+  page: Page,
+  relation: EnterRelationIdPage,
+  o: { a11y?: boolean; person?: Person } = {},
+): Promise<EnterPersonalNumberPage> {
   const check = async () => (o.a11y ? expectNoSeriousA11yViolations(page) : undefined);
   const who = o.person ?? KENRICK;
   const own = who === KENRICK;
@@ -44,7 +56,9 @@ async function identifyUpToDigits(page: Page, relation: EnterRelationIdPage, o: 
   await relation.continue.click();
 
   const gp = new ChoosePracticionerPage(page);
-  await expect(gp.question).toHaveText(own ? 'Select your general practitioner' : 'Select the general practitioner of the person you are adding');
+  await expect(gp.question).toHaveText(
+    own ? 'Select your general practitioner' : 'Select the general practitioner of the person you are adding',
+  );
   await expect(gp.field).toContainText(own ? 'Search for your GP' : 'Search for the GP');
   await expect(gp.continue).toBeDisabled();
   await check();
@@ -68,7 +82,11 @@ async function identifyUpToDigits(page: Page, relation: EnterRelationIdPage, o: 
   await birth.continue.click();
 
   const digits = new EnterPersonalNumberPage(page);
-  await expect(digits.question).toHaveText(own ? 'What are the last two numbers of your personal number?' : 'What are the last two numbers of the ID number of the person you are adding?');
+  await expect(digits.question).toHaveText(
+    own
+      ? 'What are the last two numbers of your personal number?'
+      : 'What are the last two numbers of the ID number of the person you are adding?',
+  );
   await digits.input.fill(who.digits);
   await check();
   return digits;
@@ -99,7 +117,10 @@ test('wrong digits are refused with the back end message and stored nowhere', as
 
 test('a short block locks the screen and lifts by itself', async ({ page }) => {
   const digits = await identifyUpToDigits(page, await freshPhoneAtRelationNumber(page));
-  const res = await page.request.post('/test/identity-block', { headers: HEADERS, data: { relationId: DemoRelations.kenrick, seconds: 4 } });
+  const res = await page.request.post('/test/identity-block', {
+    headers: HEADERS,
+    data: { relationId: DemoRelations.kenrick, seconds: 4 },
+  });
   expect(res.ok()).toBe(true);
   await digits.continue.click();
   await expect(digits.fieldError).toHaveText('Too many attempts. Please try again later.');
@@ -172,7 +193,7 @@ test('a registered relation is sent to e-mail account recovery, and the mail rea
   ]);
 });
 
-test('a registered phone adds a further person by the person\'s facts', async ({ page }) => {
+test("a registered phone adds a further person by the person's facts", async ({ page }) => {
   await unlockedPhone(page);
   await page.locator('.qor-visit--current').getByRole('navigation', { name: 'Main navigation' }).getByRole('link', { name: 'Menu' }).tap();
   await new MenuPage(page).entry('Settings').click();

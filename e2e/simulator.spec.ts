@@ -17,7 +17,12 @@ test.beforeEach(async ({ page }) => {
 
 test('a biometric prompt waits on the panel: a failed attempt, then success', async ({ page }) => {
   const result = page.evaluate(() =>
-    window.qorDevice!.biometrics.prompt({ title: 'Using fingerprint recognition', message: 'Log in with biometric identification', hint: 'Touch the sensor', maxAttempts: 2 }),
+    window.qorDevice!.biometrics.prompt({
+      title: 'Using fingerprint recognition',
+      message: 'Log in with biometric identification',
+      hint: 'Touch the sensor',
+      maxAttempts: 2,
+    }),
   );
   const prompt = device(page).getByRole('region', { name: 'Biometric prompt' });
   await expect(prompt).toContainText('Using fingerprint recognition');
@@ -34,7 +39,9 @@ test('a biometric prompt waits on the panel: a failed attempt, then success', as
 });
 
 test('a scan is answered with the text typed on the panel, or closes with code "3"', async ({ page }) => {
-  const scanned = page.evaluate(() => window.qorDevice!.scanner.scan({ title: 'Scan QR Code', prompt: 'Please point your camera at the QR code.' }));
+  const scanned = page.evaluate(() =>
+    window.qorDevice!.scanner.scan({ title: 'Scan QR Code', prompt: 'Please point your camera at the QR code.' }),
+  );
   const scanner = device(page).getByRole('region', { name: 'Scanner' });
   await expect(scanner).toContainText('Please point your camera at the QR code.');
   await scanner.getByLabel('Scanned text').fill('1234567800');

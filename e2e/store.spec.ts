@@ -30,7 +30,10 @@ test('the running app keeps its local rows in encrypted OPFS files, across a rel
   const sync = new SyncTraffic(page);
   const providers = sync.answer(actions.SyncCareProviders);
   await page.goto('/QOR_Customer_App/');
-  const rows = (await SyncTraffic.outputs(await providers)).LocalCareProvidersCreateOrUpdate as Array<{ RelationIdCareProvider: number; NameCareProvider: string }>;
+  const rows = (await SyncTraffic.outputs(await providers)).LocalCareProvidersCreateOrUpdate as Array<{
+    RelationIdCareProvider: number;
+    NameCareProvider: string;
+  }>;
   const ids = rows.map((r) => r.RelationIdCareProvider).sort();
   const names = [...new Set(rows.map((r) => r.NameCareProvider))].filter((n) => n.length >= 6).slice(0, 25);
   expect(names.length).toBeGreaterThan(10);

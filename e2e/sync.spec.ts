@@ -32,14 +32,32 @@ test('a fresh start sends the care-provider and settings units and fills the loc
 
 test.describe('an error the server reports for a unit', () => {
   const cases = [
-    { what: 'a refusal of the inputs ends the unit with a warning showing its message', status: 400, kind: 'validation', message: 'Malformed request', shown: 'Warning', text: 'Malformed request' },
+    {
+      what: 'a refusal of the inputs ends the unit with a warning showing its message',
+      status: 400,
+      kind: 'validation',
+      message: 'Malformed request',
+      shown: 'Warning',
+      text: 'Malformed request',
+    },
     // The server's own envelope of a 500 carries only the generic text.
-    { what: 'a 500 ends the unit with a warning showing the generic text', status: 500, kind: 'server', message: 'Something went wrong. Please try again later.', shown: 'Warning', text: 'Something went wrong. Please try again later.' },
+    {
+      what: 'a 500 ends the unit with a warning showing the generic text',
+      status: 500,
+      kind: 'server',
+      message: 'Something went wrong. Please try again later.',
+      shown: 'Warning',
+      text: 'Something went wrong. Please try again later.',
+    },
   ];
   for (const c of cases) {
     test(c.what, async ({ page }) => {
       await page.route(`**/${actions.SyncSettings.endpoint}`, (route) =>
-        route.fulfill({ status: c.status, contentType: 'application/json', body: JSON.stringify({ error: { kind: c.kind, name: 'QOR_Customer_App.Any', message: c.message } }) }),
+        route.fulfill({
+          status: c.status,
+          contentType: 'application/json',
+          body: JSON.stringify({ error: { kind: c.kind, name: 'QOR_Customer_App.Any', message: c.message } }),
+        }),
       );
       await page.goto('/QOR_Customer_App/');
       const shown = page.locator(`.qor-feedback__msg[data-kind="${c.shown}"]`);

@@ -23,7 +23,15 @@ function aliasFor(spec, target, root) {
   if (!/^(\.\.\/){3,}/.test(spec)) return null;
   const rel = path.relative(root, target);
   for (const [alias, dir] of Object.entries(ALIASES)) {
-    if (rel === dir || rel.startsWith(dir + path.sep)) return `${alias}${rel === dir ? 'index' : rel.slice(dir.length + 1).split(path.sep).join('/')}`;
+    if (rel === dir || rel.startsWith(dir + path.sep))
+      return `${alias}${
+        rel === dir
+          ? 'index'
+          : rel
+              .slice(dir.length + 1)
+              .split(path.sep)
+              .join('/')
+      }`;
   }
   return null;
 }
@@ -55,9 +63,14 @@ export function layerProblem(file, target) {
   const fromLayer = layerOf(from);
   const toLayer = layerOf(to);
   const name = (m) => (m === '' ? 'the top files' : m);
-  if (toLayer > fromLayer) return `${name(from)} may not import ${name(to)}, a higher layer (platform ← Model ← Services ← Sync ← Common ← features ← screens.ts)`;
+  if (toLayer > fromLayer)
+    return `${name(from)} may not import ${name(to)}, a higher layer (platform ← Model ← Services ← Sync ← Common ← features ← screens.ts)`;
   if (fromLayer === FEATURE && toLayer === FEATURE) {
-    const inside = target.slice(target.indexOf(SRC) + SRC.length).split(path.sep).slice(1).join('/');
+    const inside = target
+      .slice(target.indexOf(SRC) + SRC.length)
+      .split(path.sep)
+      .slice(1)
+      .join('/');
     if (!['', 'index', 'index.ts', 'index.tsx'].includes(inside)) return `${from} may import the feature ${to} only through ${to}/index.ts`;
   }
   return null;
@@ -94,7 +107,8 @@ export function spellingProblem(file, spec, root = ROOT) {
   const alias = aliasFor(spec, target, root);
   if (alias) return `write '${alias}' (the alias of a deep climb)`;
   if (spec.endsWith('.ts')) return `write '${spec.slice(0, -3)}' (no .ts ending)`;
-  if (spec.endsWith('.tsx')) return existsSync(`${target.slice(0, -4)}.ts`) ? null : `write '${spec.slice(0, -4)}' (.tsx only beside a .ts of the same name)`;
+  if (spec.endsWith('.tsx'))
+    return existsSync(`${target.slice(0, -4)}.ts`) ? null : `write '${spec.slice(0, -4)}' (.tsx only beside a .ts of the same name)`;
   const isDir = !existsSync(`${target}.ts`) && !existsSync(`${target}.tsx`) && existsSync(target) && statSync(target).isDirectory();
   return isDir ? `write '${spec.replace(/\/$/, '')}/index' for a module folder` : null;
 }

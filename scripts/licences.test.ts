@@ -17,7 +17,11 @@ describe('the bundled packages notices', () => {
   });
 
   it('lists a package once however many of its modules ship, with its licence file in full', () => {
-    const list = licencesOf([`${nm}/preact/dist/preact.module.js`, `${nm}/preact/hooks/dist/hooks.module.js`, `${nm}/dompurify/dist/purify.es.mjs`]);
+    const list = licencesOf([
+      `${nm}/preact/dist/preact.module.js`,
+      `${nm}/preact/hooks/dist/hooks.module.js`,
+      `${nm}/dompurify/dist/purify.es.mjs`,
+    ]);
     expect(list.map((l) => l.name)).toEqual(['dompurify', 'preact']);
     expect(list[1]).toMatchObject({ licence: 'MIT', text: readFileSync(`${nm}/preact/LICENSE`, 'utf8').trim() });
     // Both licences the package is offered under, as it words them.

@@ -31,7 +31,11 @@ const readManifest = (dir: string): Manifest => JSON.parse(readFileSync(join(dir
 
 /** The folder of the package a module belongs to: the `name` or `@scope/name` below its last `node_modules`. */
 export function packageRoot(moduleId: string): string | undefined {
-  const file = moduleId.replace(/[?#].*$/, '').replace(/^\0+/, '').split(sep).join('/');
+  const file = moduleId
+    .replace(/[?#].*$/, '')
+    .replace(/^\0+/, '')
+    .split(sep)
+    .join('/');
   const at = file.lastIndexOf('/node_modules/');
   if (at < 0) return undefined;
   const rest = file.slice(at + '/node_modules/'.length).split('/');
@@ -97,8 +101,12 @@ const filesUnder = (dir: string, name: RegExp): string[] =>
 
 /** The dev server's stand-in: the dependencies the app's sources import, and theirs, as installed. */
 function dependencyLicences(root: string, sources: string): PackageLicence[] {
-  const code = filesUnder(sources, /\.tsx?$/).map((f) => readFileSync(f, 'utf8')).join('\n');
-  const imported = Object.keys(readManifest(root).dependencies ?? {}).filter((d) => code.includes(`from '${d}'`) || code.includes(`from '${d}/`));
+  const code = filesUnder(sources, /\.tsx?$/)
+    .map((f) => readFileSync(f, 'utf8'))
+    .join('\n');
+  const imported = Object.keys(readManifest(root).dependencies ?? {}).filter(
+    (d) => code.includes(`from '${d}'`) || code.includes(`from '${d}/`),
+  );
   const dirs = new Set<string>();
   const visit = (name: string, from: string) => {
     for (let base = from; ; base = dirname(base)) {

@@ -43,17 +43,35 @@ describe('the production build', () => {
     // The demo pages come only with demo and test builds.
     expect(all.filter((m) => /app\/src\/(Demo|Common\/demo|platform\/ui\/demo)\//.test(m))).toEqual([]);
     const first = modules(firstLoad(chunks));
-    expect(first.filter((m) => /node_modules\/(bwip-js|qrcode|dompurify|date-fns)\//.test(m) || /node_modules\/zod\/v4\/classic\//.test(m))).toEqual([]);
+    expect(
+      first.filter((m) => /node_modules\/(bwip-js|qrcode|dompurify|date-fns)\//.test(m) || /node_modules\/zod\/v4\/classic\//.test(m)),
+    ).toEqual([]);
     // The screens come with their flows; only the splash is in the first load.
     expect(first.filter((m) => /app\/src\/(Main|Auth|OnboardingCommon)\/[^/]+\.tsx$/.test(m))).toEqual([]);
     expect(first.some((m) => /app\/src\/App\/ChooseLanguage\.tsx$/.test(m))).toBe(false);
     // What every start runs is compiled as it streams in.
-    expect(firstLoad(chunks).filter((c) => !c.code.startsWith(`${COMPILE_HINT}\n`)).map((c) => c.fileName)).toEqual([]);
-    expect(chunks.filter((c) => c.code.startsWith(COMPILE_HINT)).map((c) => c.name).sort()).toEqual(['flow-App', 'flow-Auth', 'index', 'main', 'rolldown-runtime']);
+    expect(
+      firstLoad(chunks)
+        .filter((c) => !c.code.startsWith(`${COMPILE_HINT}\n`))
+        .map((c) => c.fileName),
+    ).toEqual([]);
+    expect(
+      chunks
+        .filter((c) => c.code.startsWith(COMPILE_HINT))
+        .map((c) => c.name)
+        .sort(),
+    ).toEqual(['flow-App', 'flow-Auth', 'index', 'main', 'rolldown-runtime']);
     // The unlock's flow is one file with what it needs beyond the main chunk and the home flow.
     const auth = chunks.filter((c) => holds(c, /app\/src\/(Auth\/(Login|AutomaticLogin|PinUnlock)|PinCode\/Pincode_Unlock)\.tsx$/));
     expect(auth.map((c) => c.name)).toEqual(['flow-Auth']);
-    expect(auth[0].imports.filter((f) => !chunks.some((c) => c.fileName === f && (c.isEntry || c.name === 'main' || c.name === 'flow-App' || c.name === 'rolldown-runtime')))).toEqual([]);
+    expect(
+      auth[0].imports.filter(
+        (f) =>
+          !chunks.some(
+            (c) => c.fileName === f && (c.isEntry || c.name === 'main' || c.name === 'flow-App' || c.name === 'rolldown-runtime'),
+          ),
+      ),
+    ).toEqual([]);
     // The notices list every outside package the chunks ship, each with its licence files in full.
     const kit = chunks.find((c) => holds(c, /^\0virtual:qor-licences$/))!;
     // (The minifier picks the string's quotes.)

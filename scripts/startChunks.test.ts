@@ -55,7 +55,11 @@ describe('the start chunks plan', () => {
   it('keeps what an unnamed start module imports out of the later flows', () => {
     const hooked = [...split, chunk('hook.js', ['/Auth/testHook.ts'], ['pin.js'])];
     const reserved = planStartChunks(hooked, /\/main\.tsx$/, [flows[0], { screens: /\/testHook\.ts$/ }, flows[1]]);
-    expect([reserved.get('/PinCode/Pin.tsx'), reserved.get('/Common/Timer.tsx'), reserved.get('/Auth/testHook.ts')]).toEqual([undefined, undefined, undefined]);
+    expect([reserved.get('/PinCode/Pin.tsx'), reserved.get('/Common/Timer.tsx'), reserved.get('/Auth/testHook.ts')]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
     expect(reserved.get('/Auth/screens.ts')).toBe('flow-Auth');
   });
 

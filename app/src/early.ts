@@ -16,7 +16,9 @@ export const keyStore = createWebKeyStore();
 
 const starting = secureAddress === null && typeof window !== 'undefined';
 
-export const storeStart: StoreStart | undefined = starting ? startLocalStore({ webKeyStore: WEB_KEY_STORE_DATABASE, schema: localSchema }) : undefined;
+export const storeStart: StoreStart | undefined = starting
+  ? startLocalStore({ webKeyStore: WEB_KEY_STORE_DATABASE, schema: localSchema })
+  : undefined;
 
 // An install that has started before opens its key store now, while the main thread is still
 // free to hear the answers (a registered phone's automatic sign-in reads it soon). A first start

@@ -24,7 +24,9 @@ simulatorModule?.catch(() => undefined);
 
 // The reads every start makes first (the store's probe, the home screen's routing, each screen
 // frame's settings): asked of the store's worker together, answered with its open.
-void statementsOf([probeStore, GetLocalSettings, GetAnyLocalSettings, GetLocalPrimaryRelation]).then((reads) => storeStart?.readAhead(reads));
+void statementsOf([probeStore, GetLocalSettings, GetAnyLocalSettings, GetLocalPrimaryRelation]).then((reads) =>
+  storeStart?.readAhead(reads),
+);
 
 async function start(host: Element) {
   // The first screen's flow is fetched beside the start (screens.ts).
@@ -43,7 +45,11 @@ async function start(host: Element) {
     host,
     appBase: import.meta.env.BASE_URL,
     beforeStart: (runtime) =>
-      startAppFrame(runtime, { root: host, base: import.meta.env.BASE_URL, translationsVersion: import.meta.env.VITE_QOR_TRANSLATIONS_VERSION }),
+      startAppFrame(runtime, {
+        root: host,
+        base: import.meta.env.BASE_URL,
+        translationsVersion: import.meta.env.VITE_QOR_TRANSLATIONS_VERSION,
+      }),
   });
   const { ctx } = booted.runtime;
   const settled = startSettled(ctx.currentScreen, START_SCREEN);
@@ -59,7 +65,8 @@ async function start(host: Element) {
     },
   });
   // The whole build kept on the phone, after the flows fetched ahead (a development server has no build to keep).
-  if (import.meta.env.PROD) afterTheStart(settled, () => void keepAppFiles({ container: serviceWorkers(), base: import.meta.env.BASE_URL }));
+  if (import.meta.env.PROD)
+    afterTheStart(settled, () => void keepAppFiles({ container: serviceWorkers(), base: import.meta.env.BASE_URL }));
   const simulator = await simulated;
   if (simulator) {
     const { runtime } = booted;
@@ -77,7 +84,8 @@ async function start(host: Element) {
   }
   // Test mode only: the set-up hooks of the browser tests (loaded on demand; a build without the
   // simulator leaves their chunk out too, the condition being constant there).
-  if (import.meta.env.VITE_QOR_SIMULATOR !== 'off' && (await mode) === 'test') (await import('./Auth/testHook')).installTestHook(booted.runtime.ctx);
+  if (import.meta.env.VITE_QOR_SIMULATOR !== 'off' && (await mode) === 'test')
+    (await import('./Auth/testHook')).installTestHook(booted.runtime.ctx);
 }
 
 const host = document.getElementById('app');

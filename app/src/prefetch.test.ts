@@ -12,7 +12,14 @@ async function start(registered: boolean) {
   const fetched: ScreenName[] = [];
   const idle: (() => void)[] = [];
   let warmed = 0;
-  prefetchLikelyFlows({ store: t.store, router: { preload: (n) => fetched.push(n) }, settled, idle: (fn) => idle.push(fn), laterDelayMs: 0, warmRegistered: () => warmed++ });
+  prefetchLikelyFlows({
+    store: t.store,
+    router: { preload: (n) => fetched.push(n) },
+    settled,
+    idle: (fn) => idle.push(fn),
+    laterDelayMs: 0,
+    warmRegistered: () => warmed++,
+  });
   const settle = () => new Promise((r) => setTimeout(r, 0));
   await settle();
   return { fetched, idle, settle, settleStart, warmed: () => warmed };

@@ -163,7 +163,8 @@ export async function loadScreen(name: ScreenName): Promise<RegisteredScreen> {
 }
 
 /** The screen when its flow's chunk has come already. */
-export const arrivedScreen = (name: ScreenName): RegisteredScreen | undefined => arrived.get(flowOf(name))?.screens.find((s) => s.def.name === name);
+export const arrivedScreen = (name: ScreenName): RegisteredScreen | undefined =>
+  arrived.get(flowOf(name))?.screens.find((s) => s.def.name === name);
 
 export function accessOf(name: ScreenName): Pick<LazyScreen, 'role' | 'requiresUnlock'> {
   const access: Access = SCREENS[name].access;

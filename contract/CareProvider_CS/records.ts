@@ -3,7 +3,8 @@ import type * as z from 'zod/mini';
 import { recordType } from '../decode';
 import { wBool, wInt, wLong, wText } from '../wire';
 
-const staticEntityRow = () => recordType({ Id: wInt(), Label: wText(), Order: wInt(), Is_Active: wBool() }, ['Id', 'Label', 'Order', 'Is_Active']);
+const staticEntityRow = () =>
+  recordType({ Id: wInt(), Label: wText(), Order: wInt(), Is_Active: wBool() }, ['Id', 'Label', 'Order', 'Is_Active']);
 
 export const CareRelationConnectionTypeRec = staticEntityRow();
 export const MaritalStatusTypeRec = staticEntityRow();
@@ -17,7 +18,11 @@ export const CareRelationRec = recordType(
   ['Id', 'CareRelationTypeId', 'Name'],
 );
 
-export const CareRelationClassificationRec = recordType({ Id: wLong(), CareRelationId: wLong(), ClassificationCode: wText() }, ['Id', 'CareRelationId', 'ClassificationCode']);
+export const CareRelationClassificationRec = recordType({ Id: wLong(), CareRelationId: wLong(), ClassificationCode: wText() }, [
+  'Id',
+  'CareRelationId',
+  'ClassificationCode',
+]);
 
 export const CareRelationConnectionRec = recordType(
   { Id: wLong(), FromCareRelationId: wLong(), ToCareRelationId: wLong(), CareRelationConnectionTypeId: wInt(), ConnectionTypeId: wInt() },

@@ -22,7 +22,18 @@ export const ChangeCaregiverMailQueueRec = recordType(
     PhoneNumber: wText(),
     Locale: wText(),
   },
-  ['Id', 'AGBCodeCareProvider', 'CareProviderFullName', 'Email', 'RelationFullName', 'RelationFullNamePrimary', 'RelationId', 'RelationIdPrimary', 'PhoneNumber', 'Locale'],
+  [
+    'Id',
+    'AGBCodeCareProvider',
+    'CareProviderFullName',
+    'Email',
+    'RelationFullName',
+    'RelationFullNamePrimary',
+    'RelationId',
+    'RelationIdPrimary',
+    'PhoneNumber',
+    'Locale',
+  ],
 );
 export type ChangeCaregiverMailQueueRec = z.output<typeof ChangeCaregiverMailQueueRec>;
 
@@ -59,5 +70,9 @@ export const RecoveryMailQueueRec = recordType(
 );
 export type RecoveryMailQueueRec = z.output<typeof RecoveryMailQueueRec>;
 
-export const DocumentMailQueueRec = recordType({ Id: wLong(), UserId: wInt(), To: wText(), LanguageCode: wText() }, ['Id', 'UserId', 'LanguageCode']);
+export const DocumentMailQueueRec = recordType({ Id: wLong(), UserId: wInt(), To: wText(), LanguageCode: wText() }, [
+  'Id',
+  'UserId',
+  'LanguageCode',
+]);
 export type DocumentMailQueueRec = z.output<typeof DocumentMailQueueRec>;

@@ -11,10 +11,10 @@ export const procedureAuthorizationIdTypeRec = recordType({ procedureAuthorizati
 
 export const relationIdTypeRec = recordType({ relationNumber: num() }, ['relationNumber']);
 
-export const thirdPartyCodeTypeRec = recordType(
-  { thirdPartyCodeCode: text(), thirdPartyCodePrompt: text(), thirdPartyCodeValue: text() },
-  ['thirdPartyCodeCode', 'thirdPartyCodeValue'],
-);
+export const thirdPartyCodeTypeRec = recordType({ thirdPartyCodeCode: text(), thirdPartyCodePrompt: text(), thirdPartyCodeValue: text() }, [
+  'thirdPartyCodeCode',
+  'thirdPartyCodeValue',
+]);
 
 export const personTypeRec = recordType(
   {
@@ -79,7 +79,13 @@ export const authorizedProcedureTypeRec = recordType(
 );
 
 export const procedureAuthorizationErrorTypeRec = recordType(
-  { errorMessageCode: text(), errorSeverity: text(), externalCommunicationMemberIndication: text(), customizedMessage: text(), errorCause: text() },
+  {
+    errorMessageCode: text(),
+    errorSeverity: text(),
+    externalCommunicationMemberIndication: text(),
+    customizedMessage: text(),
+    errorCause: text(),
+  },
   ['errorMessageCode', 'errorSeverity', 'externalCommunicationMemberIndication', 'customizedMessage'],
 );
 

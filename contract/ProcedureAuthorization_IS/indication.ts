@@ -18,10 +18,9 @@ export const procedureTypeRec = recordType({
 
 export const flexFieldValueTypeRec = recordType({ valueText: text(), valueNumber: num(), valueDate: date() });
 
-export const algFlexFieldInputTypeRec = recordType(
-  { FlexFieldDescription: text(), FlexFieldValue: held(flexFieldValueTypeRec) },
-  ['FlexFieldDescription'],
-);
+export const algFlexFieldInputTypeRec = recordType({ FlexFieldDescription: text(), FlexFieldValue: held(flexFieldValueTypeRec) }, [
+  'FlexFieldDescription',
+]);
 
 export const algFlexFieldListTypeRec = recordType({ algFlexField: list(algFlexFieldInputTypeRec) });
 
@@ -44,7 +43,9 @@ export const preAuthorizationPerPBIndicationTypeRec = recordType(
   ['preAuthorizationNumber', 'preAuthorizationStartDate'],
 );
 
-export const preAuthorizationPerPBIndicationListTypeRec = recordType({ preAuthorizationPerPBIndication: list(preAuthorizationPerPBIndicationTypeRec) });
+export const preAuthorizationPerPBIndicationListTypeRec = recordType({
+  preAuthorizationPerPBIndication: list(preAuthorizationPerPBIndicationTypeRec),
+});
 
 export const PBIndicationTypeRec = recordType(
   {

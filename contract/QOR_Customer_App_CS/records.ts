@@ -4,6 +4,11 @@ import { recordType } from '../decode';
 import { wInt, wText } from '../wire';
 
 /** `UUID` keys the group's name in the translations file; `Code` is its classification code. */
-export const CaregroupsTranslationRec = recordType({ Id: wInt(), UUID: wText(), Zorgverlenersgroep: wText(), Code: wInt() }, ['Id', 'UUID', 'Zorgverlenersgroep', 'Code']);
+export const CaregroupsTranslationRec = recordType({ Id: wInt(), UUID: wText(), Zorgverlenersgroep: wText(), Code: wInt() }, [
+  'Id',
+  'UUID',
+  'Zorgverlenersgroep',
+  'Code',
+]);
 
 export type CaregroupsTranslationRec = z.output<typeof CaregroupsTranslationRec>;

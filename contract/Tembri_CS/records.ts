@@ -3,9 +3,16 @@ import type * as z from 'zod/mini';
 import { recordType } from '../decode';
 import { wBool, wDate, wInt, wLong, wText } from '../wire';
 
-const staticEntityRow = () => recordType({ Id: wInt(), Label: wText(), Order: wInt(), Is_Active: wBool() }, ['Id', 'Label', 'Order', 'Is_Active']);
+const staticEntityRow = () =>
+  recordType({ Id: wInt(), Label: wText(), Order: wInt(), Is_Active: wBool() }, ['Id', 'Label', 'Order', 'Is_Active']);
 
-export const LocaleRec = recordType({ Id: wInt(), Label: wText(), Order: wInt(), Is_Active: wBool(), Code: wText() }, ['Id', 'Label', 'Order', 'Is_Active', 'Code']);
+export const LocaleRec = recordType({ Id: wInt(), Label: wText(), Order: wInt(), Is_Active: wBool(), Code: wText() }, [
+  'Id',
+  'Label',
+  'Order',
+  'Is_Active',
+  'Code',
+]);
 export const LocationRec = staticEntityRow();
 export const CareProviderTypeRec = staticEntityRow();
 
@@ -17,7 +24,15 @@ export const OpeningHoursRec = recordType(
 
 /** One rota entry: a provider and practice on duty for a kind at a location, over whole days. The phone never reads it. */
 export const CareProviderOnDutyRec = recordType(
-  { Id: wLong(), CareProviderTypeId: wInt(), LocationId: wInt(), CareRelationId: wLong(), PracticeCareRelationId: wLong(), StartDate: wDate(), EndDate: wDate() },
+  {
+    Id: wLong(),
+    CareProviderTypeId: wInt(),
+    LocationId: wInt(),
+    CareRelationId: wLong(),
+    PracticeCareRelationId: wLong(),
+    StartDate: wDate(),
+    EndDate: wDate(),
+  },
   ['Id', 'CareProviderTypeId', 'LocationId', 'StartDate', 'EndDate'],
 );
 

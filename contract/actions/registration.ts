@@ -100,4 +100,3 @@ export const FinishOnboarding = defineAction('FinishOnboarding', {
     DeviceSecret: wText(),
   },
 });
-

@@ -1,4 +1,7 @@
-import { CareProviderOnDutyTextRelationRelationAddressCareRelationCareRelationCareRelationConnectionRecord, OpeningHoursRecord } from '../care-records';
+import {
+  CareProviderOnDutyTextRelationRelationAddressCareRelationCareRelationCareRelationConnectionRecord,
+  OpeningHoursRecord,
+} from '../care-records';
 import { defineQuery } from '../define';
 import { wInt, wText } from '../wire';
 

@@ -8,7 +8,9 @@ export class AutomaticLoginPage {
 
   constructor(readonly page: Page) {
     this.screen = page.locator('.qor-visit--current[data-screen="AutomaticLogin"]');
-    this.inactivity = this.screen.getByText('Due to inactivity, you have been logged out of the app for security reasons.', { exact: false });
+    this.inactivity = this.screen.getByText('Due to inactivity, you have been logged out of the app for security reasons.', {
+      exact: false,
+    });
     this.retry = this.screen.getByRole('button', { name: 'Retry' });
   }
 

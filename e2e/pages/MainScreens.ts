@@ -26,7 +26,9 @@ export class MyInsurancePage {
 
   /** The value of a card row by its label ("Name", "Client no.", …). */
   row(label: string): Locator {
-    return this.card.locator('.insurance-card__row', { has: this.page.locator('.insurance-card__label', { hasText: label }) }).locator('.insurance-card__value');
+    return this.card
+      .locator('.insurance-card__row', { has: this.page.locator('.insurance-card__label', { hasText: label }) })
+      .locator('.insurance-card__value');
   }
 
   /** The barcode as a screen reader finds it: an image named with the client number. */

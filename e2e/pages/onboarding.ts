@@ -68,7 +68,10 @@ export async function officeCode(page: Page, firstNames: string): Promise<string
   return hand!.body.replace('Office code: ', '');
 }
 
-export async function newOfficeCode(page: Page, data: { relationId: number; purpose?: 'register' | 'add-relation'; primaryRelationId?: number; expired?: boolean }): Promise<string> {
+export async function newOfficeCode(
+  page: Page,
+  data: { relationId: number; purpose?: 'register' | 'add-relation'; primaryRelationId?: number; expired?: boolean },
+): Promise<string> {
   const res = await page.request.post('/test/office-codes', { headers: HEADERS, data });
   expect(res.ok(), await res.text()).toBe(true);
   return ((await res.json()) as { code: string }).code;

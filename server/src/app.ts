@@ -53,7 +53,10 @@ export async function buildApp(config: Config, opts: AppOptions = {}): Promise<B
   }
 
   const app = Fastify({
-    logger: config.logLevel === 'silent' ? false : { level: config.logLevel, redact: ['req.headers.cookie'], ...(opts.logStream ? { stream: opts.logStream } : {}) },
+    logger:
+      config.logLevel === 'silent'
+        ? false
+        : { level: config.logLevel, redact: ['req.headers.cookie'], ...(opts.logStream ? { stream: opts.logStream } : {}) },
     logController: new RequestLog(),
     childLoggerFactory: lazyChildLogger,
     bodyLimit: config.bodyLimitBytes,
@@ -89,7 +92,14 @@ export async function buildApp(config: Config, opts: AppOptions = {}): Promise<B
   const setCacheHeaders = (res: { setHeader(name: string, value: string): unknown }, path: string) =>
     res.setHeader('Cache-Control', relative(appDir, path).startsWith(`assets${sep}`) ? IMMUTABLE : REVALIDATE);
   if (existsSync(resolve(appDir, 'index.html'))) {
-    await app.register(fastifyStatic, { root: appDir, prefix: '/QOR_Customer_App/', index: false, wildcard: false, cacheControl: false, setHeaders: setCacheHeaders });
+    await app.register(fastifyStatic, {
+      root: appDir,
+      prefix: '/QOR_Customer_App/',
+      index: false,
+      wildcard: false,
+      cacheControl: false,
+      setHeaders: setCacheHeaders,
+    });
     // Every screen address is the single page; the app routes on the client.
     const sendIndex = (_req: unknown, reply: { sendFile: (f: string) => unknown; header: (k: string, v: string) => unknown }) => {
       reply.header('Cache-Control', REVALIDATE);

@@ -4,13 +4,32 @@ import { loadConfig, secureCookies } from './config';
 describe('loadConfig', () => {
   it('has safe defaults outside production', () => {
     const c = loadConfig({ QOR_MODE: 'demo' });
-    expect(c).toMatchObject({ publicOrigin: '', trustedProxies: [], sessionLifetimeSeconds: 43200, requestTimeoutSeconds: 30, connectionsPerSource: 100, serverLogLinesPerMinute: 60 });
+    expect(c).toMatchObject({
+      publicOrigin: '',
+      trustedProxies: [],
+      sessionLifetimeSeconds: 43200,
+      requestTimeoutSeconds: 30,
+      connectionsPerSource: 100,
+      serverLogLinesPerMinute: 60,
+    });
   });
 
   it.each<[string, Record<string, string>, object]>([
-    ['a public origin, its slash dropped', { QOR_MODE: 'production', QOR_PUBLIC_ORIGIN: 'https://app.example/' }, { publicOrigin: 'https://app.example' }],
-    ['a public origin with a port', { QOR_MODE: 'demo', QOR_PUBLIC_ORIGIN: 'http://192.168.1.5:8080' }, { publicOrigin: 'http://192.168.1.5:8080' }],
-    ['trusted proxies', { QOR_MODE: 'demo', QOR_TRUSTED_PROXIES: '127.0.0.1, 10.0.0.0/8,::1,fd00::/8' }, { trustedProxies: ['127.0.0.1', '10.0.0.0/8', '::1', 'fd00::/8'] }],
+    [
+      'a public origin, its slash dropped',
+      { QOR_MODE: 'production', QOR_PUBLIC_ORIGIN: 'https://app.example/' },
+      { publicOrigin: 'https://app.example' },
+    ],
+    [
+      'a public origin with a port',
+      { QOR_MODE: 'demo', QOR_PUBLIC_ORIGIN: 'http://192.168.1.5:8080' },
+      { publicOrigin: 'http://192.168.1.5:8080' },
+    ],
+    [
+      'trusted proxies',
+      { QOR_MODE: 'demo', QOR_TRUSTED_PROXIES: '127.0.0.1, 10.0.0.0/8,::1,fd00::/8' },
+      { trustedProxies: ['127.0.0.1', '10.0.0.0/8', '::1', 'fd00::/8'] },
+    ],
   ])('reads %s', (_n, env, expected) => {
     expect(loadConfig(env)).toMatchObject(expected);
   });

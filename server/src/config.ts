@@ -39,7 +39,11 @@ const schema = z.object({
   QOR_ALLOWED_ORIGINS: z.string().default(''),
   QOR_PUBLIC_ORIGIN: origin.default(''),
   QOR_TRUSTED_PROXIES: z.string().default(''),
-  QOR_BODY_LIMIT_BYTES: z.coerce.number().int().positive().default(1024 * 1024),
+  QOR_BODY_LIMIT_BYTES: z.coerce
+    .number()
+    .int()
+    .positive()
+    .default(1024 * 1024),
   QOR_REQUEST_TIMEOUT_SECONDS: seconds(30),
   QOR_CONNECTIONS_PER_SOURCE: z.coerce.number().int().positive().default(100),
   QOR_SERVER_LOG_LINES_PER_MINUTE: z.coerce.number().int().positive().default(60),
@@ -81,19 +85,26 @@ export interface Config {
   insurerMailbox: string;
 }
 
-const list = (s: string) => s.split(',').map((v) => v.trim()).filter(Boolean);
+const list = (s: string) =>
+  s
+    .split(',')
+    .map((v) => v.trim())
+    .filter(Boolean);
 
 /** Reads the server's settings from the environment; a bad value stops the start with its name. */
 export function loadConfig(env: Record<string, string | undefined> = process.env): Config {
-  const parsed = schema.superRefine((e, ctx) => {
-    // A production server behind its TLS proxy must know the origin its pages are served from.
-    if (e.QOR_MODE === 'production' && e.QOR_PUBLIC_ORIGIN === '') {
-      ctx.addIssue({ code: 'custom', path: ['QOR_PUBLIC_ORIGIN'], message: 'required in production mode (e.g. https://app.example)' });
-    }
-    for (const entry of list(e.QOR_TRUSTED_PROXIES)) {
-      if (!proxyEntry.safeParse(entry).success) ctx.addIssue({ code: 'custom', path: ['QOR_TRUSTED_PROXIES'], message: `not an address or CIDR: ${entry}` });
-    }
-  }).safeParse(env);
+  const parsed = schema
+    .superRefine((e, ctx) => {
+      // A production server behind its TLS proxy must know the origin its pages are served from.
+      if (e.QOR_MODE === 'production' && e.QOR_PUBLIC_ORIGIN === '') {
+        ctx.addIssue({ code: 'custom', path: ['QOR_PUBLIC_ORIGIN'], message: 'required in production mode (e.g. https://app.example)' });
+      }
+      for (const entry of list(e.QOR_TRUSTED_PROXIES)) {
+        if (!proxyEntry.safeParse(entry).success)
+          ctx.addIssue({ code: 'custom', path: ['QOR_TRUSTED_PROXIES'], message: `not an address or CIDR: ${entry}` });
+      }
+    })
+    .safeParse(env);
   if (!parsed.success) {
     const issues = parsed.error.issues.map((i) => `${i.path.join('.')}: ${i.message}`).join('; ');
     throw new Error(`Invalid server configuration: ${issues}`);

@@ -29,7 +29,11 @@ describe('the server texts', () => {
 
   it.each([
     ['nl_NL', 'Dit apparaat is al van je account verwijderd.', 'Deze telefoon is niet geïdentificeerd. Begin opnieuw met de registratie.'],
-    ['xx', 'This device has already been removed from your account.', 'This phone has not been identified. Please start the registration again.'],
+    [
+      'xx',
+      'This device has already been removed from your account.',
+      'This phone has not been identified. Please start the registration again.',
+    ],
   ])('a table reads %s through the one resolver', (locale, removed, notIdentified) => {
     expect(alreadyRemovedText(locale)).toBe(removed);
     expect(refusalText('notIdentified', locale)).toBe(notIdentified);

@@ -55,8 +55,14 @@ describe('a provisioned phone', () => {
   it.each<[string, (w: AuthWorld) => Promise<unknown>]>([
     ['a wrong credential', async (w) => w.plugins.keyStore.entries.set(secretKey, 'x'.repeat(43))],
     ['a missing credential', async (w) => w.plugins.keyStore.entries.delete(secretKey)],
-    ['a device switched off on the server', () => s.db.updateTable('devices').set({ is_active: 0 }).where('phone_uuid', '=', PHONE_UUID).execute()],
-    ['a device removed on the server', () => s.db.updateTable('devices').set({ deleted_at: Date.now() }).where('phone_uuid', '=', PHONE_UUID).execute()],
+    [
+      'a device switched off on the server',
+      () => s.db.updateTable('devices').set({ is_active: 0 }).where('phone_uuid', '=', PHONE_UUID).execute(),
+    ],
+    [
+      'a device removed on the server',
+      () => s.db.updateTable('devices').set({ deleted_at: Date.now() }).where('phone_uuid', '=', PHONE_UUID).execute(),
+    ],
   ])('with %s is refused: signed out, wiped and restarted', async (_n, spoil) => {
     const w = await provisionedPhone();
     await spoil(w);

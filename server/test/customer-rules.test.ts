@@ -82,7 +82,8 @@ describe('GetNewRelationMessages', () => {
 });
 
 describe('DeleteMessage', () => {
-  const idOf = async (title: string) => Number((await s.db.selectFrom('messages').select('id').where('title', '=', title).executeTakeFirstOrThrow()).id);
+  const idOf = async (title: string) =>
+    Number((await s.db.selectFrom('messages').select('id').where('title', '=', title).executeTakeFirstOrThrow()).id);
 
   it('gives True when the server removed the message, and logs nothing', async () => {
     await signInAs(R.sharline);
@@ -158,7 +159,11 @@ describe('RelationChangePhoneNumber', () => {
     const rows = await localRows();
     expect(rows.find((r) => r.RelationId === R.sharline)).toEqual({ ...primary, PhoneNumber: '5999512399' });
     expect(rows.find((r) => r.RelationId === R.noa)).toEqual(current);
-    const stored = await s.db.selectFrom('relations').select('phone_number').where('relation_id', '=', R.sharline).executeTakeFirstOrThrow();
+    const stored = await s.db
+      .selectFrom('relations')
+      .select('phone_number')
+      .where('relation_id', '=', R.sharline)
+      .executeTakeFirstOrThrow();
     expect(stored.phone_number).toBe('5999512399');
   });
 
@@ -178,7 +183,9 @@ describe('SkipPhoneVerification', () => {
   it('refuses any relation but the review number without a request', async () => {
     await signInAs(R.review);
     const before = fetch.requests;
-    const err = await SkipPhoneVerification({ ...ctx(), reviewRelationNumber: String(R.review) }, R.sharline, '5999000001').catch((e: unknown) => e);
+    const err = await SkipPhoneVerification({ ...ctx(), reviewRelationNumber: String(R.review) }, R.sharline, '5999000001').catch(
+      (e: unknown) => e,
+    );
     expect(err).toMatchObject({ exceptionName: 'QOR_Customer_App.NotAllowed', message: 'You are not allowed to use this function.' });
     expect(fetch.requests).toBe(before);
     await expect(SkipPhoneVerification(ctx(), 0, '5999000001')).rejects.toBeInstanceOf(UserException);
@@ -200,12 +207,26 @@ describe('SkipPhoneVerification', () => {
 describe('ChangePushNotificationsSetting and the LoginOrig pair through the client', () => {
   it('switches push for this phone and refuses a foreign relation', async () => {
     await signInAs(R.sharline);
-    await expect(server.call(actions.ChangePushNotificationsSetting, { EnablePushNotification: false, UUID: DemoDevices.sharlinePhone, RelationId: R.sharline })).resolves.toEqual({});
-    await expect(server.call(actions.ChangePushNotificationsSetting, { EnablePushNotification: true, UUID: DemoDevices.jurgenPhone, RelationId: R.jurgen })).rejects.toBeInstanceOf(UserException);
+    await expect(
+      server.call(actions.ChangePushNotificationsSetting, {
+        EnablePushNotification: false,
+        UUID: DemoDevices.sharlinePhone,
+        RelationId: R.sharline,
+      }),
+    ).resolves.toEqual({});
+    await expect(
+      server.call(actions.ChangePushNotificationsSetting, {
+        EnablePushNotification: true,
+        UUID: DemoDevices.jurgenPhone,
+        RelationId: R.jurgen,
+      }),
+    ).rejects.toBeInstanceOf(UserException);
   });
 
   it('signs in with the demo account, refuses a wrong password with the server message, and signs out', async () => {
-    await expect(server.call(actions.LoginOrigDoLogin, { Username: 'demo', Password: 'nope' })).rejects.toMatchObject({ message: 'Invalid username or password.' });
+    await expect(server.call(actions.LoginOrigDoLogin, { Username: 'demo', Password: 'nope' })).rejects.toMatchObject({
+      message: 'Invalid username or password.',
+    });
     await server.call(actions.LoginOrigDoLogin, { Username: DEMO_ACCOUNT.username, Password: DEMO_ACCOUNT.password });
     expect(server.userId).toBe(userIdOf(R.sharline));
     // The browser gets the session cookie only for the whole app, out of reach of scripts and other sites.

@@ -27,9 +27,39 @@ describe('demo seed', () => {
   });
 
   it.each([
-    ['sharline', R.sharline, { IsBasicValid: true, IsSupplementalValid: true, IsSocialAffairsValid: false, IsCareAllowanceValid: false, BasisPolicyEnd: '1900-01-01' }],
-    ['mirella, whose basic cover ended', R.mirella, { IsBasicValid: false, IsSupplementalValid: false, IsSocialAffairsValid: false, IsCareAllowanceValid: false, BasisPolicyEnd: '1900-01-01' }],
-    ['edsel, with every kind of line', R.edsel, { IsBasicValid: true, IsSupplementalValid: true, IsSocialAffairsValid: true, IsCareAllowanceValid: true, BasisPolicyEnd: `${new Date().getFullYear() + 1}-12-31` }],
+    [
+      'sharline',
+      R.sharline,
+      {
+        IsBasicValid: true,
+        IsSupplementalValid: true,
+        IsSocialAffairsValid: false,
+        IsCareAllowanceValid: false,
+        BasisPolicyEnd: '1900-01-01',
+      },
+    ],
+    [
+      'mirella, whose basic cover ended',
+      R.mirella,
+      {
+        IsBasicValid: false,
+        IsSupplementalValid: false,
+        IsSocialAffairsValid: false,
+        IsCareAllowanceValid: false,
+        BasisPolicyEnd: '1900-01-01',
+      },
+    ],
+    [
+      'edsel, with every kind of line',
+      R.edsel,
+      {
+        IsBasicValid: true,
+        IsSupplementalValid: true,
+        IsSocialAffairsValid: true,
+        IsCareAllowanceValid: true,
+        BasisPolicyEnd: `${new Date().getFullYear() + 1}-12-31`,
+      },
+    ],
   ])('%s: the policy text the server writes reads back on the phone', async (_n, id, plans) => {
     const r = await record(id);
     expect(CheckPlans(JSONDeserializeDetailsOfMembership(r.PolicyDataJSON ?? ''), clock)).toEqual(plans);
@@ -49,10 +79,17 @@ describe('demo seed', () => {
     const find = (id: number) => providers.find((p) => p.relation_id === id);
     for (const r of relations) {
       expect([find(r.gp_relation_id)?.kind, find(r.gp_relation_id)?.practice_relation_id]).toEqual(['gp', r.general_practice_relation_id]);
-      expect([find(r.pharmacy_relation_id)?.kind, find(r.pharmacy_relation_id)?.practice_relation_id]).toEqual(['pharmacy', r.pharmacy_practice_relation_id]);
+      expect([find(r.pharmacy_relation_id)?.kind, find(r.pharmacy_relation_id)?.practice_relation_id]).toEqual([
+        'pharmacy',
+        r.pharmacy_practice_relation_id,
+      ]);
       // A relation without a dentist has neither a dentist nor a practice.
       if (r.dentist_relation_id === 0) expect(r.dentist_practice_relation_id).toBe(0);
-      else expect([find(r.dentist_relation_id)?.kind, find(r.dentist_relation_id)?.practice_relation_id]).toEqual(['dentist', r.dentist_practice_relation_id]);
+      else
+        expect([find(r.dentist_relation_id)?.kind, find(r.dentist_relation_id)?.practice_relation_id]).toEqual([
+          'dentist',
+          r.dentist_practice_relation_id,
+        ]);
     }
   });
 });

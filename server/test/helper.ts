@@ -49,20 +49,34 @@ export interface TestServer {
 export const TEST_PASSWORD = 'a test password';
 
 /** A username/password account for a relation, so a test can sign in as it through LoginOrigDoLogin. */
-export async function addTestAccount(db: Db, relationId: number, userId = userIdOf(relationId)): Promise<{ Username: string; Password: string }> {
+export async function addTestAccount(
+  db: Db,
+  relationId: number,
+  userId = userIdOf(relationId),
+): Promise<{ Username: string; Password: string }> {
   const Username = `user-${relationId}`;
   const exists = await db.selectFrom('accounts').select('id').where('username', '=', Username).executeTakeFirst();
   if (!exists) {
     await db
       .insertInto('accounts')
-      .values({ username: Username, password_hash: await hashPassword(TEST_PASSWORD), user_id: userId, relation_id: relationId, is_demo: 0, created_at: 0 })
+      .values({
+        username: Username,
+        password_hash: await hashPassword(TEST_PASSWORD),
+        user_id: userId,
+        relation_id: relationId,
+        is_demo: 0,
+        created_at: 0,
+      })
       .execute();
   }
   return { Username, Password: TEST_PASSWORD };
 }
 
 /** A refusal's status with its envelope's error (kind, name, message), for `toMatchObject`. */
-export const errorOf = (res: { statusCode: number; json(): unknown }) => ({ status: res.statusCode, ...(res.json() as { error: object }).error });
+export const errorOf = (res: { statusCode: number; json(): unknown }) => ({
+  status: res.statusCode,
+  ...(res.json() as { error: object }).error,
+});
 
 /** The outputs of an answer that must be a 200 (for a call made through a test's own wrapper). */
 export function outputsOf(res: { statusCode: number; body?: string; json(): unknown }): Record<string, unknown> {

@@ -21,7 +21,12 @@ export function injectFetch(app: FastifyInstance): InjectFetch {
     const url = new URL(String(input));
     const headers: Record<string, string> = { ...(init.headers as Record<string, string>), host: url.host };
     if (cookie) headers.cookie = cookie;
-    const res = await app.inject({ method: (init.method ?? 'GET') as InjectOptions['method'], url: url.pathname + url.search, headers, payload: init.body as string });
+    const res = await app.inject({
+      method: (init.method ?? 'GET') as InjectOptions['method'],
+      url: url.pathname + url.search,
+      headers,
+      payload: init.body as string,
+    });
     const set = sessionCookieOf(res);
     if (set) {
       f.sessionCookie = set;

@@ -3,7 +3,15 @@
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { actions, NULL_DATETIME } from '../../contract/index';
 import { removeRelation } from '../../app/src/Main/accounts';
-import { currentItem, GetLocalPhotos, GetLocalRelations, GetLocalSettings, LocalSettings, prepareLocalStore, UpdateLocalSettingsFields } from '../../app/src/Model/index';
+import {
+  currentItem,
+  GetLocalPhotos,
+  GetLocalRelations,
+  GetLocalSettings,
+  LocalSettings,
+  prepareLocalStore,
+  UpdateLocalSettingsFields,
+} from '../../app/src/Model/index';
 import { SyncLocalPhotos, SyncLocalRelations } from '../../app/src/Sync/index';
 import { createServerClient, type ServerClient } from '../../app/src/platform/server/client';
 import { openMemoryStore } from '../../app/src/platform/store/memory';
@@ -30,7 +38,12 @@ beforeEach(async () => {
     Locale: 'en',
     LocalRelationIdCurrent: R.sharline,
   });
-  const photos = await server.call(actions.SyncPhotosDevice, { LastSyncDateTime: NULL_DATETIME, RelationIdPrimary: R.sharline, LocalPhotoIdListAll: [], Locale: 'en' });
+  const photos = await server.call(actions.SyncPhotosDevice, {
+    LastSyncDateTime: NULL_DATETIME,
+    RelationIdPrimary: R.sharline,
+    LocalPhotoIdListAll: [],
+    Locale: 'en',
+  });
   await SyncLocalRelations(store, rel.LocalRelationsCreateOrUpdate, rel.LocalRelationsDelete);
   await SyncLocalPhotos(store, photos.LocalPhotosCreateOrUpdate, photos.LocalPhotosDelete);
   await UpdateLocalSettingsFields(store, { LastSyncRelations: rel.CurrentSyncDateTime, LastSyncPhotos: photos.CurrentSyncDateTime });

@@ -16,7 +16,12 @@ async function serverLoggingAt(level: Config['logLevel']) {
   const { app } = await buildApp(testConfig({ logLevel: level }), { logStream: { write: (line) => void lines.push(JSON.parse(line)) } });
   close = () => app.close();
   const post = (payload: unknown, headers: Record<string, string> = { [REQUEST_HEADER]: '1' }) =>
-    app.inject({ method: 'POST', url: `/${SyncSettings.endpoint}`, headers: { 'content-type': 'application/json', ...headers }, payload: JSON.stringify(payload) });
+    app.inject({
+      method: 'POST',
+      url: `/${SyncSettings.endpoint}`,
+      headers: { 'content-type': 'application/json', ...headers },
+      payload: JSON.stringify(payload),
+    });
   return { post, lines, settings: { apiVersion: SyncSettings.apiVersion, inputs: {} } };
 }
 
@@ -38,6 +43,8 @@ describe('the request log', () => {
   it('writes one line per answered request at debug', async () => {
     const s = await serverLoggingAt('debug');
     await s.post(s.settings);
-    expect(s.lines.filter((l) => l.msg === 'request completed').map((l) => [l.status, l.path])).toEqual([[200, `/${SyncSettings.endpoint}`]]);
+    expect(s.lines.filter((l) => l.msg === 'request completed').map((l) => [l.status, l.path])).toEqual([
+      [200, `/${SyncSettings.endpoint}`],
+    ]);
   });
 });

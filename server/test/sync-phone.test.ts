@@ -75,7 +75,12 @@ describe('a registered phone', () => {
     expect((await settings()).IsPushNotificationsEnabled).toBe(true);
 
     now = new Date(now.getTime() + 5000);
-    await s.db.updateTable('family_links').set({ deleted_at: now.getTime() }).where('relation_id', '=', R.sharline).where('member_relation_id', '=', R.noa).execute();
+    await s.db
+      .updateTable('family_links')
+      .set({ deleted_at: now.getTime() })
+      .where('relation_id', '=', R.sharline)
+      .where('member_relation_id', '=', R.noa)
+      .execute();
     expect(await OfflineDataSync(ctx, String(SyncUnit.Relations))).toEqual({ Failed: false, Wiped: false });
     expect(await relationIds()).toEqual([R.sharline, R.ruben].sort());
   });

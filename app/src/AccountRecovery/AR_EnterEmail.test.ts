@@ -9,7 +9,10 @@ import { AREnterEmailScreen } from './AR_EnterEmail';
 async function world() {
   const store = await openMemoryStore({ key: 'e'.repeat(64), prepare: prepareLocalStore });
   const ctx = createFakeContext({ store });
-  const id = await CreateLocalOnboarding(store, newRow(LocalOnboarding, { OnboardingTypeId: OnboardingType.SelfServiceRecovery, RelationID: 1000000100 }));
+  const id = await CreateLocalOnboarding(
+    store,
+    newRow(LocalOnboarding, { OnboardingTypeId: OnboardingType.SelfServiceRecovery, RelationID: 1000000100 }),
+  );
   const screen = await openScreen(AREnterEmailScreen, ctx, { LocalOnboardingId: id });
   return { ctx, store, id, screen };
 }
@@ -29,7 +32,9 @@ describe('the recovery request', () => {
     w.screen.scope.model.Email.value = 'sharline.martina@example.com';
     await w.screen.actions.ContinueOnClick();
     expect(storedWhenAsked).toBe('sharline.martina@example.com');
-    expect(w.ctx.server.callsOf(actions.ValidateRecoveryRequest)).toEqual([{ RelationId: 1000000100, Email: 'sharline.martina@example.com', Locale: '' }]);
+    expect(w.ctx.server.callsOf(actions.ValidateRecoveryRequest)).toEqual([
+      { RelationId: 1000000100, Email: 'sharline.martina@example.com', Locale: '' },
+    ]);
     expect(w.ctx.feedbacks).toEqual([feedback]);
     expect(w.ctx.lastNavigation()).toMatchObject({ screen: 'A_ChooseType', inputs: { LocalOnboardingId: w.id } });
   });

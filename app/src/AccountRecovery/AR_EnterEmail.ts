@@ -4,7 +4,16 @@
 import { actions } from '#contract/index';
 import { GetLocale } from '../Services/index';
 import { ValidateEmail } from '../Model/index';
-import { FIELD_OK, fieldError, goBack, onboardingFlowError, onboardingInputs, onboardingModel, openOnboardingRow, saveOnboardingRow } from '../OnboardingCommon/index';
+import {
+  FIELD_OK,
+  fieldError,
+  goBack,
+  onboardingFlowError,
+  onboardingInputs,
+  onboardingModel,
+  openOnboardingRow,
+  saveOnboardingRow,
+} from '../OnboardingCommon/index';
 import { defineScreen, type Scope } from '../platform/runtime/screen';
 import { K, t } from './texts';
 
@@ -31,7 +40,11 @@ async function continueOnce(s: S): Promise<void> {
   }
   if (!(await saveOnboardingRow(s, { Email }))) return;
   const row = m.LocalOnboarding.peek();
-  const { IsEmailSent } = await ctx.server.call(actions.ValidateRecoveryRequest, { RelationId: row.RelationID, Email: row.Email, Locale: GetLocale(ctx) });
+  const { IsEmailSent } = await ctx.server.call(actions.ValidateRecoveryRequest, {
+    RelationId: row.RelationID,
+    Email: row.Email,
+    Locale: GetLocale(ctx),
+  });
   if (s.closed.aborted) return;
   if (IsEmailSent) ctx.feedback.show('Success', t(ctx, K.Sent));
   else ctx.feedback.show('Warning', t(ctx, K.Failed));

@@ -29,7 +29,12 @@ export const C_ScanQR = C_ScanQRScreen.withView(({ ctx, model: m, actions, back 
             message={m.CodeMessage.value}
             onEnter={() => actions.ContinueOnClick()}
             end={
-              <button type="button" class="adddevice-scan" aria-label={t(ctx, 'AddDevice.Scan')} onClick={() => actions.CameraBarCodeScan()}>
+              <button
+                type="button"
+                class="adddevice-scan"
+                aria-label={t(ctx, 'AddDevice.Scan')}
+                onClick={() => actions.CameraBarCodeScan()}
+              >
                 <Icon name="qrcode" />
               </button>
             }

@@ -67,7 +67,9 @@ describe('C_ScanQR', () => {
     const s = await scanScreen(w);
     s.scope.model.QRCode.value = '0012345678901234567';
     await s.actions.ContinueOnClick();
-    expect(w.ctx.server.callsOf(VerifyDeviceQrCode)).toEqual([{ QrCode: '0012345678901234567', RelationId: PRIMARY.RelationId, Locale: expect.any(String) }]);
+    expect(w.ctx.server.callsOf(VerifyDeviceQrCode)).toEqual([
+      { QrCode: '0012345678901234567', RelationId: PRIMARY.RelationId, Locale: expect.any(String) },
+    ]);
     expect(w.ctx.lastNavigation()).toEqual({ screen: 'D_SuccessfulScan', inputs: {}, transition: 'Default' });
   });
 
@@ -77,7 +79,12 @@ describe('C_ScanQR', () => {
     const s = await scanScreen(w);
     s.scope.model.QRCode.value = '1234';
     await s.actions.ContinueOnClick();
-    expect(s.scope.model).toMatchObject({ IsCodeValid: { value: false }, CodeMessage: { value: 'This code is not valid or has expired.' }, QRCode: { value: '1234' }, ShowProgressInButton: { value: false } });
+    expect(s.scope.model).toMatchObject({
+      IsCodeValid: { value: false },
+      CodeMessage: { value: 'This code is not valid or has expired.' },
+      QRCode: { value: '1234' },
+      ShowProgressInButton: { value: false },
+    });
     expect(w.ctx.feedbacks).toEqual([]);
   });
 

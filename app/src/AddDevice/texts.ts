@@ -4,7 +4,12 @@ import { defineTexts } from '../platform/runtime/translate';
 export const t = defineTexts({
   'AddDevice.Title': { en: 'Add device', es: 'Añadir dispositivo', nl: 'Apparaat toevoegen', pap: 'Agregá aparato' },
   'AddDevice.Continue': { en: 'Continue', es: 'Continuar', nl: 'Doorgaan', pap: 'Sigui' },
-  'AddDevice.AddNew': { en: 'Add a new device', es: 'Añadir un dispositivo nuevo', nl: 'Een nieuw apparaat toevoegen', pap: 'Agregá un aparato nobo' },
+  'AddDevice.AddNew': {
+    en: 'Add a new device',
+    es: 'Añadir un dispositivo nuevo',
+    nl: 'Een nieuw apparaat toevoegen',
+    pap: 'Agregá un aparato nobo',
+  },
   'AddDevice.Warning': {
     en: 'You can use this function to easily register a new device. Never use this function because someone asks you to, since they will be able to see your data.',
     es: 'Con esta función puede registrar fácilmente un dispositivo nuevo. No la use nunca porque alguien se lo pida, ya que esa persona podrá ver sus datos.',

@@ -52,7 +52,7 @@ describe('LoginOrig', () => {
 
   it.each([
     ['250 characters goes to the server', 250, 1],
-    ['251 characters shows the field\'s message and calls nothing', 251, 0],
+    ["251 characters shows the field's message and calls nothing", 251, 0],
   ])('a password of %s', async (_name, length, calls) => {
     const t = await loginScreen();
     t.ctx.server.answer(LoginOrigDoLogin, {});
@@ -69,7 +69,11 @@ describe('LoginOrig', () => {
       throw new ServerException('QOR_Customer_App.ServerError', 'Something went wrong. Please try again later.', 500);
     });
     await t.screen.actions.Login();
-    expect([t.m.IsExecuting.value, t.ctx.feedbacks, t.ctx.uncaught]).toEqual([false, [{ kind: 'Error', text: 'Something went wrong. Please try again later.' }], []]);
+    expect([t.m.IsExecuting.value, t.ctx.feedbacks, t.ctx.uncaught]).toEqual([
+      false,
+      [{ kind: 'Error', text: 'Something went wrong. Please try again later.' }],
+      [],
+    ]);
   });
 
   it('after a system failure the button is enabled again while the failure goes on to the error handling', async () => {

@@ -44,11 +44,7 @@ export const LoginOrig = LoginOrigScreen.withView(({ ctx, model, actions }) => {
               model.PasswordVal.value === '' ? null : (
                 <Link
                   onPress={() => setShown(!shown)}
-                  aria-label={
-                    shown
-                      ? t(ctx, 'App.LoginOrig.HidePassword')
-                      : t(ctx, 'App.LoginOrig.ShowPassword')
-                  }
+                  aria-label={shown ? t(ctx, 'App.LoginOrig.HidePassword') : t(ctx, 'App.LoginOrig.ShowPassword')}
                 >
                   <Icon name={shown ? 'eye-slash' : 'eye'} />
                 </Link>

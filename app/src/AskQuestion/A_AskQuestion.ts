@@ -10,7 +10,11 @@ export const SUBJECT = { min: 5, max: 100 };
 export const MESSAGE = { min: 10, max: 5000 };
 
 // What the customer writes lives in memory only, never in the page address (and so not in the web view's history).
-const inputs = { LocalQuestionCategoryId: input.int(), Subject: input.text('', { secret: true }), Message: input.text('', { secret: true }) };
+const inputs = {
+  LocalQuestionCategoryId: input.int(),
+  Subject: input.text('', { secret: true }),
+  Message: input.text('', { secret: true }),
+};
 const model = {
   Categories: [] as LocalQuestionCategoryRec[],
   CategoryMessage: '',

@@ -10,12 +10,7 @@ export const A_AskQuestion = AskQuestionScreen.withView(({ ctx, inputs: i, model
   const content = (
     <Margin>
       <p class="request-intro">{t(ctx, K.Intro)}</p>
-      <form
-        class="request-form"
-        data-name="QuestionForm"
-        noValidate
-        onSubmit={(e) => e.preventDefault()}
-      >
+      <form class="request-form" data-name="QuestionForm" noValidate onSubmit={(e) => e.preventDefault()}>
         <Dropdown
           id="QuestionTypeDropdown"
           label={t(ctx, K.Category)}
@@ -29,7 +24,15 @@ export const A_AskQuestion = AskQuestionScreen.withView(({ ctx, inputs: i, model
           valid={!m.CategoryMessage.value}
           message={m.CategoryMessage.value}
         />
-        <Input id="SubjectInput" label={t(ctx, K.Subject)} mandatory maxLength={SUBJECT.max} bind={i.Subject} valid={!m.SubjectMessage.value} message={m.SubjectMessage.value} />
+        <Input
+          id="SubjectInput"
+          label={t(ctx, K.Subject)}
+          mandatory
+          maxLength={SUBJECT.max}
+          bind={i.Subject}
+          valid={!m.SubjectMessage.value}
+          message={m.SubjectMessage.value}
+        />
         <TextArea
           id="TextArea_Message"
           label={t(ctx, K.Message)}
@@ -47,6 +50,13 @@ export const A_AskQuestion = AskQuestionScreen.withView(({ ctx, inputs: i, model
     </Margin>
   );
   return (
-    <Layout IsDefaultBackButton={false} OnAndroidBackButton={back} headerLeft={<BackLink onPress={back} />} title={t(ctx, K.Title)} content={content} blocksPlaceholder={<Timer />} />
+    <Layout
+      IsDefaultBackButton={false}
+      OnAndroidBackButton={back}
+      headerLeft={<BackLink onPress={back} />}
+      title={t(ctx, K.Title)}
+      content={content}
+      blocksPlaceholder={<Timer />}
+    />
   );
 });

@@ -11,7 +11,11 @@ import { askQuestionFlowError, isSendFailure } from './flow';
 import { K, t } from './texts';
 
 // What the customer wrote lives in memory only, never in the page address.
-const inputs = { LocalQuestionCategoryId: input.int(), Subject: input.text('', { secret: true }), Message: input.text('', { secret: true }) };
+const inputs = {
+  LocalQuestionCategoryId: input.int(),
+  Subject: input.text('', { secret: true }),
+  Message: input.text('', { secret: true }),
+};
 const model = { ShowProgressInButton: false };
 export type CheckEmailQuestionScope = Scope<typeof inputs, typeof model>;
 
@@ -65,7 +69,11 @@ export const CheckEmailQuestionScreen = defineScreen({
   backKey: (s) =>
     s.ctx.navigate(
       'A_AskQuestion',
-      { Subject: s.inputs.Subject.peek(), LocalQuestionCategoryId: s.inputs.LocalQuestionCategoryId.peek(), Message: s.inputs.Message.peek() },
+      {
+        Subject: s.inputs.Subject.peek(),
+        LocalQuestionCategoryId: s.inputs.LocalQuestionCategoryId.peek(),
+        Message: s.inputs.Message.peek(),
+      },
       'SlideFromLeft',
     ),
   actions: { OnEmailCheckSuccessful },

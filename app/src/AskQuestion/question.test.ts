@@ -1,6 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import { SendQuestionEmail } from '#contract/actions/requests';
-import { CreateOrUpdateAllLocalQuestionCategory, CreateOrUpdateAllLocalRelation, LocalQuestionCategory, LocalRelation, newRow } from '../Model/index';
+import {
+  CreateOrUpdateAllLocalQuestionCategory,
+  CreateOrUpdateAllLocalRelation,
+  LocalQuestionCategory,
+  LocalRelation,
+  newRow,
+} from '../Model/index';
 import { CommunicationError, ServerException } from '../platform/runtime/exceptions';
 import { FAILURE_KINDS, FAILURE_TITLES, failOn, openScreen } from '../platform/testing/index';
 import { inputsFromQuery, queryFromInputs } from '../platform/runtime/inputs';
@@ -9,25 +15,41 @@ import { AskQuestionScreen } from './A_AskQuestion';
 import { CheckEmailQuestionScreen } from './B_CheckEmailQuestion';
 
 const PRIMARY = 1000000100;
-const primary = newRow(LocalRelation, { RelationId: PRIMARY, FirstNames: 'Sharline', LastName: 'Martina', Email: 'sharline@example.com', PhoneNumber: '5999512345', IsPrimary: true });
+const primary = newRow(LocalRelation, {
+  RelationId: PRIMARY,
+  FirstNames: 'Sharline',
+  LastName: 'Martina',
+  Email: 'sharline@example.com',
+  PhoneNumber: '5999512345',
+  IsPrimary: true,
+});
 
 async function phone() {
   const w = await testAppContext({ online: true, userId: 100 });
-  await CreateOrUpdateAllLocalRelation(w.store, [primary, newRow(LocalRelation, { RelationId: 1000000300, FirstNames: 'Noa', IsCurrent: true })]);
+  await CreateOrUpdateAllLocalRelation(w.store, [
+    primary,
+    newRow(LocalRelation, { RelationId: 1000000300, FirstNames: 'Noa', IsCurrent: true }),
+  ]);
   return w;
 }
 
 describe('the question form', () => {
   it('offers at most the five categories with the lowest Order', async () => {
     const w = await phone();
-    await CreateOrUpdateAllLocalQuestionCategory(w.store, [6, 2, 5, 1, 4, 3].map((n) => newRow(LocalQuestionCategory, { Id: n * 10, Label: `C${n}`, Order: n })));
+    await CreateOrUpdateAllLocalQuestionCategory(
+      w.store,
+      [6, 2, 5, 1, 4, 3].map((n) => newRow(LocalQuestionCategory, { Id: n * 10, Label: `C${n}`, Order: n })),
+    );
     const form = await openScreen(AskQuestionScreen, w.ctx);
     expect(form.scope.model.Categories.value.map((c) => c.Label)).toEqual(['C1', 'C2', 'C3', 'C4', 'C5']);
   });
 
   it.each([
     [{}, ['Please pick a category', 'Please fill in a subject', 'Please type a message']],
-    [{ LocalQuestionCategoryId: 3, Subject: 'Help', Message: '123456789' }, ['', 'The subject has to be at least 5 characters long', 'The message has to be at least 10 characters long']],
+    [
+      { LocalQuestionCategoryId: 3, Subject: 'Help', Message: '123456789' },
+      ['', 'The subject has to be at least 5 characters long', 'The message has to be at least 10 characters long'],
+    ],
     [{ LocalQuestionCategoryId: 3, Subject: 'Hello', Message: '1234567890' }, ['', '', '']],
     [{ Subject: '     ', Message: '          ' }, ['Please pick a category', '', '']],
   ])('Continue with %j shows %j', async (given, messages) => {
@@ -49,7 +71,13 @@ describe('the question form', () => {
     expect(form.scope.model.MessageMessage.value).toBe('Please type a message');
     form.scope.inputs.Message.value = 'A long enough message';
     form.actions.ContinueOnClick();
-    expect(w.ctx.navigations).toEqual([{ screen: 'B_CheckEmailQuestion', inputs: { Message: 'A long enough message', Subject: 'Hello there', LocalQuestionCategoryId: 2 }, transition: undefined }]);
+    expect(w.ctx.navigations).toEqual([
+      {
+        screen: 'B_CheckEmailQuestion',
+        inputs: { Message: 'A long enough message', Subject: 'Hello there', LocalQuestionCategoryId: 2 },
+        transition: undefined,
+      },
+    ]);
   });
 });
 
@@ -67,7 +95,15 @@ describe('sending the question', () => {
   it('sends in the name of the primary relation, stores the address and returns to the menu', async () => {
     const { w, save } = await send({ IsSuccessful: true });
     expect(w.ctx.server.callsOf(SendQuestionEmail)).toEqual([
-      expect.objectContaining({ RelationId: PRIMARY, Email: 'new@example.com', Subject: 'My restitution', QuestionCategoryId: 3, HasEmailChanged: true, FirstNames: 'Sharline', PhoneNumber: '5999512345' }),
+      expect.objectContaining({
+        RelationId: PRIMARY,
+        Email: 'new@example.com',
+        Subject: 'My restitution',
+        QuestionCategoryId: 3,
+        HasEmailChanged: true,
+        FirstNames: 'Sharline',
+        PhoneNumber: '5999512345',
+      }),
     ]);
     expect(save).toHaveBeenCalledOnce();
     expect(w.ctx.feedbacks).toEqual([{ kind: 'Success', text: 'Your question has been sent' }]);
@@ -76,8 +112,20 @@ describe('sending the question', () => {
 
   it.each([
     ['a refusal', { IsSuccessful: false }, 'Error'],
-    ['no connection', () => { throw new CommunicationError('down', 'network'); }, 'Warning'],
-    ['the server refusing the input', () => { throw new ServerException('QOR_Customer_App.Validation', 'Invalid e-mail address', 400); }, 'Warning'],
+    [
+      'no connection',
+      () => {
+        throw new CommunicationError('down', 'network');
+      },
+      'Warning',
+    ],
+    [
+      'the server refusing the input',
+      () => {
+        throw new ServerException('QOR_Customer_App.Validation', 'Invalid e-mail address', 400);
+      },
+      'Warning',
+    ],
   ])('%s shows the error, keeps the stored address and the screen', async (_name, answer, kind) => {
     const { w, screen, save } = await send(answer);
     expect(save).not.toHaveBeenCalled();
@@ -86,21 +134,34 @@ describe('sending the question', () => {
     expect(screen.scope.model.ShowProgressInButton.value).toBe(false);
   });
 
-  it.each(FAILURE_KINDS.map((k) => [FAILURE_TITLES[k], k] as const))('%s of the send: the warning, the button free again, the screen stays', async (_t, kind) => {
-    const w = await phone();
-    await failOn(w.ctx.server, SendQuestionEmail, kind);
-    const screen = await openScreen(CheckEmailQuestionScreen, w.ctx, given);
-    const save = vi.fn(async () => undefined);
-    await screen.actions.OnEmailCheckSuccessful(true, true, primary, save);
-    expect([save.mock.calls, screen.scope.model.ShowProgressInButton.value, w.ctx.navigations, w.ctx.uncaught]).toEqual([[], false, [], []]);
-    expect(w.ctx.feedbacks).toEqual([{ kind: 'Warning', text: 'Something went wrong. Please try again later.' }]);
-  });
+  it.each(FAILURE_KINDS.map((k) => [FAILURE_TITLES[k], k] as const))(
+    '%s of the send: the warning, the button free again, the screen stays',
+    async (_t, kind) => {
+      const w = await phone();
+      await failOn(w.ctx.server, SendQuestionEmail, kind);
+      const screen = await openScreen(CheckEmailQuestionScreen, w.ctx, given);
+      const save = vi.fn(async () => undefined);
+      await screen.actions.OnEmailCheckSuccessful(true, true, primary, save);
+      expect([save.mock.calls, screen.scope.model.ShowProgressInButton.value, w.ctx.navigations, w.ctx.uncaught]).toEqual([
+        [],
+        false,
+        [],
+        [],
+      ]);
+      expect(w.ctx.feedbacks).toEqual([{ kind: 'Warning', text: 'Something went wrong. Please try again later.' }]);
+    },
+  );
 
   it('a fault of the app in the send still frees the button, then goes to the flow', async () => {
     const w = await phone();
     w.ctx.server.answer(SendQuestionEmail, () => Promise.reject(new TypeError('bug')));
     const screen = await openScreen(CheckEmailQuestionScreen, w.ctx, given);
-    await screen.actions.OnEmailCheckSuccessful(true, true, primary, vi.fn(async () => undefined));
+    await screen.actions.OnEmailCheckSuccessful(
+      true,
+      true,
+      primary,
+      vi.fn(async () => undefined),
+    );
     expect([screen.scope.model.ShowProgressInButton.value, w.ctx.uncaught.length]).toEqual([false, 1]);
   });
 
@@ -108,7 +169,11 @@ describe('sending the question', () => {
     const w = await phone();
     const screen = await openScreen(CheckEmailQuestionScreen, w.ctx, given);
     screen.back();
-    expect(w.ctx.navigations.at(-1)).toEqual({ screen: 'A_AskQuestion', inputs: { Subject: 'My restitution', LocalQuestionCategoryId: 3, Message: 'When is my claim paid?' }, transition: 'SlideFromLeft' });
+    expect(w.ctx.navigations.at(-1)).toEqual({
+      screen: 'A_AskQuestion',
+      inputs: { Subject: 'My restitution', LocalQuestionCategoryId: 3, Message: 'When is my claim paid?' },
+      transition: 'SlideFromLeft',
+    });
   });
 });
 
@@ -119,6 +184,10 @@ describe('what the customer writes stays out of the page address', () => {
   ])('%s carries neither subject nor message in its address, and takes neither from one', (_n, screen) => {
     const values = { LocalQuestionCategoryId: 3, Subject: 'My diagnosis', Message: 'The specialist found something in my blood test.' };
     expect(queryFromInputs(screen.inputs, values)).toEqual({ LocalQuestionCategoryId: '3' });
-    expect(inputsFromQuery(screen.inputs, new URLSearchParams('Subject=Forged&Message=Forged%20text&LocalQuestionCategoryId=3'))).toEqual({ LocalQuestionCategoryId: 3, Subject: '', Message: '' });
+    expect(inputsFromQuery(screen.inputs, new URLSearchParams('Subject=Forged&Message=Forged%20text&LocalQuestionCategoryId=3'))).toEqual({
+      LocalQuestionCategoryId: 3,
+      Subject: '',
+      Message: '',
+    });
   });
 });

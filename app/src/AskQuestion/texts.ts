@@ -29,9 +29,19 @@ export const t = defineTexts({
     pap: 'Por fabor yena e formulario aki bou i bo pregunta lo bai na e departamento korekto.',
   },
   [K.Category]: { en: 'Category', es: 'Categoría', nl: 'Categorie', pap: 'Kategoria' },
-  [K.PickCategory]: { en: 'Please pick a category', es: 'Elija una categoría', nl: 'Kies een categorie', pap: 'Por fabor skohe un kategoria' },
+  [K.PickCategory]: {
+    en: 'Please pick a category',
+    es: 'Elija una categoría',
+    nl: 'Kies een categorie',
+    pap: 'Por fabor skohe un kategoria',
+  },
   [K.Subject]: { en: 'Subject', es: 'Asunto', nl: 'Onderwerp', pap: 'Asunto' },
-  [K.SubjectEmpty]: { en: 'Please fill in a subject', es: 'Escriba un asunto', nl: 'Vul een onderwerp in', pap: 'Por fabor yena un asunto' },
+  [K.SubjectEmpty]: {
+    en: 'Please fill in a subject',
+    es: 'Escriba un asunto',
+    nl: 'Vul een onderwerp in',
+    pap: 'Por fabor yena un asunto',
+  },
   [K.SubjectShort]: {
     en: 'The subject has to be at least 5 characters long',
     es: 'El asunto debe tener al menos 5 caracteres',
@@ -54,7 +64,12 @@ export const t = defineTexts({
     pap: 'Chek bo adres di e-mail',
   },
   [K.SendMessage]: { en: 'Send message', es: 'Enviar mensaje', nl: 'Bericht versturen', pap: 'Manda mensahe' },
-  [K.Sent]: { en: 'Your question has been sent', es: 'Su pregunta ha sido enviada', nl: 'Je vraag is verstuurd', pap: 'Bo pregunta a wordu mandá' },
+  [K.Sent]: {
+    en: 'Your question has been sent',
+    es: 'Su pregunta ha sido enviada',
+    nl: 'Je vraag is verstuurd',
+    pap: 'Bo pregunta a wordu mandá',
+  },
   [K.Failed]: {
     en: 'Something went wrong. Please try again later.',
     es: 'Algo salió mal. Inténtelo más tarde.',

@@ -46,7 +46,9 @@ describe('an attempt', () => {
   it('sends the primary relation, the device, the locale and the credential, and returns to Login when accepted', async () => {
     const w = await world([{ IsValidCredentials: true }]);
     await open(w);
-    expect(calls(w)).toEqual([{ UserId: PRIMARY.UserId, RelationId: PRIMARY.RelationId, DeviceId: PHONE_UUID, Locale: 'nl', DeviceSecret: SECRET }]);
+    expect(calls(w)).toEqual([
+      { UserId: PRIMARY.UserId, RelationId: PRIMARY.RelationId, DeviceId: PHONE_UUID, Locale: 'nl', DeviceSecret: SECRET },
+    ]);
     expect(w.ctx.navigations).toEqual([{ screen: 'Login', inputs: {}, transition: undefined }]);
     expect(await wiped(w)).toBe(false);
   });
@@ -119,7 +121,12 @@ describe('failures and Retry', () => {
 
   it('starts the attempt once the primary row is read, without waiting for the screen to be ready', async () => {
     const w = await world([{ IsValidCredentials: true }]);
-    const screen = createInstance({ ctx: w.ctx, spec: AutomaticLoginScreen as unknown as InstanceSpec, given: {}, fallback: (e) => void w.ctx.errors.handle(e, 'test') });
+    const screen = createInstance({
+      ctx: w.ctx,
+      spec: AutomaticLoginScreen as unknown as InstanceSpec,
+      given: {},
+      fallback: (e) => void w.ctx.errors.handle(e, 'test'),
+    });
     await screen.initialize();
     await settle();
     expect(calls(w)).toHaveLength(1);

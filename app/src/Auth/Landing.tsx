@@ -18,7 +18,9 @@ export const Landing = LandingScreen.withView(({ ctx, model, actions, back }) =>
       }
       bottom={
         <div class="auth-bottom">
-          {loaded && !model.HasPrimary.value ? <Button onPress={() => actions.RegisterOnClick()}>{t(ctx, 'Auth.Landing.Register')}</Button> : null}
+          {loaded && !model.HasPrimary.value ? (
+            <Button onPress={() => actions.RegisterOnClick()}>{t(ctx, 'Auth.Landing.Register')}</Button>
+          ) : null}
           {loaded && model.HasPrimary.value ? <Button onPress={() => actions.LoginOnClick()}>{t(ctx, 'Auth.Landing.Login')}</Button> : null}
         </div>
       }

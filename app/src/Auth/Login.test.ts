@@ -75,7 +75,14 @@ describe('biometrics', () => {
     await SetLocale(w.ctx, 'en');
     await open(w);
     expect(w.plugins.biometrics.prompts).toEqual([
-      { title: 'Using fingerprint recognition', message: 'Log in with biometric identification', hint: 'Touch the sensor', disableBackup: true, maxAttempts: 2, locale: 'en' },
+      {
+        title: 'Using fingerprint recognition',
+        message: 'Log in with biometric identification',
+        hint: 'Touch the sensor',
+        disableBackup: true,
+        maxAttempts: 2,
+        locale: 'en',
+      },
     ]);
   });
 
@@ -92,25 +99,34 @@ describe('biometrics', () => {
     expect([s.IsTouchIDEnabled, s.IsFaceIDEnabled, s.BiometryBlockMoment]).toEqual([false, false, '2024-01-15T10:00:00']);
     // Other writers' fields stay as they were.
     expect(s.FailedLoginAttempts).toBe(2);
-    expect(screen.scope.model.InfoMessage.value).toBe('Biometric identification has been disabled. Please go to settings to reactivate it.');
-    expect(w.ctx.serverLogs.at(-1)?.message).toMatch(new RegExp(`^Error using the ${BIOMETRIC_PLUGIN}\\. Error code: 4\\. Error message: Authentication (failed|was cancelled)`));
+    expect(screen.scope.model.InfoMessage.value).toBe(
+      'Biometric identification has been disabled. Please go to settings to reactivate it.',
+    );
+    expect(w.ctx.serverLogs.at(-1)?.message).toMatch(
+      new RegExp(`^Error using the ${BIOMETRIC_PLUGIN}\\. Error code: 4\\. Error message: Authentication (failed|was cancelled)`),
+    );
     expect(w.ctx.navigations).toHaveLength(0);
     // The next visit starts no prompt.
     await open(w);
     expect(w.plugins.biometrics.prompts).toHaveLength(1);
   });
 
-  it.each(['1', '2', '3', '-1'] as const)('unavailable (code %s): a warning, the PIN notice, switches kept, tried again next visit', async (code) => {
-    const w = await world({ touch: true });
-    w.plugins.biometrics.availability.value = code;
-    const screen = await open(w);
-    expect(w.ctx.feedbacks).toEqual([{ kind: 'Warning', text: 'Something went wrong. Please try again later.' }]);
-    expect(screen.scope.model.InfoMessage.value).toBe('Please use your PIN to unlock the app.');
-    expect((await settingsOf(w)).IsTouchIDEnabled).toBe(true);
-    expect(w.ctx.serverLogs.at(-1)?.message).toMatch(new RegExp(`^Error loading the ${BIOMETRIC_PLUGIN} plugin\\. Error code: ${code}\\. Error text: \\S`));
-    await open(w);
-    expect(w.ctx.feedbacks).toHaveLength(2);
-  });
+  it.each(['1', '2', '3', '-1'] as const)(
+    'unavailable (code %s): a warning, the PIN notice, switches kept, tried again next visit',
+    async (code) => {
+      const w = await world({ touch: true });
+      w.plugins.biometrics.availability.value = code;
+      const screen = await open(w);
+      expect(w.ctx.feedbacks).toEqual([{ kind: 'Warning', text: 'Something went wrong. Please try again later.' }]);
+      expect(screen.scope.model.InfoMessage.value).toBe('Please use your PIN to unlock the app.');
+      expect((await settingsOf(w)).IsTouchIDEnabled).toBe(true);
+      expect(w.ctx.serverLogs.at(-1)?.message).toMatch(
+        new RegExp(`^Error loading the ${BIOMETRIC_PLUGIN} plugin\\. Error code: ${code}\\. Error text: \\S`),
+      );
+      await open(w);
+      expect(w.ctx.feedbacks).toHaveLength(2);
+    },
+  );
 
   it('a recognised face unlocks a PIN-locked phone and leaves the stored lock as it was', async () => {
     const w = await world({ face: true });
@@ -171,14 +187,17 @@ describe('after the unlock', () => {
     expect(w.ctx.navigations).toEqual([{ screen: target, inputs: {}, transition: 'Fade' }]);
   });
 
-  it.each(['fails', 'server', 'store'] as const)('a failed sync (%s) warns and opens the card, even when the push prompt is due', async (sync) => {
-    const w = await world({ sync, pushDue: true });
-    const screen = await open(w);
-    await screen.actions.PinUnlockSuccess();
-    expect(traceNames(w)).toContain('Login.SyncOnLogin');
-    expect(w.ctx.feedbacks).toEqual([{ kind: 'Warning', text: 'Could not load most recent data. Please try again later.' }]);
-    expect(w.ctx.navigations).toEqual([{ screen: 'MyInsurance', inputs: {}, transition: 'Fade' }]);
-  });
+  it.each(['fails', 'server', 'store'] as const)(
+    'a failed sync (%s) warns and opens the card, even when the push prompt is due',
+    async (sync) => {
+      const w = await world({ sync, pushDue: true });
+      const screen = await open(w);
+      await screen.actions.PinUnlockSuccess();
+      expect(traceNames(w)).toContain('Login.SyncOnLogin');
+      expect(w.ctx.feedbacks).toEqual([{ kind: 'Warning', text: 'Could not load most recent data. Please try again later.' }]);
+      expect(w.ctx.navigations).toEqual([{ screen: 'MyInsurance', inputs: {}, transition: 'Fade' }]);
+    },
+  );
 
   it('without an analytics client logs no event and goes on', async () => {
     const w = await world();
@@ -199,24 +218,27 @@ describe('after the unlock', () => {
     expect(await GetLocalPrimaryRelation(w.ctx.store)).toHaveLength(0);
   });
 
-  it.each(['PIN', 'biometric'] as const)('when the steps fail on the %s road, the popups close and a fresh unlock block takes the PIN', async (road) => {
-    const w = await world({ touch: road === 'biometric' });
-    const logEvent = w.plugins.analytics.logEvent;
-    w.plugins.analytics.logEvent = async () => {
-      throw new TypeError('analytics crashed');
-    };
-    const screen = await open(w);
-    const m = screen.scope.model;
-    if (road === 'PIN') await screen.actions.PinUnlockSuccess();
-    expect([m.ShowPopup.value, m.IsUnlocking.value, m.UnlockRound.value]).toEqual([false, false, 1]);
-    expect(traceNames(w)).toContain('Auth');
-    expect(w.ctx.feedbacks).toEqual([{ kind: 'Error', text: 'Something went wrong. Please try again later.' }]);
-    expect(w.ctx.navigations).toHaveLength(0);
-    // The next right PIN runs the steps again.
-    w.plugins.analytics.logEvent = logEvent;
-    await screen.actions.PinUnlockSuccess();
-    expect(w.ctx.navigations).toEqual([{ screen: 'MyInsurance', inputs: {}, transition: 'Fade' }]);
-  });
+  it.each(['PIN', 'biometric'] as const)(
+    'when the steps fail on the %s road, the popups close and a fresh unlock block takes the PIN',
+    async (road) => {
+      const w = await world({ touch: road === 'biometric' });
+      const logEvent = w.plugins.analytics.logEvent;
+      w.plugins.analytics.logEvent = async () => {
+        throw new TypeError('analytics crashed');
+      };
+      const screen = await open(w);
+      const m = screen.scope.model;
+      if (road === 'PIN') await screen.actions.PinUnlockSuccess();
+      expect([m.ShowPopup.value, m.IsUnlocking.value, m.UnlockRound.value]).toEqual([false, false, 1]);
+      expect(traceNames(w)).toContain('Auth');
+      expect(w.ctx.feedbacks).toEqual([{ kind: 'Error', text: 'Something went wrong. Please try again later.' }]);
+      expect(w.ctx.navigations).toHaveLength(0);
+      // The next right PIN runs the steps again.
+      w.plugins.analytics.logEvent = logEvent;
+      await screen.actions.PinUnlockSuccess();
+      expect(w.ctx.navigations).toEqual([{ screen: 'MyInsurance', inputs: {}, transition: 'Fade' }]);
+    },
+  );
 
   it('runs once per visit, whichever unlock comes first', async () => {
     const w = await world({ touch: true });

@@ -31,7 +31,6 @@ export type LoginScope = Scope<{}, typeof model>;
 
 const generic = (s: LoginScope) => genericFailureText(s.ctx);
 
-
 /** Both biometric switches off and the moment stored; only these three fields of the row change. */
 async function disableBiometrics(s: LoginScope): Promise<void> {
   await UpdateLocalSettingsFields(s.ctx.store, {
@@ -51,7 +50,10 @@ export async function LoginWithBiometrics(s: LoginScope): Promise<void> {
       ctx.feedback.show('Warning', generic(s));
       m.IsBiometryUnavailable.value = true;
       m.InfoMessage.value = t(ctx, 'Auth.Login.UsePin');
-      ctx.log.server(MODULE, `Error loading the ${BIOMETRIC_PLUGIN} plugin. Error code: ${availability.ErrorCode}. Error text: ${availability.ErrorMessage}`);
+      ctx.log.server(
+        MODULE,
+        `Error loading the ${BIOMETRIC_PLUGIN} plugin. Error code: ${availability.ErrorCode}. Error text: ${availability.ErrorMessage}`,
+      );
       return;
     }
     const result = await biometrics.authenticate({
@@ -120,7 +122,11 @@ export async function SyncOnLogin(s: LoginScope): Promise<void> {
     ctx.navigate(RedirectToUpdatesScreen ? 'UpdatesInfo' : 'MyInsurance', {}, 'Fade');
   } catch (e) {
     // A sync the server refused or the store could not apply is a failed sync, like a lost connection.
-    warnOnFailure(s, 'SyncOnLogin', e, { handles: isHandledFailure, warning: () => t(ctx, '518cc6e7-2162-459b-b7af-7c1f1864a1a7'), log: false });
+    warnOnFailure(s, 'SyncOnLogin', e, {
+      handles: isHandledFailure,
+      warning: () => t(ctx, '518cc6e7-2162-459b-b7af-7c1f1864a1a7'),
+      log: false,
+    });
     ctx.navigate('MyInsurance', {}, 'Fade');
   }
 }

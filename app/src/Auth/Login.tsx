@@ -23,7 +23,11 @@ export const Login = LoginScreen.withView(({ ctx, model, actions, back }) => {
           <p class="auth-login__info" role="status">
             {info}
           </p>
-          <div class="auth-login__unlock">{model.HasSession.value ? <PinUnlock key={model.UnlockRound.value} PinUnlockSuccess={() => void actions.PinUnlockSuccess()} /> : null}</div>
+          <div class="auth-login__unlock">
+            {model.HasSession.value ? (
+              <PinUnlock key={model.UnlockRound.value} PinUnlockSuccess={() => void actions.PinUnlockSuccess()} />
+            ) : null}
+          </div>
         </div>
       }
     />

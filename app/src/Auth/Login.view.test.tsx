@@ -29,7 +29,14 @@ async function drawLogin() {
   const View = Login.view;
   const r = render(
     <AppContextProvider.Provider value={w.ctx}>
-      <View ctx={w.ctx} inputs={screen.scope.inputs} model={screen.scope.model} actions={screen.actions as never} back={() => screen.back()} scope={screen.scope} />
+      <View
+        ctx={w.ctx}
+        inputs={screen.scope.inputs}
+        model={screen.scope.model}
+        actions={screen.actions as never}
+        back={() => screen.back()}
+        scope={screen.scope}
+      />
     </AppContextProvider.Provider>,
   );
   const flush = () => act(() => settle());

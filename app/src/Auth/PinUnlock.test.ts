@@ -99,15 +99,18 @@ describe('PinUnlock counter and lock', () => {
     expect(await settings(ctx)).toEqual([6, true]);
   });
 
-  it.each([0, 4, 5])('after %i failures a right PIN is never counted: nothing stored while it is checked, then (0, False)', async (before) => {
-    const ctx = await world({ FailedLoginAttempts: before, IsBlocked: false });
-    const u = await open(ctx);
-    await u.actions.Pincode_UnlockPinUnlockInProgress();
-    expect(await settings(ctx)).toEqual([before, false]);
-    await u.actions.Pincode_UnlockPinUnlockSuccess();
-    expect(await settings(ctx)).toEqual([0, false]);
-    expect(u.block.names()).toEqual(['PinUnlockSuccess']);
-  });
+  it.each([0, 4, 5])(
+    'after %i failures a right PIN is never counted: nothing stored while it is checked, then (0, False)',
+    async (before) => {
+      const ctx = await world({ FailedLoginAttempts: before, IsBlocked: false });
+      const u = await open(ctx);
+      await u.actions.Pincode_UnlockPinUnlockInProgress();
+      expect(await settings(ctx)).toEqual([before, false]);
+      await u.actions.Pincode_UnlockPinUnlockSuccess();
+      expect(await settings(ctx)).toEqual([0, false]);
+      expect(u.block.names()).toEqual(['PinUnlockSuccess']);
+    },
+  );
 
   it.each([
     ['the right PIN first', ['hit', 'miss'], [0, false], ['PinUnlockSuccess']],
@@ -117,7 +120,11 @@ describe('PinUnlock counter and lock', () => {
     const u = await open(ctx);
     await u.actions.Pincode_UnlockPinUnlockInProgress();
     await Promise.all(
-      order.map((o) => (o === 'hit' ? u.actions.Pincode_UnlockPinUnlockSuccess() : u.actions.Pincode_UnlockPinUnlockError(PinCheckErrors.InvalidPin, 'InvalidPin'))),
+      order.map((o) =>
+        o === 'hit'
+          ? u.actions.Pincode_UnlockPinUnlockSuccess()
+          : u.actions.Pincode_UnlockPinUnlockError(PinCheckErrors.InvalidPin, 'InvalidPin'),
+      ),
     );
     expect(await settings(ctx)).toEqual(stored);
     expect(u.block.names()).toEqual(names);
@@ -151,7 +158,8 @@ describe('PinUnlock counter and lock', () => {
 });
 
 describe('PinUnlock when the settings row cannot be written', () => {
-  const breakWrites = (ctx: FakeContext) => ctx.store.exec('CREATE TRIGGER no_write BEFORE UPDATE ON "LocalSettings" BEGIN SELECT RAISE(ABORT, \'disk full\'); END;');
+  const breakWrites = (ctx: FakeContext) =>
+    ctx.store.exec('CREATE TRIGGER no_write BEFORE UPDATE ON "LocalSettings" BEGIN SELECT RAISE(ABORT, \'disk full\'); END;');
 
   it('the sixth failure still locks for this run, and the next opening stores the lock', async () => {
     const ctx = await world({ FailedLoginAttempts: 5, IsBlocked: false });

@@ -20,9 +20,7 @@ export const PinUnlock = PinUnlockBlock.withView(({ ctx, model, actions }) => {
     return (
       <div class="qor-pin-unlock qor-pin-unlock--locked" role="alert">
         <Icon name="lock" class="qor-pin-unlock__lock" />
-        <p class="qor-pin-unlock__text">
-          {pinCodeText(ctx, 'PinCode.PinUnlock.Locked')}
-        </p>
+        <p class="qor-pin-unlock__text">{pinCodeText(ctx, 'PinCode.PinUnlock.Locked')}</p>
         <Button onPress={() => actions.ResetPinOnClick()}>{pinCodeText(ctx, 'PinCode.PinUnlock.ResetPin')}</Button>
       </div>
     );

@@ -10,7 +10,9 @@ export const Update = UpdateScreen.withView(({ model, actions }) => (
     title="Update"
     content={
       <div class="auth-update">
-        <p class="auth-explanation auth-update__text">In order to keep using the app, you need to install the latest version from the store.</p>
+        <p class="auth-explanation auth-update__text">
+          In order to keep using the app, you need to install the latest version from the store.
+        </p>
         <Button onPress={() => actions.UpdateOnClick()}>Update</Button>
         {model.IsLoaded.value && model.Language.value !== '' ? (
           <div class="auth-update__continue">

@@ -64,10 +64,17 @@ export function createTestHook(ctx: AppContext): QorTest {
       if (!primary || primary.UserId !== a.userId) throw new Error('The answer has no primary relation of its user');
       await SyncLocalRelations(ctx.store, a.relations, []);
       await SyncLocalDevices(ctx.store, [a.device]);
-      await UpdateLocalSettingsFields(ctx.store, { Language: language, IsTouchIDEnabled: !!biometrics.IsTouchIDEnabled, IsFaceIDEnabled: !!biometrics.IsFaceIDEnabled });
+      await UpdateLocalSettingsFields(ctx.store, {
+        Language: language,
+        IsTouchIDEnabled: !!biometrics.IsTouchIDEnabled,
+        IsFaceIDEnabled: !!biometrics.IsFaceIDEnabled,
+      });
       const name = [primary.FirstNames, primary.LastNamePrefix, primary.LastName].filter(Boolean).join(' ');
       // The user's row first, as the PIN registration does: a PIN is in force only with its user's row.
-      await CreateOrUpdateLocalUser(ctx.store, newRow(LocalUser, { Id: a.userId, Name: name, Email: primary.Email, MobilePhone: primary.PhoneNumber, Is_Active: true }));
+      await CreateOrUpdateLocalUser(
+        ctx.store,
+        newRow(LocalUser, { Id: a.userId, Name: name, Email: primary.Email, MobilePhone: primary.PhoneNumber, Is_Active: true }),
+      );
       await keep(ctx, APP_KEY_STORE, pinVerifierKey(a.userId), await ProtectPin(pin));
       await keep(ctx, APP_KEY_STORE, DEVICE_SECRET_KEY, a.deviceSecret);
     },

@@ -30,9 +30,22 @@ export async function authWorld(o: { signedIn?: boolean; plugins?: FakePluginsOp
 }
 
 /** The phone's primary (and current) relation, and more rows when given. */
-export async function registerPhone(w: AuthWorld, fields: Partial<LocalRelationRec> = {}, more: Partial<LocalRelationRec>[] = []): Promise<void> {
+export async function registerPhone(
+  w: AuthWorld,
+  fields: Partial<LocalRelationRec> = {},
+  more: Partial<LocalRelationRec>[] = [],
+): Promise<void> {
   await CreateOrUpdateAllLocalRelation(w.ctx.store, [
-    newRow(LocalRelation, { ...PRIMARY, FirstNames: 'Sharline', LastName: 'Martina', PhoneNumber: '5999512345', Email: 's@example.com', IsPrimary: true, IsCurrent: true, ...fields }),
+    newRow(LocalRelation, {
+      ...PRIMARY,
+      FirstNames: 'Sharline',
+      LastName: 'Martina',
+      PhoneNumber: '5999512345',
+      Email: 's@example.com',
+      IsPrimary: true,
+      IsCurrent: true,
+      ...fields,
+    }),
     ...more.map((m) => newRow(LocalRelation, m)),
   ]);
   await UpdateLocalSettingsFields(w.ctx.store, { Language: 'en' });
@@ -47,8 +60,16 @@ export const settle = async (rounds = 20) => {
  * Opens a screen without waiting for its ready handler (which may wait on a biometric prompt or an
  * answer the test gives later); the answer is the visit, as the screen host holds it.
  */
-export function startScreen<I extends InputSpecs, M extends ModelDefaults, A extends ActionMap<Scope<I, M>>>(def: ScreenDef<I, M, A>, ctx: FakeContext) {
-  const instance = createInstance({ ctx, spec: def as unknown as InstanceSpec, given: {}, fallback: (e, source) => ctx.errors.handle(e, source) });
+export function startScreen<I extends InputSpecs, M extends ModelDefaults, A extends ActionMap<Scope<I, M>>>(
+  def: ScreenDef<I, M, A>,
+  ctx: FakeContext,
+) {
+  const instance = createInstance({
+    ctx,
+    spec: def as unknown as InstanceSpec,
+    given: {},
+    fallback: (e, source) => ctx.errors.handle(e, source),
+  });
   void instance.ready();
   return instance as unknown as Instance<Scope<I, M>, A>;
 }

@@ -8,22 +8,64 @@ import { CaregiverDetailBelmoScreen, CaregiverDetailHospitalScreen } from './Fix
 
 const provider = (o: Partial<ReturnType<typeof newRow<typeof LocalCareProvider>>>) => newRow(LocalCareProvider, o);
 
-const GP = provider({ RelationIdCareProvider: 3001, NameCareProvider: 'Dr. Ras', RelationIdPractice: 4001, StreetPractice: 'Kaya Grandi', HouseNumberPractice: 12, HouseNumberSuffixPractice: 'A', PhoneNumberPractice: '4651234', EmailadressPractice: 'ras@example.com' });
+const GP = provider({
+  RelationIdCareProvider: 3001,
+  NameCareProvider: 'Dr. Ras',
+  RelationIdPractice: 4001,
+  StreetPractice: 'Kaya Grandi',
+  HouseNumberPractice: 12,
+  HouseNumberSuffixPractice: 'A',
+  PhoneNumberPractice: '4651234',
+  EmailadressPractice: 'ras@example.com',
+});
 /** A provider of practice 0, which a relation without a dentist must never show. */
-const STRANGER = provider({ RelationIdCareProvider: 3002, NameCareProvider: 'Dr. Stranger', RelationIdPractice: 0, StreetPractice: 'Kaya Strani', PhoneNumberPractice: '4650000', EmailadressPractice: 'stranger@example.com' });
+const STRANGER = provider({
+  RelationIdCareProvider: 3002,
+  NameCareProvider: 'Dr. Stranger',
+  RelationIdPractice: 0,
+  StreetPractice: 'Kaya Strani',
+  PhoneNumberPractice: '4650000',
+  EmailadressPractice: 'stranger@example.com',
+});
 
-async function detail(inputs: { LocalRelationIdCareProvider: number; LocalRelationIdPractice: string; CareProviderDetailTypeId: number; FirstNameCurrentRelation?: string }) {
+async function detail(inputs: {
+  LocalRelationIdCareProvider: number;
+  LocalRelationIdPractice: string;
+  CareProviderDetailTypeId: number;
+  FirstNameCurrentRelation?: string;
+}) {
   const t = await testAppContext();
-  for (const p of [STRANGER, GP, provider({ RelationIdCareProvider: 3003, NameCareProvider: '', RelationIdPractice: 4003, PhoneNumberPractice: '' , EmailadressPractice: 'x@example.com' })]) await CreateLocalCareProvider(t.store, p);
+  for (const p of [
+    STRANGER,
+    GP,
+    provider({
+      RelationIdCareProvider: 3003,
+      NameCareProvider: '',
+      RelationIdPractice: 4003,
+      PhoneNumberPractice: '',
+      EmailadressPractice: 'x@example.com',
+    }),
+  ])
+    await CreateLocalCareProvider(t.store, p);
   const page = await openScreen(CaregiverDetailScreen, t.ctx, { FirstNameCurrentRelation: 'Sharline', ...inputs });
   const m = page.scope.model;
-  const texts = detailTexts(t.ctx, inputs.CareProviderDetailTypeId, inputs.FirstNameCurrentRelation ?? 'Sharline', m.Provider.peek(), m.Practice.peek());
+  const texts = detailTexts(
+    t.ctx,
+    inputs.CareProviderDetailTypeId,
+    inputs.FirstNameCurrentRelation ?? 'Sharline',
+    m.Provider.peek(),
+    m.Practice.peek(),
+  );
   return { ...t, page, texts };
 }
 
 describe('CaregiverDetail', () => {
   it('shows the provider and the practice, and dials and mails them', async () => {
-    const { page, texts, plugins } = await detail({ LocalRelationIdCareProvider: 3001, LocalRelationIdPractice: '4001', CareProviderDetailTypeId: CareProviderDetailType.GP });
+    const { page, texts, plugins } = await detail({
+      LocalRelationIdCareProvider: 3001,
+      LocalRelationIdPractice: '4001',
+      CareProviderDetailTypeId: CareProviderDetailType.GP,
+    });
     expect(texts).toMatchObject({
       title: 'General practitioner',
       heading: { icon: 'icon-doctor', text: 'The general practitioner of Sharline' },
@@ -42,7 +84,11 @@ describe('CaregiverDetail', () => {
     ['no practice ("")', ''],
     ['an unknown practice', '4999'],
   ])('a relation without a dentist and %s shows the "not available" texts and opens nothing', async (_name, practice) => {
-    const { page, texts, plugins } = await detail({ LocalRelationIdCareProvider: 0, LocalRelationIdPractice: practice, CareProviderDetailTypeId: CareProviderDetailType.Dentist });
+    const { page, texts, plugins } = await detail({
+      LocalRelationIdCareProvider: 0,
+      LocalRelationIdPractice: practice,
+      CareProviderDetailTypeId: CareProviderDetailType.Dentist,
+    });
     expect(texts).toMatchObject({
       title: 'Dentist',
       heading: { text: 'The dentist of Sharline' },
@@ -57,8 +103,18 @@ describe('CaregiverDetail', () => {
   });
 
   it('a found provider with an empty name shows an empty name; the fields of its practice decide apart', async () => {
-    const { texts } = await detail({ LocalRelationIdCareProvider: 3003, LocalRelationIdPractice: '4003', CareProviderDetailTypeId: CareProviderDetailType.Pharmacy, FirstNameCurrentRelation: '' });
-    expect(texts).toMatchObject({ name: '', heading: { text: 'The pharmacy of' }, phone: { address: '' }, email: { address: 'mailto:x@example.com' } });
+    const { texts } = await detail({
+      LocalRelationIdCareProvider: 3003,
+      LocalRelationIdPractice: '4003',
+      CareProviderDetailTypeId: CareProviderDetailType.Pharmacy,
+      FirstNameCurrentRelation: '',
+    });
+    expect(texts).toMatchObject({
+      name: '',
+      heading: { text: 'The pharmacy of' },
+      phone: { address: '' },
+      email: { address: 'mailto:x@example.com' },
+    });
   });
 
   it.each([0, CareProviderDetailType.Physiotherapist])('kind %i: no title and no heading, the fields as usual', async (kind) => {

@@ -27,9 +27,24 @@ export type CaregiverDetailScope = Scope<typeof inputs, typeof model>;
 export const noPractice = (practice: string): boolean => practice === '' || practice === '0';
 
 const KINDS = [
-  { id: CareProviderDetailType.GP, title: 'eab6cf5f-4c7c-48fe-88c2-f35e9dcc0ef4', heading: 'fc1635f2-63e8-4b46-8c29-a23d73ab306f', icon: 'icon-doctor' },
-  { id: CareProviderDetailType.Dentist, title: 'ab85ce9c-fa83-4350-96b9-47f03b721d3d', heading: '73241dd0-d5fa-4381-b158-32d5add2379d', icon: 'icon-dentist' },
-  { id: CareProviderDetailType.Pharmacy, title: '0e1d314c-c3f6-4aeb-bb10-6f38f00d9061', heading: '00fd07b6-9a79-418b-936e-3331aa1d6c77', icon: 'icon-pharmacy' },
+  {
+    id: CareProviderDetailType.GP,
+    title: 'eab6cf5f-4c7c-48fe-88c2-f35e9dcc0ef4',
+    heading: 'fc1635f2-63e8-4b46-8c29-a23d73ab306f',
+    icon: 'icon-doctor',
+  },
+  {
+    id: CareProviderDetailType.Dentist,
+    title: 'ab85ce9c-fa83-4350-96b9-47f03b721d3d',
+    heading: '73241dd0-d5fa-4381-b158-32d5add2379d',
+    icon: 'icon-dentist',
+  },
+  {
+    id: CareProviderDetailType.Pharmacy,
+    title: '0e1d314c-c3f6-4aeb-bb10-6f38f00d9061',
+    heading: '00fd07b6-9a79-418b-936e-3331aa1d6c77',
+    icon: 'icon-pharmacy',
+  },
 ] as const;
 
 export interface DetailTexts {
@@ -43,9 +58,19 @@ export interface DetailTexts {
 }
 
 /** What the screen shows for the two rows read (each at its defaults when none was found). */
-export function detailTexts(tx: TextSource, typeId: number, firstName: string, provider: typeof model.Provider, practice: typeof model.Practice): DetailTexts {
+export function detailTexts(
+  tx: TextSource,
+  typeId: number,
+  firstName: string,
+  provider: typeof model.Provider,
+  practice: typeof model.Practice,
+): DetailTexts {
   const kind = KINDS.find((x) => x.id === typeId);
-  const address = formatAddress('spaced', { Street: practice.StreetPractice, HouseNumber: practice.HouseNumberPractice, HouseNumberSuffix: practice.HouseNumberSuffixPractice });
+  const address = formatAddress('spaced', {
+    Street: practice.StreetPractice,
+    HouseNumber: practice.HouseNumberPractice,
+    HouseNumberSuffix: practice.HouseNumberSuffixPractice,
+  });
   return {
     title: kind ? t(tx, kind.title) : '',
     heading: kind ? { icon: kind.icon, text: `${t(tx, kind.heading)} ${firstName}`.trim() } : null,
@@ -68,9 +93,13 @@ export const CaregiverDetailScreen = defineScreen({
     const practice = s.inputs.LocalRelationIdPractice.peek();
     // The two reads are independent; each fills only its own fields.
     await Promise.all([
-      provider === 0 ? null : GetLocalCareProviderById(s.ctx.store, provider).then((l) => (s.model.Provider.value = firstRow(l, LocalCareProvider))),
+      provider === 0
+        ? null
+        : GetLocalCareProviderById(s.ctx.store, provider).then((l) => (s.model.Provider.value = firstRow(l, LocalCareProvider))),
       // No practice reads no row, so a relation without a dentist never shows a stranger's practice.
-      noPractice(practice) ? null : GetLocalCareProviderByPractice(s.ctx.store, practice).then((l) => (s.model.Practice.value = firstRow(l, LocalCareProvider))),
+      noPractice(practice)
+        ? null
+        : GetLocalCareProviderByPractice(s.ctx.store, practice).then((l) => (s.model.Practice.value = firstRow(l, LocalCareProvider))),
     ]);
   },
   actions: {

@@ -5,7 +5,13 @@ import { DetailFrame } from './DetailFrame';
 import { caregiverKeys as k, t } from './texts';
 
 export const CaregiverDetail = CaregiverDetailScreen.withView(({ ctx, model: m, inputs, actions }) => {
-  const d = detailTexts(ctx, inputs.CareProviderDetailTypeId.value, inputs.FirstNameCurrentRelation.value, m.Provider.value, m.Practice.value);
+  const d = detailTexts(
+    ctx,
+    inputs.CareProviderDetailTypeId.value,
+    inputs.FirstNameCurrentRelation.value,
+    m.Provider.value,
+    m.Practice.value,
+  );
   return (
     <DetailFrame title={d.title} back={{ to: 'MyCaregivers' }}>
       {d.heading && (

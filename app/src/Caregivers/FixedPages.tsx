@@ -7,7 +7,14 @@ import { caregiverKeys as k, t } from './texts';
 import type { TextSource } from '../platform/runtime/translate';
 import type { ComponentChildren } from 'preact';
 
-function FixedDetails(p: { tx: TextSource; name: ComponentChildren; address: ComponentChildren; phone: string; callLocal: () => unknown; callInternational: () => unknown }) {
+function FixedDetails(p: {
+  tx: TextSource;
+  name: ComponentChildren;
+  address: ComponentChildren;
+  phone: string;
+  callLocal: () => unknown;
+  callInternational: () => unknown;
+}) {
   return (
     <>
       <div class="caregiver__heading">
@@ -57,6 +64,13 @@ export const CaregiverDetailHospital = CaregiverDetailHospitalScreen.withView(({
 
 export const CaregiverDetailBelmo = CaregiverDetailBelmoScreen.withView(({ ctx, actions, back }) => (
   <DetailFrame title={t(ctx, k.Institute)} back={{ onPress: back }}>
-    <FixedDetails tx={ctx} name={t(ctx, k.Institute)} address={Institute.Address} phone={Institute.PhoneNumber} callLocal={actions.CallLocal} callInternational={actions.CallInternational} />
+    <FixedDetails
+      tx={ctx}
+      name={t(ctx, k.Institute)}
+      address={Institute.Address}
+      phone={Institute.PhoneNumber}
+      callLocal={actions.CallLocal}
+      callInternational={actions.CallInternational}
+    />
   </DetailFrame>
 ));

@@ -37,7 +37,17 @@ function Card({ tx, row, open }: { tx: TextSource; row: CareRelationRow; open: (
   );
 }
 
-export function SearchResults({ tx, m, label, open }: { tx: TextSource; m: Signals<SearchModel>; label: string; open: (address: string) => unknown }) {
+export function SearchResults({
+  tx,
+  m,
+  label,
+  open,
+}: {
+  tx: TextSource;
+  m: Signals<SearchModel>;
+  label: string;
+  open: (address: string) => unknown;
+}) {
   const rows = m.GetCareRelations.value;
   const area = listArea({ IsOnline: m.IsOnline.value, HasAnswer: m.HasAnswer.value, HasFailed: m.HasFailed.value, rows: rows.length });
   if (area === 'offline') {
@@ -64,7 +74,12 @@ export function SearchResults({ tx, m, label, open }: { tx: TextSource; m: Signa
       </div>
     );
   }
-  if (area === 'empty') return <p class="care-search__notice" role="status">{t(tx, k.NothingFound)}</p>;
+  if (area === 'empty')
+    return (
+      <p class="care-search__notice" role="status">
+        {t(tx, k.NothingFound)}
+      </p>
+    );
   return (
     <List animate class="care-search__list" aria-label={label}>
       {rows.map((row, i) => (
@@ -75,7 +90,13 @@ export function SearchResults({ tx, m, label, open }: { tx: TextSource; m: Signa
 }
 
 /** The searches' frame: own back handling, the pull, the search control in the header. */
-export function SearchFrame(p: { title: string; back: () => unknown; onPull: () => unknown; search: ComponentChildren; children: ComponentChildren }) {
+export function SearchFrame(p: {
+  title: string;
+  back: () => unknown;
+  onPull: () => unknown;
+  search: ComponentChildren;
+  children: ComponentChildren;
+}) {
   return (
     <Layout
       UsePullToRefresh

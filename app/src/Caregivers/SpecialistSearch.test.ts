@@ -8,7 +8,9 @@ import { t as caregroupTexts } from './caregroups/texts';
 import { listArea } from './search';
 import { SpecialistSearchScreen } from './SpecialistSearch';
 
-const group = (UUID: string, Zorgverlenersgroep: string, Code: number) => ({ CaregroupsTranslation: { Id: Code, UUID, Zorgverlenersgroep, Code } });
+const group = (UUID: string, Zorgverlenersgroep: string, Code: number) => ({
+  CaregroupsTranslation: { Id: Code, UUID, Zorgverlenersgroep, Code },
+});
 const GROUPS = [
   group('8f05bd4f-7680-4b84-8784-330a9197f443', 'Urologie', 3010),
   group('2b01c972-7527-40bf-96a9-ebba178df714', 'Cardiologie', 320),
@@ -24,7 +26,11 @@ async function specialists(o: { locale?: 'en' | 'nl' } = {}) {
   const component = installTranslations(t.ctx);
   const locale = o.locale ?? 'en';
   await component.AddTranslations([
-    { Locale: locale, IsRightToLeft: false, Translations: Object.entries(caregroupTexts.texts).map(([Key, texts]) => ({ Key, Value: texts[locale] })) },
+    {
+      Locale: locale,
+      IsRightToLeft: false,
+      Translations: Object.entries(caregroupTexts.texts).map(([Key, texts]) => ({ Key, Value: texts[locale] })),
+    },
   ]);
   await component.SetLocale(locale);
   const groups = holdAnswers(t.ctx.server, SpecialistSearchGetCaregroupsTranslations);
@@ -32,7 +38,13 @@ async function specialists(o: { locale?: 'en' | 'nl' } = {}) {
   const page = startScreen(SpecialistSearchScreen, t.ctx);
   const m = page.scope.model;
   const names = () => m.SpecialistList.value.map((g) => g.Zorgverlenersgroep);
-  const area = () => listArea({ IsOnline: m.IsOnline.value, HasAnswer: m.HasAnswer.value, HasFailed: m.HasFailed.value, rows: m.GetCareRelations.value.length });
+  const area = () =>
+    listArea({
+      IsOnline: m.IsOnline.value,
+      HasAnswer: m.HasAnswer.value,
+      HasFailed: m.HasFailed.value,
+      rows: m.GetCareRelations.value.length,
+    });
   return { ...t, groups, relations, page, m, names, area };
 }
 
@@ -45,10 +57,12 @@ describe('SpecialistSearch', () => {
     expect(s.names()).toEqual([]);
     await s.groups.calls[0].answer({ List: GROUPS });
     expect(s.names()).toEqual(expected);
-    expect(s.m.SpecialistList.value.filter((g) => g.UUID.startsWith('a06019e8') || g.UUID.startsWith('f56adb52')).map((g) => g.Code)).toEqual([301, 399]);
+    expect(
+      s.m.SpecialistList.value.filter((g) => g.UUID.startsWith('a06019e8') || g.UUID.startsWith('f56adb52')).map((g) => g.Code),
+    ).toEqual([301, 399]);
   });
 
-  it('sorts accented names in the locale\'s order', async () => {
+  it("sorts accented names in the locale's order", async () => {
     const s = await specialists();
     await s.groups.calls[0].answer({ List: [group('x-1', 'Zeta', 1), group('x-2', 'Éclair', 2), group('x-3', 'Alpha', 3)] });
     expect(s.names()).toEqual(['Alpha', 'Éclair', 'Zeta']);

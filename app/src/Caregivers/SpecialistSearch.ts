@@ -26,7 +26,11 @@ const model = {
 export type SpecialistSearchScope = Scope<{}, typeof model>;
 
 /** The groups named in the current locale (else its parent, else the server's name), sorted by those names in the locale's order. */
-export function translatedCaregroups(translate: Translator, locale: string, rows: readonly CaregroupsTranslationRecord[]): CaregroupsTranslationRec[] {
+export function translatedCaregroups(
+  translate: Translator,
+  locale: string,
+  rows: readonly CaregroupsTranslationRecord[],
+): CaregroupsTranslationRec[] {
   const groups = rows.map(({ CaregroupsTranslation: g }) => ({ ...g, Zorgverlenersgroep: translate(g.UUID, g.Zorgverlenersgroep) }));
   const order = collatorOf(locale);
   return groups.sort((a, b) => order.compare(a.Zorgverlenersgroep, b.Zorgverlenersgroep));
@@ -61,9 +65,9 @@ async function fetchCaregroups(s: SpecialistSearchScope, catchesCommunication: b
   const { ctx, model: m } = s;
   let answer;
   try {
-    answer = await s.latest('caregroups').run((signal) =>
-      ctx.server.call(SpecialistSearchGetCaregroupsTranslations, { MaxRecords: OPENING_ROWS, StartIndex: 0 }, { signal }),
-    );
+    answer = await s
+      .latest('caregroups')
+      .run((signal) => ctx.server.call(SpecialistSearchGetCaregroupsTranslations, { MaxRecords: OPENING_ROWS, StartIndex: 0 }, { signal }));
   } catch (e) {
     if (!catchesCommunication || !isCommunicationError(e)) throw e;
     s.traceError('GetCaregroupsTranslations', e);

@@ -34,4 +34,3 @@ export interface ContactLink {
 
 export const phoneLink = (number: string): ContactLink => ({ text: number ?? '', address: number ? telAddress(number) : '' });
 export const mailLink = (email: string): ContactLink => ({ text: email ?? '', address: email ? mailtoAddress(email) : '' });
-

@@ -6,4 +6,10 @@ import { CaregiverDetailBelmo, CaregiverDetailHospital } from './FixedPages.tsx'
 import { FysioOrMidwifeSearch } from './FysioOrMidwifeSearch.tsx';
 import { SpecialistSearch } from './SpecialistSearch.tsx';
 
-export const screens: RegisteredScreen[] = [CaregiverDetail, CaregiverDetailBelmo, CaregiverDetailHospital, FysioOrMidwifeSearch, SpecialistSearch];
+export const screens: RegisteredScreen[] = [
+  CaregiverDetail,
+  CaregiverDetailBelmo,
+  CaregiverDetailHospital,
+  FysioOrMidwifeSearch,
+  SpecialistSearch,
+];

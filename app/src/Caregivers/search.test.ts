@@ -7,7 +7,14 @@ import { testAppContext } from '../Model/testing';
 import { FysioOrMidwifeSearchScreen, searchTitle } from './FysioOrMidwifeSearch';
 import { careRelationCard, listArea, type ListArea } from './search';
 
-const row = (Name: string) => ({ Name, PracticeName: `Praktijk ${Name}`, Street: 'Kaya Grandi', HouseNumber: 3, PhoneNumber: '4651234', Email: 'a@example.com' });
+const row = (Name: string) => ({
+  Name,
+  PracticeName: `Praktijk ${Name}`,
+  Street: 'Kaya Grandi',
+  HouseNumber: 3,
+  PhoneNumber: '4651234',
+  Email: 'a@example.com',
+});
 
 describe('the list area', () => {
   it.each<[string, { IsOnline: boolean; HasAnswer: boolean; HasFailed: boolean; rows: number }, ListArea]>([
@@ -27,12 +34,22 @@ describe('the card of a row', () => {
     [
       'every member missing',
       {},
-      { name: 'Name not available', practice: 'Name not available', address: 'address not available', phone: { text: '', address: '', fallback: 'phone number not available' }, email: { text: '', address: '', fallback: 'email address not available' } },
+      {
+        name: 'Name not available',
+        practice: 'Name not available',
+        address: 'address not available',
+        phone: { text: '', address: '', fallback: 'phone number not available' },
+        email: { text: '', address: '', fallback: 'email address not available' },
+      },
     ],
     ['a street with house number 0', { Street: 'Kaya Grandi', HouseNumber: 0 }, { address: 'Kaya Grandi 0' }],
     ['a suffix after a blank', { Street: 'Kaya Grandi', HouseNumber: 12, HouseNumberSuffix: 'A' }, { address: 'Kaya Grandi 12 A' }],
     ['no street, a number and suffix', { HouseNumber: 12, HouseNumberSuffix: 'A' }, { address: 'address not available' }],
-    ['a number and no e-mail', { PhoneNumber: '4651234' }, { phone: { text: '4651234', address: 'tel:4651234' }, email: { address: '', fallback: 'email address not available' } }],
+    [
+      'a number and no e-mail',
+      { PhoneNumber: '4651234' },
+      { phone: { text: '4651234', address: 'tel:4651234' }, email: { address: '', fallback: 'email address not available' } },
+    ],
     ['a text of blanks shown as it is', { Name: '  ' }, { name: '  ' }],
   ])('%s', (_name, fields, expected) => {
     const full = { Name: '', PracticeName: '', Street: '', HouseNumber: 0, HouseNumberSuffix: '', PhoneNumber: '', Email: '', ...fields };
@@ -45,7 +62,13 @@ async function fysio(o: { online?: boolean; type?: number } = {}) {
   const held = holdAnswers(t.ctx.server, FysioOrMidwifeSearchGetCareRelations);
   const page = startScreen(FysioOrMidwifeSearchScreen, t.ctx, { Type: o.type ?? CareProviderDetailType.Physiotherapist });
   const m = page.scope.model;
-  const area = () => listArea({ IsOnline: m.IsOnline.value, HasAnswer: m.HasAnswer.value, HasFailed: m.HasFailed.value, rows: m.GetCareRelations.value.length });
+  const area = () =>
+    listArea({
+      IsOnline: m.IsOnline.value,
+      HasAnswer: m.HasAnswer.value,
+      HasFailed: m.HasFailed.value,
+      rows: m.GetCareRelations.value.length,
+    });
   const names = () => m.GetCareRelations.value.map((r) => r.Name);
   const sent = () => held.calls.map((c) => c.inputs);
   return { ...t, held, page, m, area, names, sent };
@@ -69,7 +92,7 @@ describe('FysioOrMidwifeSearch', () => {
     ]);
   });
 
-  it('shows only the newest request\'s answer, whatever order the answers come in', async () => {
+  it("shows only the newest request's answer, whatever order the answers come in", async () => {
     const s = await fysio();
     for (const text of ['A', 'An', 'Ann']) void s.page.actions.SearchProfessional(text);
     await s.held.calls[3].answer({ List: [row('Anna')] });
@@ -108,7 +131,7 @@ describe('FysioOrMidwifeSearch', () => {
     expect(s.area()).toBe('rows');
   });
 
-  it('a failed opening online shows the failure text and reaches the flow\'s handler; the search goes on', async () => {
+  it("a failed opening online shows the failure text and reaches the flow's handler; the search goes on", async () => {
     const s = await fysio();
     await s.held.calls[0].fail(new ServerException('Server', 'Internal error', 500));
     await s.page.opened;

@@ -6,13 +6,28 @@ export const t = defineTexts({
   'eab6cf5f-4c7c-48fe-88c2-f35e9dcc0ef4': { en: 'General practitioner', es: 'Médico de cabecera', nl: 'Huisarts', pap: 'Dokter di kas' },
   'ab85ce9c-fa83-4350-96b9-47f03b721d3d': { en: 'Dentist', es: 'Dentista', nl: 'Tandarts', pap: 'Dentista' },
   '0e1d314c-c3f6-4aeb-bb10-6f38f00d9061': { en: 'Pharmacy', es: 'Farmacia', nl: 'Apotheek', pap: 'Botika' },
-  'fc1635f2-63e8-4b46-8c29-a23d73ab306f': { en: 'The general practitioner of', es: 'El médico de cabecera de', nl: 'De huisarts van', pap: 'E dokter di kas di' },
+  'fc1635f2-63e8-4b46-8c29-a23d73ab306f': {
+    en: 'The general practitioner of',
+    es: 'El médico de cabecera de',
+    nl: 'De huisarts van',
+    pap: 'E dokter di kas di',
+  },
   '73241dd0-d5fa-4381-b158-32d5add2379d': { en: 'The dentist of', es: 'El dentista de', nl: 'De tandarts van', pap: 'E dentista di' },
   '00fd07b6-9a79-418b-936e-3331aa1d6c77': { en: 'The pharmacy of', es: 'La farmacia de', nl: 'De apotheek van', pap: 'E botika di' },
   'edfeb187-233a-4363-bd7c-c1526ea19ab6': { en: 'Name', es: 'Nombre', nl: 'Naam', pap: 'Nòmber' },
-  'a452f376-6aec-40de-9b0e-f790bcf6563d': { en: 'Name not available', es: 'Nombre no disponible', nl: 'Naam niet beschikbaar', pap: 'Nòmber no ta disponibel' },
+  'a452f376-6aec-40de-9b0e-f790bcf6563d': {
+    en: 'Name not available',
+    es: 'Nombre no disponible',
+    nl: 'Naam niet beschikbaar',
+    pap: 'Nòmber no ta disponibel',
+  },
   '4342bc77-374d-4989-a900-293ecf4842b9': { en: 'Address', es: 'Dirección', nl: 'Adres', pap: 'Adrès' },
-  'de3e67b1-188b-4f1e-a58e-54b917308dd9': { en: 'address not available', es: 'dirección no disponible', nl: 'adres niet beschikbaar', pap: 'adrès no ta disponibel' },
+  'de3e67b1-188b-4f1e-a58e-54b917308dd9': {
+    en: 'address not available',
+    es: 'dirección no disponible',
+    nl: 'adres niet beschikbaar',
+    pap: 'adrès no ta disponibel',
+  },
   'bfd13d6d-0813-4fd0-ac0d-d5a3ee4a4dbb': { en: 'Phone number', es: 'Número de teléfono', nl: 'Telefoonnummer', pap: 'Number di telefòn' },
   'bc60b8ce-8aed-4655-bc15-1c0103a4fefd': {
     en: 'phone number not available',
@@ -36,13 +51,28 @@ export const t = defineTexts({
     nl: 'Medisch Instituut Belmo',
     pap: 'Instituto Médiko Belmo',
   },
-  'b838261a-f41e-47b2-808b-2028c1c6f2c4': { en: 'Physiotherapists', es: 'Fisioterapeutas', nl: 'Fysiotherapeuten', pap: 'Fisioterapeutanan' },
+  'b838261a-f41e-47b2-808b-2028c1c6f2c4': {
+    en: 'Physiotherapists',
+    es: 'Fisioterapeutas',
+    nl: 'Fysiotherapeuten',
+    pap: 'Fisioterapeutanan',
+  },
   '8271ba73-7863-4751-8405-06d2808a1267': { en: 'Midwives', es: 'Matronas', nl: 'Verloskundigen', pap: 'Partera' },
   'fb596c2d-414e-402b-bebc-78a8cbb7485b': { en: 'Specialists', es: 'Especialistas', nl: 'Specialisten', pap: 'Spesialistanan' },
   '690aa6bd-417d-4f90-aebe-c85ee6b2f074': { en: 'Search by name', es: 'Buscar por nombre', nl: 'Zoek op naam', pap: 'Buska pa nòmber' },
-  'd9c410c4-7f48-4dbe-9b43-fdedf288de26': { en: 'Search by speciality', es: 'Buscar por especialidad', nl: 'Zoek op specialisme', pap: 'Buska pa spesialidat' },
+  'd9c410c4-7f48-4dbe-9b43-fdedf288de26': {
+    en: 'Search by speciality',
+    es: 'Buscar por especialidad',
+    nl: 'Zoek op specialisme',
+    pap: 'Buska pa spesialidat',
+  },
   '6868aaa9-d574-4123-887c-fcda3c0cf044': { en: 'Loading…', es: 'Cargando…', nl: 'Laden…', pap: 'Ta kargando…' },
-  'cb85442a-04de-4c43-a183-a7503a20332d': { en: 'Nothing found.', es: 'No se encontró nada.', nl: 'Niets gevonden.', pap: 'No a haña nada.' },
+  'cb85442a-04de-4c43-a183-a7503a20332d': {
+    en: 'Nothing found.',
+    es: 'No se encontró nada.',
+    nl: 'Niets gevonden.',
+    pap: 'No a haña nada.',
+  },
 });
 
 /** Keys that do not say what they name. */

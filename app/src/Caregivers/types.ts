@@ -16,7 +16,12 @@ import { CareProvidersRec } from '#contract/OHI_CS/records';
 import { Relation, RelationAddress } from '#contract/records';
 import { wBool, wInt, wList, wText } from '#contract/wire';
 
-export const CareProviderDetailTypeRec = recordType({ Id: wInt(), Label: wText(), Order: wInt(), Is_Active: wBool() }, ['Id', 'Label', 'Order', 'Is_Active']);
+export const CareProviderDetailTypeRec = recordType({ Id: wInt(), Label: wText(), Order: wInt(), Is_Active: wBool() }, [
+  'Id',
+  'Label',
+  'Order',
+  'Is_Active',
+]);
 export const CareProviderDetailTypeRecord = wrapperType('CareProviderDetailType', CareProviderDetailTypeRec);
 export const CareProviderDetailTypeRecordList = wList(CareProviderDetailTypeRecord);
 export const CareProviderDetailTypeList = wList(CareProviderDetailTypeRec);
@@ -54,11 +59,16 @@ const practiceJoin = <K extends string>(careRelation: K) =>
     PracticeCareRelation: held(CareRelationRec),
     CareRelationClassification: held(CareRelationClassificationRec),
     CareRelationConnection: held(CareRelationConnectionRec),
-  } as Record<'PracticeRelation' | 'PracticeRelationAddress' | K | 'PracticeCareRelation' | 'CareRelationClassification' | 'CareRelationConnection', z.ZodMiniType>);
+  } as Record<
+    'PracticeRelation' | 'PracticeRelationAddress' | K | 'PracticeCareRelation' | 'CareRelationClassification' | 'CareRelationConnection',
+    z.ZodMiniType
+  >);
 
 /** A provider joined with its practice; the two differ only in the name of the third member. */
-export const RelationRelationAddressCareRelationCareRelationCareRelationClassificationCareRelationConnection1Record = practiceJoin('CareRelation');
-export const RelationRelationAddressCareRelationCareRelationCareRelationClassificationCareRelationConnectionRecord = practiceJoin('IndividualCareRelation');
+export const RelationRelationAddressCareRelationCareRelationCareRelationClassificationCareRelationConnection1Record =
+  practiceJoin('CareRelation');
+export const RelationRelationAddressCareRelationCareRelationCareRelationClassificationCareRelationConnectionRecord =
+  practiceJoin('IndividualCareRelation');
 
 export const CareProvidersList = wList(CareProvidersRec);
 export const CareRelationList = wList(CareRelationRec);

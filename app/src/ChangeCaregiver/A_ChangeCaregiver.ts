@@ -53,7 +53,8 @@ export type ChangeCaregiverScope = Scope<typeof inputs, typeof model>;
 
 async function readProvider(s: ChangeCaregiverScope): Promise<void> {
   const id = s.inputs.LocalCareProviderId.peek();
-  const row: LocalCareProviderRec | undefined = id === 0 ? undefined : (await GetLocalCareProviderById(s.ctx.store, id))[0]?.LocalCareProvider;
+  const row: LocalCareProviderRec | undefined =
+    id === 0 ? undefined : (await GetLocalCareProviderById(s.ctx.store, id))[0]?.LocalCareProvider;
   if (s.closed.aborted) return;
   // A provider id with no row in the directory counts as none chosen.
   if (!row) s.inputs.LocalCareProviderId.value = 0;
@@ -70,7 +71,11 @@ async function gate(s: ChangeCaregiverScope): Promise<void> {
     if (!s.inputs.SkipCheck.peek() && !relation.IsPrimary && !relation.IsEntitled) {
       if (!m.IsDeviceOnline.peek()) throw notOnline(ctx);
       const primary = await GetLocalPrimaryRelationOne(ctx.store);
-      const out = await ctx.server.call(ChangeCaregiverVerifyMinor, { RelationIdMinor: relation.RelationId, RelationIdMain: primary.RelationId, Locale: GetLocale(ctx) });
+      const out = await ctx.server.call(ChangeCaregiverVerifyMinor, {
+        RelationIdMinor: relation.RelationId,
+        RelationIdMain: primary.RelationId,
+        Locale: GetLocale(ctx),
+      });
       if (s.closed.aborted) return;
       if (!out.IsVerified) {
         m.IsLoading.value = false;
@@ -104,7 +109,11 @@ export const ChangeCaregiverScreen = defineScreen({
     m.StopNetworkWatch.value = ctx.network.onChange((online) => {
       m.IsDeviceOnline.value = online;
     });
-    const [kinds, relation] = await Promise.all([GetLocalChangeCaregiverTypes(ctx.store, { limit: MAX_KINDS }), GetLocalCurrentRelationOne(ctx.store), readProvider(s)]);
+    const [kinds, relation] = await Promise.all([
+      GetLocalChangeCaregiverTypes(ctx.store, { limit: MAX_KINDS }),
+      GetLocalCurrentRelationOne(ctx.store),
+      readProvider(s),
+    ]);
     if (s.closed.aborted) return;
     m.Kinds.value = kinds.map((k) => k.LocalChangeCaregiverType);
     m.Relation.value = relation;
@@ -160,7 +169,14 @@ export const ChangeCaregiverScreen = defineScreen({
     },
     RetryOnClick(s: ChangeCaregiverScope) {
       if (!s.model.IsDeviceOnline.peek()) return;
-      s.ctx.navigate('A_ChangeCaregiver', { LocalChangeCaregiverTypeId: s.inputs.LocalChangeCaregiverTypeId.peek(), LocalCareProviderId: s.inputs.LocalCareProviderId.peek() }, 'None');
+      s.ctx.navigate(
+        'A_ChangeCaregiver',
+        {
+          LocalChangeCaregiverTypeId: s.inputs.LocalChangeCaregiverTypeId.peek(),
+          LocalCareProviderId: s.inputs.LocalCareProviderId.peek(),
+        },
+        'None',
+      );
     },
   },
 });

@@ -14,12 +14,7 @@ export const A_ChangeCaregiver = ChangeCaregiverScreen.withView(({ ctx, inputs: 
   const online = m.IsDeviceOnline.value;
 
   const form = (
-    <form
-      class="change-caregiver__form"
-      data-name="ChangeCaregiverForm"
-      noValidate
-      onSubmit={(e) => e.preventDefault()}
-    >
+    <form class="change-caregiver__form" data-name="ChangeCaregiverForm" noValidate onSubmit={(e) => e.preventDefault()}>
       <p class="change-caregiver__for">
         <strong>
           {t(ctx, K.ChangeFor)} {m.Relation.value.FirstNames}
@@ -50,7 +45,13 @@ export const A_ChangeCaregiver = ChangeCaregiverScreen.withView(({ ctx, inputs: 
           >
             <ListItem
               left={<Icon name="search" />}
-              title={chosen ? m.CareProviderFullName.value : <span class="change-caregiver__hint">{t(ctx, dentist ? K.SearchDentist : K.SearchPharmacy)}</span>}
+              title={
+                chosen ? (
+                  m.CareProviderFullName.value
+                ) : (
+                  <span class="change-caregiver__hint">{t(ctx, dentist ? K.SearchDentist : K.SearchPharmacy)}</span>
+                )
+              }
               content={chosen && dentist ? m.NamePractice.value : undefined}
               arrow
               bottomLine={false}
@@ -65,7 +66,13 @@ export const A_ChangeCaregiver = ChangeCaregiverScreen.withView(({ ctx, inputs: 
           )}
         </div>
       ) : null}
-      <TextArea id="TextArea_Comments2" label={`${t(ctx, K.Comments)} (${t(ctx, K.Optional)})`} rows={10} maxLength={MAX_COMMENTS} bind={i.Comments} />
+      <TextArea
+        id="TextArea_Comments2"
+        label={`${t(ctx, K.Comments)} (${t(ctx, K.Optional)})`}
+        rows={10}
+        maxLength={MAX_COMMENTS}
+        bind={i.Comments}
+      />
       <Button type="submit" block end="arrow" onPress={() => actions.ContinueOnClick()}>
         {t(ctx, K.Continue)}
       </Button>

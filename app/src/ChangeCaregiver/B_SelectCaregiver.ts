@@ -38,7 +38,12 @@ async function Search(s: SelectCaregiverScope): Promise<void> {
 const backTo = (s: SelectCaregiverScope, LocalCareProviderId: number) =>
   s.ctx.navigate(
     'A_ChangeCaregiver',
-    { LocalCareProviderId, LocalChangeCaregiverTypeId: s.inputs.LocalChangeCaregiverTypeId.peek(), Comments: s.inputs.Comments.peek(), SkipCheck: true },
+    {
+      LocalCareProviderId,
+      LocalChangeCaregiverTypeId: s.inputs.LocalChangeCaregiverTypeId.peek(),
+      Comments: s.inputs.Comments.peek(),
+      SkipCheck: true,
+    },
     'SlideFromLeft',
   );
 

@@ -26,7 +26,11 @@ const model = { ShowProgressInButton: false };
 export type CheckEmailChangeCaregiverScope = Scope<typeof inputs, typeof model>;
 
 /** The request as the server receives it: the current relation's and the primary's, ids as decimal text. */
-export function mailRecord(s: Pick<CheckEmailChangeCaregiverScope, 'inputs'>, primary: LocalRelationRec, locale: string): ChangeCaregiverMailQueueRec {
+export function mailRecord(
+  s: Pick<CheckEmailChangeCaregiverScope, 'inputs'>,
+  primary: LocalRelationRec,
+  locale: string,
+): ChangeCaregiverMailQueueRec {
   const i = s.inputs;
   return {
     Id: 0,
@@ -55,7 +59,10 @@ async function OnEmailCheckSuccessful(
   // The block ignores presses while this is on, so a double tap sends once.
   m.ShowProgressInButton.value = ShowProgress;
   try {
-    const out = await ctx.server.call(SendChangeCaregiverEmail, { ChangeCaregiverMailQueue: mailRecord(s, primary, GetLocale(ctx)), HasEmailChanged });
+    const out = await ctx.server.call(SendChangeCaregiverEmail, {
+      ChangeCaregiverMailQueue: mailRecord(s, primary, GetLocale(ctx)),
+      HasEmailChanged,
+    });
     if (s.closed.aborted) return;
     if (out.IsSuccessful) {
       await SaveEmail();
@@ -82,7 +89,12 @@ export const CheckEmailChangeCaregiverScreen = defineScreen({
   backKey: (s) =>
     s.ctx.navigate(
       'A_ChangeCaregiver',
-      { LocalChangeCaregiverTypeId: s.inputs.LocalChangeCaregiverTypeId.peek(), Comments: s.inputs.Comments.peek(), LocalCareProviderId: s.inputs.LocalCareProviderId.peek(), SkipCheck: true },
+      {
+        LocalChangeCaregiverTypeId: s.inputs.LocalChangeCaregiverTypeId.peek(),
+        Comments: s.inputs.Comments.peek(),
+        LocalCareProviderId: s.inputs.LocalCareProviderId.peek(),
+        SkipCheck: true,
+      },
       'SlideFromLeft',
     ),
   actions: { OnEmailCheckSuccessful },

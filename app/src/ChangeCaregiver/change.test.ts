@@ -23,15 +23,32 @@ import { CheckEmailChangeCaregiverScreen } from './C_CheckEmailChangeCaregiver';
 const { Dentist, Pharmacy } = ChangeCareProviderType;
 const PRIMARY = 1000000100;
 const CHILD = 1000000300;
-const primary = newRow(LocalRelation, { RelationId: PRIMARY, FirstNames: 'Sharline', LastName: 'Martina', Email: 'sharline@example.com', PhoneNumber: '5999512345', IsPrimary: true });
+const primary = newRow(LocalRelation, {
+  RelationId: PRIMARY,
+  FirstNames: 'Sharline',
+  LastName: 'Martina',
+  Email: 'sharline@example.com',
+  PhoneNumber: '5999512345',
+  IsPrimary: true,
+});
 const provider = (id: number, name: string, code: string, practice = '') =>
   newRow(LocalCareProvider, { RelationIdCareProvider: id, NameCareProvider: name, AGBCodeCareprovider: code, NamePractice: practice });
 
 async function phone(current: Partial<typeof primary> | 'primary' = 'primary', o: { online?: boolean } = {}) {
   const w = await testAppContext({ online: o.online ?? true, userId: 100 });
-  const rows = current === 'primary' ? [{ ...primary, IsCurrent: true }] : [primary, newRow(LocalRelation, { RelationId: CHILD, FirstNames: 'Noa', LastName: 'Martina', IsCurrent: true, DentistId: 31, ...current })];
+  const rows =
+    current === 'primary'
+      ? [{ ...primary, IsCurrent: true }]
+      : [
+          primary,
+          newRow(LocalRelation, { RelationId: CHILD, FirstNames: 'Noa', LastName: 'Martina', IsCurrent: true, DentistId: 31, ...current }),
+        ];
   await CreateOrUpdateAllLocalRelation(w.store, rows);
-  await CreateOrUpdateAllLocalChangeCaregiverType(w.store, [newRow(LocalChangeCaregiverType, { Id: Pharmacy, Label: 'Pharmacy' }), newRow(LocalChangeCaregiverType, { Id: Dentist, Label: 'Dentist' }), newRow(LocalChangeCaregiverType, { Id: 9, Label: 'Third' })]);
+  await CreateOrUpdateAllLocalChangeCaregiverType(w.store, [
+    newRow(LocalChangeCaregiverType, { Id: Pharmacy, Label: 'Pharmacy' }),
+    newRow(LocalChangeCaregiverType, { Id: Dentist, Label: 'Dentist' }),
+    newRow(LocalChangeCaregiverType, { Id: 9, Label: 'Third' }),
+  ]);
   await CreateOrUpdateAllLocalCareProvider(w.store, [
     provider(31, 'Tandarts Anna Bos', '12100001', 'Tandartspraktijk Bos'),
     provider(32, 'tandarts berend', '12100002', 'Praktijk Zuid'),
@@ -59,19 +76,33 @@ describe('the gate', () => {
     } else if (answer) w.ctx.server.answer(ChangeCaregiverVerifyMinor, answer as { IsVerified: boolean });
     const screen = await openScreen(ChangeCaregiverScreen, w.ctx, given);
     const m = screen.scope.model;
-    expect({ loading: m.IsLoading.value, shown: m.HasError.value ? 'notice' : m.IsAllowed.value ? 'form' : 'not allowed' }).toEqual({ loading: false, shown });
-    expect(w.ctx.server.callsOf(ChangeCaregiverVerifyMinor)).toEqual(answer ? [{ RelationIdMinor: CHILD, RelationIdMain: PRIMARY, Locale: GetLocale(w.ctx) }] : []);
+    expect({ loading: m.IsLoading.value, shown: m.HasError.value ? 'notice' : m.IsAllowed.value ? 'form' : 'not allowed' }).toEqual({
+      loading: false,
+      shown,
+    });
+    expect(w.ctx.server.callsOf(ChangeCaregiverVerifyMinor)).toEqual(
+      answer ? [{ RelationIdMinor: CHILD, RelationIdMain: PRIMARY, Locale: GetLocale(w.ctx) }] : [],
+    );
     expect(w.ctx.feedbacks).toEqual(answer === 'fail' ? [{ kind: 'Warning', text: 'Something went wrong. Please try again later.' }] : []);
   });
 
-  it.each(FAILURE_KINDS.map((k) => [FAILURE_TITLES[k], k] as const))('%s of the minors check: the spinner ends in the notice with Retry and the warning', async (_t, kind) => {
-    const w = await phone({});
-    await failOn(w.ctx.server, ChangeCaregiverVerifyMinor, kind);
-    const screen = await openScreen(ChangeCaregiverScreen, w.ctx);
-    const m = screen.scope.model;
-    expect([m.IsLoading.value, m.HasError.value, m.IsAllowed.value, w.ctx.navigations, w.ctx.uncaught]).toEqual([false, true, false, [], []]);
-    expect(w.ctx.feedbacks).toEqual([{ kind: 'Warning', text: 'Something went wrong. Please try again later.' }]);
-  });
+  it.each(FAILURE_KINDS.map((k) => [FAILURE_TITLES[k], k] as const))(
+    '%s of the minors check: the spinner ends in the notice with Retry and the warning',
+    async (_t, kind) => {
+      const w = await phone({});
+      await failOn(w.ctx.server, ChangeCaregiverVerifyMinor, kind);
+      const screen = await openScreen(ChangeCaregiverScreen, w.ctx);
+      const m = screen.scope.model;
+      expect([m.IsLoading.value, m.HasError.value, m.IsAllowed.value, w.ctx.navigations, w.ctx.uncaught]).toEqual([
+        false,
+        true,
+        false,
+        [],
+        [],
+      ]);
+      expect(w.ctx.feedbacks).toEqual([{ kind: 'Warning', text: 'Something went wrong. Please try again later.' }]);
+    },
+  );
 
   it('offline for a member warns, shows the notice, and Retry waits for the network', async () => {
     const w = await phone({}, { online: false });
@@ -82,11 +113,16 @@ describe('the gate', () => {
     expect(w.ctx.navigations).toEqual([]);
     w.network.setOverride(true);
     screen.actions.RetryOnClick();
-    expect(w.ctx.navigations).toEqual([{ screen: 'A_ChangeCaregiver', inputs: { LocalChangeCaregiverTypeId: Dentist, LocalCareProviderId: 32 }, transition: 'None' }]);
+    expect(w.ctx.navigations).toEqual([
+      { screen: 'A_ChangeCaregiver', inputs: { LocalChangeCaregiverTypeId: Dentist, LocalCareProviderId: 32 }, transition: 'None' },
+    ]);
   });
 
   it('takes no SkipCheck from an address: the gate still runs', () => {
-    expect(inputsFromQuery(changeInputs, new URLSearchParams('SkipCheck=true&LocalChangeCaregiverTypeId=2'))).toMatchObject({ SkipCheck: false, LocalChangeCaregiverTypeId: 2 });
+    expect(inputsFromQuery(changeInputs, new URLSearchParams('SkipCheck=true&LocalChangeCaregiverTypeId=2'))).toMatchObject({
+      SkipCheck: false,
+      LocalChangeCaregiverTypeId: 2,
+    });
   });
 
   it('offers at most two kinds in store order', async () => {
@@ -101,7 +137,11 @@ describe('the form', () => {
     ['no kind', {}, { kind: 'Please pick a type of caregiver', provider: '' }],
     ['a dentist but no provider', { LocalChangeCaregiverTypeId: Dentist }, { kind: '', provider: 'Please select a new dentist' }],
     ['a pharmacy but no provider', { LocalChangeCaregiverTypeId: Pharmacy }, { kind: '', provider: 'Please select a new pharmacy' }],
-    ['a provider id with no row', { LocalChangeCaregiverTypeId: Dentist, LocalCareProviderId: 999 }, { kind: '', provider: 'Please select a new dentist' }],
+    [
+      'a provider id with no row',
+      { LocalChangeCaregiverTypeId: Dentist, LocalCareProviderId: 999 },
+      { kind: '', provider: 'Please select a new dentist' },
+    ],
   ])('Continue with %s says so and stays', async (_name, given, messages) => {
     const w = await phone();
     const screen = await openScreen(ChangeCaregiverScreen, w.ctx, given);
@@ -114,21 +154,40 @@ describe('the form', () => {
   it('passes the chosen dentist on with the relation full name; a kind change clears provider and message', async () => {
     const w = await phone({ LastNamePrefix: 'de' });
     w.ctx.server.answer(ChangeCaregiverVerifyMinor, { IsVerified: true });
-    const screen = await openScreen(ChangeCaregiverScreen, w.ctx, { LocalChangeCaregiverTypeId: Dentist, LocalCareProviderId: 32, Comments: 'Near school' });
+    const screen = await openScreen(ChangeCaregiverScreen, w.ctx, {
+      LocalChangeCaregiverTypeId: Dentist,
+      LocalCareProviderId: 32,
+      Comments: 'Near school',
+    });
     expect(screen.scope.model.NamePractice.value).toBe('Praktijk Zuid');
     screen.actions.ContinueOnClick();
     expect(w.ctx.navigations.at(-1)).toEqual({
       screen: 'C_CheckEmailChangeCaregiver',
-      inputs: { LocalChangeCaregiverTypeId: Dentist, RelationFullName: 'Noa de Martina', Comments: 'Near school', CareProviderFullName: 'tandarts berend', AGBCodeCareProvider: '12100002', CurrentRelationId: CHILD, LocalCareProviderId: 32 },
+      inputs: {
+        LocalChangeCaregiverTypeId: Dentist,
+        RelationFullName: 'Noa de Martina',
+        Comments: 'Near school',
+        CareProviderFullName: 'tandarts berend',
+        AGBCodeCareProvider: '12100002',
+        CurrentRelationId: CHILD,
+        LocalCareProviderId: 32,
+      },
       transition: undefined,
     });
     screen.actions.LinkOnClick();
-    expect(w.ctx.navigations.at(-1)).toMatchObject({ screen: 'B_SelectCaregiver', inputs: { CurrentCaregiverId: 31, Comments: 'Near school' } });
+    expect(w.ctx.navigations.at(-1)).toMatchObject({
+      screen: 'B_SelectCaregiver',
+      inputs: { CurrentCaregiverId: 31, Comments: 'Near school' },
+    });
     await screen.actions.OnChangePickCaregiverDropdown(Pharmacy);
     screen.actions.ContinueOnClick();
     expect(screen.scope.model.CargiverValidationMessage.value).toBe('Please select a new pharmacy');
     await screen.actions.OnChangePickCaregiverDropdown(Dentist);
-    expect([screen.scope.inputs.LocalCareProviderId.value, screen.scope.model.CareProviderFullName.value, screen.scope.model.CargiverValidationMessage.value]).toEqual([0, '', '']);
+    expect([
+      screen.scope.inputs.LocalCareProviderId.value,
+      screen.scope.model.CareProviderFullName.value,
+      screen.scope.model.CargiverValidationMessage.value,
+    ]).toEqual([0, '', '']);
   });
 });
 
@@ -144,36 +203,68 @@ describe('the provider read', () => {
     ['', 0, 0, ['Botika Zuid']],
   ])('%j for kind %i leaving out %i lists %j', async (term, kind, current, names) => {
     const w = await phone();
-    const rows = await SearchLocalCareProviders(w.store, { term, codePrefix: kind === Dentist ? '12' : '02', change: { currentRelationIdCareProvider: current }, wildcards: true, limit: 500 });
+    const rows = await SearchLocalCareProviders(w.store, {
+      term,
+      codePrefix: kind === Dentist ? '12' : '02',
+      change: { currentRelationIdCareProvider: current },
+      wildcards: true,
+      limit: 500,
+    });
     expect(rows.map((r) => r.LocalCareProvider.NameCareProvider)).toEqual(names);
   });
 
   it('caps the list', async () => {
     const w = await phone();
-    expect(await SearchLocalCareProviders(w.store, { term: '', codePrefix: '12', change: { currentRelationIdCareProvider: 0 }, limit: 2 })).toHaveLength(2);
+    expect(
+      await SearchLocalCareProviders(w.store, { term: '', codePrefix: '12', change: { currentRelationIdCareProvider: 0 }, limit: 2 }),
+    ).toHaveLength(2);
   });
 
   it('lists as typed, the newest read wins; a tap and back return to the form', async () => {
     const w = await phone();
-    const screen = await openScreen(SelectCaregiverScreen, w.ctx, { LocalChangeCaregiverTypeId: Dentist, CurrentCaregiverId: 31, Comments: 'x' });
+    const screen = await openScreen(SelectCaregiverScreen, w.ctx, {
+      LocalChangeCaregiverTypeId: Dentist,
+      CurrentCaregiverId: 31,
+      Comments: 'x',
+    });
     expect(screen.scope.model.Providers.value).toHaveLength(2);
     await Promise.all([screen.actions.SearchOnChange('tandarts'), screen.actions.SearchOnChange('berend')]);
     expect(screen.scope.model.Providers.value.map((p) => p.NameCareProvider)).toEqual(['tandarts berend']);
     screen.actions.CaregiverOnClick(32);
     screen.back();
     expect(w.ctx.navigations).toEqual([
-      { screen: 'A_ChangeCaregiver', inputs: { LocalCareProviderId: 32, LocalChangeCaregiverTypeId: Dentist, Comments: 'x', SkipCheck: true }, transition: 'SlideFromLeft' },
-      { screen: 'A_ChangeCaregiver', inputs: { LocalCareProviderId: 0, LocalChangeCaregiverTypeId: Dentist, Comments: 'x', SkipCheck: true }, transition: 'SlideFromLeft' },
+      {
+        screen: 'A_ChangeCaregiver',
+        inputs: { LocalCareProviderId: 32, LocalChangeCaregiverTypeId: Dentist, Comments: 'x', SkipCheck: true },
+        transition: 'SlideFromLeft',
+      },
+      {
+        screen: 'A_ChangeCaregiver',
+        inputs: { LocalCareProviderId: 0, LocalChangeCaregiverTypeId: Dentist, Comments: 'x', SkipCheck: true },
+        transition: 'SlideFromLeft',
+      },
     ]);
   });
 });
 
 describe('sending the request', () => {
-  const given = { LocalChangeCaregiverTypeId: Dentist, Comments: '', CareProviderFullName: 'tandarts berend', AGBCodeCareProvider: '12100002', LocalCareProviderId: 32, CurrentRelationId: CHILD, RelationFullName: 'Noa Martina' };
+  const given = {
+    LocalChangeCaregiverTypeId: Dentist,
+    Comments: '',
+    CareProviderFullName: 'tandarts berend',
+    AGBCodeCareProvider: '12100002',
+    LocalCareProviderId: 32,
+    CurrentRelationId: CHILD,
+    RelationFullName: 'Noa Martina',
+  };
 
   it.each([
     ['a member', given, { RelationId: String(CHILD), RelationFullName: 'Noa Martina' }],
-    ['herself', { ...given, CurrentRelationId: PRIMARY, RelationFullName: 'Sharline Martina' }, { RelationId: String(PRIMARY), RelationFullName: 'Sharline Martina' }],
+    [
+      'herself',
+      { ...given, CurrentRelationId: PRIMARY, RelationFullName: 'Sharline Martina' },
+      { RelationId: String(PRIMARY), RelationFullName: 'Sharline Martina' },
+    ],
   ])('for %s sends the record with both relations and lands on the menu', async (_name, inputs, record) => {
     const w = await phone();
     w.ctx.server.answer(SendChangeCaregiverEmail, { IsSuccessful: true });
@@ -203,21 +294,34 @@ describe('sending the request', () => {
     expect(w.ctx.navigations).toEqual([{ screen: 'MyCaregivers', inputs: {}, transition: undefined }]);
   });
 
-  it.each(FAILURE_KINDS.map((k) => [FAILURE_TITLES[k], k] as const))('%s of the send: the warning, the button free again, nothing stored, the screen stays', async (_t, kind) => {
-    const w = await phone();
-    await failOn(w.ctx.server, SendChangeCaregiverEmail, kind);
-    const screen = await openScreen(CheckEmailChangeCaregiverScreen, w.ctx, given);
-    const save = vi.fn(async () => undefined);
-    await screen.actions.OnEmailCheckSuccessful(true, true, primary, save);
-    expect([save.mock.calls, screen.scope.model.ShowProgressInButton.value, w.ctx.navigations, w.ctx.uncaught]).toEqual([[], false, [], []]);
-    expect(w.ctx.feedbacks).toEqual([{ kind: 'Warning', text: 'Something went wrong. Please try again later.' }]);
-  });
+  it.each(FAILURE_KINDS.map((k) => [FAILURE_TITLES[k], k] as const))(
+    '%s of the send: the warning, the button free again, nothing stored, the screen stays',
+    async (_t, kind) => {
+      const w = await phone();
+      await failOn(w.ctx.server, SendChangeCaregiverEmail, kind);
+      const screen = await openScreen(CheckEmailChangeCaregiverScreen, w.ctx, given);
+      const save = vi.fn(async () => undefined);
+      await screen.actions.OnEmailCheckSuccessful(true, true, primary, save);
+      expect([save.mock.calls, screen.scope.model.ShowProgressInButton.value, w.ctx.navigations, w.ctx.uncaught]).toEqual([
+        [],
+        false,
+        [],
+        [],
+      ]);
+      expect(w.ctx.feedbacks).toEqual([{ kind: 'Warning', text: 'Something went wrong. Please try again later.' }]);
+    },
+  );
 
   it('a fault of the app in the send still frees the button, then goes to the flow', async () => {
     const w = await phone();
     w.ctx.server.answer(SendChangeCaregiverEmail, () => Promise.reject(new TypeError('bug')));
     const screen = await openScreen(CheckEmailChangeCaregiverScreen, w.ctx, given);
-    await screen.actions.OnEmailCheckSuccessful(true, true, primary, vi.fn(async () => undefined));
+    await screen.actions.OnEmailCheckSuccessful(
+      true,
+      true,
+      primary,
+      vi.fn(async () => undefined),
+    );
     expect([screen.scope.model.ShowProgressInButton.value, w.ctx.uncaught.length]).toEqual([false, 1]);
   });
 
@@ -231,7 +335,13 @@ describe('sending the request', () => {
     expect(w.ctx.feedbacks).toEqual([{ kind: 'Error', text: 'Something went wrong. Please try again later.' }]);
     expect(screen.scope.model.ShowProgressInButton.value).toBe(false);
     screen.back();
-    expect(w.ctx.navigations).toEqual([{ screen: 'A_ChangeCaregiver', inputs: { LocalChangeCaregiverTypeId: Dentist, Comments: '', LocalCareProviderId: 32, SkipCheck: true }, transition: 'SlideFromLeft' }]);
+    expect(w.ctx.navigations).toEqual([
+      {
+        screen: 'A_ChangeCaregiver',
+        inputs: { LocalChangeCaregiverTypeId: Dentist, Comments: '', LocalCareProviderId: 32, SkipCheck: true },
+        transition: 'SlideFromLeft',
+      },
+    ]);
   });
 });
 
@@ -241,8 +351,14 @@ describe('the comments stay out of the page address', () => {
     ['B_SelectCaregiver', SelectCaregiverScreen],
     ['C_CheckEmailChangeCaregiver', CheckEmailChangeCaregiverScreen],
   ])('%s carries no comments in its address and takes none from one', (_n, screen) => {
-    const query = queryFromInputs(screen.inputs, { LocalChangeCaregiverTypeId: 2, Comments: 'My dentist hurt me during the last treatment' });
+    const query = queryFromInputs(screen.inputs, {
+      LocalChangeCaregiverTypeId: 2,
+      Comments: 'My dentist hurt me during the last treatment',
+    });
     expect(query).toEqual({ LocalChangeCaregiverTypeId: '2' });
-    expect(inputsFromQuery(screen.inputs, new URLSearchParams('Comments=Forged&LocalChangeCaregiverTypeId=2'))).toMatchObject({ Comments: '', LocalChangeCaregiverTypeId: 2 });
+    expect(inputsFromQuery(screen.inputs, new URLSearchParams('Comments=Forged&LocalChangeCaregiverTypeId=2'))).toMatchObject({
+      Comments: '',
+      LocalChangeCaregiverTypeId: 2,
+    });
   });
 });

@@ -33,7 +33,12 @@ export const K = {
 
 export const t = defineTexts({
   [K.Title]: { en: 'Change caregiver', es: 'Cambiar de proveedor de salud', nl: 'Zorgverlener wijzigen', pap: 'Kambia di kuidadó' },
-  [K.ChangeFor]: { en: 'Change caregiver for', es: 'Cambiar de proveedor de salud para', nl: 'Zorgverlener wijzigen voor', pap: 'Kambia di kuidadó pa' },
+  [K.ChangeFor]: {
+    en: 'Change caregiver for',
+    es: 'Cambiar de proveedor de salud para',
+    nl: 'Zorgverlener wijzigen voor',
+    pap: 'Kambia di kuidadó pa',
+  },
   [K.Explanation]: {
     en: 'You can change your dentist here and anytime. Your petition to change of pharmacy can only be accepted if sent in the months April and October, for change in another month please add motivation. A change of family physician you should arrange by the doctor of your choice, after permission is given the doctorʾs office will sent the petition to QOR.',
     es: 'Aquí puede cambiar de dentista en cualquier momento. Su solicitud de cambio de farmacia solo se acepta si la envía en abril u octubre; para un cambio en otro mes, añada una motivación. El cambio de médico de cabecera lo arregla con el médico que elija; tras su permiso, la consulta enviará la solicitud a QOR.',
@@ -49,10 +54,30 @@ export const t = defineTexts({
   },
   [K.NewDentist]: { en: 'New dentist', es: 'Nuevo dentista', nl: 'Nieuwe tandarts', pap: 'Dentista nobo' },
   [K.NewPharmacy]: { en: 'New pharmacy', es: 'Nueva farmacia', nl: 'Nieuwe apotheek', pap: 'Boticá nobo' },
-  [K.SearchDentist]: { en: 'Search for your new dentist', es: 'Busque su nuevo dentista', nl: 'Zoek je nieuwe tandarts', pap: 'Buska bo dentista nobo' },
-  [K.SearchPharmacy]: { en: 'Search for your new pharmacy', es: 'Busque su nueva farmacia', nl: 'Zoek je nieuwe apotheek', pap: 'Buska bo boticá nobo' },
-  [K.SelectDentist]: { en: 'Please select a new dentist', es: 'Elija un nuevo dentista', nl: 'Kies een nieuwe tandarts', pap: 'Por fabor skohe un dentista nobo' },
-  [K.SelectPharmacy]: { en: 'Please select a new pharmacy', es: 'Elija una nueva farmacia', nl: 'Kies een nieuwe apotheek', pap: 'Por fabor skohe un boticá nobo' },
+  [K.SearchDentist]: {
+    en: 'Search for your new dentist',
+    es: 'Busque su nuevo dentista',
+    nl: 'Zoek je nieuwe tandarts',
+    pap: 'Buska bo dentista nobo',
+  },
+  [K.SearchPharmacy]: {
+    en: 'Search for your new pharmacy',
+    es: 'Busque su nueva farmacia',
+    nl: 'Zoek je nieuwe apotheek',
+    pap: 'Buska bo boticá nobo',
+  },
+  [K.SelectDentist]: {
+    en: 'Please select a new dentist',
+    es: 'Elija un nuevo dentista',
+    nl: 'Kies een nieuwe tandarts',
+    pap: 'Por fabor skohe un dentista nobo',
+  },
+  [K.SelectPharmacy]: {
+    en: 'Please select a new pharmacy',
+    es: 'Elija una nueva farmacia',
+    nl: 'Kies een nieuwe apotheek',
+    pap: 'Por fabor skohe un boticá nobo',
+  },
   [K.Comments]: { en: 'Comments', es: 'Comentarios', nl: 'Opmerkingen', pap: 'Komentario' },
   [K.Optional]: { en: 'optional', es: 'opcional', nl: 'optioneel', pap: 'opshonal' },
   [K.Continue]: { en: 'Continue', es: 'Continuar', nl: 'Doorgaan', pap: 'Sigui' },
@@ -82,8 +107,18 @@ export const t = defineTexts({
     pap: 'Chek bo adres di e-mail',
   },
   [K.Loading]: { en: 'Loading…', es: 'Cargando…', nl: 'Laden…', pap: 'Kargando…' },
-  [K.NoDentists]: { en: 'No dentists found.', es: 'No se encontraron dentistas.', nl: 'Geen tandartsen gevonden.', pap: 'No a haña ningun dentista.' },
-  [K.NoPharmacies]: { en: 'No pharmacies found.', es: 'No se encontraron farmacias.', nl: 'Geen apotheken gevonden.', pap: 'No a haña ningun boticá.' },
+  [K.NoDentists]: {
+    en: 'No dentists found.',
+    es: 'No se encontraron dentistas.',
+    nl: 'Geen tandartsen gevonden.',
+    pap: 'No a haña ningun dentista.',
+  },
+  [K.NoPharmacies]: {
+    en: 'No pharmacies found.',
+    es: 'No se encontraron farmacias.',
+    nl: 'Geen apotheken gevonden.',
+    pap: 'No a haña ningun boticá.',
+  },
   [K.PullToRefresh]: {
     en: 'Pull this screen down to refresh.',
     es: 'Deslice esta pantalla hacia abajo para actualizar.',
@@ -92,5 +127,10 @@ export const t = defineTexts({
   },
   [K.SearchLabel]: { en: 'Search by name', es: 'Buscar por nombre', nl: 'Zoeken op naam', pap: 'Buska pa nòmber' },
   [K.Send]: { en: 'Send', es: 'Enviar', nl: 'Versturen', pap: 'Manda' },
-  [K.Sent]: { en: 'Your request has been sent', es: 'Su solicitud ha sido enviada', nl: 'Je verzoek is verstuurd', pap: 'Bo petishon a wordu mandá' },
+  [K.Sent]: {
+    en: 'Your request has been sent',
+    es: 'Su solicitud ha sido enviada',
+    nl: 'Je verzoek is verstuurd',
+    pap: 'Bo petishon a wordu mandá',
+  },
 });

@@ -16,7 +16,14 @@ export interface BackLinkProps {
 export function BackLink({ onPress, to, inputs, transition = 'SlideFromLeft' }: BackLinkProps) {
   const ctx = useAppContext();
   return (
-    <Link class="back-link" aria-label={t(ctx, 'Common.BackLink.Back')} onPress={onPress} to={to} inputs={inputs} transition={to ? transition : undefined}>
+    <Link
+      class="back-link"
+      aria-label={t(ctx, 'Common.BackLink.Back')}
+      onPress={onPress}
+      to={to}
+      inputs={inputs}
+      transition={to ? transition : undefined}
+    >
       <Icon name="angle-left" size="2x" />
     </Link>
   );

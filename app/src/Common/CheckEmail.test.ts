@@ -3,7 +3,14 @@ import { createFakeContext, type FakeContext } from '../platform/testing/index';
 import { openBlock } from '../platform/testing/openBlock';
 import { openMemoryStore } from '../platform/store/memory';
 import { createNetworkStatus } from '../platform/network/status';
-import { CreateLocalRelation, GetLocalPrimaryRelation, LocalRelation, newRow, prepareLocalStore, UpdateLocalRelationFields } from '../Model/index';
+import {
+  CreateLocalRelation,
+  GetLocalPrimaryRelation,
+  LocalRelation,
+  newRow,
+  prepareLocalStore,
+  UpdateLocalRelationFields,
+} from '../Model/index';
 import { CheckEmailBlock } from './CheckEmail';
 
 const OLD = 'old@example.com';
@@ -16,7 +23,14 @@ async function world(online = true) {
   const ctx = createFakeContext({ store: await openMemoryStore({ prepare: prepareLocalStore }), network });
   await CreateLocalRelation(
     ctx.store,
-    newRow(LocalRelation, { RelationId: 1234567800, IsPrimary: true, Email: OLD, FirstNames: 'Ana', LastName: 'Martina', PhoneNumber: '5999512345' }),
+    newRow(LocalRelation, {
+      RelationId: 1234567800,
+      IsPrimary: true,
+      Email: OLD,
+      FirstNames: 'Ana',
+      LastName: 'Martina',
+      PhoneNumber: '5999512345',
+    }),
   );
   const block = await openBlock(CheckEmailBlock, ctx, { ButtonText: 'Send' });
   const { actions, scope } = block.instance;

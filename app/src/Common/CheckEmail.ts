@@ -3,7 +3,14 @@
 // The screen sends its request and, once that succeeded, calls SaveEmail: only then is a changed
 // address written to the local row, so a failed request leaves it still marked as changed.
 import { defineBlock, events, input, isNotOnline, notOnline, warnOnFailure, type BlockScope } from '../platform/runtime/index';
-import { copyValue, GetLocalPrimaryRelationOne, LocalRelation, type LocalRelationRec, newRow, UpdateLocalRelationFields } from '../Model/index';
+import {
+  copyValue,
+  GetLocalPrimaryRelationOne,
+  LocalRelation,
+  type LocalRelationRec,
+  newRow,
+  UpdateLocalRelationFields,
+} from '../Model/index';
 import { ValidateEmail } from '../Model/rules/index';
 import { commonKeys, t } from './texts';
 

@@ -6,7 +6,13 @@ import { CheckEmail } from './CheckEmail.tsx';
 import { Layout } from './Layout.tsx';
 import { Timer } from './Timer.tsx';
 
-export function CheckEmailPage(p: { title: string; buttonText: string; busy: boolean; back(): void; onChecked: ComponentProps<typeof CheckEmail>['EmailCheckSuccessful'] }) {
+export function CheckEmailPage(p: {
+  title: string;
+  buttonText: string;
+  busy: boolean;
+  back(): void;
+  onChecked: ComponentProps<typeof CheckEmail>['EmailCheckSuccessful'];
+}) {
   return (
     <Layout
       IsDefaultBackButton={false}

@@ -4,11 +4,7 @@ import { MenuItemBlock } from './MenuItem';
 export const MenuItem = MenuItemBlock.withView(({ inputs, model }) => {
   const name = inputs.IconName.value;
   const loading = inputs.IsLoading.value;
-  const icon = inputs.IsOSicon.value ? (
-    <i class={`fa fa-${name.trim()}`} aria-hidden="true" />
-  ) : (
-    <span class={name} aria-hidden="true" />
-  );
+  const icon = inputs.IsOSicon.value ? <i class={`fa fa-${name.trim()}`} aria-hidden="true" /> : <span class={name} aria-hidden="true" />;
   return (
     // The row sits inside the embedder's link or button, which the embedder puts in the list's item.
     <ListItem
@@ -19,7 +15,9 @@ export const MenuItem = MenuItemBlock.withView(({ inputs, model }) => {
       title={<span class="menu-item__title">{loading ? <span class="menu-item__skeleton" /> : inputs.Title.value}</span>}
       content={
         model.HasContentText.value ? (
-          <span class="menu-item__content">{loading ? <span class="menu-item__skeleton menu-item__skeleton--short" /> : inputs.ContentText.value}</span>
+          <span class="menu-item__content">
+            {loading ? <span class="menu-item__skeleton menu-item__skeleton--short" /> : inputs.ContentText.value}
+          </span>
         ) : undefined
       }
       right={<Icon name="angle-right" class="menu-item__arrow" />}

@@ -19,15 +19,22 @@ describe('OpenExternalLink', () => {
     expect(ctx.feedbacks).toEqual([]);
   });
 
-  it.each(['http://www.qor.example', 'javascript:alert(1)', 'data:text/html,<b>x</b>', '/QOR_Customer_App/Menu', 'www.qor.example', '', '   ', 'https://', 'HTTPS:// x'])(
-    'opens nothing and shows nothing for %j',
-    async (url) => {
-      const { ctx, browser } = phone();
-      await OpenExternalLink(ctx, url);
-      expect(browser.opened).toEqual([]);
-      expect(ctx.feedbacks).toEqual([]);
-    },
-  );
+  it.each([
+    'http://www.qor.example',
+    'javascript:alert(1)',
+    'data:text/html,<b>x</b>',
+    '/QOR_Customer_App/Menu',
+    'www.qor.example',
+    '',
+    '   ',
+    'https://',
+    'HTTPS:// x',
+  ])('opens nothing and shows nothing for %j', async (url) => {
+    const { ctx, browser } = phone();
+    await OpenExternalLink(ctx, url);
+    expect(browser.opened).toEqual([]);
+    expect(ctx.feedbacks).toEqual([]);
+  });
 
   it('without a browser opener shows the Info and opens nothing', async () => {
     const { ctx, browser } = phone('2');

@@ -19,7 +19,10 @@ describe('PushNotificationWrapper', () => {
   it.each([
     { rows: [], want: undefined },
     { rows: [{ PushwooshApplicationCode: '', PushwooshFCMSenderId: '123' }], want: undefined },
-    { rows: [{ PushwooshApplicationCode: 'ABCDE-12345', PushwooshFCMSenderId: '' }], want: { applicationCode: 'ABCDE-12345', fcmSenderId: '' } },
+    {
+      rows: [{ PushwooshApplicationCode: 'ABCDE-12345', PushwooshFCMSenderId: '' }],
+      want: { applicationCode: 'ABCDE-12345', fcmSenderId: '' },
+    },
     {
       rows: [
         { PushwooshApplicationCode: 'OLD-1', PushwooshFCMSenderId: '1' },

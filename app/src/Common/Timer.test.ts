@@ -3,7 +3,15 @@ import { createFakeContext, type FakeContext } from '../platform/testing/index';
 import { openBlock } from '../platform/testing/openBlock';
 import { openMemoryStore } from '../platform/store/memory';
 import { createInstance, type InstanceSpec } from '../platform/runtime/instance';
-import { CreateLocalSettings, DeleteAllLocalSettings, GetLocalSettings, LocalSettings, newRow, prepareLocalStore, UpdateLocalSettingsFields } from '../Model/index';
+import {
+  CreateLocalSettings,
+  DeleteAllLocalSettings,
+  GetLocalSettings,
+  LocalSettings,
+  newRow,
+  prepareLocalStore,
+  UpdateLocalSettingsFields,
+} from '../Model/index';
 import { TimerBlock } from './Timer';
 
 async function world(settings?: { TimeoutDuration: number; ActiveTimeoutId?: number }) {

@@ -20,8 +20,11 @@ export function photoType(bytes: Uint8Array): string {
 /** A Blob address for the content while the component is drawn; revoked when it changes or goes. */
 export function useBlobUrl(content: BlobPart | null, type: string): string | null {
   const url = useMemo(() => (content === null ? null : URL.createObjectURL(new Blob([content], { type }))), [content, type]);
-  useEffect(() => () => {
-    if (url) URL.revokeObjectURL(url);
-  }, [url]);
+  useEffect(
+    () => () => {
+      if (url) URL.revokeObjectURL(url);
+    },
+    [url],
+  );
   return url;
 }

@@ -152,7 +152,9 @@ describe('SwipeEvents', () => {
     area.id = 'SwipeArea';
     document.body.append(area);
     const swipes: string[] = [];
-    const { flush, unmount } = draw(<SwipeEvents WidgetId="SwipeArea" SwipeLeft={() => swipes.push('left')} SwipeRight={() => swipes.push('right')} />);
+    const { flush, unmount } = draw(
+      <SwipeEvents WidgetId="SwipeArea" SwipeLeft={() => swipes.push('left')} SwipeRight={() => swipes.push('right')} />,
+    );
     await flush();
     const swipe = async (dx: number) => {
       const at = (x: number) => new Touch({ identifier: 1, target: area, clientX: x, clientY: 50 });

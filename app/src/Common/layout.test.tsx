@@ -94,7 +94,11 @@ describe('frames', () => {
     expect(host.querySelector('.qor-ptr')).toBeNull();
     const header = host.querySelector('.header')!;
     expect([...header.children].map((c) => c.className)).toEqual(['header-top', 'header-content ph']);
-    expect([...header.querySelector('.header-top')!.children].map((c) => c.className)).toEqual(['header-left', 'header-title', 'header-right']);
+    expect([...header.querySelector('.header-top')!.children].map((c) => c.className)).toEqual([
+      'header-left',
+      'header-title',
+      'header-right',
+    ]);
     expect(host.querySelector('.offline-data-sync + [data-name="OptionalBlocks"]')).not.toBeNull();
     expect(host.querySelector('.menu > .menu-background[data-name="PageOverlay"]')).not.toBeNull();
     expect(host.querySelector('.layout + .push-notification-wrapper')).not.toBeNull();
@@ -111,7 +115,9 @@ describe('frames', () => {
     const content = host.querySelector('.content')!;
     const touch = (type: string, y: number) => {
       const t = new Touch({ identifier: 1, target: content, clientX: 100, clientY: y });
-      content.dispatchEvent(new TouchEvent(type, { touches: type === 'touchend' ? [] : [t], changedTouches: [t], cancelable: true, bubbles: true }));
+      content.dispatchEvent(
+        new TouchEvent(type, { touches: type === 'touchend' ? [] : [t], changedTouches: [t], cancelable: true, bubbles: true }),
+      );
     };
     await act(() => {
       touch('touchstart', 100);

@@ -17,7 +17,14 @@ async function draw() {
   const View = AboutThisApplication.view;
   return render(
     <AppContextProvider.Provider value={t.ctx}>
-      <View ctx={t.ctx} inputs={screen.scope.inputs} model={screen.scope.model} actions={screen.actions as never} back={() => screen.back()} scope={screen.scope} />
+      <View
+        ctx={t.ctx}
+        inputs={screen.scope.inputs}
+        model={screen.scope.model}
+        actions={screen.actions as never}
+        back={() => screen.back()}
+        scope={screen.scope}
+      />
     </AppContextProvider.Provider>,
   );
 }

@@ -3,7 +3,13 @@ import type { ComponentChildren } from 'preact';
 import { BackLink, Layout, Timer } from '../Common/index';
 import './communication.css';
 
-export function PageFrame(p: { title: string; back: () => unknown; children: ComponentChildren; bottom?: ComponentChildren; longText?: boolean }) {
+export function PageFrame(p: {
+  title: string;
+  back: () => unknown;
+  children: ComponentChildren;
+  bottom?: ComponentChildren;
+  longText?: boolean;
+}) {
   // A long text with nothing to tab to still needs a keyboard stop, so its scrolling reaches the keys.
   const focus = p.longText ? { tabIndex: 0, role: 'region' as const, 'aria-label': p.title } : {};
   return (

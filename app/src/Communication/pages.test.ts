@@ -30,8 +30,18 @@ const opened = (b: ReturnType<typeof createFakeBrowser>) => b.opened.map((p) => 
 describe('Survey', () => {
   it.each([
     ['online with an https link', { survey: 'https://survey.example/q' }, [['https://survey.example/q', 'SYSTEM']], []],
-    ['offline', { survey: 'https://survey.example/q', online: false }, [], [['Warning', 'Check if you have an active internet connection and try again.']]],
-    ['without a browser opener', { survey: 'https://survey.example/q', browser: '2' as const }, [], [['Info', 'Please check the app store for new updates of the app.']]],
+    [
+      'offline',
+      { survey: 'https://survey.example/q', online: false },
+      [],
+      [['Warning', 'Check if you have an active internet connection and try again.']],
+    ],
+    [
+      'without a browser opener',
+      { survey: 'https://survey.example/q', browser: '2' as const },
+      [],
+      [['Info', 'Please check the app store for new updates of the app.']],
+    ],
     ['with an empty link', { survey: '' }, [], []],
     ['with a link that is not https', { survey: 'javascript:alert(1)' }, [], []],
   ])('%s', async (_name, o, pages, messages) => {

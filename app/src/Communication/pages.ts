@@ -9,7 +9,6 @@ import { communicationFlowError } from './flow';
 
 const base = { role: 'User' as const, requiresUnlock: true, onError: communicationFlowError };
 
-
 export const callInsurer = (s: Pick<Scope, 'ctx'>) => handOver(s, telAddress(insurer.InsurerPhoneNumber));
 export const mailInsurer = (s: Pick<Scope, 'ctx'>) => handOver(s, mailtoAddress(insurer.InsurerEmail));
 

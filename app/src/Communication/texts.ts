@@ -6,7 +6,12 @@ export const t = defineTexts({
   '4342bc77-374d-4989-a900-293ecf4842b9': { en: 'Address', es: 'Dirección', nl: 'Adres', pap: 'Adrès' },
   '4a8241ef-7b92-4167-b9e0-ef64c103afd7': { en: 'email address', es: 'correo electrónico', nl: 'e-mailadres', pap: 'adrès di e-mail' },
   'cd6d6f16-71a2-4084-be87-b8a2bdf9c4c3': { en: 'Social media', es: 'Redes sociales', nl: 'Sociale media', pap: 'Medio sosial' },
-  '1de7814e-86c7-4537-aca3-c41dbfe31389': { en: 'Opening hours', es: 'Horario de atención', nl: 'Openingstijden', pap: 'Orario di atenshon' },
+  '1de7814e-86c7-4537-aca3-c41dbfe31389': {
+    en: 'Opening hours',
+    es: 'Horario de atención',
+    nl: 'Openingstijden',
+    pap: 'Orario di atenshon',
+  },
   '9f48987c-48bb-4df4-91cd-6870c6037b4e': {
     en: 'Monday to Friday from 07:30 to 16:00. Closed on public holidays and weekends.',
     es: 'De lunes a viernes de 07:30 a 16:00. Cerrado los días festivos y los fines de semana.',

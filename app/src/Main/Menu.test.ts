@@ -34,7 +34,11 @@ async function phone(): Promise<MainTestContext> {
 }
 
 const lines = (m: Awaited<ReturnType<typeof openScreen<{}, typeof MenuScreen.model, never>>>['scope']['model'], t: MainTestContext) =>
-  menuEntries(t.ctx, { FirstNames: m.FirstNames.value, IsTouchIdAvailable: m.IsTouchIdAvailable.value, IsPushWooshAvailable: m.IsPushWooshAvailable.value });
+  menuEntries(t.ctx, {
+    FirstNames: m.FirstNames.value,
+    IsTouchIdAvailable: m.IsTouchIdAvailable.value,
+    IsPushWooshAvailable: m.IsPushWooshAvailable.value,
+  });
 
 describe('the entries', () => {
   it('shows the seven entries with their summaries, the first two naming the current relation', async () => {
@@ -57,7 +61,9 @@ describe('the entries', () => {
     const t = { translate: (_k: string, english: string) => english };
     const loading = menuEntries(t, { FirstNames: null, IsTouchIdAvailable: true, IsPushWooshAvailable: true });
     expect(loading.map((e) => e.IsLoading)).toEqual([true, true, false, false, false, false, false]);
-    expect(menuEntries(t, { FirstNames: '', IsTouchIdAvailable: true, IsPushWooshAvailable: true })[0].ContentText).toBe('The plans of , The authorizations of ');
+    expect(menuEntries(t, { FirstNames: '', IsTouchIdAvailable: true, IsPushWooshAvailable: true })[0].ContentText).toBe(
+      'The plans of , The authorizations of ',
+    );
   });
 
   it.each<[AvailabilityCodeText, AvailabilityCodeText, string, string]>([
@@ -84,7 +90,9 @@ describe('the test-environment reset', () => {
     await UpdateLocalSettingsFields(t.store, { IsTestEnvironment: true, Language: 'nl', FailedLoginAttempts: 2 });
     await seedPhotos(t.store, [[1, FAMILY.sharline]]);
     await CreateOrUpdateAllLocalDevice(t.store, [newRow(LocalDevice, { Id: 7, PhoneUUID: FAKE_DEVICE_INFO.UUID })]);
-    await CreateOrUpdateAllLocalCareProvider(t.store, [newRow(LocalCareProvider, { RelationIdCareProvider: 3000010001, NameCareProvider: 'Dr. A' })]);
+    await CreateOrUpdateAllLocalCareProvider(t.store, [
+      newRow(LocalCareProvider, { RelationIdCareProvider: 3000010001, NameCareProvider: 'Dr. A' }),
+    ]);
     await CreateLocalUser(t.store, newRow(LocalUser, { Username: '100' }));
     await t.ctx.plugins.keyStore.set('QOR_Customer_App', '100', 'kept');
     // Noa's card is shown: the reset names her, not the primary relation.

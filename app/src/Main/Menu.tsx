@@ -29,7 +29,13 @@ export const Menu = MenuScreen.withView(({ ctx, model: m, actions, back }) => {
             {entries.map((e) => (
               <div key={e.target} role="listitem">
                 <Link class="main-menu__entry" to={e.target} transition="SlideFromRight">
-                  <MenuItem Title={e.Title} ContentText={e.ContentText} IconName={e.IconName} ShowBottomLine={e.ShowBottomLine} IsLoading={e.IsLoading} />
+                  <MenuItem
+                    Title={e.Title}
+                    ContentText={e.ContentText}
+                    IconName={e.IconName}
+                    ShowBottomLine={e.ShowBottomLine}
+                    IsLoading={e.IsLoading}
+                  />
                 </Link>
               </div>
             ))}

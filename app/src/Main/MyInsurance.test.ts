@@ -29,7 +29,7 @@ async function phone(o: { current?: keyof typeof FAMILY; unread?: number } = {})
 const counted = (t: MainTestContext) => t.ctx.server.callsOf(GetUnreadMessages).map((i) => i.RelationId);
 
 describe('the card', () => {
-  it('shows the current relation, its validity, and the primary relation\'s unread count on the envelope and the badge', async () => {
+  it("shows the current relation, its validity, and the primary relation's unread count on the envelope and the badge", async () => {
     const t = await phone({ current: 'ruben', unread: 3 });
     const card = await openScreen(MyInsuranceScreen, t.ctx);
     const m = card.scope.model;
@@ -59,7 +59,7 @@ describe('the card', () => {
     expect([m.IsExpired.value, m.HasExtraPolicy.value, m.BasisPolicyEnd.value]).toEqual([false, true, '2025-12-31']);
   });
 
-  it('draws an empty card when no relation is current, counting the primary relation\'s messages', async () => {
+  it("draws an empty card when no relation is current, counting the primary relation's messages", async () => {
     const t = await phone();
     await UpdateLocalRelationFields(t.store, FAMILY.sharline, { IsCurrent: false });
     const m = (await openScreen(MyInsuranceScreen, t.ctx)).scope.model;

@@ -46,7 +46,11 @@ function Envelope({ ctx, count, onPress }: { ctx: AppContext; count: number; onP
   return (
     <Link class="card-envelope" onPress={onPress} aria-label={label}>
       <Icon name="envelope-o" class="card-envelope__icon" />
-      {count > 0 ? <span class="card-envelope__badge" data-testid="unread-badge">{count > 99 ? '99+' : count}</span> : null}
+      {count > 0 ? (
+        <span class="card-envelope__badge" data-testid="unread-badge">
+          {count > 99 ? '99+' : count}
+        </span>
+      ) : null}
     </Link>
   );
 }

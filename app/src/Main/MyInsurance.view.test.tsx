@@ -25,7 +25,14 @@ async function drawCard(lines: ReturnType<typeof line>[], now: Date) {
   const View = MyInsurance.view;
   const r = render(
     <AppContextProvider.Provider value={t.ctx}>
-      <View ctx={t.ctx} inputs={card.scope.inputs} model={card.scope.model} actions={card.actions as never} back={() => card.back()} scope={card.scope} />
+      <View
+        ctx={t.ctx}
+        inputs={card.scope.inputs}
+        model={card.scope.model}
+        actions={card.actions as never}
+        back={() => card.back()}
+        scope={card.scope}
+      />
     </AppContextProvider.Provider>,
   );
   await act(() => Promise.resolve());
@@ -40,11 +47,31 @@ const AT = new Date(2025, 2, 10, 4, 0, 0);
 
 describe('what the card shows of the policy lines', () => {
   it.each<[string, ReturnType<typeof line>[], Date, { invalid: boolean; validUntil: string | null; extra: boolean }]>([
-    ['basic ending yesterday, before 04:00', [line(Basic, '2015-01-01', '2025-03-09')], BEFORE, { invalid: false, validUntil: '09-03-2025', extra: false }],
-    ['basic ending yesterday, from 04:00', [line(Basic, '2015-01-01', '2025-03-09')], AT, { invalid: true, validUntil: null, extra: false }],
+    [
+      'basic ending yesterday, before 04:00',
+      [line(Basic, '2015-01-01', '2025-03-09')],
+      BEFORE,
+      { invalid: false, validUntil: '09-03-2025', extra: false },
+    ],
+    [
+      'basic ending yesterday, from 04:00',
+      [line(Basic, '2015-01-01', '2025-03-09')],
+      AT,
+      { invalid: true, validUntil: null, extra: false },
+    ],
     ['open-ended basic', [line(Basic, '2015-01-01')], AT, { invalid: false, validUntil: null, extra: false }],
-    ['supplementary starting today, before 04:00', [line(Basic, '2015-01-01', '2025-12-31'), line(Supplemental, '2025-03-10')], BEFORE, { invalid: false, validUntil: '31-12-2025', extra: false }],
-    ['supplementary starting today, from 04:00', [line(Basic, '2015-01-01', '2025-12-31'), line(Supplemental, '2025-03-10')], AT, { invalid: false, validUntil: '31-12-2025', extra: true }],
+    [
+      'supplementary starting today, before 04:00',
+      [line(Basic, '2015-01-01', '2025-12-31'), line(Supplemental, '2025-03-10')],
+      BEFORE,
+      { invalid: false, validUntil: '31-12-2025', extra: false },
+    ],
+    [
+      'supplementary starting today, from 04:00',
+      [line(Basic, '2015-01-01', '2025-12-31'), line(Supplemental, '2025-03-10')],
+      AT,
+      { invalid: false, validUntil: '31-12-2025', extra: true },
+    ],
     ['only a supplementary line', [line(Supplemental, '2020-01-01')], AT, { invalid: true, validUntil: null, extra: true }],
     ['no lines', [], AT, { invalid: true, validUntil: null, extra: false }],
   ])('%s', async (_name, lines, now, expected) => {

@@ -35,7 +35,8 @@ async function phone(): Promise<MainTestContext> {
 
 const names = async (t: MainTestContext) => (await GetLocalRelations(t.store)).map((r) => r.LocalRelation.FirstNames).sort();
 const settings = async (t: MainTestContext) => currentItem(await GetLocalSettings(t.store), LocalSettings).LocalSettings;
-const current = async (t: MainTestContext) => (await GetLocalRelations(t.store)).filter((r) => r.LocalRelation.IsCurrent).map((r) => r.LocalRelation.FirstNames);
+const current = async (t: MainTestContext) =>
+  (await GetLocalRelations(t.store)).filter((r) => r.LocalRelation.IsCurrent).map((r) => r.LocalRelation.FirstNames);
 
 describe('the list', () => {
   it('shows every relation, primary first, and follows the network', async () => {
@@ -93,7 +94,7 @@ describe('the list', () => {
 });
 
 describe('removing a relation', () => {
-  it('sends the phone\'s sync state, applies the answer and the two moments, and reads the list again', async () => {
+  it("sends the phone's sync state, applies the answer and the two moments, and reads the list again", async () => {
     const t = await phone();
     await UpdateLocalRelationFields(t.store, FAMILY.sharline, { IsCurrent: false });
     await UpdateLocalRelationFields(t.store, FAMILY.ruben, { IsCurrent: true });

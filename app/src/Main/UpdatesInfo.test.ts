@@ -29,22 +29,42 @@ const stored = async (w: Awaited<ReturnType<typeof prompt>>['w']) => {
 describe('the push prompt', () => {
   it.each([
     ['success', {}, [true, '2026-12-30T09:30:00'], ['Success', 'Push notifications settings updated'], 'MyInsurance'],
-    ['an empty application code', { code: '' }, [false, '2026-12-30T09:30:00'], ['Warning', 'Something went wrong. Please try again later.'], 'MyInsurance'],
+    [
+      'an empty application code',
+      { code: '' },
+      [false, '2026-12-30T09:30:00'],
+      ['Warning', 'Something went wrong. Please try again later.'],
+      'MyInsurance',
+    ],
     [
       'a communication failure of the server call',
-      { server: () => { throw new CommunicationError('down', 'network'); } },
+      {
+        server: () => {
+          throw new CommunicationError('down', 'network');
+        },
+      },
       [false, NULL_DATETIME],
       ['Warning', 'Check if you have an active internet connection and try again.'],
       null,
     ],
     [
       'a refusal of the server',
-      { server: () => { throw userException('NotFound', 'Device not found'); } },
+      {
+        server: () => {
+          throw userException('NotFound', 'Device not found');
+        },
+      },
       [false, NULL_DATETIME],
       ['Error', 'Device not found'],
       null,
     ],
-    ['offline at the tap', { online: false }, [false, NULL_DATETIME], ['Info', 'Check if you have an active internet connection and try again.'], null],
+    [
+      'offline at the tap',
+      { online: false },
+      [false, NULL_DATETIME],
+      ['Info', 'Check if you have an active internet connection and try again.'],
+      null,
+    ],
   ] as const)('"Activate" with %s', async (_name, o, fields, message, lands) => {
     const { w, screen } = await prompt(o);
     await screen.actions.ActivatePNOnClick();
@@ -54,14 +74,27 @@ describe('the push prompt', () => {
     if (lands === null) expect(w.ctx.busy.text.value).toBeNull();
   });
 
-  it.each(FAILURE_KINDS.map((k) => [FAILURE_TITLES[k], k] as const))('"Activate" with %s of the server call: nothing stored, the popup hidden, the prompt stays', async (_t, kind) => {
-    const { w, screen } = await prompt();
-    const error = (await failOn(w.ctx.server, ChangePushNotificationsSetting, kind)) as Error;
-    await screen.actions.ActivatePNOnClick();
-    const communication = kind === 'offline' || kind === 'timeout';
-    expect(w.ctx.feedbacks).toEqual([communication ? { kind: 'Warning', text: 'Check if you have an active internet connection and try again.' } : { kind: 'Error', text: error.message }]);
-    expect([await stored(w), w.ctx.navigations, w.ctx.busy.text.value, screen.scope.model.ShowPopup.value, w.ctx.uncaught]).toEqual([[false, NULL_DATETIME], [], null, false, []]);
-  });
+  it.each(FAILURE_KINDS.map((k) => [FAILURE_TITLES[k], k] as const))(
+    '"Activate" with %s of the server call: nothing stored, the popup hidden, the prompt stays',
+    async (_t, kind) => {
+      const { w, screen } = await prompt();
+      const error = (await failOn(w.ctx.server, ChangePushNotificationsSetting, kind)) as Error;
+      await screen.actions.ActivatePNOnClick();
+      const communication = kind === 'offline' || kind === 'timeout';
+      expect(w.ctx.feedbacks).toEqual([
+        communication
+          ? { kind: 'Warning', text: 'Check if you have an active internet connection and try again.' }
+          : { kind: 'Error', text: error.message },
+      ]);
+      expect([await stored(w), w.ctx.navigations, w.ctx.busy.text.value, screen.scope.model.ShowPopup.value, w.ctx.uncaught]).toEqual([
+        [false, NULL_DATETIME],
+        [],
+        null,
+        false,
+        [],
+      ]);
+    },
+  );
 
   it('an answer that comes back after the prompt was left changes nothing the user sees', async () => {
     let release!: () => void;

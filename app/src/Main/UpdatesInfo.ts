@@ -17,7 +17,8 @@ const model = {
 export type UpdatesInfoScope = Scope<{}, typeof model>;
 
 /** The picture of the second slide by locale; English for any other. */
-export const languagePicture = (locale: string): 'nl' | 'es' | 'pap' | 'en' => (locale === 'nl' || locale === 'es' || locale === 'pap' ? locale : 'en');
+export const languagePicture = (locale: string): 'nl' | 'es' | 'pap' | 'en' =>
+  locale === 'nl' || locale === 'es' || locale === 'pap' ? locale : 'en';
 
 const hides = new WeakMap<UpdatesInfoScope, () => void>();
 
@@ -38,9 +39,16 @@ async function ActivatePNOnClick(s: UpdatesInfoScope): Promise<void> {
     showPopup(s, true);
     const settings = await GetLocalSettingsOne(ctx.store);
     const { RelationId } = await GetLocalPrimaryRelationOne(ctx.store);
-    const answer = await PushwooshDeviceRegistration(ctx, { RelationId, PushwooshApplicationCode: settings.PushwooshApplicationCode, IsUnregister: false });
+    const answer = await PushwooshDeviceRegistration(ctx, {
+      RelationId,
+      PushwooshApplicationCode: settings.PushwooshApplicationCode,
+      IsUnregister: false,
+    });
     // Only these two fields: other writers change the rest of the row meanwhile.
-    await UpdateLocalSettingsFields(ctx.store, { IsPushNotificationsEnabled: answer.IsSuccess, DateAskedPushNotifications: storeMoment(ctx.clock.now()) });
+    await UpdateLocalSettingsFields(ctx.store, {
+      IsPushNotificationsEnabled: answer.IsSuccess,
+      DateAskedPushNotifications: storeMoment(ctx.clock.now()),
+    });
     if (answer.IsSuccess) {
       ctx.feedback.show('Success', t(ctx, 'Main.UpdatesInfo.Updated'));
     } else {

@@ -33,7 +33,13 @@ export const UpdatesInfo = UpdatesInfoScreen.withView(({ ctx, model: m, actions,
             actions={<Button onPress={actions.ActivatePNOnClick}>{t(ctx, 'Main.UpdatesInfo.Activate')}</Button>}
           />
           <CarouselItem
-            image={<img class="updates-info__picture" src={BY_LANGUAGE[languagePicture(m.Locale.value)]} alt={t(ctx, 'Main.UpdatesInfo.PictureMenu')} />}
+            image={
+              <img
+                class="updates-info__picture"
+                src={BY_LANGUAGE[languagePicture(m.Locale.value)]}
+                alt={t(ctx, 'Main.UpdatesInfo.PictureMenu')}
+              />
+            }
             title={<h2 class="updates-info__title">{t(ctx, 'Main.UpdatesInfo.LaterTitle')}</h2>}
             description={<p>{t(ctx, 'Main.UpdatesInfo.LaterText')}</p>}
             actions={

@@ -29,10 +29,22 @@ describe('the accounts list rows', () => {
   });
 
   it.each([
-    [{ IsPrimary: true, RelationStatusId: 2, IsEntitled: true }, { verified: true, authorized: true }],
-    [{ IsPrimary: true, RelationStatusId: 1, IsEntitled: false }, { verified: false, authorized: false }],
-    [{ IsPrimary: false, RelationStatusId: 2, IsEntitled: true }, { verified: false, authorized: true }],
-    [{ IsPrimary: false, RelationStatusId: 2, IsEntitled: false }, { verified: false, authorized: false }],
+    [
+      { IsPrimary: true, RelationStatusId: 2, IsEntitled: true },
+      { verified: true, authorized: true },
+    ],
+    [
+      { IsPrimary: true, RelationStatusId: 1, IsEntitled: false },
+      { verified: false, authorized: false },
+    ],
+    [
+      { IsPrimary: false, RelationStatusId: 2, IsEntitled: true },
+      { verified: false, authorized: true },
+    ],
+    [
+      { IsPrimary: false, RelationStatusId: 2, IsEntitled: false },
+      { verified: false, authorized: false },
+    ],
   ])('tags of %o', (row, tags) => expect(accountTags(row)).toEqual(tags));
 });
 

@@ -40,7 +40,10 @@ export async function accountRows(db: SqlRunner, limit: number): Promise<LocalPh
 }
 
 /** The tags of a row: "Verified" only on the primary relation with that status, "Authorized" when entitled. */
-export function accountTags(r: Pick<LocalRelationRec, 'IsPrimary' | 'RelationStatusId' | 'IsEntitled'>): { verified: boolean; authorized: boolean } {
+export function accountTags(r: Pick<LocalRelationRec, 'IsPrimary' | 'RelationStatusId' | 'IsEntitled'>): {
+  verified: boolean;
+  authorized: boolean;
+} {
   return { verified: r.IsPrimary && r.RelationStatusId === RelationStatus.Verified, authorized: r.IsEntitled };
 }
 

@@ -15,21 +15,86 @@ const AT = new Date(2025, 2, 10, 4, 0, 0);
 
 describe('card validity', () => {
   it.each<[string, string, Date, { IsExpired: boolean; BasisPolicyEnd: string; HasExtraPolicy: boolean }]>([
-    ['basic ending yesterday, before 04:00', policy(line(Basic, '2015-01-01', '2025-03-09')), BEFORE, { IsExpired: false, BasisPolicyEnd: '2025-03-09', HasExtraPolicy: false }],
-    ['basic ending yesterday, from 04:00', policy(line(Basic, '2015-01-01', '2025-03-09')), AT, { IsExpired: true, BasisPolicyEnd: NULL_DATE, HasExtraPolicy: false }],
-    ['basic ending today, from 04:00', policy(line(Basic, '2015-01-01', '2025-03-10')), AT, { IsExpired: false, BasisPolicyEnd: '2025-03-10', HasExtraPolicy: false }],
-    ['open-ended basic: no "Valid until"', policy(line(Basic, '2015-01-01')), AT, { IsExpired: false, BasisPolicyEnd: NULL_DATE, HasExtraPolicy: false }],
-    ['basic starting in the future (its start does not count)', policy(line(Basic, '2025-06-01')), AT, { IsExpired: false, BasisPolicyEnd: NULL_DATE, HasExtraPolicy: false }],
-    ['supplementary starting today, before 04:00', policy(line(Basic), line(Supplemental, '2025-03-10')), BEFORE, { IsExpired: false, BasisPolicyEnd: NULL_DATE, HasExtraPolicy: false }],
-    ['supplementary starting today, from 04:00', policy(line(Basic), line(Supplemental, '2025-03-10')), AT, { IsExpired: false, BasisPolicyEnd: NULL_DATE, HasExtraPolicy: true }],
-    ['supplementary without start', policy(line(Basic), line(Supplemental)), AT, { IsExpired: false, BasisPolicyEnd: NULL_DATE, HasExtraPolicy: false }],
-    ['two basic lines: the later one\'s end', policy(line(Basic, '2015-01-01', '2025-12-31'), line(Basic, '2020-01-01', '2026-12-31')), AT, { IsExpired: false, BasisPolicyEnd: '2026-12-31', HasExtraPolicy: false }],
-    ['two basic lines, the later open-ended', policy(line(Basic, '2015-01-01', '2025-12-31'), line(Basic, '2020-01-01')), AT, { IsExpired: false, BasisPolicyEnd: NULL_DATE, HasExtraPolicy: false }],
-    ['only a supplementary line: invalid, marked', policy(line(Supplemental, '2020-01-01', '2026-12-31')), AT, { IsExpired: true, BasisPolicyEnd: NULL_DATE, HasExtraPolicy: true }],
-    ['social affairs is no supplementary mark', policy(line(Basic), line(SocialAffairs, '2020-01-01')), AT, { IsExpired: false, BasisPolicyEnd: NULL_DATE, HasExtraPolicy: false }],
+    [
+      'basic ending yesterday, before 04:00',
+      policy(line(Basic, '2015-01-01', '2025-03-09')),
+      BEFORE,
+      { IsExpired: false, BasisPolicyEnd: '2025-03-09', HasExtraPolicy: false },
+    ],
+    [
+      'basic ending yesterday, from 04:00',
+      policy(line(Basic, '2015-01-01', '2025-03-09')),
+      AT,
+      { IsExpired: true, BasisPolicyEnd: NULL_DATE, HasExtraPolicy: false },
+    ],
+    [
+      'basic ending today, from 04:00',
+      policy(line(Basic, '2015-01-01', '2025-03-10')),
+      AT,
+      { IsExpired: false, BasisPolicyEnd: '2025-03-10', HasExtraPolicy: false },
+    ],
+    [
+      'open-ended basic: no "Valid until"',
+      policy(line(Basic, '2015-01-01')),
+      AT,
+      { IsExpired: false, BasisPolicyEnd: NULL_DATE, HasExtraPolicy: false },
+    ],
+    [
+      'basic starting in the future (its start does not count)',
+      policy(line(Basic, '2025-06-01')),
+      AT,
+      { IsExpired: false, BasisPolicyEnd: NULL_DATE, HasExtraPolicy: false },
+    ],
+    [
+      'supplementary starting today, before 04:00',
+      policy(line(Basic), line(Supplemental, '2025-03-10')),
+      BEFORE,
+      { IsExpired: false, BasisPolicyEnd: NULL_DATE, HasExtraPolicy: false },
+    ],
+    [
+      'supplementary starting today, from 04:00',
+      policy(line(Basic), line(Supplemental, '2025-03-10')),
+      AT,
+      { IsExpired: false, BasisPolicyEnd: NULL_DATE, HasExtraPolicy: true },
+    ],
+    [
+      'supplementary without start',
+      policy(line(Basic), line(Supplemental)),
+      AT,
+      { IsExpired: false, BasisPolicyEnd: NULL_DATE, HasExtraPolicy: false },
+    ],
+    [
+      "two basic lines: the later one's end",
+      policy(line(Basic, '2015-01-01', '2025-12-31'), line(Basic, '2020-01-01', '2026-12-31')),
+      AT,
+      { IsExpired: false, BasisPolicyEnd: '2026-12-31', HasExtraPolicy: false },
+    ],
+    [
+      'two basic lines, the later open-ended',
+      policy(line(Basic, '2015-01-01', '2025-12-31'), line(Basic, '2020-01-01')),
+      AT,
+      { IsExpired: false, BasisPolicyEnd: NULL_DATE, HasExtraPolicy: false },
+    ],
+    [
+      'only a supplementary line: invalid, marked',
+      policy(line(Supplemental, '2020-01-01', '2026-12-31')),
+      AT,
+      { IsExpired: true, BasisPolicyEnd: NULL_DATE, HasExtraPolicy: true },
+    ],
+    [
+      'social affairs is no supplementary mark',
+      policy(line(Basic), line(SocialAffairs, '2020-01-01')),
+      AT,
+      { IsExpired: false, BasisPolicyEnd: NULL_DATE, HasExtraPolicy: false },
+    ],
     ['an empty list', '[]', AT, { IsExpired: true, BasisPolicyEnd: NULL_DATE, HasExtraPolicy: false }],
     ['an empty text', '', AT, { IsExpired: true, BasisPolicyEnd: NULL_DATE, HasExtraPolicy: false }],
-    ['damaged text', '[{"InsuranceType":"QOR","EndDate":"31-12-2030"}', AT, { IsExpired: true, BasisPolicyEnd: NULL_DATE, HasExtraPolicy: false }],
+    [
+      'damaged text',
+      '[{"InsuranceType":"QOR","EndDate":"31-12-2030"}',
+      AT,
+      { IsExpired: true, BasisPolicyEnd: NULL_DATE, HasExtraPolicy: false },
+    ],
   ])('%s', (_name, json, now, expected) => {
     expect(cardValidity(json, createManualClock(now))).toEqual(expected);
   });

@@ -51,7 +51,9 @@ export function momentText(moment: string): string {
 
 /** The offline banner: since when the phone is offline; no moment at all when it never synced. */
 export const offlineBannerText = (ctx: Pick<AppContext, 'translate'>, LastSyncRelations: string): string =>
-  LastSyncRelations === NULL_DATETIME ? t(ctx, 'Main.MyInsurance.Offline') : `${t(ctx, 'Main.MyInsurance.OfflineSince')} ${momentText(LastSyncRelations)}`;
+  LastSyncRelations === NULL_DATETIME
+    ? t(ctx, 'Main.MyInsurance.Offline')
+    : `${t(ctx, 'Main.MyInsurance.OfflineSince')} ${momentText(LastSyncRelations)}`;
 
 /** The barcode's text: the client number in decimal, digits only; none for no relation. */
 export const clientNumberText = (RelationId: number): string =>

@@ -37,8 +37,19 @@ export function menuEntries(ctx: Pick<AppContext, 'translate'>, s: MenuState): M
   const loading = s.FirstNames === null;
   return [
     entry(menuText(ctx, menuKeys.MyQOR), join(of(menuKeys.PlansOf), of(menuKeys.AuthorizationsOf)), 'icon-shieldcheck', 'MyQOR', loading),
-    entry(menuText(ctx, menuKeys.Caregivers), join(of(menuKeys.CaregiversOf), menuText(ctx, menuKeys.OnDuty), menuText(ctx, menuKeys.Survey)), 'icon-first-aid', 'Caregivers', loading),
-    entry(menuText(ctx, menuKeys.PersonalInformation), join(menuText(ctx, menuKeys.PhoneNumber), menuText(ctx, menuKeys.EmailAddress)), 'icon-user', 'PersonalInformation'),
+    entry(
+      menuText(ctx, menuKeys.Caregivers),
+      join(of(menuKeys.CaregiversOf), menuText(ctx, menuKeys.OnDuty), menuText(ctx, menuKeys.Survey)),
+      'icon-first-aid',
+      'Caregivers',
+      loading,
+    ),
+    entry(
+      menuText(ctx, menuKeys.PersonalInformation),
+      join(menuText(ctx, menuKeys.PhoneNumber), menuText(ctx, menuKeys.EmailAddress)),
+      'icon-user',
+      'PersonalInformation',
+    ),
     entry(
       menuText(ctx, menuKeys.ServiceAndContact),
       join(menuText(ctx, menuKeys.ContactInformation), menuText(ctx, menuKeys.AskQuestion), menuText(ctx, menuKeys.FileComplaint)),
@@ -47,17 +58,30 @@ export function menuEntries(ctx: Pick<AppContext, 'translate'>, s: MenuState): M
     ),
     entry(
       menuText(ctx, menuKeys.Security),
-      join(menuText(ctx, menuKeys.ChangePin), menuText(ctx, menuKeys.ConnectedDevices), ...(s.IsTouchIdAvailable ? [menuText(ctx, menuKeys.Biometrics)] : [])),
+      join(
+        menuText(ctx, menuKeys.ChangePin),
+        menuText(ctx, menuKeys.ConnectedDevices),
+        ...(s.IsTouchIdAvailable ? [menuText(ctx, menuKeys.Biometrics)] : []),
+      ),
       'icon-lock',
       'Security',
     ),
     entry(
       menuText(ctx, menuKeys.Settings),
-      join(...(s.IsPushWooshAvailable ? [menuText(ctx, menuKeys.PushNotifications)] : []), menuText(ctx, menuKeys.Language), menuText(ctx, menuKeys.AddNewAccount)),
+      join(
+        ...(s.IsPushWooshAvailable ? [menuText(ctx, menuKeys.PushNotifications)] : []),
+        menuText(ctx, menuKeys.Language),
+        menuText(ctx, menuKeys.AddNewAccount),
+      ),
       'icon-cog',
       'Settings',
     ),
-    entry(menuText(ctx, menuKeys.About), join(menuText(ctx, menuKeys.TermsAndConditions), menuText(ctx, menuKeys.AboutThisApplication)), 'icon-infocircle', 'About'),
+    entry(
+      menuText(ctx, menuKeys.About),
+      join(menuText(ctx, menuKeys.TermsAndConditions), menuText(ctx, menuKeys.AboutThisApplication)),
+      'icon-infocircle',
+      'About',
+    ),
   ];
 }
 
@@ -66,7 +90,9 @@ export function menuEntries(ctx: Pick<AppContext, 'translate'>, s: MenuState): M
  * their plugin is missing from the app (code "2"), also without biometric hardware; the push flag is
  * the push client's own answer.
  */
-export async function checkPluginsAvailability(ctx: Pick<AppContext, 'plugins'>): Promise<Pick<MenuState, 'IsTouchIdAvailable' | 'IsPushWooshAvailable'>> {
+export async function checkPluginsAvailability(
+  ctx: Pick<AppContext, 'plugins'>,
+): Promise<Pick<MenuState, 'IsTouchIdAvailable' | 'IsPushWooshAvailable'>> {
   const push = ctx.plugins.push.isAvailable();
   const biometrics = await ctx.plugins.biometrics.checkAvailability();
   return { IsPushWooshAvailable: push.IsAvailable, IsTouchIdAvailable: biometricsOffered(biometrics) };

@@ -1,5 +1,12 @@
 // Test set-up of the Main screens: a real in-memory store, a fake server and fake phone plugins.
-import { CreateOrUpdateAllLocalPhoto, CreateOrUpdateAllLocalRelation, LocalPhoto, LocalRelation, newRow, type LocalRelationRec } from '../Model/index';
+import {
+  CreateOrUpdateAllLocalPhoto,
+  CreateOrUpdateAllLocalRelation,
+  LocalPhoto,
+  LocalRelation,
+  newRow,
+  type LocalRelationRec,
+} from '../Model/index';
 import type { FakeBiometrics } from '../platform/biometrics/fake';
 import type { FakeDevice } from '../platform/device/fake';
 import type { NetworkStatusControl } from '../platform/network/types';
@@ -28,7 +35,15 @@ export const FAMILY = { sharline: 1000000100, ruben: 1000000200, noa: 1000000300
 
 export async function seedFamily(store: Store, over: Partial<Record<keyof typeof FAMILY, Partial<LocalRelationRec>>> = {}): Promise<void> {
   await CreateOrUpdateAllLocalRelation(store, [
-    newRow(LocalRelation, { RelationId: FAMILY.sharline, FirstNames: 'Sharline', LastName: 'Martina', IsPrimary: true, IsCurrent: true, RelationStatusId: 2, ...over.sharline }),
+    newRow(LocalRelation, {
+      RelationId: FAMILY.sharline,
+      FirstNames: 'Sharline',
+      LastName: 'Martina',
+      IsPrimary: true,
+      IsCurrent: true,
+      RelationStatusId: 2,
+      ...over.sharline,
+    }),
     newRow(LocalRelation, { RelationId: FAMILY.ruben, FirstNames: 'Ruben', LastName: 'Martina', IsEntitled: true, ...over.ruben }),
     newRow(LocalRelation, { RelationId: FAMILY.noa, FirstNames: 'Noa', LastName: 'Martina', ...over.noa }),
   ]);

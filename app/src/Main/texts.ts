@@ -85,7 +85,12 @@ export const t = defineTexts({
     nl: 'Nu niet, door naar de app',
     pap: 'No awor, sigui na e app',
   },
-  'Main.UpdatesInfo.Saving': { en: 'Saving preferences...', es: 'Guardando preferencias...', nl: 'Voorkeuren opslaan...', pap: 'Wardando preferensianan...' },
+  'Main.UpdatesInfo.Saving': {
+    en: 'Saving preferences...',
+    es: 'Guardando preferencias...',
+    nl: 'Voorkeuren opslaan...',
+    pap: 'Wardando preferensianan...',
+  },
   'Main.UpdatesInfo.Updated': {
     en: 'Push notifications settings updated',
     es: 'Ajustes de notificaciones push actualizados',

@@ -30,9 +30,11 @@ async function fetchMessages(s: MessageListScope, MaxRecords?: number): Promise<
   const RelationId = m.PrimaryRelationId.peek();
   let answer;
   try {
-    answer = await s.latest('messages').run(() =>
-      ctx.server.call(MessageListGetMessages, { RelationId, StartIndex: 0, ...(MaxRecords === undefined ? {} : { MaxRecords }) }),
-    );
+    answer = await s
+      .latest('messages')
+      .run(() =>
+        ctx.server.call(MessageListGetMessages, { RelationId, StartIndex: 0, ...(MaxRecords === undefined ? {} : { MaxRecords }) }),
+      );
   } catch (e) {
     // No failure leaves the spinner turning: the connection notice or the failure text shows, the
     // list keeps what it had, a pull retries; the flow's handler tells what went wrong.

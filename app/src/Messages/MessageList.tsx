@@ -31,7 +31,11 @@ export const MessageList = MessageListScreen.withView(({ ctx, model: m, actions,
             <span class="message-row__date">{messageDate(msg.DateTime)}</span>
             <Icon name="angle-right" class="message-row__chevron" />
           </Link>
-          <Link class="message-row__delete" aria-label={`${t(ctx, 'Messages.Delete')} ${msg.Title}`} onPress={() => actions.DeleteMsg(msg.Id)}>
+          <Link
+            class="message-row__delete"
+            aria-label={`${t(ctx, 'Messages.Delete')} ${msg.Title}`}
+            onPress={() => actions.DeleteMsg(msg.Id)}
+          >
             <Icon name="trash" />
           </Link>
         </div>

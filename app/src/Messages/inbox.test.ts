@@ -11,11 +11,15 @@ import { MessageDetailScreen } from './MessageDetail';
 import { MessageListScreen } from './MessageList';
 
 const PRIMARY = 1000000100;
-const msg = (Id: number, o: Record<string, unknown> = {}) => ({ MessageLog: { Id, RelationId: PRIMARY, Title: `Message ${Id}`, DateTime: '2021-03-05T14:07:00', ...o } });
+const msg = (Id: number, o: Record<string, unknown> = {}) => ({
+  MessageLog: { Id, RelationId: PRIMARY, Title: `Message ${Id}`, DateTime: '2021-03-05T14:07:00', ...o },
+});
 
 async function phone(o: { online?: boolean; unread?: number } = {}) {
   const w = await testAppContext({ online: o.online ?? true, userId: 100 });
-  await CreateOrUpdateAllLocalRelation(w.store, [newRow(LocalRelation, { RelationId: PRIMARY, FirstNames: 'Sharline', IsPrimary: true, IsCurrent: true })]);
+  await CreateOrUpdateAllLocalRelation(w.store, [
+    newRow(LocalRelation, { RelationId: PRIMARY, FirstNames: 'Sharline', IsPrimary: true, IsCurrent: true }),
+  ]);
   w.ctx.server.answer(GetUnreadMessages, { UnreadMessagesAmount: o.unread ?? 3 });
   return w;
 }
@@ -188,7 +192,9 @@ describe('the message detail', () => {
 });
 
 describe('what the list shows', () => {
-  const flags = (list: { scope: { model: { IsLoading: { value: boolean }; IsOffline: { value: boolean }; HasFailed: { value: boolean } } } }) => {
+  const flags = (list: {
+    scope: { model: { IsLoading: { value: boolean }; IsOffline: { value: boolean }; HasFailed: { value: boolean } } };
+  }) => {
     const m = list.scope.model;
     return { IsLoading: m.IsLoading.value, IsOffline: m.IsOffline.value, HasFailed: m.HasFailed.value };
   };
@@ -230,7 +236,7 @@ describe('what the list shows', () => {
     expect(list.scope.model.Messages.value.map((m) => m.Id)).toEqual([2]);
   });
 
-  it('the delete asks with the phone dialog\'s empty title', async () => {
+  it("the delete asks with the phone dialog's empty title", async () => {
     const w = await phone();
     w.ctx.server.answer(MessageListGetMessages, { List: [msg(1)], Count: 1 });
     const list = await openScreen(MessageListScreen, w.ctx);
@@ -239,7 +245,12 @@ describe('what the list shows', () => {
     expect(w.ctx.confirmOptions).toEqual([{ title: '' }]);
   });
 
-  const listFailures: [string, FailureKind, { IsLoading: boolean; IsOffline: boolean; HasFailed: boolean }, { kind: string; text: string }][] = FAILURE_KINDS.map((kind) => {
+  const listFailures: [
+    string,
+    FailureKind,
+    { IsLoading: boolean; IsOffline: boolean; HasFailed: boolean },
+    { kind: string; text: string },
+  ][] = FAILURE_KINDS.map((kind) => {
     const offline = kind === 'offline' || kind === 'timeout';
     const text = {
       offline: 'Check if you have an active internet connection and try again.',
@@ -249,7 +260,12 @@ describe('what the list shows', () => {
       version: 'The app is out of date. Please update the app.',
       server: 'Something went wrong. Please try again later.',
     }[kind];
-    return [FAILURE_TITLES[kind], kind, { IsLoading: false, IsOffline: offline, HasFailed: !offline }, { kind: offline ? 'Warning' : 'Error', text }];
+    return [
+      FAILURE_TITLES[kind],
+      kind,
+      { IsLoading: false, IsOffline: offline, HasFailed: !offline },
+      { kind: offline ? 'Warning' : 'Error', text },
+    ];
   });
 
   it.each(listFailures)('%s of the opening load: the spinner ends, the notice shows, the flow tells', async (_t, kind, shown, feedback) => {
@@ -274,18 +290,21 @@ describe('what the list shows', () => {
     expect([list.scope.model.IsLoading.value, list.scope.model.Messages.value.map((m) => m.Id)]).toEqual([false, [1]]);
   });
 
-  it.each(FAILURE_KINDS.map((k) => [FAILURE_TITLES[k], k] as const))('%s of a delete: its own Info text, the row stays', async (_t, kind) => {
-    const w = await phone();
-    w.ctx.server.answer(MessageListGetMessages, { List: [msg(1)], Count: 1 });
-    const list = await openScreen(MessageListScreen, w.ctx);
-    await failOn(w.ctx.server, SoftDeleteMessage, kind);
-    await list.actions.DeleteMsg(1);
-    expect([w.ctx.feedbacks, list.scope.model.Messages.value.map((m) => m.Id), w.ctx.uncaught]).toEqual([
-      [{ kind: 'Info', text: 'There was a problem deleting your message. Please try again later.' }],
-      [1],
-      [],
-    ]);
-  });
+  it.each(FAILURE_KINDS.map((k) => [FAILURE_TITLES[k], k] as const))(
+    '%s of a delete: its own Info text, the row stays',
+    async (_t, kind) => {
+      const w = await phone();
+      w.ctx.server.answer(MessageListGetMessages, { List: [msg(1)], Count: 1 });
+      const list = await openScreen(MessageListScreen, w.ctx);
+      await failOn(w.ctx.server, SoftDeleteMessage, kind);
+      await list.actions.DeleteMsg(1);
+      expect([w.ctx.feedbacks, list.scope.model.Messages.value.map((m) => m.Id), w.ctx.uncaught]).toEqual([
+        [{ kind: 'Info', text: 'There was a problem deleting your message. Please try again later.' }],
+        [1],
+        [],
+      ]);
+    },
+  );
 });
 
 describe('what the detail shows', () => {
@@ -295,7 +314,13 @@ describe('what the detail shows', () => {
     const detail = await openScreen(MessageDetailScreen, w.ctx, { MessageLogId: 9 });
     const m = detail.scope.model;
     expect(w.ctx.server.callsOf(MessageDetailGetMessages)).toEqual([{ MessageLogId: 9, StartIndex: 0, MaxRecords: expect.any(Number) }]);
-    expect([m.IsLoading.value, m.IsOffline.value, m.IsGone.value, m.HasFailed.value, m.Message.value?.Id]).toEqual([false, false, false, false, 9]);
+    expect([m.IsLoading.value, m.IsOffline.value, m.IsGone.value, m.HasFailed.value, m.Message.value?.Id]).toEqual([
+      false,
+      false,
+      false,
+      false,
+      9,
+    ]);
   });
 
   it('left before its answer: the message is not marked read and nothing shows', async () => {
@@ -307,7 +332,12 @@ describe('what the detail shows', () => {
     detail.destroy();
     await held.calls[0].answer({ List: [msg(9)], Count: 1 });
     await detail.opened;
-    expect([w.ctx.server.callsOf(MarkMessageAsRead), w.ctx.server.callsOf(GetUnreadMessages), w.ctx.feedbacks, w.ctx.navigations]).toEqual([[], [], [], []]);
+    expect([w.ctx.server.callsOf(MarkMessageAsRead), w.ctx.server.callsOf(GetUnreadMessages), w.ctx.feedbacks, w.ctx.navigations]).toEqual([
+      [],
+      [],
+      [],
+      [],
+    ]);
   });
 
   it.each(

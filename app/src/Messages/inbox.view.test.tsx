@@ -27,11 +27,19 @@ async function draw(screen: 'list' | 'detail', failure?: FailureKind) {
   const def = screen === 'list' ? MessageListGetMessages : MessageDetailGetMessages;
   if (failure) await failOn(t.ctx.server, def, failure);
   else t.ctx.server.answer(def, { List: [row], Count: 1 });
-  const opened = screen === 'list' ? await openScreen(MessageListScreen, t.ctx) : await openScreen(MessageDetailScreen, t.ctx, { MessageLogId: 4 });
+  const opened =
+    screen === 'list' ? await openScreen(MessageListScreen, t.ctx) : await openScreen(MessageDetailScreen, t.ctx, { MessageLogId: 4 });
   const View = ((screen === 'list' ? MessageList : MessageDetail) as RegisteredScreen).view;
   const r = render(
     <AppContextProvider.Provider value={t.ctx}>
-      <View ctx={t.ctx} inputs={opened.scope.inputs} model={opened.scope.model} actions={opened.actions as never} back={() => opened.back()} scope={opened.scope as never} />
+      <View
+        ctx={t.ctx}
+        inputs={opened.scope.inputs}
+        model={opened.scope.model}
+        actions={opened.actions as never}
+        back={() => opened.back()}
+        scope={opened.scope as never}
+      />
     </AppContextProvider.Provider>,
   );
   await act(() => Promise.resolve());

@@ -5,16 +5,52 @@ import { linkOf, sanitizeMessage } from './sanitize';
 
 describe('the message body sanitiser', () => {
   it.each([
-    ['formatting, paragraphs and headings stay', '<h2>Hi</h2><p>A <b>bold</b>, <i>italic</i><br>line</p>', '<h2>Hi</h2><p>A <b>bold</b>, <i>italic</i><br>line</p>'],
-    ['lists and tables stay', '<ul><li>a</li></ul><table><tbody><tr><td>x</td></tr></tbody></table>', '<ul><li>a</li></ul><table><tbody><tr><td>x</td></tr></tbody></table>'],
-    ['https, mailto and tel links keep their address', '<a href="https://a.example/x" title="t">w</a><a href="mailto:a@b.example">m</a><a href="tel:+5991">t</a>', '<a href="https://a.example/x" title="t">w</a><a href="mailto:a@b.example">m</a><a href="tel:+5991">t</a>'],
-    ['an https image keeps its source and text', '<img src="https://a.example/i.png" alt="pic">', '<img src="https://a.example/i.png" alt="pic">'],
+    [
+      'formatting, paragraphs and headings stay',
+      '<h2>Hi</h2><p>A <b>bold</b>, <i>italic</i><br>line</p>',
+      '<h2>Hi</h2><p>A <b>bold</b>, <i>italic</i><br>line</p>',
+    ],
+    [
+      'lists and tables stay',
+      '<ul><li>a</li></ul><table><tbody><tr><td>x</td></tr></tbody></table>',
+      '<ul><li>a</li></ul><table><tbody><tr><td>x</td></tr></tbody></table>',
+    ],
+    [
+      'https, mailto and tel links keep their address',
+      '<a href="https://a.example/x" title="t">w</a><a href="mailto:a@b.example">m</a><a href="tel:+5991">t</a>',
+      '<a href="https://a.example/x" title="t">w</a><a href="mailto:a@b.example">m</a><a href="tel:+5991">t</a>',
+    ],
+    [
+      'an https image keeps its source and text',
+      '<img src="https://a.example/i.png" alt="pic">',
+      '<img src="https://a.example/i.png" alt="pic">',
+    ],
     ['scripts go', '<p>a</p><script>alert(1)</script>', '<p>a</p>'],
-    ['event attributes go', '<p onclick="x()">a</p><img src="https://a.example/i.png" onerror="x()" alt="">', '<p>a</p><img src="https://a.example/i.png" alt="">'],
-    ['a link whose address goes is its text alone', '<a href="javascript:x()">a</a> <a href="data:text/html,x"><b>b</b></a> <a>c</a>', 'a <b>b</b> c'],
-    ['frames, objects and forms go', '<iframe src="https://a.example"></iframe><object data="x"></object><form><input name="pin"></form>', ''],
-    ['what such a link held is still cleaned', '<a href="javascript:x()"><img src="https://a.example/i.png" onerror="x()" alt=""><script>x()</script><i onclick="x()">i</i></a>', '<img src="https://a.example/i.png" alt=""><i>i</i>'],
-    ['a form goes with its text and buttons', '<p>a</p><form action="https://a.example"><p>Your PIN</p><label>PIN <input></label><button>Send</button></form><button>Go</button>', '<p>a</p>'],
+    [
+      'event attributes go',
+      '<p onclick="x()">a</p><img src="https://a.example/i.png" onerror="x()" alt="">',
+      '<p>a</p><img src="https://a.example/i.png" alt="">',
+    ],
+    [
+      'a link whose address goes is its text alone',
+      '<a href="javascript:x()">a</a> <a href="data:text/html,x"><b>b</b></a> <a>c</a>',
+      'a <b>b</b> c',
+    ],
+    [
+      'frames, objects and forms go',
+      '<iframe src="https://a.example"></iframe><object data="x"></object><form><input name="pin"></form>',
+      '',
+    ],
+    [
+      'what such a link held is still cleaned',
+      '<a href="javascript:x()"><img src="https://a.example/i.png" onerror="x()" alt=""><script>x()</script><i onclick="x()">i</i></a>',
+      '<img src="https://a.example/i.png" alt=""><i>i</i>',
+    ],
+    [
+      'a form goes with its text and buttons',
+      '<p>a</p><form action="https://a.example"><p>Your PIN</p><label>PIN <input></label><button>Send</button></form><button>Go</button>',
+      '<p>a</p>',
+    ],
     ['styles go', '<style>p{}</style><p style="color:red">a</p>', '<p>a</p>'],
     ['SVG with its handlers goes', '<svg onload="x()"><circle r="1"></circle></svg><p>a</p>', '<p>a</p>'],
     ['images that are not https go', '<img src="http://a.example/i.png" alt="x"><img src="data:image/png;base64,AAAA" alt="y">', ''],
@@ -32,7 +68,12 @@ describe('a click inside a body', () => {
 
   it.each([
     ['a link', '<a href="https://a.example/x">go</a>', 'a', 'https://a.example/x'],
-    ['markup inside a link', '<a href="https://a.example/y"><b>bold</b> <img src="https://a.example/i.png" alt="i"></a>', 'img', 'https://a.example/y'],
+    [
+      'markup inside a link',
+      '<a href="https://a.example/y"><b>bold</b> <img src="https://a.example/i.png" alt="i"></a>',
+      'img',
+      'https://a.example/y',
+    ],
     ['a mail link', '<a href="mailto:info@qor.example">mail</a>', 'a', 'mailto:info@qor.example'],
     ['text outside any link', '<p>just <b>text</b></p>', 'b', null],
   ])('%s', (_name, html, selector, link) => {

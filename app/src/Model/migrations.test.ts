@@ -21,7 +21,9 @@ describe('bringing up the local store', () => {
     const disk = await createMemoryDisk();
     const key = newDatabaseKey();
     const store = await openMemoryStore({ key, disk, prepare: prepareLocalStore });
-    const tables = await store.select(`SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE '\\_%' ESCAPE '\\' AND name <> 'sqlite_sequence' ORDER BY rowid`);
+    const tables = await store.select(
+      `SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE '\\_%' ESCAPE '\\' AND name <> 'sqlite_sequence' ORDER BY rowid`,
+    );
     expect(tables.map((t) => t[0])).toEqual(localTables.map((t) => t.name));
     for (const t of localTables) {
       const [[count]] = await store.select(`SELECT count(*) FROM "${t.name}"`);

@@ -35,20 +35,25 @@ const relation = (id: number, fields: Partial<Parameters<typeof newRow<typeof Lo
   newRow(LocalRelation, { RelationId: id, ...fields });
 
 describe('numbered tables', () => {
-  it.each([LocalOnboarding, LocalSettings, LocalDevice, LocalPhoto, LocalQuestionCategory, LocalChangeCaregiverType, LocalUser] as TableDef[])(
-    '%s numbers a key of 0 above every key it ever held, also after deleting all rows',
-    async (t) => {
-      const store = await openLocal();
-      const ops = tableOperations(t);
-      await ops.deleteAll(store);
-      const first = await ops.create(store, newRow(t));
-      const given = await ops.create(store, newRow(t, { [t.key.name]: first + 10 }));
-      expect(given).toBe(first + 10);
-      await ops.deleteAll(store);
-      expect(await ops.create(store, newRow(t))).toBe(first + 11);
-      await store.close();
-    },
-  );
+  it.each([
+    LocalOnboarding,
+    LocalSettings,
+    LocalDevice,
+    LocalPhoto,
+    LocalQuestionCategory,
+    LocalChangeCaregiverType,
+    LocalUser,
+  ] as TableDef[])('%s numbers a key of 0 above every key it ever held, also after deleting all rows', async (t) => {
+    const store = await openLocal();
+    const ops = tableOperations(t);
+    await ops.deleteAll(store);
+    const first = await ops.create(store, newRow(t));
+    const given = await ops.create(store, newRow(t, { [t.key.name]: first + 10 }));
+    expect(given).toBe(first + 10);
+    await ops.deleteAll(store);
+    expect(await ops.create(store, newRow(t))).toBe(first + 11);
+    await store.close();
+  });
 
   it('gives the first onboarding row Id 1 and refuses a key that exists', async () => {
     const store = await openLocal();
@@ -132,13 +137,23 @@ describe('whole-row operations', () => {
 describe('CreateOrUpdateAll', () => {
   it.each([
     ['an empty list writes nothing', [], [[1, 'kept']]],
-    ['a later row of the same key wins', [provider(1, 'first'), provider(2, 'two'), provider(1, 'second')], [[1, 'second'], [2, 'two']]],
+    [
+      'a later row of the same key wins',
+      [provider(1, 'first'), provider(2, 'two'), provider(1, 'second')],
+      [
+        [1, 'second'],
+        [2, 'two'],
+      ],
+    ],
     ['rows replace existing ones whole', [provider(1, 'new')], [[1, 'new']]],
   ] as const)('%s', async (_, rows, expected) => {
     const store = await openLocal();
     await CreateOrUpdateAllLocalCareProvider(store, [provider(1, 'kept')]);
     await CreateOrUpdateAllLocalCareProvider(store, rows);
-    const got = (await GetLocalCareProviders(store)).map((r) => [r.LocalCareProvider.RelationIdCareProvider, r.LocalCareProvider.NameCareProvider]);
+    const got = (await GetLocalCareProviders(store)).map((r) => [
+      r.LocalCareProvider.RelationIdCareProvider,
+      r.LocalCareProvider.NameCareProvider,
+    ]);
     expect(got.sort()).toEqual(expected);
     await store.close();
   });
@@ -157,15 +172,24 @@ describe('CreateOrUpdateAll', () => {
 
   it('writes long lists of the widest table, 30 columns a row', async () => {
     const store = await openLocal();
-    await CreateOrUpdateAllLocalRelation(store, Array.from({ length: 1200 }, (_, i) => relation(i + 1, { LastName: `L${i}` })));
+    await CreateOrUpdateAllLocalRelation(
+      store,
+      Array.from({ length: 1200 }, (_, i) => relation(i + 1, { LastName: `L${i}` })),
+    );
     expect(await store.select('SELECT count(*), max("LastName") FROM "LocalRelation"')).toEqual([[1200, 'L999']]);
     await store.close();
   });
 
   it('numbers rows given with key 0 in a numbered table', async () => {
     const store = await openLocal();
-    await CreateOrUpdateAllLocalQuestionCategory(store, [newRow(LocalQuestionCategory, { Label: 'a' }), newRow(LocalQuestionCategory, { Label: 'b' })]);
-    expect(await store.select('SELECT "Id", "Label" FROM "LocalQuestionCategory" ORDER BY "Id"')).toEqual([[1, 'a'], [2, 'b']]);
+    await CreateOrUpdateAllLocalQuestionCategory(store, [
+      newRow(LocalQuestionCategory, { Label: 'a' }),
+      newRow(LocalQuestionCategory, { Label: 'b' }),
+    ]);
+    expect(await store.select('SELECT "Id", "Label" FROM "LocalQuestionCategory" ORDER BY "Id"')).toEqual([
+      [1, 'a'],
+      [2, 'b'],
+    ]);
     await store.close();
   });
 

@@ -42,7 +42,13 @@ import {
 
 const openLocal = () => openMemoryStore({ prepare: prepareLocalStore });
 const provider = (id: number, name: string, code: string, practice = '') =>
-  newRow(LocalCareProvider, { RelationIdCareProvider: id, NameCareProvider: name, AGBCodeCareprovider: code, NamePractice: practice, RelationIdPractice: id * 10 });
+  newRow(LocalCareProvider, {
+    RelationIdCareProvider: id,
+    NameCareProvider: name,
+    AGBCodeCareprovider: code,
+    NamePractice: practice,
+    RelationIdPractice: id * 10,
+  });
 
 describe('the settings row', () => {
   it('is read as the row with the highest Id; the unordered read takes the store order', async () => {
@@ -69,7 +75,10 @@ describe('the settings row', () => {
     // The single-row reads answer the same defaults, never undefined.
     expect(await GetLocalSettingsOne(store)).toEqual(currentItem(list, LocalSettings).LocalSettings);
     expect(await GetLocalPrimaryRelationOne(store)).toEqual(newRow(LocalRelation));
-    expect(await GetLocalCurrentRelationWithPhotoOne(store)).toEqual({ LocalPhoto: newRow(LocalPhoto), LocalRelation: newRow(LocalRelation) });
+    expect(await GetLocalCurrentRelationWithPhotoOne(store)).toEqual({
+      LocalPhoto: newRow(LocalPhoto),
+      LocalRelation: newRow(LocalRelation),
+    });
     await store.close();
   });
 });
@@ -103,7 +112,11 @@ describe('relations', () => {
   it('joins photos: primary first then by last name, an empty photo part where there is none', async () => {
     const store = await withRelations();
     const list = await GetLocalRelationsWithPhotos(store);
-    expect(list.map((r) => [r.LocalRelation.RelationId, r.LocalPhoto.Id])).toEqual([[1, 0], [2, 0], [3, 30]]);
+    expect(list.map((r) => [r.LocalRelation.RelationId, r.LocalPhoto.Id])).toEqual([
+      [1, 0],
+      [2, 0],
+      [3, 30],
+    ]);
     expect(Object.keys(list[0])).toEqual(['LocalPhoto', 'LocalRelation']);
     expect(list[0].LocalPhoto).toEqual({ Id: 0, Binary: new Uint8Array(0), LocalRelationId: 0 });
     expect(list[2].LocalPhoto.Binary).toEqual(new Uint8Array([9]));
@@ -174,7 +187,8 @@ describe('care providers', () => {
     ]);
     return store;
   }
-  const ids = (list: { LocalCareProvider: { RelationIdCareProvider: number } }[]) => list.map((r) => r.LocalCareProvider.RelationIdCareProvider);
+  const ids = (list: { LocalCareProvider: { RelationIdCareProvider: number } }[]) =>
+    list.map((r) => r.LocalCareProvider.RelationIdCareProvider);
 
   it.each([
     ['an empty term matches the kind', '', CareProviderCodePrefix.GeneralPractitioner, undefined, [2, 1]],
@@ -205,9 +219,15 @@ describe('care providers', () => {
 describe('lists of the directory tables', () => {
   it('orders question categories by Order within the limit, and finds this phone by its UUID', async () => {
     const store = await openLocal();
-    await CreateOrUpdateAllLocalQuestionCategory(store, [3, 1, 2].map((order) => newRow(LocalQuestionCategory, { Id: order * 10, Label: `c${order}`, Order: order })));
+    await CreateOrUpdateAllLocalQuestionCategory(
+      store,
+      [3, 1, 2].map((order) => newRow(LocalQuestionCategory, { Id: order * 10, Label: `c${order}`, Order: order })),
+    );
     expect((await GetLocalQuestionCategories(store, { limit: 2 })).map((r) => r.LocalQuestionCategory.Label)).toEqual(['c1', 'c2']);
-    await CreateOrUpdateAllLocalDevice(store, [newRow(LocalDevice, { Id: 1, PhoneUUID: 'other' }), newRow(LocalDevice, { Id: 2, PhoneUUID: 'this-phone' })]);
+    await CreateOrUpdateAllLocalDevice(store, [
+      newRow(LocalDevice, { Id: 1, PhoneUUID: 'other' }),
+      newRow(LocalDevice, { Id: 2, PhoneUUID: 'this-phone' }),
+    ]);
     expect((await GetLocalDeviceByPhoneUUID(store, 'this-phone')).map((r) => r.LocalDevice.Id)).toEqual([2]);
     expect(await GetLocalDeviceByPhoneUUID(store, '')).toEqual([]);
     await store.close();

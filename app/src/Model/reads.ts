@@ -2,7 +2,21 @@
 // their `…One` form answers the row itself, at its defaults when there is none (currentItem's rule).
 import { currentItem, firstRow, selectLeftJoin, selectRecords } from '../platform/store/select';
 import type { SqlRunner } from '../platform/store/types';
-import { and, asc, asText, columns, contains, containsPattern, desc, endsWith, eq, isTrue, ne, not, startsWith } from '../platform/store/where';
+import {
+  and,
+  asc,
+  asText,
+  columns,
+  contains,
+  containsPattern,
+  desc,
+  endsWith,
+  eq,
+  isTrue,
+  ne,
+  not,
+  startsWith,
+} from '../platform/store/where';
 import type {
   LocalCareProviderLocalOnboardingRecordList,
   LocalOnboardingRec,
@@ -63,8 +77,10 @@ export function GetLocalPrimaryRelation(db: SqlRunner, o: { orderBy?: 'FirstName
   return selectRecords(db, LocalRelation, { where: isTrue(R('IsPrimary')), orderBy: o.orderBy ? [asc(R(o.orderBy))] : [], limit: 1 });
 }
 
-export const GetLocalPrimaryRelationOne = async (db: SqlRunner, o: { orderBy?: 'FirstNames' | 'LastName' } = {}): Promise<LocalRelationRec> =>
-  firstRow(await GetLocalPrimaryRelation(db, o), LocalRelation);
+export const GetLocalPrimaryRelationOne = async (
+  db: SqlRunner,
+  o: { orderBy?: 'FirstNames' | 'LastName' } = {},
+): Promise<LocalRelationRec> => firstRow(await GetLocalPrimaryRelation(db, o), LocalRelation);
 
 export function GetLocalCurrentRelation(db: SqlRunner, o: { orderBy?: 'LastName' } = {}): Promise<LocalRelationRecordList> {
   return selectRecords(db, LocalRelation, { where: isTrue(R('IsCurrent')), orderBy: o.orderBy ? [asc(R(o.orderBy))] : [], limit: 1 });
@@ -103,10 +119,14 @@ export function GetLocalOnboarding(db: SqlRunner): Promise<LocalOnboardingRecord
   return selectRecords(db, LocalOnboarding, { orderBy: [asc(O('PersonalNumber'))], limit: 1 });
 }
 
-export const GetLocalOnboardingOne = async (db: SqlRunner): Promise<LocalOnboardingRec> => firstRow(await GetLocalOnboarding(db), LocalOnboarding);
+export const GetLocalOnboardingOne = async (db: SqlRunner): Promise<LocalOnboardingRec> =>
+  firstRow(await GetLocalOnboarding(db), LocalOnboarding);
 
 /** An onboarding row with the general practitioner it names (empty provider part when none). */
-export function GetLocalOnboardingWithCareProvider(db: SqlRunner, localOnboardingId: number): Promise<LocalCareProviderLocalOnboardingRecordList> {
+export function GetLocalOnboardingWithCareProvider(
+  db: SqlRunner,
+  localOnboardingId: number,
+): Promise<LocalCareProviderLocalOnboardingRecordList> {
   return selectLeftJoin(
     db,
     { from: LocalOnboarding, join: LocalCareProvider, on: [O('GPRelationId'), C('RelationIdCareProvider')] },
@@ -148,11 +168,22 @@ export interface CareProviderSearch extends Page {
 
 export function SearchLocalCareProviders(db: SqlRunner, s: CareProviderSearch): Promise<LocalCareProviderRecordList> {
   const names = [C('NameCareProvider'), C('NamePractice')];
-  const where = [s.wildcards ? containsPattern(names, s.term) : contains(names, s.term), startsWith(C('AGBCodeCareprovider'), s.codePrefix)];
+  const where = [
+    s.wildcards ? containsPattern(names, s.term) : contains(names, s.term),
+    startsWith(C('AGBCodeCareprovider'), s.codePrefix),
+  ];
   if (s.change) {
-    where.push(ne(C('RelationIdCareProvider'), s.change.currentRelationIdCareProvider), not(endsWith(C('AGBCodeCareprovider'), EXCLUDED_CODE_SUFFIX)));
+    where.push(
+      ne(C('RelationIdCareProvider'), s.change.currentRelationIdCareProvider),
+      not(endsWith(C('AGBCodeCareprovider'), EXCLUDED_CODE_SUFFIX)),
+    );
   }
-  return selectRecords(db, LocalCareProvider, { where: and(...where), orderBy: [asc(C('NameCareProvider'))], limit: s.limit, offset: s.offset });
+  return selectRecords(db, LocalCareProvider, {
+    where: and(...where),
+    orderBy: [asc(C('NameCareProvider'))],
+    limit: s.limit,
+    offset: s.offset,
+  });
 }
 
 export function GetLocalCareProviders(db: SqlRunner): Promise<LocalCareProviderRecordList> {
@@ -192,4 +223,5 @@ export function GetLocalUserById(db: SqlRunner, userId: number, order: 'Name' | 
   });
 }
 
-export const GetLocalUserByIdOne = async (db: SqlRunner, userId: number): Promise<LocalUserRec> => firstRow(await GetLocalUserById(db, userId), LocalUser);
+export const GetLocalUserByIdOne = async (db: SqlRunner, userId: number): Promise<LocalUserRec> =>
+  firstRow(await GetLocalUserById(db, userId), LocalUser);

@@ -29,13 +29,18 @@ async function interleave(store: Store, write: 'fields' | 'whole rows') {
 }
 
 describe('writers of the settings row', () => {
-  it('keep each other\'s changes when they write fields', async () => {
+  it("keep each other's changes when they write fields", async () => {
     const store = await openLocal();
-    expect(await interleave(store, 'fields')).toMatchObject({ Id: 1, ActiveTimeoutId: 17, TimeoutDuration: 300000, SurveyLink: 'https://survey.example' });
+    expect(await interleave(store, 'fields')).toMatchObject({
+      Id: 1,
+      ActiveTimeoutId: 17,
+      TimeoutDuration: 300000,
+      SurveyLink: 'https://survey.example',
+    });
     await store.close();
   });
 
-  it('undo each other\'s changes when they write whole rows from stale reads', async () => {
+  it("undo each other's changes when they write whole rows from stale reads", async () => {
     const store = await openLocal();
     expect(await interleave(store, 'whole rows')).toMatchObject({ ActiveTimeoutId: 17, TimeoutDuration: 0 });
     await store.close();
@@ -56,7 +61,10 @@ describe('writers of the settings row', () => {
     const store = await openLocal();
     await CreateOrUpdateLocalSettings(store, { ...(await settings(store)), Id: 0, Language: 'en' });
     await UpdateLocalSettingsFields(store, { Language: 'es' });
-    expect(await store.select('SELECT "Id", "Language" FROM "LocalSettings" ORDER BY "Id"')).toEqual([[1, ''], [2, 'es']]);
+    expect(await store.select('SELECT "Id", "Language" FROM "LocalSettings" ORDER BY "Id"')).toEqual([
+      [1, ''],
+      [2, 'es'],
+    ]);
     await store.close();
   });
 });

@@ -20,7 +20,9 @@ describe('the local store in the browser', () => {
     const open = () => openWebStore({ getKey: async () => key, log: () => undefined, directory, schema: localSchema });
 
     const store = await open();
-    const rows = Array.from({ length: 2500 }, (_, i) => newRow(LocalCareProvider, { RelationIdCareProvider: i + 1, NameCareProvider: `Provider ${i}` }));
+    const rows = Array.from({ length: 2500 }, (_, i) =>
+      newRow(LocalCareProvider, { RelationIdCareProvider: i + 1, NameCareProvider: `Provider ${i}` }),
+    );
     await CreateOrUpdateAllLocalCareProvider(store, rows);
     await UpdateLocalSettingsFields(store, { Language: 'pap' });
     await store.close();

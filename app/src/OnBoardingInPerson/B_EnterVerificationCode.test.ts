@@ -2,7 +2,17 @@ import { describe, expect, it } from 'vitest';
 import { CustomerVerifyAddRelation, CustomerVerifyInPerson } from '#contract/actions/onboarding';
 import { RelationStatus } from '#contract/entities';
 import { CommunicationError } from '../platform/server/errors';
-import { CreateLocalOnboarding, CreateOrUpdateAllLocalCareProvider, CreateOrUpdateAllLocalRelation, LocalCareProvider, LocalOnboarding, LocalPhoto, LocalRelation, newRow, type LocalOnboardingRec } from '../Model/index';
+import {
+  CreateLocalOnboarding,
+  CreateOrUpdateAllLocalCareProvider,
+  CreateOrUpdateAllLocalRelation,
+  LocalCareProvider,
+  LocalOnboarding,
+  LocalPhoto,
+  LocalRelation,
+  newRow,
+  type LocalOnboardingRec,
+} from '../Model/index';
 import { selectRecords } from '../platform/store/select';
 import { openScreen } from '../platform/testing/index';
 import { authWorld, PHONE_UUID, PRIMARY, registerPhone, settle, type AuthWorld } from '../Auth/testing';
@@ -27,7 +37,14 @@ describe('B_EnterVerificationCode, in person', () => {
     ['without one', '', { PhoneNumber: '599', IsFirstDevice: true }],
   ])('a valid answer %s writes the row and opens the e-mail step', async (_, PhoneNumber, expected) => {
     const { w, id, screen, m } = await world({ BirthDate: '1979-11-03', PersonalNumber: '55' });
-    w.ctx.server.answer(CustomerVerifyInPerson, { IsValid: true, UserId: 104, RelationID: 1000000400, GPID: 3000010004, PhoneNumber, Email: '' });
+    w.ctx.server.answer(CustomerVerifyInPerson, {
+      IsValid: true,
+      UserId: 104,
+      RelationID: 1000000400,
+      GPID: 3000010004,
+      PhoneNumber,
+      Email: '',
+    });
     m.QRCode.value = ` ${CODE} `;
     await screen.actions.ContinueOnClick();
     expect(w.ctx.server.callsOf(CustomerVerifyInPerson)).toEqual([
@@ -53,7 +70,11 @@ describe('B_EnterVerificationCode, in person', () => {
     w.ctx.server.answer(CustomerVerifyInPerson, { IsValid: false, ValidationMessage: 'This code is not valid.' });
     await screen.actions.ContinueOnClick();
     expect(w.ctx.server.callsOf(CustomerVerifyInPerson)[0].QrCode).toBe('');
-    expect({ valid: m.IsCodeValid.value, message: m.CodeMessage.value, busy: m.ShowProgressInButton.value }).toEqual({ valid: false, message: 'This code is not valid.', busy: false });
+    expect({ valid: m.IsCodeValid.value, message: m.CodeMessage.value, busy: m.ShowProgressInButton.value }).toEqual({
+      valid: false,
+      message: 'This code is not valid.',
+      busy: false,
+    });
     expect((await row(w)).RelationID).toBe(0);
     expect(w.ctx.navigations).toHaveLength(0);
   });
@@ -74,7 +95,10 @@ describe('B_EnterVerificationCode, in person', () => {
   it('an answer after back is dropped: nothing written, nothing opened but the way back', async () => {
     const { w, screen } = await world();
     let release!: () => void;
-    w.ctx.server.answer(CustomerVerifyInPerson, () => new Promise((r) => (release = () => r({ IsValid: true, RelationID: 1000000400, UserId: 104 }))));
+    w.ctx.server.answer(
+      CustomerVerifyInPerson,
+      () => new Promise((r) => (release = () => r({ IsValid: true, RelationID: 1000000400, UserId: 104 }))),
+    );
     const pending = screen.actions.ContinueOnClick();
     await settle();
     screen.back();
@@ -103,7 +127,9 @@ describe('B_EnterVerificationCode, scanning', () => {
     w.network.setOverride(false);
     await screen.actions.CameraBarCodeScan();
     expect(w.plugins.scanner.scans).toHaveLength(0);
-    expect(errors(w)).toEqual([expect.objectContaining({ kind: 'Warning', text: 'Check if you have an active internet connection and try again.' })]);
+    expect(errors(w)).toEqual([
+      expect.objectContaining({ kind: 'Warning', text: 'Check if you have an active internet connection and try again.' }),
+    ]);
     expect(m.ShowProgressInButton.value).toBe(false);
   });
 
@@ -144,7 +170,14 @@ describe('B_EnterVerificationCode, scanning', () => {
 });
 
 describe('B_EnterVerificationCode, extra relation', () => {
-  const person = { RelationId: 1000000700, UserId: 107, FirstNames: 'Giovanni', LastName: 'Martina', RelationStatusID: RelationStatus.Normal, PhoneNumber: '5999545678' };
+  const person = {
+    RelationId: 1000000700,
+    UserId: 107,
+    FirstNames: 'Giovanni',
+    LastName: 'Martina',
+    RelationStatusID: RelationStatus.Normal,
+    PhoneNumber: '5999545678',
+  };
 
   it('a primary that is not Verified gets the local message and no call', async () => {
     const { w, screen, m } = await world({ IsOnboardingExtraRelation: true }, { registered: { RelationStatusId: RelationStatus.Normal } });
@@ -158,8 +191,14 @@ describe('B_EnterVerificationCode, extra relation', () => {
       { IsOnboardingExtraRelation: true, GPRelationId: 3000010001, RelationID: 1000000700, PersonalNumber: '71', BirthDate: '1988-08-14' },
       { registered: { RelationStatusId: RelationStatus.Verified } },
     );
-    await CreateOrUpdateAllLocalCareProvider(w.ctx.store, [newRow(LocalCareProvider, { RelationIdCareProvider: 3000010001, RelationIdPractice: 4000010001 })]);
-    w.ctx.server.answer(CustomerVerifyAddRelation, { IsValid: true, Relation: person, Photo: { Id: 77, Binary: 'iVBORw0KGgo=', RelationId: 1000000700 } });
+    await CreateOrUpdateAllLocalCareProvider(w.ctx.store, [
+      newRow(LocalCareProvider, { RelationIdCareProvider: 3000010001, RelationIdPractice: 4000010001 }),
+    ]);
+    w.ctx.server.answer(CustomerVerifyAddRelation, {
+      IsValid: true,
+      Relation: person,
+      Photo: { Id: 77, Binary: 'iVBORw0KGgo=', RelationId: 1000000700 },
+    });
     m.QRCode.value = CODE;
     const before = await row(w);
     await screen.actions.ContinueOnClick();
@@ -186,8 +225,13 @@ describe('B_EnterVerificationCode, extra relation', () => {
   });
 
   it('an answer naming a relation already on the phone replaces that row, one row staying current', async () => {
-    const { w, screen } = await world({ IsOnboardingExtraRelation: true }, { registered: { RelationStatusId: RelationStatus.Verified, IsCurrent: false } });
-    await CreateOrUpdateAllLocalRelation(w.ctx.store, [newRow(LocalRelation, { RelationId: 1000000700, FirstNames: 'Old name', IsCurrent: true })]);
+    const { w, screen } = await world(
+      { IsOnboardingExtraRelation: true },
+      { registered: { RelationStatusId: RelationStatus.Verified, IsCurrent: false } },
+    );
+    await CreateOrUpdateAllLocalRelation(w.ctx.store, [
+      newRow(LocalRelation, { RelationId: 1000000700, FirstNames: 'Old name', IsCurrent: true }),
+    ]);
     w.ctx.server.answer(CustomerVerifyAddRelation, { IsValid: true, Relation: person });
     await screen.actions.ContinueOnClick();
     const all = await relations(w);
@@ -197,25 +241,48 @@ describe('B_EnterVerificationCode, extra relation', () => {
   });
 
   it('with a row of defaults and no practitioner in the directory the call carries 0s; an empty photo is skipped', async () => {
-    const { w, screen } = await world({ IsOnboardingExtraRelation: true, GPRelationId: 3000099999 }, { registered: { RelationStatusId: RelationStatus.Verified } });
+    const { w, screen } = await world(
+      { IsOnboardingExtraRelation: true, GPRelationId: 3000099999 },
+      { registered: { RelationStatusId: RelationStatus.Verified } },
+    );
     w.ctx.server.answer(CustomerVerifyAddRelation, { IsValid: true, Relation: person });
     await screen.actions.ContinueOnClick();
-    expect(w.ctx.server.callsOf(CustomerVerifyAddRelation)[0]).toMatchObject({ OnboardingRelationID: 0, GPRelationId: 0, GPPracticeRelationId: 0, PersonalNumber: '', BirthDate: '1900-01-01' });
+    expect(w.ctx.server.callsOf(CustomerVerifyAddRelation)[0]).toMatchObject({
+      OnboardingRelationID: 0,
+      GPRelationId: 0,
+      GPPracticeRelationId: 0,
+      PersonalNumber: '',
+      BirthDate: '1900-01-01',
+    });
     expect(await selectRecords(w.ctx.store, LocalPhoto)).toEqual([]);
   });
 
   it('an answer naming the primary is refused and writes nothing', async () => {
-    const { w, screen, m } = await world({ IsOnboardingExtraRelation: true }, { registered: { RelationStatusId: RelationStatus.Verified } });
+    const { w, screen, m } = await world(
+      { IsOnboardingExtraRelation: true },
+      { registered: { RelationStatusId: RelationStatus.Verified } },
+    );
     w.ctx.server.answer(CustomerVerifyAddRelation, { IsValid: true, Relation: { ...person, RelationId: PRIMARY.RelationId } });
     await screen.actions.ContinueOnClick();
     expect(m.IsCodeValid.value).toBe(false);
-    expect((await relations(w)).find((r) => r.RelationId === PRIMARY.RelationId)).toMatchObject({ IsPrimary: true, FirstNames: 'Sharline' });
+    expect((await relations(w)).find((r) => r.RelationId === PRIMARY.RelationId)).toMatchObject({
+      IsPrimary: true,
+      FirstNames: 'Sharline',
+    });
     expect(w.ctx.navigations).toHaveLength(0);
   });
 
   it('a refusal while blocked shows only its message and leaves Continue free', async () => {
-    const { w, screen, m } = await world({ IsOnboardingExtraRelation: true }, { registered: { RelationStatusId: RelationStatus.Verified } });
-    w.ctx.server.answer(CustomerVerifyAddRelation, { IsValid: false, ValidationMessage: 'Too many attempts. Please try again later.', IsBlocked: true, BlockedUntill: '2030-01-01T00:00:00' });
+    const { w, screen, m } = await world(
+      { IsOnboardingExtraRelation: true },
+      { registered: { RelationStatusId: RelationStatus.Verified } },
+    );
+    w.ctx.server.answer(CustomerVerifyAddRelation, {
+      IsValid: false,
+      ValidationMessage: 'Too many attempts. Please try again later.',
+      IsBlocked: true,
+      BlockedUntill: '2030-01-01T00:00:00',
+    });
     await screen.actions.ContinueOnClick();
     expect(m.CodeMessage.value).toBe('Too many attempts. Please try again later.');
     expect(m.ShowProgressInButton.value).toBe(false);

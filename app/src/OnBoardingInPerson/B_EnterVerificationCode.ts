@@ -3,8 +3,24 @@
 import { RelationStatus } from '#contract/entities';
 import { CustomerVerifyAddRelation, CustomerVerifyInPerson } from '#contract/actions/onboarding';
 import { DeviceInfoFor, GetLocale } from '../Services/index';
-import { GetLocalCareProviderById, GetLocalPrimaryRelationOne, firstRow, LocalCareProvider, PhotoToLocalPhoto, RelationToLocalRelation, type LocalOnboardingRec } from '../Model/index';
-import { goBack, moveOn, onboardingFlowError, onboardingInputs, onboardingModel, reopenOnboardingRow, codeEntryActions } from '../OnboardingCommon/index';
+import {
+  GetLocalCareProviderById,
+  GetLocalPrimaryRelationOne,
+  firstRow,
+  LocalCareProvider,
+  PhotoToLocalPhoto,
+  RelationToLocalRelation,
+  type LocalOnboardingRec,
+} from '../Model/index';
+import {
+  goBack,
+  moveOn,
+  onboardingFlowError,
+  onboardingInputs,
+  onboardingModel,
+  reopenOnboardingRow,
+  codeEntryActions,
+} from '../OnboardingCommon/index';
 import { followNetwork } from '../platform/network/follow';
 import { defineScreen, type Scope } from '../platform/runtime/screen';
 import { SyncLocalPhotos, SyncLocalRelations } from '../Sync/index';
@@ -29,7 +45,11 @@ function refuse(s: S, message: string) {
 
 async function verifyInPerson(s: S, row: LocalOnboardingRec, code: string): Promise<void> {
   const { ctx } = s;
-  const answer = await ctx.server.call(CustomerVerifyInPerson, { QrCode: code, DeviceCreate: await DeviceInfoFor(ctx), Locale: GetLocale(ctx) });
+  const answer = await ctx.server.call(CustomerVerifyInPerson, {
+    QrCode: code,
+    DeviceCreate: await DeviceInfoFor(ctx),
+    Locale: GetLocale(ctx),
+  });
   if (s.closed.aborted) return; // went back meanwhile: the answer is dropped
   if (!answer.IsValid) return refuse(s, answer.ValidationMessage);
   const known = answer.PhoneNumber !== '';
@@ -72,7 +92,8 @@ async function verifyExtraRelation(s: S, row: LocalOnboardingRec, code: string):
   // IsBlocked is not read here: a block reads like any refusal and the form stays open.
   if (!answer.IsValid) return refuse(s, answer.ValidationMessage);
   // The phone's own customer is never stored again as a further person.
-  if (answer.Relation.RelationId === primary.RelationId || answer.Relation.RelationId === 0) return refuse(s, t(ctx, 'OnBoardingInPerson.NotAdded'));
+  if (answer.Relation.RelationId === primary.RelationId || answer.Relation.RelationId === 0)
+    return refuse(s, t(ctx, 'OnBoardingInPerson.NotAdded'));
   await SyncLocalRelations(ctx.store, [RelationToLocalRelation(answer.Relation, false, false)], []);
   if (answer.Photo.Id !== 0) await SyncLocalPhotos(ctx.store, [PhotoToLocalPhoto(answer.Photo)], []);
   if (s.closed.aborted) return;

@@ -28,7 +28,12 @@ export const B_EnterVerificationCode = B_EnterVerificationCodeScreen.withView(({
           message={m.CodeMessage.value}
           onEnter={() => actions.ContinueOnClick()}
           end={
-            <button type="button" class="inperson-scan" aria-label={t(ctx, 'OnBoardingInPerson.Scan')} onClick={() => actions.CameraBarCodeScan()}>
+            <button
+              type="button"
+              class="inperson-scan"
+              aria-label={t(ctx, 'OnBoardingInPerson.Scan')}
+              onClick={() => actions.CameraBarCodeScan()}
+            >
               <Icon name="qrcode" />
             </button>
           }

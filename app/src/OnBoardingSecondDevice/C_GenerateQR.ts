@@ -65,7 +65,11 @@ async function ContinueOnClick(s: S) {
       if (!relation) {
         const Locale = GetLocale(ctx);
         const DeviceCreate = await DeviceInfoFor(ctx);
-        const answer = await ctx.server.call(CreateOrUpdateRelationAndUserFromQrCode, { DeviceCreate, Locale, PairingToken: s.inputs.PairingToken.peek() });
+        const answer = await ctx.server.call(CreateOrUpdateRelationAndUserFromQrCode, {
+          DeviceCreate,
+          Locale,
+          PairingToken: s.inputs.PairingToken.peek(),
+        });
         if (s.closed.aborted) return;
         if (!answer.IsValid) {
           ctx.feedback.show('Warning', answer.ValidationMessage);

@@ -11,12 +11,18 @@ export function QrImage({ text, alt }: { text: string; alt: string }) {
       setSrc('');
       return;
     }
-    void QRCode.toString(text, { type: 'svg', margin: 4, errorCorrectionLevel: 'M', color: { dark: '#000000', light: '#ffffff' } }).then((svg) => {
-      if (live) setSrc(`data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`);
-    });
+    void QRCode.toString(text, { type: 'svg', margin: 4, errorCorrectionLevel: 'M', color: { dark: '#000000', light: '#ffffff' } }).then(
+      (svg) => {
+        if (live) setSrc(`data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`);
+      },
+    );
     return () => {
       live = false;
     };
   }, [text]);
-  return src ? <img class="pairing-qr" src={src} alt={alt} width={240} height={240} /> : <div class="pairing-qr pairing-qr--empty" aria-hidden="true" />;
+  return src ? (
+    <img class="pairing-qr" src={src} alt={alt} width={240} height={240} />
+  ) : (
+    <div class="pairing-qr pairing-qr--empty" aria-hidden="true" />
+  );
 }

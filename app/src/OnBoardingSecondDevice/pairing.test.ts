@@ -14,7 +14,15 @@ const row = async (w: AuthWorld) => (await selectRecords(w.ctx.store, LocalOnboa
 
 async function world() {
   const w = await authWorld({ signedIn: false });
-  const id = await CreateLocalOnboarding(w.ctx.store, newRow(LocalOnboarding, { OnboardingTypeId: OnboardingType.PhoneQR, HasAnsweredDeviceAtHand: true, PhoneNumber: '599', Email: 'old@example.com' }));
+  const id = await CreateLocalOnboarding(
+    w.ctx.store,
+    newRow(LocalOnboarding, {
+      OnboardingTypeId: OnboardingType.PhoneQR,
+      HasAnsweredDeviceAtHand: true,
+      PhoneNumber: '599',
+      Email: 'old@example.com',
+    }),
+  );
   return { w, id };
 }
 
@@ -25,7 +33,11 @@ describe('B_QRLanding', () => {
     const s = await openScreen(B_QRLandingScreen, w.ctx, { LocalOnboardingId: id });
     await s.actions.ContinueOnClick();
     expect(w.ctx.server.callsOf(GenerateQRCode)).toEqual([{ DeviceUUID: PHONE_UUID }]);
-    expect(w.ctx.lastNavigation()).toEqual({ screen: 'C_GenerateQR', inputs: { LocalOnboardingId: id, ...CODE, BarCodeImageURL: '' }, transition: undefined });
+    expect(w.ctx.lastNavigation()).toEqual({
+      screen: 'C_GenerateQR',
+      inputs: { LocalOnboardingId: id, ...CODE, BarCodeImageURL: '' },
+      transition: undefined,
+    });
     expect(C_GenerateQRScreen.inputs.PairingToken.secret && C_GenerateQRScreen.inputs.StringToEncode.secret).toBe(true);
     expect(await row(w)).toMatchObject({ OnboardingTypeId: OnboardingType.PhoneQR });
   });
@@ -42,13 +54,21 @@ describe('B_QRLanding', () => {
     expect(w.ctx.log.traces().map((t) => t.name)).toContain('B_QRLanding.ContinueOnClick');
   });
 
-  it.each(FAILURE_KINDS.map((k) => [FAILURE_TITLES[k], k] as const))('%s: its own message as an Error, Continue free, the screen stays', async (_t, kind) => {
-    const { w, id } = await world();
-    const error = (await failOn(w.ctx.server, GenerateQRCode, kind)) as Error;
-    const s = await openScreen(B_QRLandingScreen, w.ctx, { LocalOnboardingId: id });
-    await s.actions.ContinueOnClick();
-    expect([w.ctx.feedbacks, s.scope.model.ShowProgressInButton.value, w.ctx.navigations, w.ctx.uncaught]).toEqual([[{ kind: 'Error', text: error.message }], false, [], []]);
-  });
+  it.each(FAILURE_KINDS.map((k) => [FAILURE_TITLES[k], k] as const))(
+    '%s: its own message as an Error, Continue free, the screen stays',
+    async (_t, kind) => {
+      const { w, id } = await world();
+      const error = (await failOn(w.ctx.server, GenerateQRCode, kind)) as Error;
+      const s = await openScreen(B_QRLandingScreen, w.ctx, { LocalOnboardingId: id });
+      await s.actions.ContinueOnClick();
+      expect([w.ctx.feedbacks, s.scope.model.ShowProgressInButton.value, w.ctx.navigations, w.ctx.uncaught]).toEqual([
+        [{ kind: 'Error', text: error.message }],
+        false,
+        [],
+        [],
+      ]);
+    },
+  );
 
   it('a fault of the app frees Continue too, then goes to the flow', async () => {
     const { w, id } = await world();
@@ -74,7 +94,8 @@ describe('B_QRLanding', () => {
 });
 
 describe('C_GenerateQR', () => {
-  const open = async (w: AuthWorld, id: number, given: Partial<typeof CODE> = CODE) => openScreen(C_GenerateQRScreen, w.ctx, { LocalOnboardingId: id, ...given });
+  const open = async (w: AuthWorld, id: number, given: Partial<typeof CODE> = CODE) =>
+    openScreen(C_GenerateQRScreen, w.ctx, { LocalOnboardingId: id, ...given });
 
   it('opened without its token (a reload, an address) returns to the pairing start', async () => {
     const { w, id } = await world();
@@ -83,7 +104,13 @@ describe('C_GenerateQR', () => {
   });
 
   it.each([
-    ['the translations', (key: string, english: string) => ({ 'OnBoardingSecondDevice.ValidFor': 'This code is valid for', 'OnBoardingSecondDevice.Seconds': 'seconds.' })[key] ?? english, 300, 'This code is valid for 300 seconds.'],
+    [
+      'the translations',
+      (key: string, english: string) =>
+        ({ 'OnBoardingSecondDevice.ValidFor': 'This code is valid for', 'OnBoardingSecondDevice.Seconds': 'seconds.' })[key] ?? english,
+      300,
+      'This code is valid for 300 seconds.',
+    ],
     ['the fallbacks, with their own blanks', (_key: string, english: string) => english, 0, 'This code is valid for  0  seconds.'],
   ])('the validity text from %s', (_, translate, seconds, text) => {
     expect(validityText(translate, seconds)).toBe(text);
@@ -95,7 +122,9 @@ describe('C_GenerateQR', () => {
     let n = 0;
     w.ctx.server.answer(GenerateNewQRCode, () => {
       const mine = ++n;
-      return new Promise((r) => releases.push(() => r({ StringToEncode: `000000000000000${mine}`, DeviceQrCodeDuration: 300, PairingToken: `${mine}`.repeat(43) })));
+      return new Promise((r) =>
+        releases.push(() => r({ StringToEncode: `000000000000000${mine}`, DeviceQrCodeDuration: 300, PairingToken: `${mine}`.repeat(43) })),
+      );
     });
     const s = await open(w, id);
     const first = s.actions.GenerateQrCodeOnClick();
@@ -131,17 +160,38 @@ describe('C_GenerateQR', () => {
     const s = await open(w, id);
     await s.actions.ContinueOnClick();
     expect(w.ctx.server.callsOf(CreateOrUpdateRelationAndUserFromQrCode)).toEqual([
-      { DeviceCreate: expect.objectContaining({ PhoneUUID: PHONE_UUID, RelationID: 0 }), Locale: expect.any(String), PairingToken: CODE.PairingToken },
+      {
+        DeviceCreate: expect.objectContaining({ PhoneUUID: PHONE_UUID, RelationID: 0 }),
+        Locale: expect.any(String),
+        PairingToken: CODE.PairingToken,
+      },
     ]);
-    expect(await row(w)).toMatchObject({ RelationID: 1000000100, UserId: 101, GPRelationId: 3000010001, BirthDate: '1985-04-12', PhoneNumber: '', Email: '', IsFirstDevice: false, OnboardingTypeId: OnboardingType.PhoneQR });
+    expect(await row(w)).toMatchObject({
+      RelationID: 1000000100,
+      UserId: 101,
+      GPRelationId: 3000010001,
+      BirthDate: '1985-04-12',
+      PhoneNumber: '',
+      Email: '',
+      IsFirstDevice: false,
+      OnboardingTypeId: OnboardingType.PhoneQR,
+    });
     expect(w.ctx.lastNavigation()).toEqual({ screen: 'F_EnterEmail', inputs: { LocalOnboardingId: id }, transition: undefined });
   });
 
   it.each([
-    ['a refusal shows its message', () => ({ IsValid: false, ValidationMessage: 'Your other device has not approved this code yet.' }), 'Your other device has not approved this code yet.'],
-    ['a failure shows the not-scanned warning', () => {
-      throw new CommunicationError('timeout');
-    }, 'The code has not been successfully scanned by your other device.'],
+    [
+      'a refusal shows its message',
+      () => ({ IsValid: false, ValidationMessage: 'Your other device has not approved this code yet.' }),
+      'Your other device has not approved this code yet.',
+    ],
+    [
+      'a failure shows the not-scanned warning',
+      () => {
+        throw new CommunicationError('timeout');
+      },
+      'The code has not been successfully scanned by your other device.',
+    ],
   ])('%s as a Warning and Continue is free again', async (_, answer, text) => {
     const { w, id } = await world();
     w.ctx.server.answer(CreateOrUpdateRelationAndUserFromQrCode, answer);
@@ -152,14 +202,17 @@ describe('C_GenerateQR', () => {
     expect(w.ctx.navigations).toHaveLength(0);
   });
 
-  it.each(FAILURE_KINDS.map((k) => [FAILURE_TITLES[k], k] as const))('%s of the take-over: the not-scanned Warning, Continue free, the screen stays', async (_t, kind) => {
-    const { w, id } = await world();
-    await failOn(w.ctx.server, CreateOrUpdateRelationAndUserFromQrCode, kind);
-    const s = await open(w, id);
-    await s.actions.ContinueOnClick();
-    expect(w.ctx.feedbacks).toEqual([{ kind: 'Warning', text: 'The code has not been successfully scanned by your other device.' }]);
-    expect([s.scope.model.ShowProgressInButton.value, w.ctx.navigations, w.ctx.uncaught]).toEqual([false, [], []]);
-  });
+  it.each(FAILURE_KINDS.map((k) => [FAILURE_TITLES[k], k] as const))(
+    '%s of the take-over: the not-scanned Warning, Continue free, the screen stays',
+    async (_t, kind) => {
+      const { w, id } = await world();
+      await failOn(w.ctx.server, CreateOrUpdateRelationAndUserFromQrCode, kind);
+      const s = await open(w, id);
+      await s.actions.ContinueOnClick();
+      expect(w.ctx.feedbacks).toEqual([{ kind: 'Warning', text: 'The code has not been successfully scanned by your other device.' }]);
+      expect([s.scope.model.ShowProgressInButton.value, w.ctx.navigations, w.ctx.uncaught]).toEqual([false, [], []]);
+    },
+  );
 
   it('after a valid take-over a failed write keeps the answer; Continue then retries the write alone', async () => {
     const { w, id } = await world();

@@ -25,7 +25,8 @@ export function chooseTypeVariant(row: Pick<LocalOnboardingRec, 'IsFirstDevice' 
     option,
     optionText: OPTION_TEXT[option],
     /** The returning customer reads the notice; the other two cases the one-minute line. */
-    explanation: option === 'Recovery' ? ('OnboardingCommon.ChooseType.ReturningNotice' as const) : ('OnboardingCommon.ChooseType.OneMinute' as const),
+    explanation:
+      option === 'Recovery' ? ('OnboardingCommon.ChooseType.ReturningNotice' as const) : ('OnboardingCommon.ChooseType.OneMinute' as const),
   };
 }
 
@@ -43,9 +44,16 @@ export const A_ChooseTypeScreen = defineScreen({
   backKey: (s) => goBack(s),
   actions: {
     OnClickSelfService: (s: S, IsSelfServiceRecovery = false) =>
-      s.singleFlight().run(() =>
-        moveOn(s, { OnboardingTypeId: IsSelfServiceRecovery ? OnboardingType.SelfServiceRecovery : OnboardingType.Selfservice }, 'B_EnterRelationId'),
-      ),
-    OnClickInPerson: (s: S) => s.singleFlight().run(() => moveOn(s, { OnboardingTypeId: OnboardingType.Inperson }, 'B_EnterVerificationCode')),
+      s
+        .singleFlight()
+        .run(() =>
+          moveOn(
+            s,
+            { OnboardingTypeId: IsSelfServiceRecovery ? OnboardingType.SelfServiceRecovery : OnboardingType.Selfservice },
+            'B_EnterRelationId',
+          ),
+        ),
+    OnClickInPerson: (s: S) =>
+      s.singleFlight().run(() => moveOn(s, { OnboardingTypeId: OnboardingType.Inperson }, 'B_EnterVerificationCode')),
   },
 });

@@ -22,7 +22,13 @@ export const I_ChoosePIN = I_ChoosePINScreen.withView(({ ctx, model: m, actions,
       content={
         <Pincode_Register
           PinLength={4}
-          RegistrationText={error ? <p class="tail-pin-error" role="alert">{error}</p> : null}
+          RegistrationText={
+            error ? (
+              <p class="tail-pin-error" role="alert">
+                {error}
+              </p>
+            ) : null
+          }
           ConfirmationText={<p class="tail-explanation">{t(ctx, K.JustOnceMore)}</p>}
           PinRegistrationInProgress={() => void actions.Pincode_RegisterPinRegistrationInProgress()}
           PinRegistrationSuccess={() => void actions.Pincode_RegisterPinRegistrationSuccess()}

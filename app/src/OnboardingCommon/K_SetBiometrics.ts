@@ -9,7 +9,14 @@ import { K, t } from './texts';
 
 const inputs = onboardingInputs;
 // The row is never read here: the id is only handed on.
-const model = { ...onboardingModel, IsAndroid: false, HasFaceId: false, HasTouchId: false, IsTouchIDEnabled: false, IsFaceIDEnabled: false };
+const model = {
+  ...onboardingModel,
+  IsAndroid: false,
+  HasFaceId: false,
+  HasTouchId: false,
+  IsTouchIDEnabled: false,
+  IsFaceIDEnabled: false,
+};
 export type K_SetBiometricsScope = Scope<typeof inputs, typeof model>;
 
 async function CheckTouchIdStatus(s: K_SetBiometricsScope) {

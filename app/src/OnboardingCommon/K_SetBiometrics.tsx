@@ -23,7 +23,9 @@ export const K_SetBiometrics = K_SetBiometricsScreen.withView(({ ctx, model: m, 
             {touch && !face ? (
               <Toggle bind={m.IsTouchIDEnabled} label={t(ctx, K.AddFingerprint)} onChange={(on) => void actions.OnSwitch('touch', on)} />
             ) : null}
-            {face ? <Toggle bind={m.IsFaceIDEnabled} label={t(ctx, K.AddFace)} onChange={(on) => void actions.OnSwitch('face', on)} /> : null}
+            {face ? (
+              <Toggle bind={m.IsFaceIDEnabled} label={t(ctx, K.AddFace)} onChange={(on) => void actions.OnSwitch('face', on)} />
+            ) : null}
           </>
         ) : (
           <div class="tail-center">

@@ -3,7 +3,15 @@
 // answer on a first device, from the row plus a full sync on a further one) and the row deleted.
 import { FinishOnboarding } from '#contract/actions/registration';
 import { markUnlocked } from '../Services/index';
-import { CreateOrUpdateLocalRelation, DeleteLocalOnboarding, LocalRelation, newRow, PhotoToLocalPhoto, RelationToLocalRelation, type LocalOnboardingRec } from '../Model/index';
+import {
+  CreateOrUpdateLocalRelation,
+  DeleteLocalOnboarding,
+  LocalRelation,
+  newRow,
+  PhotoToLocalPhoto,
+  RelationToLocalRelation,
+  type LocalOnboardingRec,
+} from '../Model/index';
 import { followNetwork } from '../platform/network/follow';
 import { userException } from '../platform/runtime/exceptions';
 import { defineScreen, type Scope } from '../platform/runtime/screen';
@@ -35,7 +43,12 @@ async function finish(s: L_ProfileDisclaimerScope): Promise<void> {
   const row = await openOnboardingRow(s);
   if (!row) return;
   const { Device, Locale } = await deviceAndLocale(ctx, row.RelationID);
-  const out = await ctx.server.call(FinishOnboarding, { PhoneUUID: Device.PhoneUUID, RelationID: row.RelationID, Email: row.Email, Locale });
+  const out = await ctx.server.call(FinishOnboarding, {
+    PhoneUUID: Device.PhoneUUID,
+    RelationID: row.RelationID,
+    Email: row.Email,
+    Locale,
+  });
   if (!out.IsValid) {
     s.model.ShowProgressInButton.value = false;
     ctx.feedback.show('Error', out.ValidationMessage);

@@ -5,7 +5,6 @@ import { onboardingInputs } from './row';
 import { commonFlowError } from './tail';
 import { K, t } from './texts';
 
-
 const inputs = onboardingInputs;
 export type M_TermsAndConditionsScope = Scope<typeof inputs>;
 

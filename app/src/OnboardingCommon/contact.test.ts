@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { GetReviewRelationNumber, PhoneNumberValidationCheck, PhoneNumberValidationSend, RelationUpdateEmail, VerificationCodePhoneNumberValidationSend } from '#contract/actions/registration';
+import {
+  GetReviewRelationNumber,
+  PhoneNumberValidationCheck,
+  PhoneNumberValidationSend,
+  RelationUpdateEmail,
+  VerificationCodePhoneNumberValidationSend,
+} from '#contract/actions/registration';
 import { PhoneNumberValidationCheckSkip } from '#contract/actions/customer';
 import { NULL_DATETIME } from '#contract/wire';
 import { CreateLocalOnboarding, LocalOnboarding, newRow, type LocalOnboardingRec } from '../Model/index';
@@ -26,12 +32,40 @@ const last = (w: Awaited<ReturnType<typeof authWorld>>) => w.ctx.lastNavigation(
 
 describe('F_EnterEmail', () => {
   it.each([
-    ['a known address left as it was skips the confirmation', { IsFirstDevice: false, Email: 'a@b.com' }, false, 'a@b.com', 'G_EnterPhoneNumber', false],
-    ['a change of letter case alone is a change', { IsFirstDevice: false, Email: 'a@b.com' }, false, 'A@b.com', 'F_EnterEmailConfirm', true],
+    [
+      'a known address left as it was skips the confirmation',
+      { IsFirstDevice: false, Email: 'a@b.com' },
+      false,
+      'a@b.com',
+      'G_EnterPhoneNumber',
+      false,
+    ],
+    [
+      'a change of letter case alone is a change',
+      { IsFirstDevice: false, Email: 'a@b.com' },
+      false,
+      'A@b.com',
+      'F_EnterEmailConfirm',
+      true,
+    ],
     ['a blank added is a change', { IsFirstDevice: false, Email: 'a@b.com' }, false, 'a@b.com ', 'F_EnterEmailConfirm', true],
-    ['the old address restored counts as unchanged', { IsFirstDevice: false, Email: 'a@b.com' }, false, 'a@b.com', 'G_EnterPhoneNumber', false],
+    [
+      'the old address restored counts as unchanged',
+      { IsFirstDevice: false, Email: 'a@b.com' },
+      false,
+      'a@b.com',
+      'G_EnterPhoneNumber',
+      false,
+    ],
     ['a first registration always confirms', { IsFirstDevice: true, Email: 'a@b.com' }, false, 'a@b.com', 'F_EnterEmailConfirm', true],
-    ['back from the confirmation nothing is remembered', { IsFirstDevice: false, Email: 'a@b.com' }, true, 'a@b.com', 'F_EnterEmailConfirm', true],
+    [
+      'back from the confirmation nothing is remembered',
+      { IsFirstDevice: false, Email: 'a@b.com' },
+      true,
+      'a@b.com',
+      'F_EnterEmailConfirm',
+      true,
+    ],
   ])('%s', async (_n, fields, returning, typed, target, written) => {
     const { w, id, stored } = await world(fields);
     const screen = await openScreen(F_EnterEmailScreen, w.ctx, { LocalOnboardingId: id, IsReturningFromConfimartionScreen: returning });
@@ -47,7 +81,10 @@ describe('F_EnterEmail', () => {
     const screen = await openScreen(F_EnterEmailScreen, w.ctx, { LocalOnboardingId: id });
     screen.scope.model.Email.value = 'a@bcom';
     await screen.actions.ContinueOnClick();
-    expect([screen.scope.model.EmailValid.value, screen.scope.model.EmailMessage.value]).toEqual([false, 'Your email seems to be invalid.']);
+    expect([screen.scope.model.EmailValid.value, screen.scope.model.EmailMessage.value]).toEqual([
+      false,
+      'Your email seems to be invalid.',
+    ]);
     expect([w.ctx.navigations, (await stored()).Email]).toEqual([[], '']);
   });
 
@@ -104,15 +141,39 @@ describe('F_EnterEmailConfirm', () => {
 describe('G_EnterPhoneNumber', () => {
   it.each([
     ['a first device gets an SMS', { IsFirstDevice: true, PhoneNumber: '5999123456' }, false, '5999123456', 'G_EnterVerificationCode', 1],
-    ['a known number left unchanged skips the SMS', { IsFirstDevice: false, PhoneNumber: '5999123456' }, false, '5999123456', 'I_ChoosePIN', 0],
-    ['a changed number gets an SMS', { IsFirstDevice: false, PhoneNumber: '5999123456' }, false, '5999123457', 'G_EnterVerificationCode', 1],
-    ['back from the code screen the same number gets an SMS', { IsFirstDevice: false, PhoneNumber: '5999123456' }, true, '5999123456', 'G_EnterVerificationCode', 1],
+    [
+      'a known number left unchanged skips the SMS',
+      { IsFirstDevice: false, PhoneNumber: '5999123456' },
+      false,
+      '5999123456',
+      'I_ChoosePIN',
+      0,
+    ],
+    [
+      'a changed number gets an SMS',
+      { IsFirstDevice: false, PhoneNumber: '5999123456' },
+      false,
+      '5999123457',
+      'G_EnterVerificationCode',
+      1,
+    ],
+    [
+      'back from the code screen the same number gets an SMS',
+      { IsFirstDevice: false, PhoneNumber: '5999123456' },
+      true,
+      '5999123456',
+      'G_EnterVerificationCode',
+      1,
+    ],
     ['the review account skips the SMS', { IsFirstDevice: true, RelationID: REVIEW }, false, '5999123456', 'I_ChoosePIN', 0],
   ])('%s', async (_n, fields, returning, typed, target, sends) => {
     const { w, id, stored } = await world(fields);
     w.ctx.server.answer(PhoneNumberValidationSend, { IsSended: true });
     w.ctx.server.answer(PhoneNumberValidationCheckSkip, { IsValid: true });
-    const screen = await openScreen(G_EnterPhoneNumberScreen, w.ctx, { LocalOnboardingId: id, IsReturningFromConfimartionScreen: returning });
+    const screen = await openScreen(G_EnterPhoneNumberScreen, w.ctx, {
+      LocalOnboardingId: id,
+      IsReturningFromConfimartionScreen: returning,
+    });
     screen.scope.model.PhoneNumber.value = typed;
     await screen.actions.ContinueOnClick();
     expect(last(w)).toBe(target);
@@ -157,16 +218,28 @@ describe('G_EnterPhoneNumber', () => {
     expect(screen.scope.model.PhoneNumber.value).toBe('599');
     screen.scope.model.PhoneNumber.value = '5999123456';
     await screen.actions.ContinueOnClick();
-    expect(w.ctx.server.callsOf(PhoneNumberValidationSend)[0]).toMatchObject({ RelationID: RELATION, PhoneNumber: '5999123456', Resend: false, Device: { PhoneUUID: PHONE_UUID, RelationID: RELATION } });
+    expect(w.ctx.server.callsOf(PhoneNumberValidationSend)[0]).toMatchObject({
+      RelationID: RELATION,
+      PhoneNumber: '5999123456',
+      Resend: false,
+      Device: { PhoneUUID: PHONE_UUID, RelationID: RELATION },
+    });
   });
 
-  it.each(['599', '0599912345', '+59991234567', '599 9123456', '599912345', '5999123456789'])('refuses %s and writes nothing', async (typed) => {
-    const { w, id, stored } = await world({ IsFirstDevice: true });
-    const screen = await openScreen(G_EnterPhoneNumberScreen, w.ctx, { LocalOnboardingId: id });
-    screen.scope.model.PhoneNumber.value = typed;
-    await screen.actions.ContinueOnClick();
-    expect([screen.scope.model.PhoneValid.value, screen.scope.model.ShowProgressInButton.value, (await stored()).PhoneNumber]).toEqual([false, false, '599']);
-  });
+  it.each(['599', '0599912345', '+59991234567', '599 9123456', '599912345', '5999123456789'])(
+    'refuses %s and writes nothing',
+    async (typed) => {
+      const { w, id, stored } = await world({ IsFirstDevice: true });
+      const screen = await openScreen(G_EnterPhoneNumberScreen, w.ctx, { LocalOnboardingId: id });
+      screen.scope.model.PhoneNumber.value = typed;
+      await screen.actions.ContinueOnClick();
+      expect([screen.scope.model.PhoneValid.value, screen.scope.model.ShowProgressInButton.value, (await stored()).PhoneNumber]).toEqual([
+        false,
+        false,
+        '599',
+      ]);
+    },
+  );
 
   it.each([
     ['a refused send shows the server’s reason', () => ({ IsSended: false, SendErrorMessage: 'Too many codes' }), 'Too many codes', 0],
@@ -177,7 +250,11 @@ describe('G_EnterPhoneNumber', () => {
     const screen = await openScreen(G_EnterPhoneNumberScreen, w.ctx, { LocalOnboardingId: id });
     screen.scope.model.PhoneNumber.value = '5999123456';
     await screen.actions.ContinueOnClick();
-    expect([screen.scope.model.PhoneValid.value, screen.scope.model.PhoneMessage.value, screen.scope.model.ShowProgressInButton.value]).toEqual([false, message, false]);
+    expect([
+      screen.scope.model.PhoneValid.value,
+      screen.scope.model.PhoneMessage.value,
+      screen.scope.model.ShowProgressInButton.value,
+    ]).toEqual([false, message, false]);
   });
 
   it('a failed send shows its message as an Error, keeps the typed number stored, and stops the spinner', async () => {
@@ -205,7 +282,9 @@ describe('G_EnterVerificationCode', () => {
     w.ctx.server.answer(PhoneNumberValidationCheck, { IsValid: true });
     screen.scope.model.InputCode.value = '8787';
     await screen.actions.ContinueOnClick();
-    expect(w.ctx.server.callsOf(PhoneNumberValidationCheck)).toEqual([{ PhoneUUID: PHONE_UUID, SMSCode: '8787', RelationID: RELATION, PhoneNumber: '5999123456', Locale: expect.any(String) }]);
+    expect(w.ctx.server.callsOf(PhoneNumberValidationCheck)).toEqual([
+      { PhoneUUID: PHONE_UUID, SMSCode: '8787', RelationID: RELATION, PhoneNumber: '5999123456', Locale: expect.any(String) },
+    ]);
     const row = await stored();
     expect(row.VerifiedAt).not.toBe(NULL_DATETIME);
     expect(JSON.stringify(row)).not.toContain('8787');
@@ -217,7 +296,11 @@ describe('G_EnterVerificationCode', () => {
     w.ctx.server.answer(PhoneNumberValidationCheck, { IsValid: false });
     screen.scope.model.InputCode.value = '12';
     await screen.actions.EH_Input_CodeSMSOnKeyup();
-    expect([screen.scope.model.CodeMessage.value, screen.scope.model.InputCode.value, screen.scope.model.ShowProgressInButton.value]).toEqual(['Invalid confirmation code', '12', false]);
+    expect([
+      screen.scope.model.CodeMessage.value,
+      screen.scope.model.InputCode.value,
+      screen.scope.model.ShowProgressInButton.value,
+    ]).toEqual(['Invalid confirmation code', '12', false]);
   });
 
   it('offline the Enter key does nothing; Continue fails with its message as an Error', async () => {
@@ -249,6 +332,10 @@ describe('G_EnterVerificationCode', () => {
   it('back returns to the phone screen as coming back, writing nothing', async () => {
     const { w, screen } = await codeScreen();
     await screen.actions.EventHandler_OnAndroidBackButton();
-    expect(w.ctx.lastNavigation()).toMatchObject({ screen: 'G_EnterPhoneNumber', inputs: { IsReturningFromConfimartionScreen: true }, transition: 'SlideFromLeft' });
+    expect(w.ctx.lastNavigation()).toMatchObject({
+      screen: 'G_EnterPhoneNumber',
+      inputs: { IsReturningFromConfimartionScreen: true },
+      transition: 'SlideFromLeft',
+    });
   });
 });

@@ -34,7 +34,10 @@ const SECRET = 's'.repeat(43);
 
 async function world(fields: Partial<LocalOnboardingRec> = {}, plugins: FakePluginsOptions = {}) {
   const w = await authWorld({ plugins });
-  const id = await CreateLocalOnboarding(w.ctx.store, newRow(LocalOnboarding, { RelationID: RELATION, UserId: 501, Email: 'm@example.com', PhoneNumber: '5999123456', ...fields }));
+  const id = await CreateLocalOnboarding(
+    w.ctx.store,
+    newRow(LocalOnboarding, { RelationID: RELATION, UserId: 501, Email: 'm@example.com', PhoneNumber: '5999123456', ...fields }),
+  );
   const settings = async () => currentItem(await GetLocalSettings(w.ctx.store), LocalSettings).LocalSettings;
   const onboardings = async () => (await selectRecords(w.ctx.store, LocalOnboarding)).length;
   return { ...w, id, settings, onboardings };
@@ -64,7 +67,12 @@ describe('I_ChoosePIN', () => {
   it.each([
     ['a mismatch shows the red text', 'Mismatch', "PIN doesn't match", undefined],
     ['a refused save shows the block’s message as an Error', 'NotSaved', '', { kind: 'Error', text: PinRegistrationErrors.NotSaved }],
-    ['a user not found shows the block’s message as an Error', 'UserNotFound', '', { kind: 'Error', text: PinRegistrationErrors.UserNotFound }],
+    [
+      'a user not found shows the block’s message as an Error',
+      'UserNotFound',
+      '',
+      { kind: 'Error', text: PinRegistrationErrors.UserNotFound },
+    ],
   ] as const)('%s and closes the popup', async (_n, outcome, red, feedback) => {
     const w = await world();
     const screen = await openScreen(I_ChoosePINScreen, w.ctx, { LocalOnboardingId: w.id });
@@ -95,13 +103,23 @@ describe('J_SetPushNotifications', () => {
     const w = await world();
     // The wrapper on the screen starts the push client with the stored code.
     await w.plugins.push.initialize('QOR00-DEMO1', '');
-    await UpdateLocalSettingsFields(w.ctx.store, { IsPushNotificationsEnabled: before, PushwooshApplicationCode: 'QOR00-DEMO1', TimeoutDuration: 300000 });
+    await UpdateLocalSettingsFields(w.ctx.store, {
+      IsPushNotificationsEnabled: before,
+      PushwooshApplicationCode: 'QOR00-DEMO1',
+      TimeoutDuration: 300000,
+    });
     w.ctx.server.answer(ChangePushNotificationsSetting, {});
     const screen = await openScreen(J_SetPushNotificationsScreen, w.ctx, { LocalOnboardingId: w.id });
     await (which === 'Enable' ? screen.actions.EnablePushNotificationsOnClick() : screen.actions.DontEnablePushNotificationsOnClick());
     const s = await w.settings();
-    expect([s.IsPushNotificationsEnabled, s.DateAskedPushNotifications !== NULL_DATETIME, s.TimeoutDuration]).toEqual([after, true, 300000]);
-    expect(w.ctx.server.callsOf(ChangePushNotificationsSetting)).toEqual(calls ? [{ EnablePushNotification: after, UUID: PHONE_UUID, RelationId: RELATION }] : []);
+    expect([s.IsPushNotificationsEnabled, s.DateAskedPushNotifications !== NULL_DATETIME, s.TimeoutDuration]).toEqual([
+      after,
+      true,
+      300000,
+    ]);
+    expect(w.ctx.server.callsOf(ChangePushNotificationsSetting)).toEqual(
+      calls ? [{ EnablePushNotification: after, UUID: PHONE_UUID, RelationId: RELATION }] : [],
+    );
     expect(w.ctx.lastNavigation()?.screen).toBe('K_SetBiometrics');
   });
 
@@ -110,8 +128,16 @@ describe('J_SetPushNotifications', () => {
     const screen = await openScreen(J_SetPushNotificationsScreen, w.ctx, { LocalOnboardingId: w.id });
     await screen.actions.EnablePushNotificationsOnClick();
     expect(w.ctx.feedbacks.at(-1)).toEqual({ kind: 'Warning', text: 'Something went wrong. Please try again later.' });
-    expect(w.ctx.serverLogs.map((l) => l.message)).toContainEqual(expect.stringMatching(/^EnablePushNotificationsOnClick client action: error registering the device of relation number 1000000500 to PushWoosh\. The error is: /));
-    expect([(await w.settings()).DateAskedPushNotifications, screen.scope.model.ShowProgressInButton.value, w.ctx.navigations]).toEqual([NULL_DATETIME, false, []]);
+    expect(w.ctx.serverLogs.map((l) => l.message)).toContainEqual(
+      expect.stringMatching(
+        /^EnablePushNotificationsOnClick client action: error registering the device of relation number 1000000500 to PushWoosh\. The error is: /,
+      ),
+    );
+    expect([(await w.settings()).DateAskedPushNotifications, screen.scope.model.ShowProgressInButton.value, w.ctx.navigations]).toEqual([
+      NULL_DATETIME,
+      false,
+      [],
+    ]);
   });
 
   it('a failing server call on enable shows its message as an Error and stores nothing', async () => {
@@ -139,11 +165,39 @@ describe('J_SetPushNotifications', () => {
 
 describe('K_SetBiometrics', () => {
   it.each([
-    ['Android without biometrics', 'Android', '3', 'Fingerprint', 'Now you can also use biometric identification to unlock the app. Go to the biometrics settings of your telephone and register your fingerprint to start using it in the app.', []],
-    ['iOS without biometrics', 'iOS', '3', 'Fingerprint', 'Now you can also use biometric identification to unlock the app. Go to the biometrics settings of your telephone and register your fingerprint and/or face to start using it in the app.', []],
+    [
+      'Android without biometrics',
+      'Android',
+      '3',
+      'Fingerprint',
+      'Now you can also use biometric identification to unlock the app. Go to the biometrics settings of your telephone and register your fingerprint to start using it in the app.',
+      [],
+    ],
+    [
+      'iOS without biometrics',
+      'iOS',
+      '3',
+      'Fingerprint',
+      'Now you can also use biometric identification to unlock the app. Go to the biometrics settings of your telephone and register your fingerprint and/or face to start using it in the app.',
+      [],
+    ],
     ['a failed check is silent', 'iOS', '-1', 'Fingerprint', null, []],
-    ['a missing component warns', 'Android', '2', 'Fingerprint', null, [{ kind: 'Warning', text: 'There was an error loading the components on your device.' }]],
-    ['a missing bridge warns', 'Android', '1', 'Fingerprint', null, [{ kind: 'Warning', text: 'There was an error loading the components on your device.' }]],
+    [
+      'a missing component warns',
+      'Android',
+      '2',
+      'Fingerprint',
+      null,
+      [{ kind: 'Warning', text: 'There was an error loading the components on your device.' }],
+    ],
+    [
+      'a missing bridge warns',
+      'Android',
+      '1',
+      'Fingerprint',
+      null,
+      [{ kind: 'Warning', text: 'There was an error loading the components on your device.' }],
+    ],
     ['a fingerprint phone', 'Android', '0', 'Fingerprint', null, []],
     ['a face phone', 'iOS', '0', 'FaceId', null, []],
   ] as const)('%s', async (_n, os, code, type, text, feedbacks) => {
@@ -165,7 +219,11 @@ describe('K_SetBiometrics', () => {
     await UpdateLocalSettingsFields(w.ctx.store, { IsFaceIDEnabled: true, TimeoutDuration: 300000 });
     const screen = await openScreen(K_SetBiometricsScreen, w.ctx, { LocalOnboardingId: w.id });
     await screen.actions.OnSwitch('touch', true);
-    expect([(await w.settings()).IsTouchIDEnabled, (await w.settings()).IsFaceIDEnabled, (await w.settings()).TimeoutDuration]).toEqual([true, true, 300000]);
+    expect([(await w.settings()).IsTouchIDEnabled, (await w.settings()).IsFaceIDEnabled, (await w.settings()).TimeoutDuration]).toEqual([
+      true,
+      true,
+      300000,
+    ]);
     await screen.actions.OnSwitch('touch', false);
     expect((await w.settings()).IsTouchIDEnabled).toBe(false);
   });
@@ -182,7 +240,9 @@ describe('L_ProfileDisclaimer', () => {
     w.ctx.server.answer(FinishOnboarding, { IsValid: true, Relation: relation, Photo, DeviceSecret: SECRET });
     const screen = await openScreen(L_ProfileDisclaimerScreen, w.ctx, { LocalOnboardingId: w.id });
     await screen.actions.ContinueOnClick();
-    expect(w.ctx.server.callsOf(FinishOnboarding)).toEqual([{ PhoneUUID: PHONE_UUID, RelationID: RELATION, Email: 'm@example.com', Locale: expect.any(String) }]);
+    expect(w.ctx.server.callsOf(FinishOnboarding)).toEqual([
+      { PhoneUUID: PHONE_UUID, RelationID: RELATION, Email: 'm@example.com', Locale: expect.any(String) },
+    ]);
     expect(w.plugins.keyStore.entries.get('QOR_Customer_App/DeviceSecret')).toBe(SECRET);
     const [r] = (await selectRecords(w.ctx.store, LocalRelation)).map((x) => x.LocalRelation);
     expect(r).toMatchObject({ RelationId: RELATION, FirstNames: 'Mirella', IsPrimary: true, IsCurrent: true, IsEntitled: false });
@@ -199,21 +259,40 @@ describe('L_ProfileDisclaimer', () => {
     expect(w.plugins.keyStore.entries.get('QOR_Customer_App/DeviceSecret')).toBe(SECRET);
     expect(w.ctx.server.callsOf(ActionSyncFull)).toHaveLength(1);
     const [r] = (await selectRecords(w.ctx.store, LocalRelation)).map((x) => x.LocalRelation);
-    expect(r).toMatchObject({ RelationId: RELATION, UserId: 501, PractitionerId: 3000010001, FirstNames: '', IsPrimary: true, IsCurrent: true });
+    expect(r).toMatchObject({
+      RelationId: RELATION,
+      UserId: 501,
+      PractitionerId: 3000010001,
+      FirstNames: '',
+      IsPrimary: true,
+      IsCurrent: true,
+    });
     expect(w.ctx.lastNavigation()?.screen).toBe('N_OnboardingFinished');
   });
 
   it.each([
-    ['a refusal shows its message', () => ({ IsValid: false, ValidationMessage: 'Please verify your mobile number first.' }), 'Please verify your mobile number first.'],
+    [
+      'a refusal shows its message',
+      () => ({ IsValid: false, ValidationMessage: 'Please verify your mobile number first.' }),
+      'Please verify your mobile number first.',
+    ],
     ['an answer without IsValid is a refusal', () => ({}), ''],
-    ['a failed call shows its own message', () => { throw new CommunicationError('No connection'); }, 'No connection'],
+    [
+      'a failed call shows its own message',
+      () => {
+        throw new CommunicationError('No connection');
+      },
+      'No connection',
+    ],
   ])('%s as an Error; nothing is stored and the row stays', async (_n, answer, text) => {
     const w = await world({ IsFirstDevice: true });
     w.ctx.server.answer(FinishOnboarding, answer);
     const screen = await openScreen(L_ProfileDisclaimerScreen, w.ctx, { LocalOnboardingId: w.id });
     await screen.actions.ContinueOnClick();
     expect(w.ctx.feedbacks.at(-1)).toEqual({ kind: 'Error', text });
-    expect([await selectRecords(w.ctx.store, LocalRelation), await w.onboardings(), screen.scope.model.ShowProgressInButton.value]).toEqual([[], 1, false]);
+    expect([await selectRecords(w.ctx.store, LocalRelation), await w.onboardings(), screen.scope.model.ShowProgressInButton.value]).toEqual(
+      [[], 1, false],
+    );
     expect(w.plugins.keyStore.entries.has('QOR_Customer_App/DeviceSecret')).toBe(false);
   });
 
@@ -238,7 +317,14 @@ describe('L_ProfileDisclaimer', () => {
 
 describe('N_OnboardingFinished', () => {
   it.each([
-    ['the reset, tested first', { IsOnboardingExtraRelation: true }, true, 'Reset PIN', 'Your PIN has successfully been reset.', 'Continue'],
+    [
+      'the reset, tested first',
+      { IsOnboardingExtraRelation: true },
+      true,
+      'Reset PIN',
+      'Your PIN has successfully been reset.',
+      'Continue',
+    ],
     ['an added card', { IsOnboardingExtraRelation: true }, false, 'Adding an account', 'The card has been successfully added.', 'Continue'],
     ['a registration (row deleted)', null, false, 'Getting started', 'Your onboarding was successful.', 'Get Started'],
   ])('%s', async (_n, fields, ResetPIN, title, message, button) => {

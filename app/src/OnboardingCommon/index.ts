@@ -11,13 +11,7 @@ export {
   StartExtraRelationOnboarding,
   type OnboardingScope,
 } from './row';
-export {
-  type BackRule,
-  type BackTarget,
-  type OnboardingFlow,
-  type OnboardingScreenInfo,
-  type OnboardingScreenName,
-} from './roads';
+export { type BackRule, type BackTarget, type OnboardingFlow, type OnboardingScreenInfo, type OnboardingScreenName } from './roads';
 export { codeEntryActions, scanCode, SCAN_PROMPT, SCAN_TITLE, type CodeEntryModel, type CodeScan } from './scan';
 export { onboardingFlowError } from './flow';
 export {

@@ -22,7 +22,13 @@ describe('first questions', () => {
     ['AAA_FirstInstall', 'NoOnClick', { IsFirstDevice: false }, { IsFirstDevice: true }, 'A_ChooseType'],
     ['AA_DeviceAtHand', 'YesOnClick', {}, { OnboardingTypeId: OnboardingType.PhoneQR, HasAnsweredDeviceAtHand: true }, 'B_QRLanding'],
     // "No" keeps a type left by an earlier "Yes".
-    ['AA_DeviceAtHand', 'NoOnClick', { OnboardingTypeId: OnboardingType.PhoneQR }, { OnboardingTypeId: OnboardingType.PhoneQR, HasAnsweredDeviceAtHand: true }, 'A_ChooseType'],
+    [
+      'AA_DeviceAtHand',
+      'NoOnClick',
+      { OnboardingTypeId: OnboardingType.PhoneQR },
+      { OnboardingTypeId: OnboardingType.PhoneQR, HasAnsweredDeviceAtHand: true },
+      'A_ChooseType',
+    ],
   ] as const)('%s %s writes %o over the resumed row and opens %s', async (screen, action, before, after, next) => {
     const { w, id, row } = await world({ ...before, RelationID: 1000000100, BirthDate: '1985-04-12' });
     const def = screen === 'AAA_FirstInstall' ? AAA_FirstInstallScreen : AA_DeviceAtHandScreen;
@@ -68,27 +74,36 @@ describe('A_ChooseType', () => {
     [true, true, true, 'OnboardingCommon.ChooseType.AddingAccount', 'QuestionAdd', 'IdentifyInApp', Selfservice, 'Settings'],
     [false, false, true, K.GettingStarted, 'QuestionIdentify', 'Recovery', SelfServiceRecovery, 'AA_DeviceAtHand'],
     [false, false, false, K.GettingStarted, 'QuestionIdentify', 'Recovery', SelfServiceRecovery, 'AAA_FirstInstall'],
-  ] as const)('first device %s, extra relation %s, answered %s', async (IsFirstDevice, IsOnboardingExtraRelation, HasAnsweredDeviceAtHand, title, question, option, type, back) => {
-    const flags = { IsFirstDevice, IsOnboardingExtraRelation, HasAnsweredDeviceAtHand };
-    const v = chooseTypeVariant(flags);
-    expect(v).toMatchObject({ title, question: `OnboardingCommon.ChooseType.${question}`, option });
-    expect(v.explanation).toBe(option === 'Recovery' ? 'OnboardingCommon.ChooseType.ReturningNotice' : 'OnboardingCommon.ChooseType.OneMinute');
+  ] as const)(
+    'first device %s, extra relation %s, answered %s',
+    async (IsFirstDevice, IsOnboardingExtraRelation, HasAnsweredDeviceAtHand, title, question, option, type, back) => {
+      const flags = { IsFirstDevice, IsOnboardingExtraRelation, HasAnsweredDeviceAtHand };
+      const v = chooseTypeVariant(flags);
+      expect(v).toMatchObject({ title, question: `OnboardingCommon.ChooseType.${question}`, option });
+      expect(v.explanation).toBe(
+        option === 'Recovery' ? 'OnboardingCommon.ChooseType.ReturningNotice' : 'OnboardingCommon.ChooseType.OneMinute',
+      );
 
-    const { w, id, row } = await world({ ...flags, OnboardingTypeId: PhoneQR });
-    const s = await openScreen(A_ChooseTypeScreen, w.ctx, { LocalOnboardingId: id });
-    expect(s.scope.model.IsRowRead.value).toBe(true);
-    await s.actions.OnClickSelfService(option === 'Recovery');
-    expect((await row()).OnboardingTypeId).toBe(type);
-    expect(w.ctx.lastNavigation()).toEqual({ screen: 'B_EnterRelationId', inputs: { LocalOnboardingId: id }, transition: undefined });
+      const { w, id, row } = await world({ ...flags, OnboardingTypeId: PhoneQR });
+      const s = await openScreen(A_ChooseTypeScreen, w.ctx, { LocalOnboardingId: id });
+      expect(s.scope.model.IsRowRead.value).toBe(true);
+      await s.actions.OnClickSelfService(option === 'Recovery');
+      expect((await row()).OnboardingTypeId).toBe(type);
+      expect(w.ctx.lastNavigation()).toEqual({ screen: 'B_EnterRelationId', inputs: { LocalOnboardingId: id }, transition: undefined });
 
-    const again = await openScreen(A_ChooseTypeScreen, w.ctx, { LocalOnboardingId: id });
-    again.back();
-    await settle();
-    expect(w.ctx.lastNavigation()).toEqual({ screen: back, inputs: back === 'Settings' ? {} : { LocalOnboardingId: id }, transition: 'SlideFromLeft' });
-    await again.actions.OnClickInPerson();
-    expect(await row()).toMatchObject({ ...flags, OnboardingTypeId: Inperson });
-    expect(w.ctx.lastNavigation()?.screen).toBe('B_EnterVerificationCode');
-  });
+      const again = await openScreen(A_ChooseTypeScreen, w.ctx, { LocalOnboardingId: id });
+      again.back();
+      await settle();
+      expect(w.ctx.lastNavigation()).toEqual({
+        screen: back,
+        inputs: back === 'Settings' ? {} : { LocalOnboardingId: id },
+        transition: 'SlideFromLeft',
+      });
+      await again.actions.OnClickInPerson();
+      expect(await row()).toMatchObject({ ...flags, OnboardingTypeId: Inperson });
+      expect(w.ctx.lastNavigation()?.screen).toBe('B_EnterVerificationCode');
+    },
+  );
 
   it('a stale id opens the start-up route and offers nothing', async () => {
     const { w } = await world();

@@ -6,7 +6,8 @@ import type { InputValue } from '../platform/runtime/inputs';
 import type { ScreenName } from '../platform/runtime/navigation';
 import type { LocalOnboardingRec } from '../Model/index';
 
-export type OnboardingFlow = 'Auth' | 'OnboardingCommon' | 'OnBoardingInPerson' | 'OnBoardingSecondDevice' | 'OnboardingSelfService' | 'AccountRecovery';
+export type OnboardingFlow =
+  'Auth' | 'OnboardingCommon' | 'OnBoardingInPerson' | 'OnBoardingSecondDevice' | 'OnboardingSelfService' | 'AccountRecovery';
 
 /** A back move's target: the screen, whether it takes the row's id, and fixed inputs beside it. */
 export interface BackTarget {

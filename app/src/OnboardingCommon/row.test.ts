@@ -8,7 +8,8 @@ import { authWorld } from '../Auth/testing';
 import { goBack, moveOn, onboardingInputs, onboardingModel, openOnboardingRow, StartExtraRelationOnboarding } from './row';
 import { backTargetFor, ONBOARDING_SCREENS, type OnboardingScreenName } from './roads';
 
-const rows = async (w: Awaited<ReturnType<typeof authWorld>>) => (await selectRecords(w.ctx.store, LocalOnboarding)).map((r) => r.LocalOnboarding);
+const rows = async (w: Awaited<ReturnType<typeof authWorld>>) =>
+  (await selectRecords(w.ctx.store, LocalOnboarding)).map((r) => r.LocalOnboarding);
 
 const screenNamed = (name: string) =>
   defineScreen({
@@ -30,13 +31,17 @@ describe('the onboarding row on a screen', () => {
     const { w, id } = await world({ RelationID: 1000000100, PersonalNumber: '12' });
     const screen = await openScreen(screenNamed('AAA_FirstInstall'), w.ctx, { LocalOnboardingId: id });
     await moveOn(screen.scope, { IsFirstDevice: true }, 'A_ChooseType');
-    expect(await rows(w)).toEqual([{ ...newRow(LocalOnboarding), Id: id, RelationID: 1000000100, PersonalNumber: '12', IsFirstDevice: true }]);
+    expect(await rows(w)).toEqual([
+      { ...newRow(LocalOnboarding), Id: id, RelationID: 1000000100, PersonalNumber: '12', IsFirstDevice: true },
+    ]);
     expect(w.ctx.navigations).toEqual([{ screen: 'A_ChooseType', inputs: { LocalOnboardingId: id }, transition: undefined }]);
   });
 
   it('an answer given before the row arrived waits for it, so a resumed row keeps its fields', async () => {
     const { w, id } = await world({ RelationID: 1000000200, Email: 'a@example.com' });
-    const screen = await openScreen(defineScreen({ name: 'AAA_FirstInstall', inputs: onboardingInputs, model: onboardingModel }), w.ctx, { LocalOnboardingId: id });
+    const screen = await openScreen(defineScreen({ name: 'AAA_FirstInstall', inputs: onboardingInputs, model: onboardingModel }), w.ctx, {
+      LocalOnboardingId: id,
+    });
     await moveOn(screen.scope, { IsFirstDevice: false }, 'AA_DeviceAtHand');
     expect((await rows(w))[0]).toMatchObject({ RelationID: 1000000200, Email: 'a@example.com', IsFirstDevice: false });
   });
@@ -44,7 +49,7 @@ describe('the onboarding row on a screen', () => {
   it('a failed write moves nowhere and leaves the stored row as it was', async () => {
     const { w, id } = await world({ RelationID: 1000000300 });
     const screen = await openScreen(screenNamed('AAA_FirstInstall'), w.ctx, { LocalOnboardingId: id });
-    await w.ctx.store.exec('CREATE TRIGGER no_writes BEFORE UPDATE ON LocalOnboarding BEGIN SELECT RAISE(ABORT, \'disk full\'); END');
+    await w.ctx.store.exec("CREATE TRIGGER no_writes BEFORE UPDATE ON LocalOnboarding BEGIN SELECT RAISE(ABORT, 'disk full'); END");
     await expect(moveOn(screen.scope, { IsFirstDevice: true }, 'A_ChooseType')).rejects.toThrow();
     expect(w.ctx.navigations).toHaveLength(0);
     expect((await rows(w))[0].IsFirstDevice).toBe(false);
@@ -99,7 +104,11 @@ describe('the onboarding row on a screen', () => {
     expect(all).toHaveLength(3);
     const made = all.filter((r) => r.Id !== id);
     for (const r of made) expect(r).toEqual({ ...newRow(LocalOnboarding), Id: r.Id, IsOnboardingExtraRelation: true });
-    expect(w.ctx.lastNavigation()).toEqual({ screen: 'A_ChooseType', inputs: { LocalOnboardingId: Math.max(...made.map((r) => r.Id)) }, transition: undefined });
+    expect(w.ctx.lastNavigation()).toEqual({
+      screen: 'A_ChooseType',
+      inputs: { LocalOnboardingId: Math.max(...made.map((r) => r.Id)) },
+      transition: undefined,
+    });
   });
 
   it('a row written by another screen meanwhile is overwritten whole by the last writer', async () => {
@@ -112,7 +121,11 @@ describe('the onboarding row on a screen', () => {
 });
 
 describe('back rules', () => {
-  const row = (fields: Partial<ReturnType<typeof newRow<typeof LocalOnboarding>>> = {}) => ({ ...newRow(LocalOnboarding), Id: 7, ...fields });
+  const row = (fields: Partial<ReturnType<typeof newRow<typeof LocalOnboarding>>> = {}) => ({
+    ...newRow(LocalOnboarding),
+    Id: 7,
+    ...fields,
+  });
   const { Selfservice, Inperson, PhoneQR, ResetPIN } = OnboardingType;
 
   it.each<[OnboardingScreenName, Partial<ReturnType<typeof row>>, string | 'exit', Record<string, unknown>?]>([
@@ -151,7 +164,18 @@ describe('back rules', () => {
   });
 
   it('names a flow and role for every screen; the tail from the e-mail step needs the User role', () => {
-    const tail = ['F_EnterEmail', 'F_EnterEmailConfirm', 'G_EnterPhoneNumber', 'G_EnterVerificationCode', 'I_ChoosePIN', 'J_SetPushNotifications', 'K_SetBiometrics', 'L_ProfileDisclaimer', 'M_TermsAndConditions', 'N_OnboardingFinished'];
+    const tail = [
+      'F_EnterEmail',
+      'F_EnterEmailConfirm',
+      'G_EnterPhoneNumber',
+      'G_EnterVerificationCode',
+      'I_ChoosePIN',
+      'J_SetPushNotifications',
+      'K_SetBiometrics',
+      'L_ProfileDisclaimer',
+      'M_TermsAndConditions',
+      'N_OnboardingFinished',
+    ];
     for (const [name, info] of Object.entries(ONBOARDING_SCREENS)) {
       expect(info.role).toBe(tail.includes(name) || name === 'ResetPIN' ? 'User' : null);
     }

@@ -1,7 +1,15 @@
 // How an onboarding screen holds its row: read into the visit's copy on open, the whole copy written
 // before each forward move (no move when the write fails), nothing written on the way back.
 import { ExitApp, HOME_SCREEN } from '../Services/index';
-import { CreateLocalOnboarding, currentItem, GetLocalOnboardingById, LocalOnboarding, newRow, UpdateLocalOnboarding, type LocalOnboardingRec } from '../Model/index';
+import {
+  CreateLocalOnboarding,
+  currentItem,
+  GetLocalOnboardingById,
+  LocalOnboarding,
+  newRow,
+  UpdateLocalOnboarding,
+  type LocalOnboardingRec,
+} from '../Model/index';
 import type { AppContext } from '../platform/context';
 import { input } from '../platform/runtime/inputs';
 import { stateSlot } from '../platform/runtime/state';

@@ -9,7 +9,8 @@ import { EnterRelationIdScreen, relationNumberOf, SCAN_PROMPT, SCAN_TITLE } from
 import { insurer } from '../Common/index';
 import { selfServiceWorld, type SelfServiceWorld } from './testing';
 
-const REGISTERED = 'You have already registered the app on another device. Please go back to the previous page to select a different method of registering.';
+const REGISTERED =
+  'You have already registered the app on another device. Please go back to the previous page to select a different method of registering.';
 const stored = async (w: SelfServiceWorld) => (await GetLocalOnboardingById(w.store, w.id))[0].LocalOnboarding;
 const open = (w: SelfServiceWorld) => openScreen(EnterRelationIdScreen, w.ctx, { LocalOnboardingId: w.id });
 const scanner = (w: SelfServiceWorld) => w.ctx.plugins.scanner as FakeScanner;
@@ -75,7 +76,9 @@ describe('typed numbers', () => {
   });
 
   it('reads texts that are no whole number as 0', () => {
-    expect([relationNumberOf('1000000100'), relationNumberOf(' 1'), relationNumberOf('1e9'), relationNumberOf('')]).toEqual([1000000100, 0, 0, 0]);
+    expect([relationNumberOf('1000000100'), relationNumberOf(' 1'), relationNumberOf('1e9'), relationNumberOf('')]).toEqual([
+      1000000100, 0, 0, 0,
+    ]);
   });
 });
 

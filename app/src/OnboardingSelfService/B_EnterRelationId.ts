@@ -5,7 +5,17 @@ import { OnboardingType } from '#contract/entities';
 import { actions } from '#contract/index';
 import { insurer } from '../Common/index';
 import { ValidateRelationId, type LocalOnboardingRec } from '../Model/index';
-import { FIELD_OK, fieldError, goBack, moveOn, onboardingInputs, onboardingModel, openOnboardingRow, readOnboardingRow, saveOnboardingRow } from '../OnboardingCommon/index';
+import {
+  FIELD_OK,
+  fieldError,
+  goBack,
+  moveOn,
+  onboardingInputs,
+  onboardingModel,
+  openOnboardingRow,
+  readOnboardingRow,
+  saveOnboardingRow,
+} from '../OnboardingCommon/index';
 import { defineScreen, type Scope } from '../platform/runtime/screen';
 import { SCAN_CLOSED } from '../platform/scanner/types';
 import { selfServiceFlowError } from './flow';

@@ -32,7 +32,12 @@ export const B_EnterRelationId = EnterRelationIdScreen.withView(({ ctx, model: m
             onChange={() => void actions.EH_Input_RelationIDOnKeyup(false)}
             onKeyUp={(enter) => void actions.EH_Input_RelationIDOnKeyup(enter)}
             end={
-              <button type="button" class="selfservice-scan" aria-label={t(ctx, K.ScanLabel)} onClick={() => void actions.CameraBarCodeScan()}>
+              <button
+                type="button"
+                class="selfservice-scan"
+                aria-label={t(ctx, K.ScanLabel)}
+                onClick={() => void actions.CameraBarCodeScan()}
+              >
                 <Icon name="barcode" />
               </button>
             }
@@ -44,7 +49,9 @@ export const B_EnterRelationId = EnterRelationIdScreen.withView(({ ctx, model: m
           ) : null}
         </>
       }
-      action={<ContinueButton enabled={m.RelationId.value.length === 10 && m.EnableContinueButton.value} onPress={actions.ContinueOnClick} />}
+      action={
+        <ContinueButton enabled={m.RelationId.value.length === 10 && m.EnableContinueButton.value} onPress={actions.ContinueOnClick} />
+      }
     />
   );
 });

@@ -20,7 +20,14 @@ it('after the already-registered refusal any key released in the number field en
   const View = B_EnterRelationId.view;
   const r = render(
     <AppContextProvider.Provider value={w.ctx}>
-      <View ctx={w.ctx} inputs={screen.scope.inputs} model={screen.scope.model} actions={screen.actions as never} back={() => screen.back()} scope={screen.scope} />
+      <View
+        ctx={w.ctx}
+        inputs={screen.scope.inputs}
+        model={screen.scope.model}
+        actions={screen.actions as never}
+        back={() => screen.back()}
+        scope={screen.scope}
+      />
     </AppContextProvider.Provider>,
   );
   await act(() => Promise.resolve());

@@ -19,7 +19,9 @@ export const C_ChoosePracticioner = ChoosePracticionerScreen.withView(({ ctx, mo
         <button type="button" class="selfservice-gp-field" onClick={() => void actions.OpenListOnClick()}>
           <span class="selfservice-gp-field__lines">
             <span class="selfservice-gp-field__first">{chosen ? m.NameCareProvider.value : ''}</span>
-            <span class="selfservice-gp-field__second">{chosen ? m.NamePractice.value : t(ctx, other ? K.GpPromptOther : K.GpPromptOwn)}</span>
+            <span class="selfservice-gp-field__second">
+              {chosen ? m.NamePractice.value : t(ctx, other ? K.GpPromptOther : K.GpPromptOwn)}
+            </span>
           </span>
           <Icon name="angle-right" />
         </button>

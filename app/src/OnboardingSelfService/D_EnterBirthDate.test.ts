@@ -14,11 +14,20 @@ describe('the birth date', () => {
     ['tomorrow (the future comes first)', false, null, '2026-03-03', 'Birthday cannot be in the future'],
     ['a day short of 18', false, null, '2008-03-03', 'You must be over 18 to register.'],
     ['a child added by a Normal primary', true, RelationStatus.Normal, '2017-03-14', ''],
-    ['an adult added by a Normal primary', true, RelationStatus.Normal, '1995-10-09', 'To be able to add additional adults you need to become a verified user at QOR'],
+    [
+      'an adult added by a Normal primary',
+      true,
+      RelationStatus.Normal,
+      '1995-10-09',
+      'To be able to add additional adults you need to become a verified user at QOR',
+    ],
     ['an adult added by a Verified primary', true, RelationStatus.Verified, '1995-10-09', ''],
   ])('%s', async (_n, extra, status, date, message) => {
     const w = await selfServiceWorld({ IsOnboardingExtraRelation: extra }, { now: NOW });
-    if (status) await CreateOrUpdateAllLocalRelation(w.store, [newRow(LocalRelation, { RelationId: 1000000400, IsPrimary: true, RelationStatusId: status })]);
+    if (status)
+      await CreateOrUpdateAllLocalRelation(w.store, [
+        newRow(LocalRelation, { RelationId: 1000000400, IsPrimary: true, RelationStatusId: status }),
+      ]);
     const screen = await openScreen(EnterBirthDateScreen, w.ctx, { LocalOnboardingId: w.id });
     screen.scope.model.BirthDate.value = date.split('-').reverse().join('-');
     await screen.actions.ContinueOnClick();

@@ -2,15 +2,35 @@ import { describe, expect, it } from 'vitest';
 import { actions } from '#contract/index';
 import { OnboardingType, RelationStatus } from '#contract/entities';
 import type { RelationIn } from '#contract/records';
-import { CreateOrUpdateAllLocalRelation, GetLocalOnboardingById, GetLocalPhotos, GetLocalRelations, LocalRelation, newRow } from '../Model/index';
+import {
+  CreateOrUpdateAllLocalRelation,
+  GetLocalOnboardingById,
+  GetLocalPhotos,
+  GetLocalRelations,
+  LocalRelation,
+  newRow,
+} from '../Model/index';
 import { CommunicationError } from '../platform/runtime/exceptions';
 import { openScreen } from '../platform/testing/index';
 import { EnterPersonalNumberScreen, secondsUntil } from './E_EnterPersonalNumber';
 import { GP, selfServiceWorld, type SelfServiceWorld } from './testing';
 
 const NOW = new Date(2026, 2, 2, 12, 0, 0);
-const PERSON = { RelationId: 1000001000, UserId: 1100, FirstNames: 'Kenrick', LastName: 'Doran', PhoneNumber: '', Email: 'kenrick@example.com' } satisfies RelationIn;
-const facts = { RelationID: PERSON.RelationId, GPRelationId: GP.id, BirthDate: '1988-08-15', PhoneNumber: '599', Email: 'typed@example.com' };
+const PERSON = {
+  RelationId: 1000001000,
+  UserId: 1100,
+  FirstNames: 'Kenrick',
+  LastName: 'Doran',
+  PhoneNumber: '',
+  Email: 'kenrick@example.com',
+} satisfies RelationIn;
+const facts = {
+  RelationID: PERSON.RelationId,
+  GPRelationId: GP.id,
+  BirthDate: '1988-08-15',
+  PhoneNumber: '599',
+  Email: 'typed@example.com',
+};
 
 async function open(w: SelfServiceWorld, digits = '31') {
   const screen = await openScreen(EnterPersonalNumberScreen, w.ctx, { LocalOnboardingId: w.id });
@@ -22,8 +42,16 @@ const shown = (screen: Awaited<ReturnType<typeof open>>) => screen.scope.model.P
 
 describe('a valid answer', () => {
   it.each([
-    ['no phone number known: a first device, the typed contact data kept', '', { IsFirstDevice: true, PhoneNumber: '599', Email: 'typed@example.com' }],
-    ['a phone number known: its number and address taken', '5999734567', { IsFirstDevice: false, PhoneNumber: '5999734567', Email: 'kenrick@example.com' }],
+    [
+      'no phone number known: a first device, the typed contact data kept',
+      '',
+      { IsFirstDevice: true, PhoneNumber: '599', Email: 'typed@example.com' },
+    ],
+    [
+      'a phone number known: its number and address taken',
+      '5999734567',
+      { IsFirstDevice: false, PhoneNumber: '5999734567', Email: 'kenrick@example.com' },
+    ],
   ])('%s; the digits and user stored, then F_EnterEmail', async (_n, phone, row) => {
     const w = await selfServiceWorld(facts, { now: NOW });
     w.ctx.server.answer(actions.CustomerVerify, { IsValid: true, UserId: PERSON.UserId, Relation: { ...PERSON, PhoneNumber: phone } });
@@ -57,7 +85,12 @@ describe('a valid answer', () => {
 });
 
 describe('a further person', () => {
-  const primary = newRow(LocalRelation, { RelationId: 1000000400, IsPrimary: true, IsCurrent: true, RelationStatusId: RelationStatus.Normal });
+  const primary = newRow(LocalRelation, {
+    RelationId: 1000000400,
+    IsPrimary: true,
+    IsCurrent: true,
+    RelationStatusId: RelationStatus.Normal,
+  });
   const added = { ...PERSON, RelationId: 1000001200, FirstNames: 'Mila' };
 
   async function world() {
@@ -86,8 +119,14 @@ describe('a further person', () => {
 
   it('a person already on the phone keeps its flags; the photo is stored', async () => {
     const w = await world();
-    await CreateOrUpdateAllLocalRelation(w.store, [newRow(LocalRelation, { RelationId: added.RelationId, IsEntitled: true, IsCurrent: false })]);
-    w.ctx.server.answer(actions.CustomerVerifyAddRelationSelfService, { IsValid: true, Relation: added, Photo: { Id: 9, Binary: 'AAEC', RelationId: added.RelationId } });
+    await CreateOrUpdateAllLocalRelation(w.store, [
+      newRow(LocalRelation, { RelationId: added.RelationId, IsEntitled: true, IsCurrent: false }),
+    ]);
+    w.ctx.server.answer(actions.CustomerVerifyAddRelationSelfService, {
+      IsValid: true,
+      Relation: added,
+      Photo: { Id: 9, Binary: 'AAEC', RelationId: added.RelationId },
+    });
     await (await open(w, '24')).actions.ContinueOnClick();
     const person = (await GetLocalRelations(w.store)).map((r) => r.LocalRelation).find((r) => r.RelationId === added.RelationId);
     expect(person).toMatchObject({ IsEntitled: true, IsPrimary: false });
@@ -98,8 +137,18 @@ describe('a further person', () => {
 describe('a refusal', () => {
   it.each([
     ['the back end message', OnboardingType.Selfservice, { IsValid: false, ValidationMessage: 'Wrong facts.' }, 'Wrong facts.'],
-    ['on the PIN reset, the help text after a space', OnboardingType.ResetPIN, { IsValid: false, ValidationMessage: 'Wrong facts.' }, 'Wrong facts. You can contact QOR for assistance.'],
-    ['on the PIN reset with no message, beginning with the space', OnboardingType.ResetPIN, { IsValid: false }, ' You can contact QOR for assistance.'],
+    [
+      'on the PIN reset, the help text after a space',
+      OnboardingType.ResetPIN,
+      { IsValid: false, ValidationMessage: 'Wrong facts.' },
+      'Wrong facts. You can contact QOR for assistance.',
+    ],
+    [
+      'on the PIN reset with no message, beginning with the space',
+      OnboardingType.ResetPIN,
+      { IsValid: false },
+      ' You can contact QOR for assistance.',
+    ],
     ['an answer without a verdict', OnboardingType.Selfservice, { ValidationMessage: 'Odd.' }, 'Odd.'],
   ])('%s; nothing stored, the button back', async (_n, type, answer, message) => {
     const w = await selfServiceWorld({ ...facts, OnboardingTypeId: type, PersonalNumber: '11' }, { now: NOW });

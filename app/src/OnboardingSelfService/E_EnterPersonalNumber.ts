@@ -19,7 +19,15 @@ import {
   verifiedRelationOnboardingFields,
   type LocalOnboardingRec,
 } from '../Model/index';
-import { FIELD_OK, fieldError, goBack, onboardingInputs, onboardingModel, openOnboardingRow, saveOnboardingRow } from '../OnboardingCommon/index';
+import {
+  FIELD_OK,
+  fieldError,
+  goBack,
+  onboardingInputs,
+  onboardingModel,
+  openOnboardingRow,
+  saveOnboardingRow,
+} from '../OnboardingCommon/index';
 import { followNetwork } from '../platform/network/follow';
 import type { AppContext } from '../platform/context';
 import { isCatchable } from '../platform/runtime/exceptions';
@@ -68,7 +76,9 @@ export function secondsUntil(moment: string, now: Date): number {
 async function practitionerOf(ctx: AppContext, gpRelationId: number) {
   const list = await GetLocalCareProviderById(ctx.store, gpRelationId, { orderBy: 'AGBCodeCareprovider' });
   const gp = currentItem(list, LocalCareProvider).LocalCareProvider;
-  return list.length === 0 ? { GPRelationId: 0, GPPracticeRelationId: 0 } : { GPRelationId: gp.RelationIdCareProvider, GPPracticeRelationId: gp.RelationIdPractice };
+  return list.length === 0
+    ? { GPRelationId: 0, GPPracticeRelationId: 0 }
+    : { GPRelationId: gp.RelationIdCareProvider, GPPracticeRelationId: gp.RelationIdPractice };
 }
 
 async function verify(ctx: AppContext, row: LocalOnboardingRec): Promise<Verdict> {
@@ -76,7 +86,8 @@ async function verify(ctx: AppContext, row: LocalOnboardingRec): Promise<Verdict
   const device = await DeviceInfoFor(ctx, row.RelationID);
   const Locale = GetLocale(ctx);
   const facts = { ...gp, PersonalNumber: row.PersonalNumber, BirthDate: row.BirthDate, Locale };
-  if (!row.IsOnboardingExtraRelation) return ctx.server.call(actions.CustomerVerify, { ...facts, RelationID: row.RelationID, DeviceCreate: device });
+  if (!row.IsOnboardingExtraRelation)
+    return ctx.server.call(actions.CustomerVerify, { ...facts, RelationID: row.RelationID, DeviceCreate: device });
   const { LocalRelation: primary } = currentItem(await GetLocalPrimaryRelation(ctx.store), LocalRelation);
   const answer = await ctx.server.call(actions.CustomerVerifyAddRelationSelfService, {
     ...facts,
@@ -123,7 +134,11 @@ async function goOn(s: S, verdict: Verdict): Promise<void> {
   const { ctx, model: m } = s;
   // A further person's digits are not kept on this phone once the check is done.
   const extra = m.LocalOnboarding.peek().IsOnboardingExtraRelation;
-  const change = { ...verifiedRelationOnboardingFields(verdict.Relation), UserId: verdict.UserId, PersonalNumber: extra ? '' : m.PersonalNumber.peek() };
+  const change = {
+    ...verifiedRelationOnboardingFields(verdict.Relation),
+    UserId: verdict.UserId,
+    PersonalNumber: extra ? '' : m.PersonalNumber.peek(),
+  };
   if (!(await saveOnboardingRow(s, change))) return;
   const row = m.LocalOnboarding.peek();
   const next = { LocalOnboardingId: s.inputs.LocalOnboardingId.peek() };

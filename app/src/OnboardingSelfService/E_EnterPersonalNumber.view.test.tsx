@@ -17,7 +17,14 @@ async function draw(o: { online?: boolean; digits?: string } = {}) {
   const View = E_EnterPersonalNumber.view;
   const r = render(
     <AppContextProvider.Provider value={w.ctx}>
-      <View ctx={w.ctx} inputs={screen.scope.inputs} model={screen.scope.model} actions={screen.actions as never} back={() => screen.back()} scope={screen.scope} />
+      <View
+        ctx={w.ctx}
+        inputs={screen.scope.inputs}
+        model={screen.scope.model}
+        actions={screen.actions as never}
+        back={() => screen.back()}
+        scope={screen.scope}
+      />
     </AppContextProvider.Provider>,
   );
   await act(() => Promise.resolve());
@@ -39,7 +46,12 @@ describe('the continue button of the personal-number screen', () => {
 
   it('while blocked: the lock, the input off, no back link', async () => {
     const { w, screen, r, sign } = await draw();
-    w.ctx.server.answer(actions.CustomerVerify, { IsValid: false, ValidationMessage: 'Too many attempts.', IsBlocked: true, BlockedUntill: '2026-03-02T12:01:00' });
+    w.ctx.server.answer(actions.CustomerVerify, {
+      IsValid: false,
+      ValidationMessage: 'Too many attempts.',
+      IsBlocked: true,
+      BlockedUntill: '2026-03-02T12:01:00',
+    });
     await act(() => screen.actions.ContinueOnClick());
     expect(sign()).toContain('lock');
     expect((r.getByRole('textbox') as HTMLInputElement).disabled).toBe(true);

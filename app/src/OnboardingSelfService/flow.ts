@@ -2,4 +2,3 @@
 import { onboardingFlowError } from '../OnboardingCommon/index';
 
 export const selfServiceFlowError = onboardingFlowError('OnboardingSelfService');
-

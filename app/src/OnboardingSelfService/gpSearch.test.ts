@@ -20,7 +20,8 @@ beforeAll(async () => {
   ]);
 });
 
-const ids = async (search: string, limit = 50) => (await GetLocalCareProvidersGP(store, search, limit)).map((r) => r.LocalCareProvider.RelationIdCareProvider);
+const ids = async (search: string, limit = 50) =>
+  (await GetLocalCareProvidersGP(store, search, limit)).map((r) => r.LocalCareProvider.RelationIdCareProvider);
 
 describe('the practitioner search', () => {
   it.each([

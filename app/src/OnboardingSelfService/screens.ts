@@ -6,4 +6,10 @@ import { C_ChoosePracticionerList } from './C_ChoosePracticionerList.tsx';
 import { D_EnterBirthDate } from './D_EnterBirthDate.tsx';
 import { E_EnterPersonalNumber } from './E_EnterPersonalNumber.tsx';
 
-export const screens: RegisteredScreen[] = [B_EnterRelationId, C_ChoosePracticioner, C_ChoosePracticionerList, D_EnterBirthDate, E_EnterPersonalNumber];
+export const screens: RegisteredScreen[] = [
+  B_EnterRelationId,
+  C_ChoosePracticioner,
+  C_ChoosePracticionerList,
+  D_EnterBirthDate,
+  E_EnterPersonalNumber,
+];

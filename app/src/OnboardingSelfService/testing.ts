@@ -1,6 +1,13 @@
 // Test set-up of the self-service screens: the app's test context with an onboarding row and a
 // general practitioner in the local directory.
-import { CreateLocalOnboarding, CreateOrUpdateAllLocalCareProvider, LocalCareProvider, LocalOnboarding, newRow, type LocalOnboardingRec } from '../Model/index';
+import {
+  CreateLocalOnboarding,
+  CreateOrUpdateAllLocalCareProvider,
+  LocalCareProvider,
+  LocalOnboarding,
+  newRow,
+  type LocalOnboardingRec,
+} from '../Model/index';
 import type { NetworkStatusControl } from '../platform/network/types';
 import type { Store } from '../platform/store/types';
 import { type FakeContext } from '../platform/testing/index';
@@ -16,10 +23,19 @@ export interface SelfServiceWorld {
 
 export const GP = { id: 3000010001, practice: 4000010001 };
 
-export async function selfServiceWorld(row: Partial<LocalOnboardingRec> = {}, o: { now?: Date; online?: boolean } = {}): Promise<SelfServiceWorld> {
+export async function selfServiceWorld(
+  row: Partial<LocalOnboardingRec> = {},
+  o: { now?: Date; online?: boolean } = {},
+): Promise<SelfServiceWorld> {
   const { ctx, store, network } = await testAppContext({ now: o.now, online: o.online ?? true });
   await CreateOrUpdateAllLocalCareProvider(store, [
-    newRow(LocalCareProvider, { RelationIdCareProvider: GP.id, RelationIdPractice: GP.practice, AGBCodeCareprovider: '01100038', NameCareProvider: 'Dr. Marco Isenia', NamePractice: 'Huisartsenpraktijk Maduro' }),
+    newRow(LocalCareProvider, {
+      RelationIdCareProvider: GP.id,
+      RelationIdPractice: GP.practice,
+      AGBCodeCareprovider: '01100038',
+      NameCareProvider: 'Dr. Marco Isenia',
+      NamePractice: 'Huisartsenpraktijk Maduro',
+    }),
   ]);
   const id = await CreateLocalOnboarding(store, newRow(LocalOnboarding, row));
   return { ctx, store, network, id };

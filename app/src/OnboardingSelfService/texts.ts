@@ -32,7 +32,7 @@ export const t = defineTexts({
   },
   // InformationLink
   'a4223381-cb5c-4fef-9724-88b22c686d8c': {
-    en: 'If you don\'t have a valid QOR number, you can click here for more information about how to register or update your registration at QOR.',
+    en: "If you don't have a valid QOR number, you can click here for more information about how to register or update your registration at QOR.",
     es: 'Si no tiene un número QOR válido, pulse aquí para obtener más información sobre cómo registrarse o actualizar su registro en QOR.',
     nl: 'Heb je geen geldig QOR-nummer, klik dan hier voor meer informatie over hoe je je bij QOR registreert of je registratie bijwerkt.',
     pap: 'Si bo no tin un number di QOR válido, primi aki pa mas informashon tokante kon pa registrá òf aktualisá bo registrashon na QOR.',

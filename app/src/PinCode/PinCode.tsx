@@ -13,7 +13,13 @@ const ROWS = [
 function EraseGlyph() {
   return (
     <svg class="qor-pin__erase-glyph" viewBox="0 0 32 24" aria-hidden="true">
-      <path d="M10 2h18a2 2 0 0 1 2 2v16a2 2 0 0 1-2 2H10L2 12z" fill="none" stroke="currentColor" stroke-width="2" stroke-linejoin="round" />
+      <path
+        d="M10 2h18a2 2 0 0 1 2 2v16a2 2 0 0 1-2 2H10L2 12z"
+        fill="none"
+        stroke="currentColor"
+        stroke-width="2"
+        stroke-linejoin="round"
+      />
       <path d="M14.5 8l7 8M21.5 8l-7 8" stroke="currentColor" stroke-width="2" stroke-linecap="round" />
     </svg>
   );

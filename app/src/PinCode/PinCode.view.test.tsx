@@ -15,7 +15,8 @@ const flush = () => act(async () => await new Promise((r) => setTimeout(r, 0)));
 async function draw(w: PinWorld, block: ComponentChildren) {
   const r = render(<AppContextProvider.Provider value={w.ctx}>{block}</AppContextProvider.Provider>);
   await flush();
-  const key = (label: string) => [...r.container.querySelectorAll<HTMLButtonElement>('.qor-pin__key')].find((b) => b.textContent === label)!;
+  const key = (label: string) =>
+    [...r.container.querySelectorAll<HTMLButtonElement>('.qor-pin__key')].find((b) => b.textContent === label)!;
   const type = async (digits: string) => {
     for (const d of digits) await act(() => void fireEvent.click(key(d)));
     await flush();

@@ -14,7 +14,14 @@ import { pinWorld, storeUser, userRow, type PinWorld } from './testing';
 import { MatchPin } from './verifier';
 
 const USER = 42;
-const serverUser = { Id: USER, Name: 'Sharline Martina', Username: 'sharline', Email: 's@example.com', MobilePhone: '5999512345', Is_Active: true };
+const serverUser = {
+  Id: USER,
+  Name: 'Sharline Martina',
+  Username: 'sharline',
+  Email: 's@example.com',
+  MobilePhone: '5999512345',
+  Is_Active: true,
+};
 
 async function register(w: PinWorld) {
   const block = await openBlock(Pincode_RegisterBlock, w.ctx, { PinLength: 4 });

@@ -121,7 +121,7 @@ describe('the registration after "User not found"', () => {
 });
 
 describe('a store failure during the reset', () => {
-  it('answers the store\'s message instead of done', async () => {
+  it("answers the store's message instead of done", async () => {
     const w = await pinWorld({ userId: USER, keyStore: false });
     await storeUser(w, userRow(USER, { PinCode: await ProtectPin('2468', FAST) }));
     await w.ctx.store.exec('DROP TABLE "LocalUser"');

@@ -30,7 +30,10 @@ export function clearRunLock(ctx: AppContext): void {
 }
 
 /** The lock as this run sees it: the stored count and block, raised by a lock this run holds but could not store. */
-export function pinLockOf(ctx: AppContext, stored: { FailedLoginAttempts: number; IsBlocked: boolean }): { FailedLoginAttempts: number; IsBlocked: boolean } {
+export function pinLockOf(
+  ctx: AppContext,
+  stored: { FailedLoginAttempts: number; IsBlocked: boolean },
+): { FailedLoginAttempts: number; IsBlocked: boolean } {
   const held = runLock(ctx);
   return {
     FailedLoginAttempts: Math.max(stored.FailedLoginAttempts, held?.failedLoginAttempts ?? 0),

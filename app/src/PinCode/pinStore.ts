@@ -44,7 +44,10 @@ async function removePinEntry(ctx: AppContext, userId: number): Promise<void> {
 /** The diagnostic line before a key-store read; it names store and key, never a PIN. */
 export async function logPinRead(ctx: AppContext, userId: number, where: 'OnSetPin' | 'HasPin'): Promise<void> {
   const deviceId = (await ctx.plugins.device.getInformation()).UUID;
-  ctx.log.server('PIN', `${deviceId}: Getting value from Keystore using Store=${APP_KEY_STORE}, Key=${pinVerifierKey(userId)} while checking ${where}.`);
+  ctx.log.server(
+    'PIN',
+    `${deviceId}: Getting value from Keystore using Store=${APP_KEY_STORE}, Key=${pinVerifierKey(userId)} while checking ${where}.`,
+  );
 }
 
 /** Whether the signed-in user has a PIN on this phone. */

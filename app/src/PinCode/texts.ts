@@ -10,7 +10,12 @@ export const t = defineTexts({
     nl: 'Gebruiker is niet ingelogd.',
     pap: 'Usuario no a drenta.',
   },
-  'PinCode.PinUnlock.UserNotFound': { en: 'User not found', es: 'Usuario no encontrado', nl: 'Gebruiker niet gevonden', pap: 'No a haña e usuario' },
+  'PinCode.PinUnlock.UserNotFound': {
+    en: 'User not found',
+    es: 'Usuario no encontrado',
+    nl: 'Gebruiker niet gevonden',
+    pap: 'No a haña e usuario',
+  },
   'PinCode.PinUnlock.Locked': {
     en: 'Access to the app has been locked. Press the button below to reset your PIN.',
     es: 'El acceso a la app se ha bloqueado. Pulse el botón de abajo para restablecer su PIN.',
@@ -22,9 +27,24 @@ export const t = defineTexts({
   // The PIN test page
   'PinCode.PinDemo.ChooseTitle': { en: 'Choose PIN', es: 'Elegir PIN', nl: 'Pincode kiezen', pap: 'Skohe PIN' },
   'PinCode.PinDemo.LoginTitle': { en: 'Login', es: 'Iniciar sesión', nl: 'Inloggen', pap: 'Drenta' },
-  'PinCode.PinDemo.Choose': { en: 'Choose a 4-digit PIN', es: 'Elija un PIN de 4 cifras', nl: 'Kies een pincode van 4 cijfers', pap: 'Skohe un PIN di 4 sifra' },
-  'PinCode.PinDemo.Confirm': { en: 'Great, just once more', es: 'Perfecto, una vez más', nl: 'Top, nog één keer', pap: 'Hopi bon, un biaha mas' },
-  'PinCode.PinDemo.Saved': { en: 'Your PIN has been saved.', es: 'Su PIN se ha guardado.', nl: 'Je pincode is opgeslagen.', pap: 'Bo PIN a wòrdu warda.' },
+  'PinCode.PinDemo.Choose': {
+    en: 'Choose a 4-digit PIN',
+    es: 'Elija un PIN de 4 cifras',
+    nl: 'Kies een pincode van 4 cijfers',
+    pap: 'Skohe un PIN di 4 sifra',
+  },
+  'PinCode.PinDemo.Confirm': {
+    en: 'Great, just once more',
+    es: 'Perfecto, una vez más',
+    nl: 'Top, nog één keer',
+    pap: 'Hopi bon, un biaha mas',
+  },
+  'PinCode.PinDemo.Saved': {
+    en: 'Your PIN has been saved.',
+    es: 'Su PIN se ha guardado.',
+    nl: 'Je pincode is opgeslagen.',
+    pap: 'Bo PIN a wòrdu warda.',
+  },
   'PinCode.PinDemo.Unlocked': { en: 'Unlocked', es: 'Desbloqueado', nl: 'Ontgrendeld', pap: 'Habrí' },
   'PinCode.PinDemo.LockAgain': { en: 'Lock again', es: 'Bloquear de nuevo', nl: 'Opnieuw vergrendelen', pap: 'Bloká atrobe' },
   'PinCode.PinDemo.ChooseNew': { en: 'Choose a new PIN', es: 'Elegir un PIN nuevo', nl: 'Nieuwe pincode kiezen', pap: 'Skohe un PIN nobo' },

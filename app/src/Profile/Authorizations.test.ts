@@ -26,7 +26,14 @@ const auth = (o: { procedure?: string; period?: string; periods?: boolean; statu
       procedureAuthorizationPeriod:
         o.periods === false
           ? []
-          : [{ periodStartDate: '2026-03-01', periodEndDate: '2027-02-28', authorizedNumber: o.period, authorizedProcedure: o.procedure === undefined ? [] : [{ authorizedNumber: o.procedure }] }],
+          : [
+              {
+                periodStartDate: '2026-03-01',
+                periodEndDate: '2027-02-28',
+                authorizedNumber: o.period,
+                authorizedProcedure: o.procedure === undefined ? [] : [{ authorizedNumber: o.procedure }],
+              },
+            ],
     },
   });
 
@@ -35,7 +42,17 @@ type Setup = { current?: Partial<LocalRelationRec>; primary?: Partial<LocalRelat
 async function phone(o: Setup = {}) {
   const t = await testAppContext({ now: NOW, online: o.online ?? true });
   const rows = [];
-  if (o.primary !== null) rows.push(newRow(LocalRelation, { RelationId: SHARLINE, FirstNames: 'Sharline', IsPrimary: true, IsCurrent: !o.current, RelationStatusId: RelationStatus.Verified, ...o.primary }));
+  if (o.primary !== null)
+    rows.push(
+      newRow(LocalRelation, {
+        RelationId: SHARLINE,
+        FirstNames: 'Sharline',
+        IsPrimary: true,
+        IsCurrent: !o.current,
+        RelationStatusId: RelationStatus.Verified,
+        ...o.primary,
+      }),
+    );
   if (o.current) rows.push(newRow(LocalRelation, { FirstNames: 'Noa', IsCurrent: true, ...o.current }));
   await CreateOrUpdateAllLocalRelation(t.store, rows);
   t.ctx.server.answer(GetProcedureAuthorizations, ({ YearFilter }) => ({ AuthorizationList: [auth({ description: `of ${YearFilter}` })] }));
@@ -62,7 +79,12 @@ describe('the year list', () => {
 describe('opening Authorizations', () => {
   it('opens on the current year, then shows the list once the check said yes', async () => {
     const t = await open();
-    expect([t.m.YearFilter.value, t.m.YearChoice.value, t.m.YearList.value.at(0), t.m.YearList.value.at(-1)]).toEqual([2026, '2026', 2020, 2027]);
+    expect([t.m.YearFilter.value, t.m.YearChoice.value, t.m.YearList.value.at(0), t.m.YearList.value.at(-1)]).toEqual([
+      2026,
+      '2026',
+      2020,
+      2027,
+    ]);
     expect([t.m.IsLoading.value, t.m.IsEligibleToViewData.value, t.shown()]).toEqual([false, true, ['of 2026']]);
   });
 
@@ -113,22 +135,29 @@ describe('opening Authorizations', () => {
     expect(t.ctx.lastNavigation()).toMatchObject({ screen: 'MyQOR', transition: 'SlideFromLeft' });
   });
 
-  it.each(FAILURE_KINDS.flatMap((kind) => [VerifyMinor, GetProcedureAuthorizations].map((action) => [FAILURE_TITLES[kind], action.name, kind, action] as const)))(
-    '%s of %s: the generic warning, the spinner ends and back to MyQOR',
-    async (_t, _a, kind, action) => {
-      const t = await phone({ current: { RelationId: NOA } });
-      await failOn(t.ctx.server, action, kind);
-      const screen = await openScreen(AuthorizationsScreen, t.ctx);
-      expect(t.ctx.feedbacks).toEqual([{ kind: 'Warning', text: 'Something went wrong. Please try again later.' }]);
-      expect([t.ctx.navigations.map((n) => [n.screen, n.transition]), screen.scope.model.IsLoading.value, t.ctx.uncaught]).toEqual([[['MyQOR', 'SlideFromLeft']], false, []]);
-    },
-  );
+  it.each(
+    FAILURE_KINDS.flatMap((kind) =>
+      [VerifyMinor, GetProcedureAuthorizations].map((action) => [FAILURE_TITLES[kind], action.name, kind, action] as const),
+    ),
+  )('%s of %s: the generic warning, the spinner ends and back to MyQOR', async (_t, _a, kind, action) => {
+    const t = await phone({ current: { RelationId: NOA } });
+    await failOn(t.ctx.server, action, kind);
+    const screen = await openScreen(AuthorizationsScreen, t.ctx);
+    expect(t.ctx.feedbacks).toEqual([{ kind: 'Warning', text: 'Something went wrong. Please try again later.' }]);
+    expect([t.ctx.navigations.map((n) => [n.screen, n.transition]), screen.scope.model.IsLoading.value, t.ctx.uncaught]).toEqual([
+      [['MyQOR', 'SlideFromLeft']],
+      false,
+      [],
+    ]);
+  });
 
   it('a failing primary-relation read: the generic warning and back to MyQOR', async () => {
     const t = await phone({ current: { RelationId: NOA } });
     const select = t.store.select.bind(t.store);
     t.store.select = ((sql: string, params?: unknown[]) =>
-      /WHERE[^]*IsPrimary/i.test(sql) ? Promise.reject(new UserException('QOR_Customer_App.Store', 'locked')) : select(sql, params as never)) as typeof t.store.select;
+      /WHERE[^]*IsPrimary/i.test(sql)
+        ? Promise.reject(new UserException('QOR_Customer_App.Store', 'locked'))
+        : select(sql, params as never)) as typeof t.store.select;
     await openScreen(AuthorizationsScreen, t.ctx);
     expect(t.ctx.feedbacks).toEqual([{ kind: 'Warning', text: 'Something went wrong. Please try again later.' }]);
     expect(t.ctx.lastNavigation()).toMatchObject({ screen: 'MyQOR' });
@@ -177,13 +206,16 @@ describe('refreshing', () => {
     expect(t.ctx.log.traces().map((l) => l.name)).toContain('Authorizations.RefreshAuthorizations');
   });
 
-  it.each(FAILURE_KINDS.map((kind) => [FAILURE_TITLES[kind], kind] as const))('%s of a refresh: the spinner ends, the warning, the previous cards stay', async (_t, kind) => {
-    const t = await open();
-    await failOn(t.ctx.server, GetProcedureAuthorizations, kind);
-    await t.screen.actions.YearOnChange('2024');
-    expect([t.shown(), t.m.IsLoading.value, t.ctx.navigations, t.ctx.uncaught]).toEqual([['of 2026'], false, [], []]);
-    expect(t.ctx.feedbacks).toEqual([{ kind: 'Warning', text: 'Something went wrong. Please try again later.' }]);
-  });
+  it.each(FAILURE_KINDS.map((kind) => [FAILURE_TITLES[kind], kind] as const))(
+    '%s of a refresh: the spinner ends, the warning, the previous cards stay',
+    async (_t, kind) => {
+      const t = await open();
+      await failOn(t.ctx.server, GetProcedureAuthorizations, kind);
+      await t.screen.actions.YearOnChange('2024');
+      expect([t.shown(), t.m.IsLoading.value, t.ctx.navigations, t.ctx.uncaught]).toEqual([['of 2026'], false, [], []]);
+      expect(t.ctx.feedbacks).toEqual([{ kind: 'Warning', text: 'Something went wrong. Please try again later.' }]);
+    },
+  );
 
   it('not eligible: neither a pull nor a new year fetches', async () => {
     const t = await open({ primary: { RelationStatusId: RelationStatus.Normal } });
@@ -192,7 +224,7 @@ describe('refreshing', () => {
     expect(t.fetched()).toEqual([]);
   });
 
-  it('a system exception goes to the Profile flow\'s handler; the spinner ends all the same', async () => {
+  it("a system exception goes to the Profile flow's handler; the spinner ends all the same", async () => {
     const t = await open();
     t.ctx.server.answer(GetProcedureAuthorizations, () => {
       throw new TypeError('bug');
@@ -227,7 +259,7 @@ describe('a card', () => {
     ['', 'Pending'],
   ])('status %j reads %s', (status, label) => expect(authorizationCard(auth({ status }), englishDefault).Status).toBe(label));
 
-  it('dates in the app\'s formats, the null date empty', () => {
+  it("dates in the app's formats, the null date empty", () => {
     expect(authorizationCard(auth({ procedure: '1' }), englishDefault)).toEqual({
       Procedure: 'MRI scan',
       Number: '1',

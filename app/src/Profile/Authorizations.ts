@@ -3,7 +3,12 @@
 import { GetProcedureAuthorizations } from '#contract/actions/profile';
 import type { AuthorizationList } from '#contract/coverage';
 import { GetLocale } from '../Services/index';
-import { CheckAuthorizationsEligibility, GetLocalCurrentRelationOne, GetLocalPrimaryRelationOne, type LocalRelationRec } from '../Model/index';
+import {
+  CheckAuthorizationsEligibility,
+  GetLocalCurrentRelationOne,
+  GetLocalPrimaryRelationOne,
+  type LocalRelationRec,
+} from '../Model/index';
 import { followNetwork } from '../platform/network/follow';
 import { isCatchable, isNotOnline, notOnline } from '../platform/runtime/exceptions';
 import { warnOnFailure } from '../platform/runtime/failures';
@@ -43,9 +48,9 @@ const toMyQOR = (s: AuthorizationsScope) => s.ctx.navigate('MyQOR', {}, 'SlideFr
 /** Fetches the list of the chosen year; true when this answer was applied (a newer request wins). */
 async function fetchList(s: AuthorizationsScope): Promise<boolean> {
   const m = s.model;
-  const answer = await s.latest('list').run(() =>
-    s.ctx.server.call(GetProcedureAuthorizations, { RelationId: m.RelationId.peek(), YearFilter: m.YearFilter.peek() }),
-  );
+  const answer = await s
+    .latest('list')
+    .run(() => s.ctx.server.call(GetProcedureAuthorizations, { RelationId: m.RelationId.peek(), YearFilter: m.YearFilter.peek() }));
   if (answer.stale) return false;
   m.AuthorizationList.value = answer.value.AuthorizationList;
   m.IsLoading.value = false;
@@ -69,7 +74,11 @@ async function GetLocalCurrentRelationOnAfterFetch(s: AuthorizationsScope, curre
   await GetLocalPrimaryRelationOnAfterFetch(s, current, primary);
 }
 
-async function GetLocalPrimaryRelationOnAfterFetch(s: AuthorizationsScope, current: LocalRelationRec, primary: LocalRelationRec): Promise<void> {
+async function GetLocalPrimaryRelationOnAfterFetch(
+  s: AuthorizationsScope,
+  current: LocalRelationRec,
+  primary: LocalRelationRec,
+): Promise<void> {
   const { ctx, model: m } = s;
   try {
     if (!m.IsDeviceOnline.peek()) throw notOnline(ctx);

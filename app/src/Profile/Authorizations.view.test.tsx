@@ -17,14 +17,27 @@ afterEach(cleanup);
 async function draw(o: { status?: number; online?: boolean; list?: AuthorizationRec[] }) {
   const t = await testAppContext({ now: new Date(2026, 5, 15, 10), online: o.online ?? true });
   await CreateOrUpdateAllLocalRelation(t.store, [
-    newRow(LocalRelation, { RelationId: 1000000100, FirstNames: 'Sharline', IsPrimary: true, IsCurrent: true, RelationStatusId: o.status ?? RelationStatus.Verified }),
+    newRow(LocalRelation, {
+      RelationId: 1000000100,
+      FirstNames: 'Sharline',
+      IsPrimary: true,
+      IsCurrent: true,
+      RelationStatusId: o.status ?? RelationStatus.Verified,
+    }),
   ]);
   t.ctx.server.answer(GetProcedureAuthorizations, { AuthorizationList: o.list ?? [] });
   const screen = await openScreen(AuthorizationsScreen, t.ctx);
   const View = Authorizations.view;
   const r = render(
     <AppContextProvider.Provider value={t.ctx}>
-      <View ctx={t.ctx} inputs={screen.scope.inputs} model={screen.scope.model} actions={screen.actions as never} back={() => screen.back()} scope={screen.scope} />
+      <View
+        ctx={t.ctx}
+        inputs={screen.scope.inputs}
+        model={screen.scope.model}
+        actions={screen.actions as never}
+        back={() => screen.back()}
+        scope={screen.scope}
+      />
     </AppContextProvider.Provider>,
   );
   await act(() => Promise.resolve());
@@ -45,14 +58,32 @@ it('not eligible: only the explanation', async () => {
 });
 
 it('eligible: the selection text, the years and a card per row, the Number row hidden on "0"', async () => {
-  const a = decodeRecord(AuthorizationRec, { Description: 'Speech therapy', procedureAuthorizationType: { procedureAuthorizationPeriod: [{ periodStartDate: '2026-02-01' }] } });
+  const a = decodeRecord(AuthorizationRec, {
+    Description: 'Speech therapy',
+    procedureAuthorizationType: { procedureAuthorizationPeriod: [{ periodStartDate: '2026-02-01' }] },
+  });
   const r = await draw({ list: [a] });
   // Without a translations table the packaged default, typo and all.
   expect(r.queryByText('Pleae select a year to see all authorizations with a start date in that year.')).not.toBeNull();
-  expect([...r.container.querySelectorAll('option')].map((o) => o.textContent)).toEqual(['2020', '2021', '2022', '2023', '2024', '2025', '2026', '2027']);
+  expect([...r.container.querySelectorAll('option')].map((o) => o.textContent)).toEqual([
+    '2020',
+    '2021',
+    '2022',
+    '2023',
+    '2024',
+    '2025',
+    '2026',
+    '2027',
+  ]);
   expect((r.container.querySelector('select') as HTMLSelectElement).value).toBe('2026');
   const card = r.getByTestId('authorization-card');
-  expect([...card.querySelectorAll('dt')].map((d) => d.textContent)).toEqual(['Procedure', 'Start date', 'End date', 'Status', 'Last changed at']);
+  expect([...card.querySelectorAll('dt')].map((d) => d.textContent)).toEqual([
+    'Procedure',
+    'Start date',
+    'End date',
+    'Status',
+    'Last changed at',
+  ]);
   expect(card.querySelector('[data-field="start"]')?.textContent).toBe('01-02-2026');
   expect(card.querySelector('[data-field="end"]')?.textContent).toBe('');
 });

@@ -12,7 +12,9 @@ import { BiometricsScreen, blockedSeconds } from './Biometrics';
 const NOW = new Date(2025, 2, 10, 10, 0, 0);
 const ago = (s: number) => storeMoment(new Date(NOW.getTime() - s * 1000));
 
-async function biometrics(o: { code?: AvailabilityCodeText; type?: BiometricType; os?: MobileOperatingSystem; moment?: string; touch?: boolean } = {}) {
+async function biometrics(
+  o: { code?: AvailabilityCodeText; type?: BiometricType; os?: MobileOperatingSystem; moment?: string; touch?: boolean } = {},
+) {
   const t = await testAppContext({ now: NOW });
   t.plugins.biometrics.availability.value = o.code ?? '0';
   t.plugins.biometrics.type.value = o.type ?? 'Fingerprint';
@@ -77,7 +79,12 @@ describe('the biometric check', () => {
     t.plugins.biometrics.availability.value = '0';
     t.plugins.biometrics.biometricType = () => Promise.reject(new Error('The plugin did not answer'));
     const screen = await openScreen(BiometricsScreen, t.ctx);
-    expect([screen.scope.model.HasTouchID.value, screen.scope.model.HasFaceID.value, t.ctx.feedbacks, t.ctx.uncaught]).toEqual([false, false, [], []]);
+    expect([screen.scope.model.HasTouchID.value, screen.scope.model.HasFaceID.value, t.ctx.feedbacks, t.ctx.uncaught]).toEqual([
+      false,
+      false,
+      [],
+      [],
+    ]);
   });
 
   it('the re-check finds a fingerprint registered meanwhile', async () => {

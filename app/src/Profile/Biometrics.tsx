@@ -19,9 +19,21 @@ export const Biometrics = BiometricsScreen.withView(({ ctx, model: m, actions, b
       <p>{t(ctx, K.BioChoose)}</p>
       <Card class="profile-card">
         {m.HasFaceID.value ? (
-          <Toggle class="profile-switch" label={t(ctx, K.BioFace)} bind={m.IsFaceIDEnabled} disabled={blocked} onChange={() => actions.OnSwitch('FaceId')} />
+          <Toggle
+            class="profile-switch"
+            label={t(ctx, K.BioFace)}
+            bind={m.IsFaceIDEnabled}
+            disabled={blocked}
+            onChange={() => actions.OnSwitch('FaceId')}
+          />
         ) : (
-          <Toggle class="profile-switch" label={t(ctx, K.BioFingerprint)} bind={m.IsTouchIDEnabled} disabled={blocked} onChange={() => actions.OnSwitch('Fingerprint')} />
+          <Toggle
+            class="profile-switch"
+            label={t(ctx, K.BioFingerprint)}
+            bind={m.IsTouchIDEnabled}
+            disabled={blocked}
+            onChange={() => actions.OnSwitch('Fingerprint')}
+          />
         )}
       </Card>
       {blocked ? (

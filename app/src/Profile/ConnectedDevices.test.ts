@@ -2,7 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { RemoveDeviceFromRelation } from '#contract/actions/profile';
 import { SyncDevicesPrimaryRelation } from '#contract/actions/sync';
 import { FallbackDeviceUUID, SetLocale } from '../Services/index';
-import { CreateOrUpdateAllLocalDevice, CreateOrUpdateAllLocalRelation, GetLocalDevices, LocalDevice, LocalRelation, newRow } from '../Model/index';
+import {
+  CreateOrUpdateAllLocalDevice,
+  CreateOrUpdateAllLocalRelation,
+  GetLocalDevices,
+  LocalDevice,
+  LocalRelation,
+  newRow,
+} from '../Model/index';
 import { FAKE_DEVICE_INFO } from '../platform/device/fake';
 import { CommunicationError, ServerException, UserException } from '../platform/runtime/exceptions';
 import { FAILURE_KINDS, FAILURE_TITLES, failOn, openScreen } from '../platform/testing/index';
@@ -14,7 +21,8 @@ const ME = FAKE_DEVICE_INFO.UUID;
 const OTHER = '1a111111-2222-4333-8444-555555555555';
 const PRIMARY = 1000000100;
 
-const device = (Id: number, PhoneUUID: string, Manufacturer = 'Samsung', Model = 'Galaxy A54') => newRow(LocalDevice, { Id, PhoneUUID, Manufacturer, Model });
+const device = (Id: number, PhoneUUID: string, Manufacturer = 'Samsung', Model = 'Galaxy A54') =>
+  newRow(LocalDevice, { Id, PhoneUUID, Manufacturer, Model });
 
 async function phone(devices = [device(1, ME, 'Google', 'Pixel 8'), device(2, OTHER)], o: { online?: boolean } = {}) {
   const t = await testAppContext({ userId: 7, online: o.online });
@@ -33,7 +41,9 @@ async function phone(devices = [device(1, ME, 'Google', 'Pixel 8'), device(2, OT
 describe('the rows', () => {
   it('knows a device without an identifier by one fixed text of 17 lowercase hex characters, and titles it "Browser"', () => {
     expect(FallbackDeviceUUID).toMatch(/^[0-9a-f]{17}$/);
-    expect(deviceRow({ PhoneUUID: '00000000-0000-0000-0000-000000000000', Manufacturer: 'Apple', Model: 'iPhone' }, ME).title).toBe('Apple iPhone');
+    expect(deviceRow({ PhoneUUID: '00000000-0000-0000-0000-000000000000', Manufacturer: 'Apple', Model: 'iPhone' }, ME).title).toBe(
+      'Apple iPhone',
+    );
     expect(deviceRow({ PhoneUUID: '00000000000000000', Manufacturer: 'Apple', Model: 'iPhone' }, ME).title).toBe('Browser');
   });
 
@@ -54,7 +64,12 @@ describe('the rows', () => {
     const t = await phone(many);
     expect(t.m.CurrentDeviceUUID.value).toBe(ME);
     expect(t.m.GetLocalDevices.value).toHaveLength(50);
-    expect(t.shown().filter((r) => r.inUse).map((r) => r.id)).toEqual([1]);
+    expect(
+      t
+        .shown()
+        .filter((r) => r.inUse)
+        .map((r) => r.id),
+    ).toEqual([1]);
   });
 
   it('an empty table shows an empty list and no hint', async () => {
@@ -67,12 +82,18 @@ describe('the rows', () => {
     await CreateOrUpdateAllLocalRelation(t.store, [newRow(LocalRelation, { RelationId: PRIMARY, IsPrimary: true })]);
     const store = t.store;
     let failing = true;
-    t.ctx.store = { ...store, select: (sql, params) => (failing && /LocalDevice/.test(sql) ? Promise.reject(new StoreError('disk I/O error', 10)) : store.select(sql, params)) };
+    t.ctx.store = {
+      ...store,
+      select: (sql, params) =>
+        failing && /LocalDevice/.test(sql) ? Promise.reject(new StoreError('disk I/O error', 10)) : store.select(sql, params),
+    };
     const screen = await openScreen(ConnectedDevicesScreen, t.ctx);
     const m = screen.scope.model;
     expect([m.GetLocalDevices.value, m.IsFetched.value, m.HasFailed.value, t.ctx.uncaught]).toEqual([[], false, true, []]);
     failing = false;
-    t.ctx.server.answer(SyncDevicesPrimaryRelation, { LocalDevicesList: [{ Id: 4, PhoneUUID: ME, Model: 'Pixel 8', Manufacturer: 'Google' }] });
+    t.ctx.server.answer(SyncDevicesPrimaryRelation, {
+      LocalDevicesList: [{ Id: 4, PhoneUUID: ME, Model: 'Pixel 8', Manufacturer: 'Google' }],
+    });
     await screen.actions.EH_LayoutOnPullToRefresh();
     expect([m.GetLocalDevices.value.map((d) => d.Id), m.IsFetched.value, m.HasFailed.value]).toEqual([[4], true, false]);
   });
@@ -89,7 +110,7 @@ describe('the rows', () => {
 });
 
 describe('removing a device', () => {
-  it('after the confirmation, sends the row\'s UUID for the primary relation, deletes that row, reads again and confirms', async () => {
+  it("after the confirmation, sends the row's UUID for the primary relation, deletes that row, reads again and confirms", async () => {
     const t = await phone();
     await SetLocale(t.ctx, 'nl');
     t.ctx.server.answer(RemoveDeviceFromRelation, { IsSuccessful: true });
@@ -116,11 +137,23 @@ describe('removing a device', () => {
   });
 
   it.each<[string, () => unknown, string]>([
-    ['refused by the server', () => ({ IsSuccessful: false, ValidationMessage: 'This device has already been removed from your account.' }), 'This device has already been removed from your account.'],
+    [
+      'refused by the server',
+      () => ({ IsSuccessful: false, ValidationMessage: 'This device has already been removed from your account.' }),
+      'This device has already been removed from your account.',
+    ],
     ['refused without its flag', () => ({ ValidationMessage: 'No' }), 'No'],
     ['refused without a text', () => ({ IsSuccessful: false }), 'Something went wrong. Please try again later.'],
-    ['the connection fails', () => Promise.reject(new CommunicationError('timed out', 'timeout')), 'Something went wrong. Please try again later.'],
-    ['a user exception', () => Promise.reject(new UserException('QOR_Customer_App.NotOnline', 'offline')), 'Something went wrong. Please try again later.'],
+    [
+      'the connection fails',
+      () => Promise.reject(new CommunicationError('timed out', 'timeout')),
+      'Something went wrong. Please try again later.',
+    ],
+    [
+      'a user exception',
+      () => Promise.reject(new UserException('QOR_Customer_App.NotOnline', 'offline')),
+      'Something went wrong. Please try again later.',
+    ],
   ])('%s: an Error message, the row stays', async (_name, answer, text) => {
     const t = await phone();
     t.ctx.server.answer(RemoveDeviceFromRelation, answer as never);
@@ -132,30 +165,45 @@ describe('removing a device', () => {
   it('the server removed it but the local delete fails: the generic Error, the row stays until the next sync', async () => {
     const t = await phone();
     t.ctx.server.answer(RemoveDeviceFromRelation, { IsSuccessful: true });
-    t.ctx.store = { ...t.store, run: (sql, params) => (/^\s*DELETE/i.test(sql) ? Promise.reject(new StoreError('disk I/O error', 10)) : t.store.run(sql, params)) };
+    t.ctx.store = {
+      ...t.store,
+      run: (sql, params) => (/^\s*DELETE/i.test(sql) ? Promise.reject(new StoreError('disk I/O error', 10)) : t.store.run(sql, params)),
+    };
     await t.screen.actions.RemoveDevice(t.m.GetLocalDevices.value[1]);
     expect(t.ctx.feedbacks).toEqual([{ kind: 'Error', text: 'Something went wrong. Please try again later.' }]);
     expect(t.ctx.log.traces().some((l) => l.name === 'ConnectedDevices.RemoveDevice')).toBe(true);
     expect(await t.stored()).toEqual([1, 2]);
   });
 
-  it.each(FAILURE_KINDS.map((k) => [FAILURE_TITLES[k], k] as const))('%s of the removal: the generic Error, the list not read again, the row stays', async (_t, kind) => {
-    const t = await phone();
-    await failOn(t.ctx.server, RemoveDeviceFromRelation, kind);
-    await t.screen.actions.RemoveDevice(t.m.GetLocalDevices.value[1]);
-    expect([t.ctx.feedbacks, t.ctx.navigations, t.ctx.uncaught]).toEqual([[{ kind: 'Error', text: 'Something went wrong. Please try again later.' }], [], []]);
-    expect([await t.stored(), t.shown().map((r) => r.id)]).toEqual([[1, 2], [1, 2]]);
-  });
+  it.each(FAILURE_KINDS.map((k) => [FAILURE_TITLES[k], k] as const))(
+    '%s of the removal: the generic Error, the list not read again, the row stays',
+    async (_t, kind) => {
+      const t = await phone();
+      await failOn(t.ctx.server, RemoveDeviceFromRelation, kind);
+      await t.screen.actions.RemoveDevice(t.m.GetLocalDevices.value[1]);
+      expect([t.ctx.feedbacks, t.ctx.navigations, t.ctx.uncaught]).toEqual([
+        [{ kind: 'Error', text: 'Something went wrong. Please try again later.' }],
+        [],
+        [],
+      ]);
+      expect([await t.stored(), t.shown().map((r) => r.id)]).toEqual([
+        [1, 2],
+        [1, 2],
+      ]);
+    },
+  );
 
-  it('an error the server reports is the screen\'s own: the generic Error, the row stays', async () => {
+  it("an error the server reports is the screen's own: the generic Error, the row stays", async () => {
     const t = await phone();
-    t.ctx.server.answer(RemoveDeviceFromRelation, () => Promise.reject(new ServerException('QOR_Customer_App.NotFound', 'Device not found', 404)));
+    t.ctx.server.answer(RemoveDeviceFromRelation, () =>
+      Promise.reject(new ServerException('QOR_Customer_App.NotFound', 'Device not found', 404)),
+    );
     await t.screen.actions.RemoveDevice(t.m.GetLocalDevices.value[1]);
     expect([t.ctx.feedbacks, t.ctx.uncaught]).toEqual([[{ kind: 'Error', text: 'Something went wrong. Please try again later.' }], []]);
     expect(await t.stored()).toEqual([1, 2]);
   });
 
-  it('a system failure goes to the flow\'s handler', async () => {
+  it("a system failure goes to the flow's handler", async () => {
     const t = await phone();
     t.ctx.server.answer(RemoveDeviceFromRelation, () => Promise.reject(new TypeError('device is undefined')));
     await t.screen.actions.RemoveDevice(t.m.GetLocalDevices.value[1]);
@@ -164,7 +212,7 @@ describe('removing a device', () => {
     expect(await t.stored()).toEqual([1, 2]);
   });
 
-  it('a second press on the same row while it runs is ignored; another row\'s goes ahead', async () => {
+  it("a second press on the same row while it runs is ignored; another row's goes ahead", async () => {
     const t = await phone([device(1, ME), device(2, OTHER), device(3, 'uuid-3')]);
     const releases: (() => void)[] = [];
     t.ctx.server.answer(RemoveDeviceFromRelation, () => new Promise((r) => releases.push(() => r({ IsSuccessful: true }))));
@@ -184,7 +232,10 @@ describe('pull to refresh', () => {
   it('online: the devices unit replaces the rows, then the list is read again', async () => {
     const t = await phone();
     t.ctx.server.answer(SyncDevicesPrimaryRelation, {
-      LocalDevicesList: [{ Id: 1, PhoneUUID: ME, Model: 'Pixel 8', Manufacturer: 'Google' }, { Id: 9, PhoneUUID: 'new-phone', Model: 'iPhone 15', Manufacturer: 'Apple' }],
+      LocalDevicesList: [
+        { Id: 1, PhoneUUID: ME, Model: 'Pixel 8', Manufacturer: 'Google' },
+        { Id: 9, PhoneUUID: 'new-phone', Model: 'iPhone 15', Manufacturer: 'Apple' },
+      ],
       CurrentSyncDateTime: '2026-12-30T10:00:00',
     });
     await t.screen.actions.EH_LayoutOnPullToRefresh();

@@ -30,7 +30,12 @@ export const ConnectedDevices = ConnectedDevicesScreen.withView(({ ctx, model: m
                   content={row.inUse ? t(ctx, 'Profile.ConnectedDevices.InUse') : undefined}
                   right={
                     row.inUse ? undefined : (
-                      <Button variant="secondary" block={false} aria-label={`Block ${row.title}`} onPress={() => actions.BlockOnClick(device)}>
+                      <Button
+                        variant="secondary"
+                        block={false}
+                        aria-label={`Block ${row.title}`}
+                        onPress={() => actions.BlockOnClick(device)}
+                      >
                         Block
                       </Button>
                     )
@@ -39,7 +44,9 @@ export const ConnectedDevices = ConnectedDevicesScreen.withView(({ ctx, model: m
               );
             })}
           </List>
-          {m.HasFailed.value && !m.IsFetched.value ? <p class="profile-center">{t(ctx, 'Profile.ConnectedDevices.PullToRefresh')}</p> : null}
+          {m.HasFailed.value && !m.IsFetched.value ? (
+            <p class="profile-center">{t(ctx, 'Profile.ConnectedDevices.PullToRefresh')}</p>
+          ) : null}
           <Button end="arrow" onPress={actions.AddDeviceOnClick}>
             {t(ctx, 'Profile.ConnectedDevices.AddDevice')}
           </Button>

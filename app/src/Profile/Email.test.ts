@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { ProfileRelationUpdateEmail } from '#contract/actions/profile';
 import { SetLocale } from '../Services/index';
-import { CreateOrUpdateAllLocalRelation, GetLocalPrimaryRelationOne, LocalRelation, newRow, UpdateLocalRelationFields } from '../Model/index';
+import {
+  CreateOrUpdateAllLocalRelation,
+  GetLocalPrimaryRelationOne,
+  LocalRelation,
+  newRow,
+  UpdateLocalRelationFields,
+} from '../Model/index';
 import { CommunicationError, ServerException } from '../platform/runtime/exceptions';
 import { StoreError } from '../platform/store/errors';
 import { FAILURE_KINDS, FAILURE_TITLES, failOn, openScreen } from '../platform/testing/index';
@@ -51,7 +57,7 @@ describe('the checks', () => {
     expect([t.ctx.server.calls, await t.stored(), t.ctx.navigations]).toEqual([[], OLD, []]);
   });
 
-  it('an edit takes the input\'s mark away', async () => {
+  it("an edit takes the input's mark away", async () => {
     const t = await phone();
     await t.screen.actions.SaveOnClick();
     t.screen.actions.EmailNewOnChange();
@@ -60,7 +66,7 @@ describe('the checks', () => {
 });
 
 describe('the save', () => {
-  it('shows the primary relation\'s address, sends the new one with the locale, then writes only the address and opens the menu', async () => {
+  it("shows the primary relation's address, sends the new one with the locale, then writes only the address and opens the menu", async () => {
     const t = await phone();
     expect([t.m.EmailCurrent.value, t.m.IsFetched.value]).toEqual([OLD, true]);
     await SetLocale(t.ctx, 'es');
@@ -98,7 +104,9 @@ describe('the save', () => {
 
   it('an address the server refuses marks the confirmation and writes nothing', async () => {
     const t = await phone();
-    t.ctx.server.answer(ProfileRelationUpdateEmail, () => Promise.reject(new ServerException('QOR_Customer_App.InvalidInput', 'Invalid e-mail address', 400)));
+    t.ctx.server.answer(ProfileRelationUpdateEmail, () =>
+      Promise.reject(new ServerException('QOR_Customer_App.InvalidInput', 'Invalid e-mail address', 400)),
+    );
     t.type(' new@example.org', ' new@example.org');
     await t.screen.actions.SaveOnClick();
     expect(t.marks()).toEqual({ fresh: null, again: INVALID });
@@ -128,19 +136,24 @@ describe('the save', () => {
     if (kind === 'refusal') expect(t.marks()).toEqual({ fresh: null, again: INVALID });
   });
 
-  it('another failure goes to the flow\'s handler, with nothing written', async () => {
+  it("another failure goes to the flow's handler, with nothing written", async () => {
     const t = await phone();
-    t.ctx.server.answer(ProfileRelationUpdateEmail, () => Promise.reject(new ServerException('QOR_Customer_App.NotFound', 'Relation not found', 404)));
+    t.ctx.server.answer(ProfileRelationUpdateEmail, () =>
+      Promise.reject(new ServerException('QOR_Customer_App.NotFound', 'Relation not found', 404)),
+    );
     t.type('new@example.org', 'new@example.org');
     await t.screen.actions.SaveOnClick();
     expect(t.ctx.uncaught.map((u) => (u.error as Error).message)).toEqual(['Relation not found']);
     expect(await t.stored()).toBe(OLD);
   });
 
-  it('a local write that fails after the server took the address goes to the flow\'s handler, traced', async () => {
+  it("a local write that fails after the server took the address goes to the flow's handler, traced", async () => {
     const t = await phone();
     const store = t.store;
-    t.ctx.store = { ...store, run: (sql, params) => (/^\s*UPDATE/i.test(sql) ? Promise.reject(new StoreError('disk I/O error', 10)) : store.run(sql, params)) };
+    t.ctx.store = {
+      ...store,
+      run: (sql, params) => (/^\s*UPDATE/i.test(sql) ? Promise.reject(new StoreError('disk I/O error', 10)) : store.run(sql, params)),
+    };
     t.type('new@example.org', 'new@example.org');
     await t.screen.actions.SaveOnClick();
     expect(t.ctx.server.callsOf(ProfileRelationUpdateEmail)).toHaveLength(1);

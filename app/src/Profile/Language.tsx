@@ -7,9 +7,7 @@ export const Language = LanguageScreen.withView(({ ctx, actions, back }) => (
     OnAndroidBackButton={back}
     headerLeft={<BackLink onPress={back} />}
     title={menuText(ctx, menuKeys.Language)}
-    content={
-      <LanguageList ctx={ctx} class="profile-languages" onChoose={(locale) => void actions.Change(locale)} />
-    }
+    content={<LanguageList ctx={ctx} class="profile-languages" onChoose={(locale) => void actions.Change(locale)} />}
     blocksPlaceholder={<Timer />}
   />
 ));

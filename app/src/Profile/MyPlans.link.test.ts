@@ -9,7 +9,9 @@ vi.mock('../Common/insurer', async (original) => ({ ...(await original<object>()
 
 it('a packages address that is not https opens nothing', async () => {
   const t = await testAppContext();
-  await CreateOrUpdateAllLocalRelation(t.store, [newRow(LocalRelation, { RelationId: 1000000100, IsPrimary: true, IsCurrent: true, PolicyDataJSON: '[]' })]);
+  await CreateOrUpdateAllLocalRelation(t.store, [
+    newRow(LocalRelation, { RelationId: 1000000100, IsPrimary: true, IsCurrent: true, PolicyDataJSON: '[]' }),
+  ]);
   const screen = await openScreen(MyPlansScreen, t.ctx);
   await screen.actions.OpenLinkOnClick();
   expect([t.plugins.browser.opened, t.ctx.feedbacks]).toEqual([[], []]);

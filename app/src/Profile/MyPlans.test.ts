@@ -2,7 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { InsuranceTypes } from '#contract/entities';
 import { NULL_DATE } from '#contract/wire';
 import { insurer } from '../Common/index';
-import { CreateOrUpdateAllLocalRelation, JSONSerializeDetailsOfMembership, LocalRelation, newRow, UpdateLocalRelationFields, type DetailsOfMembershipList } from '../Model/index';
+import {
+  CreateOrUpdateAllLocalRelation,
+  JSONSerializeDetailsOfMembership,
+  LocalRelation,
+  newRow,
+  UpdateLocalRelationFields,
+  type DetailsOfMembershipList,
+} from '../Model/index';
 import { openScreen } from '../platform/testing/index';
 import { testAppContext } from '../Model/testing';
 import { MyPlansScreen } from './MyPlans';
@@ -16,7 +23,9 @@ async function phone(lines: DetailsOfMembershipList | string, o: { browser?: '0'
   const t = await testAppContext({ now: NOW, plugins: {} });
   t.plugins.browser.availability = o.browser ?? '0';
   const PolicyDataJSON = typeof lines === 'string' ? lines : JSONSerializeDetailsOfMembership(lines);
-  await CreateOrUpdateAllLocalRelation(t.store, [newRow(LocalRelation, { RelationId: ID, FirstNames: 'Sharline', IsPrimary: true, IsCurrent: true, PolicyDataJSON })]);
+  await CreateOrUpdateAllLocalRelation(t.store, [
+    newRow(LocalRelation, { RelationId: ID, FirstNames: 'Sharline', IsPrimary: true, IsCurrent: true, PolicyDataJSON }),
+  ]);
   const screen = await openScreen(MyPlansScreen, t.ctx);
   const m = screen.scope.model;
   const flags = () => [m.IsBasicValid.value, m.IsSupplementalValid.value, m.IsSocialAffairsValid.value, m.IsCareAllowanceValid.value];
@@ -26,9 +35,17 @@ async function phone(lines: DetailsOfMembershipList | string, o: { browser?: '0'
 describe('MyPlans', () => {
   it.each<[string, DetailsOfMembershipList | string, boolean[]]>([
     ['all four kinds', [line(Basic), line(Supplemental), line(SocialAffairs), line(CareAllowance)], [true, true, true, true]],
-    ['an ended basic line beside a valid supplementary one', [line(Basic, '2015-01-01', '2024-12-31'), line(Supplemental)], [false, true, false, false]],
+    [
+      'an ended basic line beside a valid supplementary one',
+      [line(Basic, '2015-01-01', '2024-12-31'), line(Supplemental)],
+      [false, true, false, false],
+    ],
     ['a type the app does not know counts as supplementary', [line('Dental')], [false, true, false, false]],
-    ['a basic line that starts later is valid, another type is not', [line(Basic, '2026-01-01'), line(SocialAffairs, '2026-01-01')], [true, false, false, false]],
+    [
+      'a basic line that starts later is valid, another type is not',
+      [line(Basic, '2026-01-01'), line(SocialAffairs, '2026-01-01')],
+      [true, false, false, false],
+    ],
     ['a non-basic line without a start date never counts', [line(CareAllowance, NULL_DATE)], [false, false, false, false]],
     ['no lines', '[]', [false, false, false, false]],
     ['unreadable policy data', 'not json', [false, false, false, false]],
@@ -41,7 +58,10 @@ describe('MyPlans', () => {
 
   it('reads the relation again after any sync unit, so rows follow without leaving the screen', async () => {
     const t = await phone([line(Basic)]);
-    await UpdateLocalRelationFields(t.store, ID, { PolicyDataJSON: JSONSerializeDetailsOfMembership([line(SocialAffairs)]), FirstNames: 'Sharl' });
+    await UpdateLocalRelationFields(t.store, ID, {
+      PolicyDataJSON: JSONSerializeDetailsOfMembership([line(SocialAffairs)]),
+      FirstNames: 'Sharl',
+    });
     await t.screen.actions.EventHandler_LayoutOnSyncComplete('Careproviders');
     expect(t.flags()).toEqual([false, false, true, false]);
     expect(t.m.FirstNames.value).toBe('Sharl');
@@ -90,7 +110,7 @@ describe('MyPlans', () => {
     expect(t.ctx.lastNavigation()).toMatchObject({ screen: 'MyQOR', transition: 'SlideFromLeft' });
   });
 
-  it('a failing read goes to the Profile flow\'s handler and leaves the rows as they were', async () => {
+  it("a failing read goes to the Profile flow's handler and leaves the rows as they were", async () => {
     const t = await phone([line(Basic)]);
     t.store.select = (() => Promise.reject(new Error('disk gone'))) as typeof t.store.select;
     await t.screen.actions.EventHandler_LayoutOnSyncComplete('Relations').catch(() => undefined);

@@ -69,11 +69,18 @@ describe('PIN: the biometric switch', () => {
     ['None flips face', BiometricTypeId.None, { touch: false, face: false }, { touch: false, face: true }],
   ])('%s: the stored flag flips, the block ends, back to Biometrics', async (_n, type, before, after) => {
     const w = await world();
-    await UpdateLocalSettingsFields(w.ctx.store, { IsTouchIDEnabled: before.touch, IsFaceIDEnabled: before.face, BiometryBlockMoment: '2025-03-10T10:00:00' });
+    await UpdateLocalSettingsFields(w.ctx.store, {
+      IsTouchIDEnabled: before.touch,
+      IsFaceIDEnabled: before.face,
+      BiometryBlockMoment: '2025-03-10T10:00:00',
+    });
     const pin = await openPin(w, type);
     await pin.actions.OnPinUnlockSuccess();
     const row = await GetLocalSettingsOne(w.ctx.store);
-    expect({ touch: row.IsTouchIDEnabled, face: row.IsFaceIDEnabled, moment: row.BiometryBlockMoment }).toEqual({ ...after, moment: NULL_DATETIME });
+    expect({ touch: row.IsTouchIDEnabled, face: row.IsFaceIDEnabled, moment: row.BiometryBlockMoment }).toEqual({
+      ...after,
+      moment: NULL_DATETIME,
+    });
     expect(w.ctx.feedbacks).toEqual([{ kind: 'Success', text: 'The biometric identification has been updated succesfully.' }]);
     expect(w.ctx.navigations).toEqual([{ screen: 'Biometrics', inputs: {}, transition: 'SlideFromLeft' }]);
   });
@@ -101,7 +108,11 @@ describe('PINConfirm: the busy step', () => {
     });
     await s.actions.Pincode_RegisterPinRegistrationInProgress();
     stop();
-    expect([s.scope.model.ShowPopup.value, w.ctx.feedbacks, w.ctx.uncaught]).toEqual([false, [{ kind: 'Error', text: 'There was an error saving your PIN code' }], []]);
+    expect([s.scope.model.ShowPopup.value, w.ctx.feedbacks, w.ctx.uncaught]).toEqual([
+      false,
+      [{ kind: 'Error', text: 'There was an error saving your PIN code' }],
+      [],
+    ]);
     expect(w.ctx.log.traces().map((l) => l.name)).toContain('PINConfirm.Pincode_RegisterPinRegistrationInProgress');
   });
 });

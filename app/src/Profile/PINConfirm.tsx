@@ -22,7 +22,13 @@ export const PINConfirm = PINConfirmScreen.withView(({ ctx, model: m, actions, b
             <p class="profile-change__text">{t(ctx, K.PinInsertNew)}</p>
             <Pincode_Register
               PinLength={4}
-              RegistrationText={error ? <p class="profile-change__error" role="alert">{error}</p> : null}
+              RegistrationText={
+                error ? (
+                  <p class="profile-change__error" role="alert">
+                    {error}
+                  </p>
+                ) : null
+              }
               ConfirmationText={<p class="profile-change__text">{t(ctx, K.PinOnceMore)}</p>}
               PinRegistrationInProgress={() => void actions.Pincode_RegisterPinRegistrationInProgress()}
               PinRegistrationSuccess={() => void actions.Pincode_RegisterPinRegistrationSuccess()}

@@ -60,7 +60,11 @@ describe('PhoneNumber', () => {
     const w = await world();
     const s = await phoneScreen(w, typed);
     await s.actions.ContinueOnClick();
-    expect([s.scope.model.PhoneValid.value, s.scope.model.PhoneMessage.value, s.scope.model.NewPhoneNumber.value]).toEqual([false, RULE, typed]);
+    expect([s.scope.model.PhoneValid.value, s.scope.model.PhoneMessage.value, s.scope.model.NewPhoneNumber.value]).toEqual([
+      false,
+      RULE,
+      typed,
+    ]);
     expect(w.ctx.server.callsOf(ProfilePhoneNumberValidationSend)).toEqual([]);
     expect(w.ctx.navigations).toEqual([]);
   });
@@ -75,15 +79,26 @@ describe('PhoneNumber', () => {
 
   it('a send the server refuses stays here with its reason under the field', async () => {
     const w = await world();
-    w.ctx.server.answer(ProfilePhoneNumberValidationSend, { IsSended: false, SendErrorMessage: 'Too many codes have been requested. Please try again later.' });
+    w.ctx.server.answer(ProfilePhoneNumberValidationSend, {
+      IsSended: false,
+      SendErrorMessage: 'Too many codes have been requested. Please try again later.',
+    });
     const s = await phoneScreen(w, NEW);
     await s.actions.ContinueOnClick();
-    expect([s.scope.model.PhoneValid.value, s.scope.model.PhoneMessage.value]).toEqual([false, 'Too many codes have been requested. Please try again later.']);
+    expect([s.scope.model.PhoneValid.value, s.scope.model.PhoneMessage.value]).toEqual([
+      false,
+      'Too many codes have been requested. Please try again later.',
+    ]);
     expect(w.ctx.navigations).toEqual([]);
   });
 
   it.each<[string, () => Error, { kind: string; text: string }[], number]>([
-    ['no connection: the Info message, the typed number stays', () => new CommunicationError('offline'), [{ kind: 'Info', text: 'Check if you have an active internet connection and try again.' }], 0],
+    [
+      'no connection: the Info message, the typed number stays',
+      () => new CommunicationError('offline'),
+      [{ kind: 'Info', text: 'Check if you have an active internet connection and try again.' }],
+      0,
+    ],
     ['a server error: to the flow handler', () => new UserException('QOR_Customer_App.NotAllowed', 'Not allowed'), [], 1],
   ])('%s', async (_n, error, feedbacks, uncaught) => {
     const w = await world();
@@ -131,7 +146,11 @@ describe('PhoneNumberConfirm', () => {
     const s = await confirmScreen(w, code);
     await s.actions.EH_Input_VerificationCodeOnKeyup();
     expect(w.ctx.server.callsOf(ProfilePhoneNumberValidationCheck)[0]?.SMSCode).toBe(code);
-    expect([s.scope.model.CodeValid.value, s.scope.model.CodeMessage.value, s.scope.model.VerificationCode.value]).toEqual([false, 'Invalid confirmation code', code]);
+    expect([s.scope.model.CodeValid.value, s.scope.model.CodeMessage.value, s.scope.model.VerificationCode.value]).toEqual([
+      false,
+      'Invalid confirmation code',
+      code,
+    ]);
     expect(w.ctx.server.callsOf(ActionRelationChangePhoneNumber)).toEqual([]);
     expect((await GetLocalPrimaryRelationOne(w.ctx.store)).PhoneNumber).toBe(OLD);
     expect(w.ctx.navigations).toEqual([]);

@@ -32,7 +32,13 @@ async function send(s: S) {
   // The primary relation acts, also while another person's card is shown.
   const { RelationId } = await GetLocalPrimaryRelationOne(ctx.store);
   const Device = await DeviceInfoFor(ctx, RelationId);
-  const out = await ctx.server.call(ProfilePhoneNumberValidationSend, { RelationID: RelationId, PhoneNumber: NewPhoneNumber, Resend: false, Device, Locale: GetLocale(ctx) });
+  const out = await ctx.server.call(ProfilePhoneNumberValidationSend, {
+    RelationID: RelationId,
+    PhoneNumber: NewPhoneNumber,
+    Resend: false,
+    Device,
+    Locale: GetLocale(ctx),
+  });
   if (!out.IsSended) return refuse(s, out.SendErrorMessage);
   if (!s.closed.aborted) ctx.navigate('PhoneNumberConfirm', { NewPhoneNumber }, 'Default');
 }

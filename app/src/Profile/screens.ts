@@ -12,4 +12,16 @@ import { PIN } from './PIN.tsx';
 import { PINConfirm } from './PINConfirm.tsx';
 import { PushNotifications } from './PushNotifications.tsx';
 
-export const screens: RegisteredScreen[] = [Authorizations, MyPlans, Language, PushNotifications, Biometrics, ConnectedDevices, Email, PIN, PINConfirm, PhoneNumber, PhoneNumberConfirm];
+export const screens: RegisteredScreen[] = [
+  Authorizations,
+  MyPlans,
+  Language,
+  PushNotifications,
+  Biometrics,
+  ConnectedDevices,
+  Email,
+  PIN,
+  PINConfirm,
+  PhoneNumber,
+  PhoneNumberConfirm,
+];

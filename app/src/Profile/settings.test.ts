@@ -75,18 +75,39 @@ describe('PushNotifications', () => {
     expect(t.m.EnableToggle.value).toBe(true);
     await t.toggle(on);
     expect(t.plugins.push.registered.value).toBe(on);
-    expect(t.ctx.server.callsOf(ChangePushNotificationsSetting)).toMatchObject([{ EnablePushNotification: on, RelationId: FAMILY.sharline }]);
+    expect(t.ctx.server.callsOf(ChangePushNotificationsSetting)).toMatchObject([
+      { EnablePushNotification: on, RelationId: FAMILY.sharline },
+    ]);
     const settings = await GetLocalSettingsOne(t.store);
-    expect([settings.IsPushNotificationsEnabled, settings.DateAskedPushNotifications, settings.TimeoutDuration]).toEqual([on, '2025-01-01T10:00:00', 300000]);
+    expect([settings.IsPushNotificationsEnabled, settings.DateAskedPushNotifications, settings.TimeoutDuration]).toEqual([
+      on,
+      '2025-01-01T10:00:00',
+      300000,
+    ]);
     expect(t.ctx.feedbacks).toEqual([{ kind: 'Success', text: 'Push notifications settings updated' }]);
     expect(t.ctx.lastNavigation()).toMatchObject({ screen: 'Menu', transition: 'SlideFromLeft' });
     expect(t.m.ShowPopup.value).toBe(true);
   });
 
   it.each<[string, boolean, (t: Awaited<ReturnType<typeof pushPhone>>) => void, RegExp]>([
-    ['an empty application code', true, () => undefined, /^SaveOnToggle client action: error registering relation number 1000000100 to PushWoosh\. The error is: Push notifications are not available at this moment, please try again later\.\.$/],
-    ['a refused registration', true, (t) => void (t.plugins.push.refuseRegistration.value = true), /^SaveOnToggle client action: error registering relation number 1000000100 to PushWoosh\. The error is: The push service refused the registration\.\.$/],
-    ['a missing push client', false, (t) => void (t.plugins.push.availability.value = '2'), /^SaveOnToggle client action: error unregistering relation number 1000000100 to PushWoosh\. The error is: /],
+    [
+      'an empty application code',
+      true,
+      () => undefined,
+      /^SaveOnToggle client action: error registering relation number 1000000100 to PushWoosh\. The error is: Push notifications are not available at this moment, please try again later\.\.$/,
+    ],
+    [
+      'a refused registration',
+      true,
+      (t) => void (t.plugins.push.refuseRegistration.value = true),
+      /^SaveOnToggle client action: error registering relation number 1000000100 to PushWoosh\. The error is: The push service refused the registration\.\.$/,
+    ],
+    [
+      'a missing push client',
+      false,
+      (t) => void (t.plugins.push.availability.value = '2'),
+      /^SaveOnToggle client action: error unregistering relation number 1000000100 to PushWoosh\. The error is: /,
+    ],
   ])('%s: the warning, its log line, nothing stored, the switch kept', async (name, on, arrange, line) => {
     const t = await pushPhone({ enabled: !on, code: name === 'an empty application code' ? '' : 'APP-1' });
     arrange(t);
@@ -132,7 +153,13 @@ describe('PushNotifications', () => {
     settings = await GetLocalSettingsOne(r.store);
     expect([settings.IsPushNotificationsEnabled, settings.DateAskedPushNotifications]).toEqual([true, '2025-01-01T10:00:00']);
     expect(r.m.IsPushNotificationsEnabled.value).toBe(false);
-    expect(logLines(r).some((l) => l.startsWith('ResetAllPushNotificationDataOnClick client action: error unregistering relation number 1000000100 to PushWoosh. The error is: '))).toBe(true);
+    expect(
+      logLines(r).some((l) =>
+        l.startsWith(
+          'ResetAllPushNotificationDataOnClick client action: error unregistering relation number 1000000100 to PushWoosh. The error is: ',
+        ),
+      ),
+    ).toBe(true);
     expect(r.ctx.feedbacks).toEqual([{ kind: 'Warning', text: 'Something went wrong. Please try again later.' }]);
   });
 

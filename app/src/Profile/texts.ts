@@ -80,13 +80,23 @@ export const t = defineTexts({
     nl: 'Je mag machtigingen alleen zien als je door QOR bent geverifieerd. Je kunt alleen de machtigingen zien van jezelf, van minderjarigen die op jouw adres staan ingeschreven of van mensen voor wie je gemachtigd bent.',
     pap: 'Bo por mira outorisashon so si QOR a verifiká bo. Bo por mira so bo mes outorisashonnan, esnan di menor di edat registrá na bo adrès of di hende pa kende bo ta outorisá.',
   },
-  'Profile.Authorizations.Loading': { en: 'Loading authorizations', es: 'Cargando autorizaciones', nl: 'Machtigingen worden geladen', pap: 'Kargando outorisashonnan' },
+  'Profile.Authorizations.Loading': {
+    en: 'Loading authorizations',
+    es: 'Cargando autorizaciones',
+    nl: 'Machtigingen worden geladen',
+    pap: 'Kargando outorisashonnan',
+  },
   'Profile.Authorizations.Procedure': { en: 'Procedure', es: 'Procedimiento', nl: 'Behandeling', pap: 'Tratamentu' },
   'Profile.Authorizations.Number': { en: 'Number', es: 'Número', nl: 'Aantal', pap: 'Kantidat' },
   'Profile.Authorizations.StartDate': { en: 'Start date', es: 'Fecha de inicio', nl: 'Startdatum', pap: 'Fecha di kuminsamentu' },
   'Profile.Authorizations.EndDate': { en: 'End date', es: 'Fecha de fin', nl: 'Einddatum', pap: 'Fecha di fin' },
   'Profile.Authorizations.Status': { en: 'Status', es: 'Estado', nl: 'Status', pap: 'Estado' },
-  'Profile.Authorizations.LastChanged': { en: 'Last changed at', es: 'Última modificación', nl: 'Laatst gewijzigd op', pap: 'Último kambio' },
+  'Profile.Authorizations.LastChanged': {
+    en: 'Last changed at',
+    es: 'Última modificación',
+    nl: 'Laatst gewijzigd op',
+    pap: 'Último kambio',
+  },
   // The connected devices ("Block" and "Browser" read the same in every language and have no key)
   'Profile.ConnectedDevices.Explanation': {
     en: 'These are the devices where you have been registered. If you delete a device, all your data will be removed from it.',
@@ -96,7 +106,12 @@ export const t = defineTexts({
   },
   // The packaged English of "Currently in use".
   'Profile.ConnectedDevices.InUse': { en: 'Using now', es: 'En uso', nl: 'Nu in gebruik', pap: 'Den uso awor' },
-  'Profile.ConnectedDevices.PullToRefresh': { en: 'Pull down to refresh', es: 'Deslice hacia abajo para actualizar', nl: 'Trek omlaag om te vernieuwen', pap: 'Hala abou pa aktualisá' },
+  'Profile.ConnectedDevices.PullToRefresh': {
+    en: 'Pull down to refresh',
+    es: 'Deslice hacia abajo para actualizar',
+    nl: 'Trek omlaag om te vernieuwen',
+    pap: 'Hala abou pa aktualisá',
+  },
   'Profile.ConnectedDevices.AddDevice': { en: 'Add device', es: 'Añadir dispositivo', nl: 'Apparaat toevoegen', pap: 'Agregá aparato' },
   'Profile.ConnectedDevices.ConfirmBlock': {
     en: 'Are you sure you want to block this device?',
@@ -117,13 +132,33 @@ export const t = defineTexts({
     pap: 'E aparato a wòrdu kitá ku éksito.',
   },
   // The e-mail address
-  'Profile.Email.Current': { en: 'Current email address', es: 'Correo electrónico actual', nl: 'Huidig e-mailadres', pap: 'Adrès di e-mail aktual' },
+  'Profile.Email.Current': {
+    en: 'Current email address',
+    es: 'Correo electrónico actual',
+    nl: 'Huidig e-mailadres',
+    pap: 'Adrès di e-mail aktual',
+  },
   'Profile.Email.New': { en: 'New email address', es: 'Nuevo correo electrónico', nl: 'Nieuw e-mailadres', pap: 'Adrès di e-mail nobo' },
-  'Profile.Email.Confirm': { en: 'Confirm new email address', es: 'Confirme el nuevo correo electrónico', nl: 'Bevestig nieuw e-mailadres', pap: 'Konfirmá adrès di e-mail nobo' },
+  'Profile.Email.Confirm': {
+    en: 'Confirm new email address',
+    es: 'Confirme el nuevo correo electrónico',
+    nl: 'Bevestig nieuw e-mailadres',
+    pap: 'Konfirmá adrès di e-mail nobo',
+  },
   'Profile.Email.Save': { en: 'Save', es: 'Guardar', nl: 'Opslaan', pap: 'Warda' },
   // The packaged English of "E-mails don’t match".
-  'Profile.Email.Differ': { en: 'Emails don\u2019t match', es: 'Los correos no coinciden', nl: 'E-mailadressen komen niet overeen', pap: 'E e-mailnan no ta kuadra' },
-  'Profile.Email.Changed': { en: 'Your email has been changed', es: 'Su correo electrónico se ha cambiado', nl: 'Je e-mailadres is gewijzigd', pap: 'Bo e-mail a wòrdu kambiá' },
+  'Profile.Email.Differ': {
+    en: 'Emails don\u2019t match',
+    es: 'Los correos no coinciden',
+    nl: 'E-mailadressen komen niet overeen',
+    pap: 'E e-mailnan no ta kuadra',
+  },
+  'Profile.Email.Changed': {
+    en: 'Your email has been changed',
+    es: 'Su correo electrónico se ha cambiado',
+    nl: 'Je e-mailadres is gewijzigd',
+    pap: 'Bo e-mail a wòrdu kambiá',
+  },
   // The settings screens
   [K.EnablePush]: {
     en: 'Enable push notifications',
@@ -131,7 +166,12 @@ export const t = defineTexts({
     nl: 'Pushmeldingen inschakelen',
     pap: 'Aktivá notifikashon push',
   },
-  [K.SavingPreferences]: { en: 'Saving preferences...', es: 'Guardando preferencias...', nl: 'Voorkeuren opslaan...', pap: 'Ta warda preferensianan...' },
+  [K.SavingPreferences]: {
+    en: 'Saving preferences...',
+    es: 'Guardando preferencias...',
+    nl: 'Voorkeuren opslaan...',
+    pap: 'Ta warda preferensianan...',
+  },
   [K.NeedOnline]: {
     en: 'You need to be online to change this feature.',
     es: 'Necesita estar conectado para cambiar esta función.',
@@ -157,7 +197,12 @@ export const t = defineTexts({
     pap: 'Awor bo por usa tambe identifikashon biométriko pa habri e app. Bai na e konfigurashon biométriko di bo telefòn i registrá bo stampa di dede',
   },
   [K.BioNoneB]: { en: 'and/or face', es: 'y/o su cara', nl: 'en/of gezicht', pap: 'i/òf kara' },
-  [K.BioNoneC]: { en: 'to start using it in the app.', es: 'para empezar a usarla en la app.', nl: 'om het in de app te gaan gebruiken.', pap: 'pa kuminsá usé den e app.' },
+  [K.BioNoneC]: {
+    en: 'to start using it in the app.',
+    es: 'para empezar a usarla en la app.',
+    nl: 'om het in de app te gaan gebruiken.',
+    pap: 'pa kuminsá usé den e app.',
+  },
   [K.BioRecheck]: {
     en: 'Click here if you have just registered your biometric information on your device',
     es: 'Pulse aquí si acaba de registrar su información biométrica en su dispositivo',
@@ -170,8 +215,18 @@ export const t = defineTexts({
     nl: 'Je kunt nu ook biometrische identificatie gebruiken om de app te ontgrendelen. Tik op de optie die je wilt toevoegen.',
     pap: 'Awor bo por usa tambe identifikashon biométriko pa habri e app. Klek riba e opshon ku bo ke agregá.',
   },
-  [K.BioFingerprint]: { en: 'Add fingerprint recognition', es: 'Añadir reconocimiento de huella', nl: 'Vingerafdrukherkenning toevoegen', pap: 'Agregá rekonosementu di stampa di dede' },
-  [K.BioFace]: { en: 'Add facial recognition', es: 'Añadir reconocimiento facial', nl: 'Gezichtsherkenning toevoegen', pap: 'Agregá rekonosementu di kara' },
+  [K.BioFingerprint]: {
+    en: 'Add fingerprint recognition',
+    es: 'Añadir reconocimiento de huella',
+    nl: 'Vingerafdrukherkenning toevoegen',
+    pap: 'Agregá rekonosementu di stampa di dede',
+  },
+  [K.BioFace]: {
+    en: 'Add facial recognition',
+    es: 'Añadir reconocimiento facial',
+    nl: 'Gezichtsherkenning toevoegen',
+    pap: 'Agregá rekonosementu di kara',
+  },
   [K.BioDisabled]: {
     en: 'Biometric identification has been disabled.',
     es: 'La identificación biométrica se ha desactivado.',
@@ -188,7 +243,12 @@ export const t = defineTexts({
     nl: 'Voer je pincode in om je keuze te bevestigen.',
     pap: 'Por fabor, pone bo PIN pa konfirmá bo eskoho.',
   },
-  [K.PinInsertCurrent]: { en: 'Insert current PIN', es: 'Introduzca el PIN actual', nl: 'Voer je huidige pincode in', pap: 'Pone bo PIN aktual' },
+  [K.PinInsertCurrent]: {
+    en: 'Insert current PIN',
+    es: 'Introduzca el PIN actual',
+    nl: 'Voer je huidige pincode in',
+    pap: 'Pone bo PIN aktual',
+  },
   [K.PinBiometricsUpdated]: {
     en: 'The biometric identification has been updated succesfully.',
     es: 'La identificación biométrica se ha actualizado correctamente.',
@@ -199,9 +259,19 @@ export const t = defineTexts({
   [K.PinOnceMore]: { en: 'Great, just once more', es: 'Perfecto, una vez más', nl: 'Top, nog één keer', pap: 'Hopi bon, un biaha mas' },
   [K.PinSaving]: { en: 'Saving PIN\u2026', es: 'Guardando PIN\u2026', nl: 'Pincode opslaan\u2026', pap: 'Ta warda PIN\u2026' },
   [K.PinsDiffer]: { en: "PIN doesn't match", es: 'Los PIN no coinciden', nl: 'Pincodes komen niet overeen', pap: 'E PINnan no ta kuadra' },
-  [K.PinChanged]: { en: 'Your PIN has been changed', es: 'Su PIN se ha cambiado', nl: 'Je pincode is gewijzigd', pap: 'Bo PIN a wòrdu kambiá' },
+  [K.PinChanged]: {
+    en: 'Your PIN has been changed',
+    es: 'Su PIN se ha cambiado',
+    nl: 'Je pincode is gewijzigd',
+    pap: 'Bo PIN a wòrdu kambiá',
+  },
   // PhoneNumber and PhoneNumberConfirm
-  [K.PhoneCurrent]: { en: 'Current phone number', es: 'Número de teléfono actual', nl: 'Huidig telefoonnummer', pap: 'Number di telefòn aktual' },
+  [K.PhoneCurrent]: {
+    en: 'Current phone number',
+    es: 'Número de teléfono actual',
+    nl: 'Huidig telefoonnummer',
+    pap: 'Number di telefòn aktual',
+  },
   [K.PhoneNew]: { en: 'New phone number ', es: 'Número de teléfono nuevo', nl: 'Nieuw telefoonnummer', pap: 'Number di telefòn nobo' },
   [K.PhoneCodeNote]: {
     en: 'A confirmation code will be sent to your new phone number.',

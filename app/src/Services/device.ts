@@ -44,6 +44,12 @@ function installIdOf(ctx: AppContext): Promise<string> {
 /** A DeviceInfo record from a fresh reading, for the relation given (0, the null identifier: none). */
 export async function DeviceInfoFor(ctx: AppContext, relationId = 0): Promise<DeviceInfoRec> {
   const d = await GetDeviceInformation(ctx);
-  return { PhoneUUID: d.UUID, Model: d.Model, Platform: d.Platform, Manufacturer: d.Manufacturer, Serial: d.Serial, RelationID: relationId };
+  return {
+    PhoneUUID: d.UUID,
+    Model: d.Model,
+    Platform: d.Platform,
+    Manufacturer: d.Manufacturer,
+    Serial: d.Serial,
+    RelationID: relationId,
+  };
 }
-

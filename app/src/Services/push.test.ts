@@ -20,14 +20,17 @@ async function withPush(o: { availability?: '0' | '1' | '2'; code?: string } = {
   return { ...t, push, register };
 }
 
-const lines = (t: { ctx: { serverLogs: { module: string; message: string }[] } }) => t.ctx.serverLogs.map((l) => `${l.module}: ${l.message}`);
+const lines = (t: { ctx: { serverLogs: { module: string; message: string }[] } }) =>
+  t.ctx.serverLogs.map((l) => `${l.module}: ${l.message}`);
 
 describe('PushwooshDeviceRegistration', () => {
   it.each([false, true])('with everything available (unregister %s) tells the server with the phone identifier', async (IsUnregister) => {
     const t = await withPush({ code: 'APP-1' });
     expect(await t.register(IsUnregister)).toEqual({ IsSuccess: true, ErrorMessage: '' });
     expect(t.push.registered.value).toBe(!IsUnregister);
-    expect(t.ctx.server.callsOf(ChangePushNotificationsSetting)).toEqual([{ EnablePushNotification: !IsUnregister, UUID, RelationId: RELATION }]);
+    expect(t.ctx.server.callsOf(ChangePushNotificationsSetting)).toEqual([
+      { EnablePushNotification: !IsUnregister, UUID, RelationId: RELATION },
+    ]);
     expect(t.ctx.serverLogs).toEqual([]);
   });
 
@@ -48,7 +51,10 @@ describe('PushwooshDeviceRegistration', () => {
     ['plugin missing', '2', true],
   ] as const)('without a working push client (%s) refuses both ways', async (_n, availability, IsUnregister) => {
     const t = await withPush({ availability, code: 'APP-1' });
-    expect(await t.register(IsUnregister, 'APP-1')).toEqual({ IsSuccess: false, ErrorMessage: 'Please check the app store for new updates of the app.' });
+    expect(await t.register(IsUnregister, 'APP-1')).toEqual({
+      IsSuccess: false,
+      ErrorMessage: 'Please check the app store for new updates of the app.',
+    });
     expect(t.ctx.server.calls).toEqual([]);
     expect(lines(t)).toEqual([
       `QOR_Customer_App: PushwooshDeviceRegistration client action: Pushwhoosh plugin not available in device of user with relation id: ${RELATION}.`,
@@ -57,7 +63,9 @@ describe('PushwooshDeviceRegistration', () => {
 
   it('gives the translated text in the current locale', async () => {
     const t = await withPush();
-    t.ctx.setTranslator((key, english) => (key === '0c8f6dc9-0171-45d6-ad32-9eef5ba44ac7' ? 'Pushmeldingen zijn niet beschikbaar' : english));
+    t.ctx.setTranslator((key, english) =>
+      key === '0c8f6dc9-0171-45d6-ad32-9eef5ba44ac7' ? 'Pushmeldingen zijn niet beschikbaar' : english,
+    );
     expect((await t.register(false)).ErrorMessage).toBe('Pushmeldingen zijn niet beschikbaar');
   });
 
@@ -67,7 +75,9 @@ describe('PushwooshDeviceRegistration', () => {
     expect(await t.register(false)).toEqual({ IsSuccess: false, ErrorMessage: 'The push service refused the registration.' });
     expect(t.ctx.server.calls).toEqual([]);
     expect(lines(t)[0]).toMatch(
-      new RegExp(`^QOR_Customer_App: PushwooshDeviceRegistration client action: registration of device of user with relation id: ${RELATION} failed\\. The error message is: The push service refused the registration\\. and the error code: `),
+      new RegExp(
+        `^QOR_Customer_App: PushwooshDeviceRegistration client action: registration of device of user with relation id: ${RELATION} failed\\. The error message is: The push service refused the registration\\. and the error code: `,
+      ),
     );
   });
 

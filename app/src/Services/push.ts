@@ -35,17 +35,11 @@ export async function PushwooshDeviceRegistration(
   };
   const relation = String(o.RelationId);
   if (o.PushwooshApplicationCode === '') {
-    return refuse(
-      t(ctx, PUSH_TEXTS.noApplicationCode),
-      `User with relation id: ${relation} has an invalid PushWoosh application code`,
-    );
+    return refuse(t(ctx, PUSH_TEXTS.noApplicationCode), `User with relation id: ${relation} has an invalid PushWoosh application code`);
   }
   const push = ctx.plugins.push;
   if (!push.isAvailable().IsAvailable) {
-    return refuse(
-      t(ctx, PUSH_TEXTS.clientMissing),
-      `Pushwhoosh plugin not available in device of user with relation id: ${relation}.`,
-    );
+    return refuse(t(ctx, PUSH_TEXTS.clientMissing), `Pushwhoosh plugin not available in device of user with relation id: ${relation}.`);
   }
   const done = o.IsUnregister ? await push.unregister() : await push.register(o.PushwooshApplicationCode);
   if (!done.Success) {

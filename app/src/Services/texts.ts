@@ -60,9 +60,24 @@ export const t = defineTexts({
     nl: 'Datum en tijd verwacht!',
     pap: 'Ta spera fecha i ora!',
   },
-  'Validation.Decimal': { en: 'Decimal expected!', es: '¡Se espera un decimal!', nl: 'Decimaal getal verwacht!', pap: 'Ta spera un desimal!' },
-  'Validation.Email': { en: 'Email expected!', es: '¡Se espera un correo electrónico!', nl: 'E-mailadres verwacht!', pap: 'Ta spera un e-mail!' },
-  'Validation.Integer': { en: 'Integer expected!', es: '¡Se espera un número entero!', nl: 'Geheel getal verwacht!', pap: 'Ta spera un number entero!' },
+  'Validation.Decimal': {
+    en: 'Decimal expected!',
+    es: '¡Se espera un decimal!',
+    nl: 'Decimaal getal verwacht!',
+    pap: 'Ta spera un desimal!',
+  },
+  'Validation.Email': {
+    en: 'Email expected!',
+    es: '¡Se espera un correo electrónico!',
+    nl: 'E-mailadres verwacht!',
+    pap: 'Ta spera un e-mail!',
+  },
+  'Validation.Integer': {
+    en: 'Integer expected!',
+    es: '¡Se espera un número entero!',
+    nl: 'Geheel getal verwacht!',
+    pap: 'Ta spera un number entero!',
+  },
   'Validation.LongInteger': {
     en: 'Integer expected!',
     es: '¡Se espera un número entero!',

@@ -64,7 +64,8 @@ export async function ClearLocalStorage(ctx: AppContext): Promise<void> {
   const keyStore = ctx.plugins.keyStore;
   for (const key of removedByWipe(userIds)) {
     const removed = await keyStore.remove(APP_KEY_STORE, key);
-    if (!removed.Success) ctx.log.server('QOR_Customer_App', `Wipe: a key-store entry could not be removed: ${removed.ErrorMessage}`, 'warning');
+    if (!removed.Success)
+      ctx.log.server('QOR_Customer_App', `Wipe: a key-store entry could not be removed: ${removed.ErrorMessage}`, 'warning');
   }
   try {
     await ctx.server.call(LoginOrigDoLogout, {});

@@ -19,7 +19,15 @@ export interface SubmenuFrameProps {
 }
 
 function RowLink({ row, actions }: { row: ShownRow; actions?: SubmenuFrameProps['actions'] }) {
-  const item = <MenuItem Title={row.Title} IconName={row.IconName} IsOSicon={row.IsOSicon} ShowBottomLine={row.ShowBottomLine} IsLoading={row.IsLoading ?? false} />;
+  const item = (
+    <MenuItem
+      Title={row.Title}
+      IconName={row.IconName}
+      IsOSicon={row.IsOSicon}
+      ShowBottomLine={row.ShowBottomLine}
+      IsLoading={row.IsLoading ?? false}
+    />
+  );
   const target = row.target;
   if ('screen' in target) {
     return (

@@ -35,15 +35,31 @@ export function shownRows(rows: readonly SubmenuRow[]): ShownRow[] {
   return visible.map((r, i) => ({ ...r, ShowBottomLine: i < visible.length - 1 }));
 }
 
-const open = (screen: ScreenName, transition: Transition = 'SlideFromRight', inputs?: Record<string, InputValue>): RowTarget => ({ screen, inputs, transition });
+const open = (screen: ScreenName, transition: Transition = 'SlideFromRight', inputs?: Record<string, InputValue>): RowTarget => ({
+  screen,
+  inputs,
+  transition,
+});
 
 /** "<text> <first names>", as the rows and titles that name the current relation read. */
 export const naming = (text: string, firstNames: string | null): string => `${text} ${firstNames ?? ''}`;
 
 export function aboutRows(tx: TextSource): SubmenuRow[] {
   return [
-    { name: 'DisclaimerMenuItem', Title: m(tx, menuKeys.TermsAndConditions), IconName: 'icon-termsandconditions', IsOSicon: false, target: open('TermsAndConditions') },
-    { name: 'AboutThisAppMenuItem', Title: m(tx, menuKeys.AboutThisApplication), IconName: 'icon-infocircle', IsOSicon: false, target: open('AboutThisApplication') },
+    {
+      name: 'DisclaimerMenuItem',
+      Title: m(tx, menuKeys.TermsAndConditions),
+      IconName: 'icon-termsandconditions',
+      IsOSicon: false,
+      target: open('TermsAndConditions'),
+    },
+    {
+      name: 'AboutThisAppMenuItem',
+      Title: m(tx, menuKeys.AboutThisApplication),
+      IconName: 'icon-infocircle',
+      IsOSicon: false,
+      target: open('AboutThisApplication'),
+    },
   ];
 }
 
@@ -56,17 +72,54 @@ export function personalInformationRows(tx: TextSource): SubmenuRow[] {
 
 export function serviceAndContactRows(tx: TextSource): SubmenuRow[] {
   return [
-    { name: 'ContactInfoItem', Title: m(tx, menuKeys.ContactInformation), IconName: 'icon-contactbook', IsOSicon: false, target: open('ContactInformation') },
-    { name: 'AskQuestionItem', Title: m(tx, menuKeys.AskQuestion), IconName: 'icon-contact', IsOSicon: false, target: open('A_AskQuestion') },
-    { name: 'FileACompaintItem', Title: m(tx, menuKeys.FileComplaint), IconName: 'icon-infosquare', IsOSicon: false, target: open('FileAComplaint') },
+    {
+      name: 'ContactInfoItem',
+      Title: m(tx, menuKeys.ContactInformation),
+      IconName: 'icon-contactbook',
+      IsOSicon: false,
+      target: open('ContactInformation'),
+    },
+    {
+      name: 'AskQuestionItem',
+      Title: m(tx, menuKeys.AskQuestion),
+      IconName: 'icon-contact',
+      IsOSicon: false,
+      target: open('A_AskQuestion'),
+    },
+    {
+      name: 'FileACompaintItem',
+      Title: m(tx, menuKeys.FileComplaint),
+      IconName: 'icon-infosquare',
+      IsOSicon: false,
+      target: open('FileAComplaint'),
+    },
   ];
 }
 
 export function settingsRows(tx: TextSource, o: { IsPushWooshAvailable: boolean }): SubmenuRow[] {
   return [
-    { name: 'PushNtfMenuItem', Title: m(tx, menuKeys.PushNotifications), IconName: 'bell', IsOSicon: true, target: open('PushNotifications'), visible: o.IsPushWooshAvailable },
-    { name: 'LanguageMenuItem', Title: m(tx, menuKeys.Language), IconName: 'icon-noun_Language_2447096', IsOSicon: false, target: open('Language') },
-    { name: 'NewRelationItem', Title: m(tx, menuKeys.AddNewAccount), IconName: 'user-plus', IsOSicon: true, target: { action: 'AddNewRelationOnClick' } },
+    {
+      name: 'PushNtfMenuItem',
+      Title: m(tx, menuKeys.PushNotifications),
+      IconName: 'bell',
+      IsOSicon: true,
+      target: open('PushNotifications'),
+      visible: o.IsPushWooshAvailable,
+    },
+    {
+      name: 'LanguageMenuItem',
+      Title: m(tx, menuKeys.Language),
+      IconName: 'icon-noun_Language_2447096',
+      IsOSicon: false,
+      target: open('Language'),
+    },
+    {
+      name: 'NewRelationItem',
+      Title: m(tx, menuKeys.AddNewAccount),
+      IconName: 'user-plus',
+      IsOSicon: true,
+      target: { action: 'AddNewRelationOnClick' },
+    },
   ];
 }
 
@@ -90,8 +143,20 @@ export function caregiversRows(tx: TextSource, o: { FirstNames: string | null; S
       target: search(CareProviderDetailType.Specialist),
       visible: o.ShowSpecialistItems,
     },
-    { name: 'PhysiotherapistsItem', Title: t(tx, 'b838261a-f41e-47b2-808b-2028c1c6f2c4'), IconName: 'icon-physiotherapy', IsOSicon: false, target: search(CareProviderDetailType.Physiotherapist) },
-    { name: 'MidwivesItem', Title: t(tx, '8271ba73-7863-4751-8405-06d2808a1267'), IconName: 'icon-pregnant', IsOSicon: false, target: search(CareProviderDetailType.Midwife) },
+    {
+      name: 'PhysiotherapistsItem',
+      Title: t(tx, 'b838261a-f41e-47b2-808b-2028c1c6f2c4'),
+      IconName: 'icon-physiotherapy',
+      IsOSicon: false,
+      target: search(CareProviderDetailType.Physiotherapist),
+    },
+    {
+      name: 'MidwivesItem',
+      Title: t(tx, '8271ba73-7863-4751-8405-06d2808a1267'),
+      IconName: 'icon-pregnant',
+      IsOSicon: false,
+      target: search(CareProviderDetailType.Midwife),
+    },
     { name: 'SurveyItem', Title: m(tx, menuKeys.Survey), IconName: 'bullhorn', IsOSicon: true, target: open('Survey') },
   ];
 }
@@ -119,19 +184,62 @@ export function myCaregiversRows(tx: TextSource, r: OwnProviders): SubmenuRow[] 
       FirstNameCurrentRelation: r.FirstNames,
     });
   return [
-    { name: 'GPItem', Title: t(tx, 'eab6cf5f-4c7c-48fe-88c2-f35e9dcc0ef4'), IconName: 'icon-doctor', IsOSicon: false, target: detail(r.PractitionerId, r.GeneralPracticeRelationId, CareProviderDetailType.GP) },
-    { name: 'DentistItem', Title: t(tx, 'ab85ce9c-fa83-4350-96b9-47f03b721d3d'), IconName: 'icon-dentist', IsOSicon: false, target: detail(r.DentistId, r.DentistPracticeRelationId, CareProviderDetailType.Dentist) },
-    { name: 'PharmacyItem', Title: t(tx, '0e1d314c-c3f6-4aeb-bb10-6f38f00d9061'), IconName: 'icon-pharmacy', IsOSicon: false, target: detail(r.PharmacyId, r.PharmacyPracticeRelationId, CareProviderDetailType.Pharmacy) },
-    { name: 'HospitalItem', Title: `${HOSPITAL_NAME} ${t(tx, '26f06e39-7821-4d2d-a5a7-3c452451315b')}`, IconName: 'icon-first-aid', IsOSicon: false, target: open('CaregiverDetailHospital', 'Default') },
-    { name: 'BelmoItem', Title: t(tx, '3de8c5df-fece-451d-9275-c6ad3ddfaab2'), IconName: 'icon-first-aid', IsOSicon: false, target: open('CaregiverDetailBelmo', 'Default') },
-    { name: 'ChangeCaregiverItem', Title: t(tx, 'c3a4f9f3-0704-4f5a-af81-b2a32800dc16'), IconName: 'icon-change_caregiver', IsOSicon: false, target: open('A_ChangeCaregiver', 'Default') },
+    {
+      name: 'GPItem',
+      Title: t(tx, 'eab6cf5f-4c7c-48fe-88c2-f35e9dcc0ef4'),
+      IconName: 'icon-doctor',
+      IsOSicon: false,
+      target: detail(r.PractitionerId, r.GeneralPracticeRelationId, CareProviderDetailType.GP),
+    },
+    {
+      name: 'DentistItem',
+      Title: t(tx, 'ab85ce9c-fa83-4350-96b9-47f03b721d3d'),
+      IconName: 'icon-dentist',
+      IsOSicon: false,
+      target: detail(r.DentistId, r.DentistPracticeRelationId, CareProviderDetailType.Dentist),
+    },
+    {
+      name: 'PharmacyItem',
+      Title: t(tx, '0e1d314c-c3f6-4aeb-bb10-6f38f00d9061'),
+      IconName: 'icon-pharmacy',
+      IsOSicon: false,
+      target: detail(r.PharmacyId, r.PharmacyPracticeRelationId, CareProviderDetailType.Pharmacy),
+    },
+    {
+      name: 'HospitalItem',
+      Title: `${HOSPITAL_NAME} ${t(tx, '26f06e39-7821-4d2d-a5a7-3c452451315b')}`,
+      IconName: 'icon-first-aid',
+      IsOSicon: false,
+      target: open('CaregiverDetailHospital', 'Default'),
+    },
+    {
+      name: 'BelmoItem',
+      Title: t(tx, '3de8c5df-fece-451d-9275-c6ad3ddfaab2'),
+      IconName: 'icon-first-aid',
+      IsOSicon: false,
+      target: open('CaregiverDetailBelmo', 'Default'),
+    },
+    {
+      name: 'ChangeCaregiverItem',
+      Title: t(tx, 'c3a4f9f3-0704-4f5a-af81-b2a32800dc16'),
+      IconName: 'icon-change_caregiver',
+      IsOSicon: false,
+      target: open('A_ChangeCaregiver', 'Default'),
+    },
   ];
 }
 
 export function myQorRows(tx: TextSource, o: { FirstNames: string | null }): SubmenuRow[] {
   const loading = o.FirstNames === null;
   return [
-    { name: 'PlansItem', Title: naming(m(tx, menuKeys.PlansOf), o.FirstNames), IsLoading: loading, IconName: ' icon-contactbook', IsOSicon: false, target: open('MyPlans') },
+    {
+      name: 'PlansItem',
+      Title: naming(m(tx, menuKeys.PlansOf), o.FirstNames),
+      IsLoading: loading,
+      IconName: ' icon-contactbook',
+      IsOSicon: false,
+      target: open('MyPlans'),
+    },
     {
       name: 'AuthorizationsItem',
       Title: naming(m(tx, menuKeys.AuthorizationsOf), o.FirstNames),
@@ -146,8 +254,27 @@ export function myQorRows(tx: TextSource, o: { FirstNames: string | null }): Sub
 export function securityRows(tx: TextSource, o: { IsTouchIdAvailable: boolean }): SubmenuRow[] {
   return [
     // A null biometric type asks the PIN screen for the change of the PIN itself.
-    { name: 'ChangePinItem', Title: m(tx, menuKeys.ChangePin), IconName: ' icon-lock', IsOSicon: false, target: open('PIN', 'SlideFromRight', { BiometricType: 0 }) },
-    { name: 'ConnectedDevicesItem', Title: m(tx, menuKeys.ConnectedDevices), IconName: ' icon-connections', IsOSicon: false, target: open('ConnectedDevices') },
-    { name: 'BiometricsItem', Title: m(tx, menuKeys.Biometrics), IconName: ' icon-Fingerprint', IsOSicon: false, target: open('Biometrics'), visible: o.IsTouchIdAvailable },
+    {
+      name: 'ChangePinItem',
+      Title: m(tx, menuKeys.ChangePin),
+      IconName: ' icon-lock',
+      IsOSicon: false,
+      target: open('PIN', 'SlideFromRight', { BiometricType: 0 }),
+    },
+    {
+      name: 'ConnectedDevicesItem',
+      Title: m(tx, menuKeys.ConnectedDevices),
+      IconName: ' icon-connections',
+      IsOSicon: false,
+      target: open('ConnectedDevices'),
+    },
+    {
+      name: 'BiometricsItem',
+      Title: m(tx, menuKeys.Biometrics),
+      IconName: ' icon-Fingerprint',
+      IsOSicon: false,
+      target: open('Biometrics'),
+      visible: o.IsTouchIdAvailable,
+    },
   ];
 }

@@ -7,4 +7,13 @@ import { About, PersonalInformation, ServiceAndContact } from './plain.tsx';
 import { Security } from './Security.tsx';
 import { Settings } from './Settings.tsx';
 
-export const screens: RegisteredScreen[] = [About, Caregivers, MyQOR, MyCaregivers, PersonalInformation, Security, ServiceAndContact, Settings];
+export const screens: RegisteredScreen[] = [
+  About,
+  Caregivers,
+  MyQOR,
+  MyCaregivers,
+  PersonalInformation,
+  Security,
+  ServiceAndContact,
+  Settings,
+];

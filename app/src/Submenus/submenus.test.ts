@@ -1,6 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { CareProviderDetailType } from '#contract/entities';
-import { CreateOrUpdateAllLocalRelation, HOME_CALLING_CODE, LocalOnboarding, LocalRelation, newRow, prepareLocalStore, UpdateLocalSettingsFields, type LocalRelationRec } from '../Model/index';
+import {
+  CreateOrUpdateAllLocalRelation,
+  HOME_CALLING_CODE,
+  LocalOnboarding,
+  LocalRelation,
+  newRow,
+  prepareLocalStore,
+  UpdateLocalSettingsFields,
+  type LocalRelationRec,
+} from '../Model/index';
 import { createFakeBiometrics } from '../platform/biometrics/fake';
 import { createNetworkStatus } from '../platform/network/status';
 import type { Plugins } from '../platform/plugins';
@@ -18,13 +27,23 @@ import { SecurityScreen } from './Security';
 import { SettingsScreen } from './Settings';
 
 const english = { translate: (_key: string, en: string) => en };
-const view = (rows: ShownRow[]) => rows.map((r) => [r.Title, r.IconName, r.ShowBottomLine, 'screen' in r.target ? r.target.screen : r.target.action]);
+const view = (rows: ShownRow[]) =>
+  rows.map((r) => [r.Title, r.IconName, r.ShowBottomLine, 'screen' in r.target ? r.target.screen : r.target.action]);
 
-async function phone(o: { online?: boolean; relation?: Partial<LocalRelationRec> | null; biometrics?: AvailabilityCodeText; push?: AvailabilityCodeText } = {}) {
+async function phone(
+  o: { online?: boolean; relation?: Partial<LocalRelationRec> | null; biometrics?: AvailabilityCodeText; push?: AvailabilityCodeText } = {},
+) {
   const store = await openMemoryStore({ key: 'c'.repeat(64), prepare: prepareLocalStore });
   let online = o.online ?? true;
   const listeners = new Set<() => void>();
-  const network = createNetworkStatus({ source: { get onLine() { return online; }, subscribe: (f) => (listeners.add(f), () => listeners.delete(f)) } });
+  const network = createNetworkStatus({
+    source: {
+      get onLine() {
+        return online;
+      },
+      subscribe: (f) => (listeners.add(f), () => listeners.delete(f)),
+    },
+  });
   const setOnline = (v: boolean) => {
     online = v;
     listeners.forEach((f) => f());
@@ -35,19 +54,39 @@ async function phone(o: { online?: boolean; relation?: Partial<LocalRelationRec>
   push.availability.value = o.push ?? '0';
   const ctx = createFakeContext({ store, network, plugins: { biometrics, push } as unknown as Plugins });
   if (o.relation !== null) {
-    await CreateOrUpdateAllLocalRelation(store, [newRow(LocalRelation, { RelationId: 1000000300, FirstNames: 'Noa', IsCurrent: true, ...o.relation })]);
+    await CreateOrUpdateAllLocalRelation(store, [
+      newRow(LocalRelation, { RelationId: 1000000300, FirstNames: 'Noa', IsCurrent: true, ...o.relation }),
+    ]);
   }
   return { ctx, store, setOnline };
 }
 
 describe('the plain submenus', () => {
   it.each([
-    ['About', 'About', [['Terms & conditions', 'icon-termsandconditions', true, 'TermsAndConditions'], ['About this application', 'icon-infocircle', false, 'AboutThisApplication']]],
-    ['PersonalInformation', 'Personal information', [['Phone number', 'icon-phone', true, 'PhoneNumber'], ['Email address', 'at', false, 'Email']]],
+    [
+      'About',
+      'About',
+      [
+        ['Terms & conditions', 'icon-termsandconditions', true, 'TermsAndConditions'],
+        ['About this application', 'icon-infocircle', false, 'AboutThisApplication'],
+      ],
+    ],
+    [
+      'PersonalInformation',
+      'Personal information',
+      [
+        ['Phone number', 'icon-phone', true, 'PhoneNumber'],
+        ['Email address', 'at', false, 'Email'],
+      ],
+    ],
     [
       'ServiceAndContact',
       'Service & contact',
-      [['Contact information', 'icon-contactbook', true, 'ContactInformation'], ['Ask a question', 'icon-contact', true, 'A_AskQuestion'], ['File a complaint', 'icon-infosquare', false, 'FileAComplaint']],
+      [
+        ['Contact information', 'icon-contactbook', true, 'ContactInformation'],
+        ['Ask a question', 'icon-contact', true, 'A_AskQuestion'],
+        ['File a complaint', 'icon-infosquare', false, 'FileAComplaint'],
+      ],
     ],
   ] as const)('%s: title %j and its rows', (name, title, rows) => {
     expect(plainSubmenus[name].title(english)).toBe(title);
@@ -86,7 +125,10 @@ describe('rows that depend on the phone', () => {
   });
 
   it('titles naming the current relation load until it is read, then end in a blank without one', () => {
-    expect(caregiversRows(english, { FirstNames: null, ShowSpecialistItems: false })[0]).toMatchObject({ Title: 'The caregivers of ', IsLoading: true });
+    expect(caregiversRows(english, { FirstNames: null, ShowSpecialistItems: false })[0]).toMatchObject({
+      Title: 'The caregivers of ',
+      IsLoading: true,
+    });
     expect(myQorRows(english, { FirstNames: '' }).map((r) => [r.Title, r.IsLoading])).toEqual([
       ['The plans of ', false],
       ['The authorizations of ', false],
@@ -95,7 +137,15 @@ describe('rows that depend on the phone', () => {
 
   it('MyCaregivers passes the provider as a number and the practice as decimal text', () => {
     const rows = shownRows(
-      myCaregiversRows(english, { FirstNames: 'Noa', PractitionerId: 5000000100, GeneralPracticeRelationId: 5000000000, DentistId: 0, DentistPracticeRelationId: 0, PharmacyId: 7, PharmacyPracticeRelationId: 70 }),
+      myCaregiversRows(english, {
+        FirstNames: 'Noa',
+        PractitionerId: 5000000100,
+        GeneralPracticeRelationId: 5000000000,
+        DentistId: 0,
+        DentistPracticeRelationId: 0,
+        PharmacyId: 7,
+        PharmacyPracticeRelationId: 70,
+      }),
     );
     expect(view(rows)).toEqual([
       ['General practitioner', 'icon-doctor', true, 'CaregiverDetail'],
@@ -106,9 +156,24 @@ describe('rows that depend on the phone', () => {
       ['Change caregiver', 'icon-change_caregiver', false, 'A_ChangeCaregiver'],
     ]);
     expect(rows.slice(0, 3).map((r) => ('screen' in r.target ? r.target.inputs : null))).toEqual([
-      { LocalRelationIdCareProvider: 5000000100, LocalRelationIdPractice: '5000000000', CareProviderDetailTypeId: CareProviderDetailType.GP, FirstNameCurrentRelation: 'Noa' },
-      { LocalRelationIdCareProvider: 0, LocalRelationIdPractice: '0', CareProviderDetailTypeId: CareProviderDetailType.Dentist, FirstNameCurrentRelation: 'Noa' },
-      { LocalRelationIdCareProvider: 7, LocalRelationIdPractice: '70', CareProviderDetailTypeId: CareProviderDetailType.Pharmacy, FirstNameCurrentRelation: 'Noa' },
+      {
+        LocalRelationIdCareProvider: 5000000100,
+        LocalRelationIdPractice: '5000000000',
+        CareProviderDetailTypeId: CareProviderDetailType.GP,
+        FirstNameCurrentRelation: 'Noa',
+      },
+      {
+        LocalRelationIdCareProvider: 0,
+        LocalRelationIdPractice: '0',
+        CareProviderDetailTypeId: CareProviderDetailType.Dentist,
+        FirstNameCurrentRelation: 'Noa',
+      },
+      {
+        LocalRelationIdCareProvider: 7,
+        LocalRelationIdPractice: '70',
+        CareProviderDetailTypeId: CareProviderDetailType.Pharmacy,
+        FirstNameCurrentRelation: 'Noa',
+      },
     ]);
   });
 });

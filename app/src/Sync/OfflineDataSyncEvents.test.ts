@@ -41,7 +41,12 @@ afterEach(async () => {
 
 describe('the sync-event block', () => {
   it('hands the core the sync configuration', () => {
-    expect(ctx.sync.state.value.configuration).toEqual({ SyncOnOnline: true, SyncOnResume: false, RetryOnError: false, RetryIntervalInSeconds: 30 });
+    expect(ctx.sync.state.value.configuration).toEqual({
+      SyncOnOnline: true,
+      SyncOnResume: false,
+      RetryOnError: false,
+      RetryIntervalInSeconds: 30,
+    });
   });
 
   it('runs the two units queued at start-up and reports each as complete', async () => {
@@ -92,7 +97,7 @@ describe('the sync-event block', () => {
     expect(ctx.counts.reloadFromRoot).toBe(1);
   });
 
-  it('stops taking the core\'s events when its frame closes', async () => {
+  it("stops taking the core's events when its frame closes", async () => {
     block.destroy();
     TriggerOfflineDataSync(ctx, syncUnitText(SyncUnit.Settings));
     await settle();

@@ -41,7 +41,9 @@ const provider = (id: number, name = `P${id}`) => newRow(LocalCareProvider, { Re
 const relation = (id: number, f: Partial<ReturnType<typeof newRow<typeof LocalRelation>>> = {}) =>
   newRow(LocalRelation, { RelationId: id, LastName: `L${id}`, ...f });
 const providerNames = async () =>
-  Object.fromEntries((await GetLocalCareProviders(db)).map((r) => [r.LocalCareProvider.RelationIdCareProvider, r.LocalCareProvider.NameCareProvider]));
+  Object.fromEntries(
+    (await GetLocalCareProviders(db)).map((r) => [r.LocalCareProvider.RelationIdCareProvider, r.LocalCareProvider.NameCareProvider]),
+  );
 
 describe('delta apply', () => {
   it.each([
@@ -155,7 +157,12 @@ describe('relation flags after an answer', () => {
 
 describe('settings', () => {
   it('writes the seven server settings and no other field, on the newest row', async () => {
-    await UpdateLocalSettingsFields(db, { Language: 'nl', FailedLoginAttempts: 3, LastSyncPhotos: '2024-01-02T03:04:05', IsPushNotificationsEnabled: true });
+    await UpdateLocalSettingsFields(db, {
+      Language: 'nl',
+      FailedLoginAttempts: 3,
+      LastSyncPhotos: '2024-01-02T03:04:05',
+      IsPushNotificationsEnabled: true,
+    });
     await SyncLocalSettings(db, {
       IsTestEnvironment: true,
       TimeoutDuration: 0,
@@ -194,7 +201,10 @@ describe('translation entities', () => {
   const dutch = (key: string, english: string) => ({ 'k.policy': 'Polis', 'k.dentist': 'Tandarts' })[key] ?? english;
 
   it('stores labels through the lookup with the label as default, and drops inactive records', async () => {
-    await CreateOrUpdateAllLocalQuestionCategory(db, [{ Id: 4, Label: 'Old', Order: 4 }, { Id: 9, Label: 'Kept', Order: 9 }]);
+    await CreateOrUpdateAllLocalQuestionCategory(db, [
+      { Id: 4, Label: 'Old', Order: 4 },
+      { Id: 9, Label: 'Kept', Order: 9 },
+    ]);
     await SyncLocalTranslationEntities(
       db,
       dutch,

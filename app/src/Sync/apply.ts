@@ -1,13 +1,7 @@
 // Writing one server answer into the local tables. Each action runs in one store transaction, so a
 // failing write leaves the table as it was; last-sync moments are the callers' (written afterwards).
 import { bytesFromBase64 } from '#contract/binary';
-import type {
-  LocalCareProviderWire,
-  LocalDeviceWire,
-  LocalPhotoWire,
-  LocalRelationWire,
-  TranslationEntityWire,
-} from '#contract/rows';
+import type { LocalCareProviderWire, LocalDeviceWire, LocalPhotoWire, LocalRelationWire, TranslationEntityWire } from '#contract/rows';
 import {
   CreateOrUpdateAllLocalCareProvider,
   CreateOrUpdateAllLocalChangeCaregiverType,

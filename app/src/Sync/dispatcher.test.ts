@@ -111,7 +111,11 @@ describe('which unit runs', () => {
     expect(await OfflineDataSync(ctx, text)).toEqual({ Failed: true, ErrorMessage: 'Unsupported sync mode' });
     expect(ctx.feedbacks).toEqual([{ kind: 'Warning', text: 'Unsupported sync mode' }]);
     expect(ctx.log.traces()).toContainEqual(
-      expect.objectContaining({ name: 'OfflineDataSync.OfflineDataSync', message: 'Unsupported sync mode', extra: 'QOR_Customer_App.UnsupportedSyncMode' }),
+      expect.objectContaining({
+        name: 'OfflineDataSync.OfflineDataSync',
+        message: 'Unsupported sync mode',
+        extra: 'QOR_Customer_App.UnsupportedSyncMode',
+      }),
     );
     expect(ctx.server.calls).toEqual([]);
     expect(await settings()).toEqual(before);
@@ -125,7 +129,12 @@ describe('what a unit writes', () => {
     await UpdateLocalSettingsFields(ctx.store, { LastSyncDevices: MOMENT });
     await OfflineDataSync(ctx, unit(SyncUnit.Settings));
     const before = await settings();
-    expect(before).toMatchObject({ TimeoutDuration: 60_000, SurveyLink: 'https://s.example', LastSyncDevices: MOMENT, LastSyncCareProviders: NULL_DATETIME });
+    expect(before).toMatchObject({
+      TimeoutDuration: 60_000,
+      SurveyLink: 'https://s.example',
+      LastSyncDevices: MOMENT,
+      LastSyncCareProviders: NULL_DATETIME,
+    });
     await OfflineDataSync(ctx, unit(SyncUnit.OHI));
     expect(await settings()).toEqual(before);
     expect(ctx.server.callsOf(SyncOHI)).toEqual([{ RelationIdPrimary: 100, Locale: '' }]);
@@ -135,7 +144,9 @@ describe('what a unit writes', () => {
     await DeleteAllLocalSettings(ctx.store);
     answerAll();
     await OfflineDataSync(ctx, unit(SyncUnit.Careproviders));
-    expect(ctx.server.callsOf(SyncCareProviders)).toEqual([{ LastSyncDateTime: NULL_DATETIME, Locale: '', LocalCareProviderIdListAll: [] }]);
+    expect(ctx.server.callsOf(SyncCareProviders)).toEqual([
+      { LastSyncDateTime: NULL_DATETIME, Locale: '', LocalCareProviderIdListAll: [] },
+    ]);
     const rows = await selectRows(ctx.store, LocalSettings);
     expect(rows.map((r) => r.LastSyncCareProviders)).toEqual([MOMENT]);
   });
@@ -153,7 +164,9 @@ describe('what a unit writes', () => {
     await registerPhone(ctx);
     answerAll();
     await OfflineDataSync(ctx, unit(SyncUnit.Devices));
-    expect(ctx.server.callsOf(SyncDevicesPrimaryRelation)).toEqual([{ PrimaryRelationId: 100, Locale: '', DevicesLastSync: NULL_DATETIME }]);
+    expect(ctx.server.callsOf(SyncDevicesPrimaryRelation)).toEqual([
+      { PrimaryRelationId: 100, Locale: '', DevicesLastSync: NULL_DATETIME },
+    ]);
     expect((await settings()).LastSyncDevices).toBe(MOMENT);
   });
 });
@@ -166,7 +179,12 @@ describe('each unit of a registered customer', () => {
   };
   beforeEach(async () => {
     await registerPhone(ctx);
-    await UpdateLocalSettingsFields(ctx.store, { LastSyncCareProviders: OLD, LastSyncPhotos: OLD, LastSyncRelations: OLD, LastSyncDevices: OLD });
+    await UpdateLocalSettingsFields(ctx.store, {
+      LastSyncCareProviders: OLD,
+      LastSyncPhotos: OLD,
+      LastSyncRelations: OLD,
+      LastSyncDevices: OLD,
+    });
     await SetLocale(ctx, 'nl');
   });
 
@@ -192,13 +210,21 @@ describe('each unit of a registered customer', () => {
       CurrentSyncDateTime: MOMENT,
     });
     expect(await OfflineDataSync(ctx, unit(SyncUnit.Photos))).toEqual({ Failed: false, Wiped: false });
-    expect(ctx.server.callsOf(SyncPhotosDevice)).toEqual([{ LastSyncDateTime: OLD, RelationIdPrimary: 100, LocalPhotoIdListAll: [4], Locale: 'nl' }]);
-    expect((await GetLocalPhotos(ctx.store)).map((r) => r.LocalPhoto)).toEqual([{ Id: 5, Binary: new Uint8Array([1, 2, 3]), LocalRelationId: 100 }]);
+    expect(ctx.server.callsOf(SyncPhotosDevice)).toEqual([
+      { LastSyncDateTime: OLD, RelationIdPrimary: 100, LocalPhotoIdListAll: [4], Locale: 'nl' },
+    ]);
+    expect((await GetLocalPhotos(ctx.store)).map((r) => r.LocalPhoto)).toEqual([
+      { Id: 5, Binary: new Uint8Array([1, 2, 3]), LocalRelationId: 100 },
+    ]);
     expect(await moments()).toEqual([OLD, MOMENT, OLD, OLD]);
   });
 
   it.each([
-    ['a device row of its own', [newRow(LocalDevice, { Id: 9, PhoneUUID: PHONE_UUID }), newRow(LocalDevice, { Id: 8, PhoneUUID: 'other' })], 9],
+    [
+      'a device row of its own',
+      [newRow(LocalDevice, { Id: 9, PhoneUUID: PHONE_UUID }), newRow(LocalDevice, { Id: 8, PhoneUUID: 'other' })],
+      9,
+    ],
     ['no device row of its own', [newRow(LocalDevice, { Id: 8, PhoneUUID: 'other' })], 0],
   ])('PushNotifications with %s sends device id %i and stores the switch, no moment', async (_n, devices, DeviceId) => {
     await CreateOrUpdateAllLocalDevice(ctx.store, devices);
@@ -229,8 +255,16 @@ describe('failures', () => {
     ['a communication failure', new CommunicationError('down', 'network'), 'Your session has timed out'],
     ['a user exception', new UserException('QOR_Customer_App.NotFound', 'Relation not found'), 'Relation not found'],
     ['a validation error the server reports', new ServerException('QOR_Customer_App.Validation', 'Invalid inputs', 400), 'Invalid inputs'],
-    ['an out-of-date app', new ServerException('QOR_Customer_App.ApiVersion', 'The app is out of date. Please update the app.', 409), 'The app is out of date. Please update the app.'],
-    ['a 500', new ServerException('QOR_Customer_App.ServerError', 'Something went wrong. Please try again later.', 500), 'Something went wrong. Please try again later.'],
+    [
+      'an out-of-date app',
+      new ServerException('QOR_Customer_App.ApiVersion', 'The app is out of date. Please update the app.', 409),
+      'The app is out of date. Please update the app.',
+    ],
+    [
+      'a 500',
+      new ServerException('QOR_Customer_App.ServerError', 'Something went wrong. Please try again later.', 500),
+      'Something went wrong. Please try again later.',
+    ],
   ])('%s warns, applies nothing and keeps the moment', async (_n, error, text) => {
     ctx.server.answer(SyncCareProviders, () => {
       throw error;
@@ -260,7 +294,11 @@ describe('TriggerOfflineDataSync', () => {
     TriggerOfflineDataSync(ctx);
     TriggerOfflineDataSync(ctx, syncUnitText(SyncUnit.Careproviders));
     TriggerOfflineDataSync(ctx, syncUnitText(SyncUnit.Settings));
-    expect(start.mock.calls).toEqual([['', false], ['5', false], ['7', false]]);
+    expect(start.mock.calls).toEqual([
+      ['', false],
+      ['5', false],
+      ['7', false],
+    ]);
     expect(ctx.sync.state.value.pending).toEqual(['', '5', '7']);
   });
 });

@@ -38,7 +38,11 @@ import { effectiveUnit, FULL_SYNC_UNIT, SyncUnit, unsupportedSyncMode, type Sync
 export type SyncOutcome = { Failed: false; Wiped: boolean } | { Failed: true; ErrorMessage: string };
 
 /** Queues a unit with the offline-sync core and returns at once. */
-export function TriggerOfflineDataSync(ctx: AppContext, SyncUnitText: SyncUnitText = FULL_SYNC_UNIT, DiscardPendingSyncUnits = false): void {
+export function TriggerOfflineDataSync(
+  ctx: AppContext,
+  SyncUnitText: SyncUnitText = FULL_SYNC_UNIT,
+  DiscardPendingSyncUnits = false,
+): void {
   ctx.sync.start(SyncUnitText, DiscardPendingSyncUnits);
 }
 

@@ -129,7 +129,7 @@ describe('full sync of an active device', () => {
 });
 
 describe('a phone that is no longer an active device', () => {
-  it('logs its line, wipes, restarts and stops the caller\'s chain, applying nothing', async () => {
+  it("logs its line, wipes, restarts and stops the caller's chain, applying nothing", async () => {
     await registerPhone(ctx);
     ctx.server.answer(ActionSyncFull, { ...fullAnswer, ActiveDevice: false });
     const logged = vi.spyOn(ctx.log, 'server');
@@ -137,7 +137,12 @@ describe('a phone that is no longer an active device', () => {
     expect(logged).toHaveBeenCalledWith('SyncFull', `Device ${PHONE_UUID} is inactive. Local Storage will be wiped.`);
     expect(await GetLocalRelations(ctx.store)).toEqual([]);
     expect(await GetLocalCareProviders(ctx.store)).toEqual([]);
-    expect(await settings()).toMatchObject({ IsAppReset: true, TimeoutDuration: 0, IsPushNotificationsEnabled: false, LastSyncRelations: NULL_DATETIME });
+    expect(await settings()).toMatchObject({
+      IsAppReset: true,
+      TimeoutDuration: 0,
+      IsPushNotificationsEnabled: false,
+      LastSyncRelations: NULL_DATETIME,
+    });
     expect(ctx.counts.reloadFromRoot).toBe(1);
   });
 
@@ -148,10 +153,12 @@ describe('a phone that is no longer an active device', () => {
     ctx.server.answer(ActionSyncFull, { ActiveDevice: false }).answer(SyncCareProviders, {});
     await SyncFull(ctx);
     await OfflineDataSync(ctx, '');
-    expect(ctx.server.callsOf(SyncCareProviders)).toEqual([{ LastSyncDateTime: NULL_DATETIME, Locale: '', LocalCareProviderIdListAll: [12] }]);
+    expect(ctx.server.callsOf(SyncCareProviders)).toEqual([
+      { LastSyncDateTime: NULL_DATETIME, Locale: '', LocalCareProviderIdListAll: [12] },
+    ]);
   });
 
-  it('reaches the dispatcher\'s caller as a wipe', async () => {
+  it("reaches the dispatcher's caller as a wipe", async () => {
     await registerPhone(ctx);
     ctx.server.answer(ActionSyncFull, { ActiveDevice: false });
     expect(await OfflineDataSync(ctx, '')).toEqual({ Failed: false, Wiped: true });

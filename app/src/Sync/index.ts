@@ -4,7 +4,15 @@ export { SyncFull, type SyncFullResult } from './full';
 export { applyFamilyAnswer, familyMoments, familySyncState } from './family';
 export { OfflineDataSyncEvents } from './OfflineDataSyncEvents.tsx';
 export type { OfflineDataSyncEventMap } from './OfflineDataSyncEvents';
-export { OfflineDataSyncConfiguration, UNSUPPORTED_SYNC_MODE, FULL_SYNC_UNIT, SyncUnit, syncUnitText, type SyncUnitId, type SyncUnitText } from './units';
+export {
+  OfflineDataSyncConfiguration,
+  UNSUPPORTED_SYNC_MODE,
+  FULL_SYNC_UNIT,
+  SyncUnit,
+  syncUnitText,
+  type SyncUnitId,
+  type SyncUnitText,
+} from './units';
 export {
   SyncLocalCareProviders,
   SyncLocalDevices,

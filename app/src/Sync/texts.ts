@@ -21,9 +21,19 @@ export const t = defineTexts({
     pap: 'Bo seshon a kaba',
   },
   // Question categories (the server's records name these keys)
-  'Sync.QuestionCategory.MedicalReferral': { en: 'Medical referral', es: 'Referencia médica', nl: 'Medische verwijzing', pap: 'Referensia médiko' },
+  'Sync.QuestionCategory.MedicalReferral': {
+    en: 'Medical referral',
+    es: 'Referencia médica',
+    nl: 'Medische verwijzing',
+    pap: 'Referensia médiko',
+  },
   'Sync.QuestionCategory.Restitution': { en: 'Restitution', es: 'Reembolso', nl: 'Declaratie', pap: 'Restitushon' },
-  'Sync.QuestionCategory.CustomerService': { en: 'Customer service', es: 'Atención al cliente', nl: 'Klantenservice', pap: 'Servisio na kliente' },
+  'Sync.QuestionCategory.CustomerService': {
+    en: 'Customer service',
+    es: 'Atención al cliente',
+    nl: 'Klantenservice',
+    pap: 'Servisio na kliente',
+  },
   'Sync.QuestionCategory.Authorization': { en: 'Authorization', es: 'Autorización', nl: 'Machtiging', pap: 'Outorisashon' },
   'Sync.QuestionCategory.Policy': { en: 'Policy', es: 'Póliza', nl: 'Polis', pap: 'Póliza' },
   // Kinds of care provider a customer may ask to change

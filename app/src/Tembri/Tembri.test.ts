@@ -5,12 +5,17 @@ import { testAppContext } from '../Model/testing';
 import { TembriScreen } from './Tembri';
 
 describe('Tembri', () => {
-  it.each([CareProviderType.GP, CareProviderType.Dentist, CareProviderType.Pharmacy])('kind %i opens who is on duty at Ostrel', async (type) => {
-    const { ctx } = await testAppContext();
-    const page = await openScreen(TembriScreen, ctx);
-    page.actions.LinkOnClick(type);
-    expect(ctx.navigations).toEqual([{ screen: 'TembriDetail', inputs: { LocationId: Location.Ostrel, CareProviderTypeId: type }, transition: 'Default' }]);
-  });
+  it.each([CareProviderType.GP, CareProviderType.Dentist, CareProviderType.Pharmacy])(
+    'kind %i opens who is on duty at Ostrel',
+    async (type) => {
+      const { ctx } = await testAppContext();
+      const page = await openScreen(TembriScreen, ctx);
+      page.actions.LinkOnClick(type);
+      expect(ctx.navigations).toEqual([
+        { screen: 'TembriDetail', inputs: { LocationId: Location.Ostrel, CareProviderTypeId: type }, transition: 'Default' },
+      ]);
+    },
+  );
 
   it('offline a tap warns and stays; back online the next tap opens without reopening', async () => {
     const { ctx, network } = await testAppContext({ online: false });

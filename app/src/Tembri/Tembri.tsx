@@ -15,7 +15,13 @@ export const Tembri = TembriScreen.withView(({ ctx, actions, back }) => (
         {TEMBRI_ROWS.map((row, i) => (
           <div key={row.name} role="listitem" data-name={row.name}>
             <Link class="tembri__row" onPress={() => actions.LinkOnClick(row.type)}>
-              <MenuItem Title={t(ctx, row.key)} IconName={row.icon} IsOSicon={false} ShowBottomLine={i < TEMBRI_ROWS.length - 1} IsLoading={false} />
+              <MenuItem
+                Title={t(ctx, row.key)}
+                IconName={row.icon}
+                IsOSicon={false}
+                ShowBottomLine={i < TEMBRI_ROWS.length - 1}
+                IsLoading={false}
+              />
             </Link>
           </div>
         ))}

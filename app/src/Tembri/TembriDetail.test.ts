@@ -18,7 +18,10 @@ async function detail(o: { type?: number; location?: number; online?: boolean } 
   const t = await testAppContext({ online: o.online ?? true });
   const duty = holdAnswers(t.ctx.server, TembriDetailGetCareProviderOnDuty);
   const open = holdAnswers(t.ctx.server, TembriDetailGetOpeningHoursByCareProviderTypeId);
-  const page = startScreen(TembriDetailScreen, t.ctx, { CareProviderTypeId: o.type ?? CareProviderType.Pharmacy, LocationId: o.location ?? Location.Ostrel });
+  const page = startScreen(TembriDetailScreen, t.ctx, {
+    CareProviderTypeId: o.type ?? CareProviderType.Pharmacy,
+    LocationId: o.location ?? Location.Ostrel,
+  });
   const m = page.scope.model;
   /** What the active tab shows. */
   const shown = () =>
@@ -50,7 +53,10 @@ describe('TembriDetail: the opening', () => {
     ['the hours first', ['open', 'duty']],
   ] as const)('%s: the spinner goes only with the second answer', async (_name, order) => {
     const s = await detail();
-    const answers = { duty: () => s.duty.calls[0].answer({ List: [onDuty('Botika Ostrel')] }), open: () => s.open.calls[0].answer({ List: [hours('Ostrel hours')] }) };
+    const answers = {
+      duty: () => s.duty.calls[0].answer({ List: [onDuty('Botika Ostrel')] }),
+      open: () => s.open.calls[0].answer({ List: [hours('Ostrel hours')] }),
+    };
     await answers[order[0]]();
     expect(s.shown().kind).toBe('spinner');
     await answers[order[1]]();
@@ -61,42 +67,56 @@ describe('TembriDetail: the opening', () => {
 
   it.each([
     ['a server error', () => new ServerException('Server', 'Internal error', 500), true, 'Something went wrong. Please try again later.'],
-    ['no connection', () => new CommunicationError('No internet connection', 'offline'), false, 'Check if you have an active internet connection and try again.'],
-  ])('a failed fetch (%s) ends the spinner with its notice and reaches the flow\'s handler; a tap on the active tab retries', async (_name, error, online, text) => {
-    const s = await detail();
-    if (!online) s.network.setOverride(false);
-    await s.duty.calls[0].fail(error());
-    await s.open.calls[0].answer({ List: [hours('Ostrel hours')] });
-    await s.page.opened;
-    expect(s.shown()).toEqual({ kind: 'failure', text });
-    expect(s.ctx.uncaught).toHaveLength(1);
-    expect(s.ctx.log.traces().map((l) => l.name)).toContain('Tembri');
-    s.network.setOverride(true);
-    const retry = s.page.actions.TabsOnTabChange(0);
-    expect(s.shown().kind).toBe('spinner');
-    await s.duty.calls[1].answer({ List: [onDuty('Botika Ostrel')] });
-    await s.open.calls[1].answer({ List: [hours('Ostrel hours')] });
-    await retry;
-    expect(s.name()).toBe('Botika Ostrel / Ostrel hours');
-    expect(s.duty.calls[1].inputs).toMatchObject({ LocationId: Location.Ostrel, MaxRecords: 1, StartIndex: 0 });
-  });
+    [
+      'no connection',
+      () => new CommunicationError('No internet connection', 'offline'),
+      false,
+      'Check if you have an active internet connection and try again.',
+    ],
+  ])(
+    "a failed fetch (%s) ends the spinner with its notice and reaches the flow's handler; a tap on the active tab retries",
+    async (_name, error, online, text) => {
+      const s = await detail();
+      if (!online) s.network.setOverride(false);
+      await s.duty.calls[0].fail(error());
+      await s.open.calls[0].answer({ List: [hours('Ostrel hours')] });
+      await s.page.opened;
+      expect(s.shown()).toEqual({ kind: 'failure', text });
+      expect(s.ctx.uncaught).toHaveLength(1);
+      expect(s.ctx.log.traces().map((l) => l.name)).toContain('Tembri');
+      s.network.setOverride(true);
+      const retry = s.page.actions.TabsOnTabChange(0);
+      expect(s.shown().kind).toBe('spinner');
+      await s.duty.calls[1].answer({ List: [onDuty('Botika Ostrel')] });
+      await s.open.calls[1].answer({ List: [hours('Ostrel hours')] });
+      await retry;
+      expect(s.name()).toBe('Botika Ostrel / Ostrel hours');
+      expect(s.duty.calls[1].inputs).toMatchObject({ LocationId: Location.Ostrel, MaxRecords: 1, StartIndex: 0 });
+    },
+  );
 });
 
 describe('TembriDetail: tab changes', () => {
-  it('asks for the on-duty row first, then the hours, one row each, for the tab\'s location', async () => {
+  it("asks for the on-duty row first, then the hours, one row each, for the tab's location", async () => {
     const s = await detail();
     await s.opened();
     const change = s.page.actions.TabsOnTabChange(1);
     expect([s.shown().kind, s.page.scope.inputs.LocationId.value, s.open.calls.length]).toEqual(['spinner', Location.Valdun, 1]);
     await s.duty.calls[1].answer({ List: [onDuty('Botika Valdun')] });
-    expect(s.open.calls[1].inputs).toEqual({ CareProviderTypeId: CareProviderType.Pharmacy, LocationId: Location.Valdun, Locale: '', MaxRecords: 1, StartIndex: 0 });
+    expect(s.open.calls[1].inputs).toEqual({
+      CareProviderTypeId: CareProviderType.Pharmacy,
+      LocationId: Location.Valdun,
+      Locale: '',
+      MaxRecords: 1,
+      StartIndex: 0,
+    });
     expect(s.shown().kind).toBe('spinner');
     await s.open.calls[1].answer({ List: [] });
     await change;
     expect(s.name()).toBe('Botika Valdun / Hours not available');
   });
 
-  it('drops the answers of an earlier change: one location\'s row never shows under the other', async () => {
+  it("drops the answers of an earlier change: one location's row never shows under the other", async () => {
     const s = await detail();
     await s.opened();
     void s.page.actions.TabsOnTabChange(1);
@@ -170,22 +190,62 @@ describe('TembriDetail: tab changes', () => {
 
 describe('what a tab shows', () => {
   const tab = (o: Partial<TabState>) =>
-    onDutyTab((_k, en) => en, { tab: 0, CareProviderTypeId: CareProviderType.Pharmacy, LocationId: Location.Ostrel, IsLoading: false, Failure: '', rows: [], hours: [], ...o });
-  const row = (o: Parameters<typeof onDuty>[1] & { Name?: string } = {}) => [{ CareProviderOnDuty: {}, CareRelation: {}, PracticeCareRelation: {}, CareRelationConnection: {}, ...onDuty(o.Name ?? 'Dr. Ras', o) }] as never;
+    onDutyTab((_k, en) => en, {
+      tab: 0,
+      CareProviderTypeId: CareProviderType.Pharmacy,
+      LocationId: Location.Ostrel,
+      IsLoading: false,
+      Failure: '',
+      rows: [],
+      hours: [],
+      ...o,
+    });
+  const row = (o: Parameters<typeof onDuty>[1] & { Name?: string } = {}) =>
+    [
+      { CareProviderOnDuty: {}, CareRelation: {}, PracticeCareRelation: {}, CareRelationConnection: {}, ...onDuty(o.Name ?? 'Dr. Ras', o) },
+    ] as never;
   const gpPost = { name: 'Huisartsenpost Dr. Marvek Hospital', phone: { text: '9108100', address: 'tel:9108100' } };
 
   it.each([
-    ['the GP post at Ostrel with a row: the town on a second line', { CareProviderTypeId: CareProviderType.GP, rows: row(), hours: [hours('24/7')] as never }, { kind: 'fields', ...gpPost, address: ['Kaya Dr. Marvek 45', 'Willemstad'], hours: '24/7' }],
-    ['the GP post at Ostrel with no row: the street line alone', { CareProviderTypeId: CareProviderType.GP }, { kind: 'fields', ...gpPost, address: ['Kaya Dr. Marvek 45'], hours: 'Hours not available' }],
-    ['the GP on the Ostrel tab for Valdun, no row: the heading alone', { CareProviderTypeId: CareProviderType.GP, LocationId: Location.Valdun }, { kind: 'none' }],
-    ['the GP on the Ostrel tab for Valdun, a row: the row', { CareProviderTypeId: CareProviderType.GP, LocationId: Location.Valdun, rows: row() }, { kind: 'fields', name: 'Dr. Ras' }],
-    ['the GP on the Valdun tab, no row', { tab: 1, CareProviderTypeId: CareProviderType.GP, LocationId: Location.Valdun }, { kind: 'blank', text: 'No doctor on duty found' }],
-    ['the GP on the Valdun tab, a row', { tab: 1, CareProviderTypeId: CareProviderType.GP, LocationId: Location.Valdun, rows: row() }, { kind: 'fields', name: 'Dr. Ras', address: ['Kaya Botika 12A'] }],
+    [
+      'the GP post at Ostrel with a row: the town on a second line',
+      { CareProviderTypeId: CareProviderType.GP, rows: row(), hours: [hours('24/7')] as never },
+      { kind: 'fields', ...gpPost, address: ['Kaya Dr. Marvek 45', 'Willemstad'], hours: '24/7' },
+    ],
+    [
+      'the GP post at Ostrel with no row: the street line alone',
+      { CareProviderTypeId: CareProviderType.GP },
+      { kind: 'fields', ...gpPost, address: ['Kaya Dr. Marvek 45'], hours: 'Hours not available' },
+    ],
+    [
+      'the GP on the Ostrel tab for Valdun, no row: the heading alone',
+      { CareProviderTypeId: CareProviderType.GP, LocationId: Location.Valdun },
+      { kind: 'none' },
+    ],
+    [
+      'the GP on the Ostrel tab for Valdun, a row: the row',
+      { CareProviderTypeId: CareProviderType.GP, LocationId: Location.Valdun, rows: row() },
+      { kind: 'fields', name: 'Dr. Ras' },
+    ],
+    [
+      'the GP on the Valdun tab, no row',
+      { tab: 1, CareProviderTypeId: CareProviderType.GP, LocationId: Location.Valdun },
+      { kind: 'blank', text: 'No doctor on duty found' },
+    ],
+    [
+      'the GP on the Valdun tab, a row',
+      { tab: 1, CareProviderTypeId: CareProviderType.GP, LocationId: Location.Valdun, rows: row() },
+      { kind: 'fields', name: 'Dr. Ras', address: ['Kaya Botika 12A'] },
+    ],
     ['a dentist, no row', { CareProviderTypeId: CareProviderType.Dentist }, { kind: 'blank', text: 'No dentist on duty found' }],
     ['a pharmacy, no row', { tab: 1, LocationId: Location.Valdun }, { kind: 'blank', text: 'No pharmacy on duty found' }],
     ['an empty street with a number', { rows: row({ Street: '', HouseNumber: 5 }) }, { address: ['address not available'] }],
     ['house number 0 and no suffix', { rows: row({ HouseNumber: 0, HouseNumberSuffix: '' }) }, { address: ['Kaya Botika 0'] }],
-    ['no name and no number', { rows: row({ Name: '', PhoneNumber: '' }) }, { name: 'Name not available', phone: { text: '', address: '', fallback: 'phone number not available' } }],
+    [
+      'no name and no number',
+      { rows: row({ Name: '', PhoneNumber: '' }) },
+      { name: 'Name not available', phone: { text: '', address: '', fallback: 'phone number not available' } },
+    ],
     ['hours with an empty text', { rows: row(), hours: [hours('')] as never }, { hours: 'Hours not available' }],
     ['a kind of none of the three, no row', { CareProviderTypeId: 0 }, { kind: 'none' }],
     ['still loading', { IsLoading: true, rows: row() }, { kind: 'spinner' }],

@@ -100,7 +100,12 @@ async function chooseLocation(s: TembriDetailScope, signal: AbortSignal, locatio
   }
   const [first, ...rest] = m.GetCareProviderOnDuty.peek();
   if (first) {
-    const blanked = { ...first, Name: '', PracticeAddress: { ...first.PracticeAddress, Street: '' }, PracticeRelation: { ...first.PracticeRelation, PhoneNumber: '' } };
+    const blanked = {
+      ...first,
+      Name: '',
+      PracticeAddress: { ...first.PracticeAddress, Street: '' },
+      PracticeRelation: { ...first.PracticeRelation, PhoneNumber: '' },
+    };
     m.GetCareProviderOnDuty.value = [blanked, ...rest];
   }
   // The hours shown were the other location's.

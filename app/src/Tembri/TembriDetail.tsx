@@ -24,7 +24,9 @@ function TabContent({ tx, view, call, name }: { tx: TextSource; view: TabView; c
           <Spinner size="2x" />
         </div>
       ) : b.kind === 'failure' ? (
-        <p class="tembri-detail__center" role="status">{b.text}</p>
+        <p class="tembri-detail__center" role="status">
+          {b.text}
+        </p>
       ) : b.kind === 'blank' ? (
         <BlankSlate icon="exclamation-circle" text={b.text} />
       ) : b.kind === 'fields' ? (

@@ -1,7 +1,10 @@
 // What one tab of the on-duty page shows for the rows fetched last: a heading by kind, then the
 // spinner, a failure notice, the provider's fields, or the blank slate. On the Ostrel tab the
 // hospital's GP post stands in for the general practitioner on duty there.
-import type { CareProviderOnDutyTextRelationRelationAddressCareRelationCareRelationCareRelationConnectionRecord, OpeningHoursRecord } from '#contract/care-records';
+import type {
+  CareProviderOnDutyTextRelationRelationAddressCareRelationCareRelationCareRelationConnectionRecord,
+  OpeningHoursRecord,
+} from '#contract/care-records';
 import { CareProviderType, Location } from '#contract/entities';
 import { formatAddress, GpPost, phoneLink, type ContactLink } from '../Caregivers/index';
 import { genericFailureText, notOnlineText } from '../platform/runtime/texts';
@@ -20,9 +23,24 @@ export const TABS = [
 export type Failure = '' | 'offline' | 'failed';
 
 const KINDS = [
-  { id: CareProviderType.GP, icon: 'icon-doctor', heading: '88dbccb6-99fd-4d51-b8eb-7f6c515da943', none: 'bc211062-d3f7-49f3-b558-453acfa74adb' },
-  { id: CareProviderType.Dentist, icon: 'icon-dentist', heading: 'eda1cc3d-5606-452f-b0f2-616567e04469', none: '20b98e26-cdd4-4b7d-a463-d9c110f37a60' },
-  { id: CareProviderType.Pharmacy, icon: 'icon-pharmacy', heading: 'b01addb4-f040-479e-acbb-cf391e864eba', none: '60f516fa-2157-4e1b-a818-48792f95feca' },
+  {
+    id: CareProviderType.GP,
+    icon: 'icon-doctor',
+    heading: '88dbccb6-99fd-4d51-b8eb-7f6c515da943',
+    none: 'bc211062-d3f7-49f3-b558-453acfa74adb',
+  },
+  {
+    id: CareProviderType.Dentist,
+    icon: 'icon-dentist',
+    heading: 'eda1cc3d-5606-452f-b0f2-616567e04469',
+    none: '20b98e26-cdd4-4b7d-a463-d9c110f37a60',
+  },
+  {
+    id: CareProviderType.Pharmacy,
+    icon: 'icon-pharmacy',
+    heading: 'b01addb4-f040-479e-acbb-cf391e864eba',
+    none: '60f516fa-2157-4e1b-a818-48792f95feca',
+  },
 ] as const;
 
 export interface OnDutyFields {
@@ -34,7 +52,8 @@ export interface OnDutyFields {
   hours: string;
 }
 
-export type TabBody = { kind: 'spinner' } | { kind: 'failure'; text: string } | OnDutyFields | { kind: 'blank'; text: string } | { kind: 'none' };
+export type TabBody =
+  { kind: 'spinner' } | { kind: 'failure'; text: string } | OnDutyFields | { kind: 'blank'; text: string } | { kind: 'none' };
 
 export interface TabView {
   heading: { icon: string; text: string } | null;
@@ -66,7 +85,13 @@ function bodyOf(tx: TextSource, o: TabState, kind: (typeof KINDS)[number] | unde
   const isGp = o.CareProviderTypeId === CareProviderType.GP;
   if (onOstrelTab && isGp && o.LocationId === Location.Ostrel) {
     // The GP post's own name and number; with a row its address takes the town on a second line.
-    return { kind: 'fields', name: GpPost.Name, address: row ? [GpPost.Street, GpPost.Town] : [GpPost.Street], phone: { ...phoneLink(GpPost.PhoneNumber), fallback: '' }, hours };
+    return {
+      kind: 'fields',
+      name: GpPost.Name,
+      address: row ? [GpPost.Street, GpPost.Town] : [GpPost.Street],
+      phone: { ...phoneLink(GpPost.PhoneNumber), fallback: '' },
+      hours,
+    };
   }
   if (row) {
     return {

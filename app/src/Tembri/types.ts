@@ -1,6 +1,9 @@
 // The app module's rows and lists around the on-duty records. Only the two query rows are used:
 // the screen reads them through the contract's declarations.
-import { CareProviderOnDutyTextRelationRelationAddressCareRelationCareRelationCareRelationConnectionRecord, OpeningHoursRecord } from '#contract/care-records';
+import {
+  CareProviderOnDutyTextRelationRelationAddressCareRelationCareRelationCareRelationConnectionRecord,
+  OpeningHoursRecord,
+} from '#contract/care-records';
 import { wrapperType } from '#contract/decode';
 import { CareProviderOnDutyRec, CareProviderTypeRec, LocationRec, OpeningHoursRec } from '#contract/Tembri_CS/records';
 import { wList } from '#contract/wire';

@@ -61,7 +61,11 @@ export async function boot(o: BootOptions): Promise<Booted> {
   const network = createNetworkStatus({ onError: (e) => report(e, 'Network') });
   const memory = pageStorage(w);
   // Offline, the start cannot ask the server for its session: the user of the last run stands until an answer.
-  const server = createServerClient({ baseUrl: w.location.origin, isOnline: () => network.isOnline(), userId: network.isOnline() ? 0 : keptUserId(memory) });
+  const server = createServerClient({
+    baseUrl: w.location.origin,
+    isOnline: () => network.isOnline(),
+    userId: network.isOnline() ? 0 : keptUserId(memory),
+  });
   keepUserId(server, memory);
   const sync = createSyncCore({ network, onError: (e, source) => report(e, source) });
   // The store opens at once: its worker, the key read and the database open need nothing else.

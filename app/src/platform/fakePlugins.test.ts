@@ -2,7 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { createFakePlugins } from './fakePlugins';
 import type { AvailabilityCodeText } from './pluginResult';
 
-const PROMPT = { title: 'Fingerprint recognition', message: 'Log in', hint: 'Touch the sensor', disableBackup: true, maxAttempts: 2, locale: 'en' };
+const PROMPT = {
+  title: 'Fingerprint recognition',
+  message: 'Log in',
+  hint: 'Touch the sensor',
+  disableBackup: true,
+  maxAttempts: 2,
+  locale: 'en',
+};
 const CODES: AvailabilityCodeText[] = ['0', '1', '2', '3', '-1'];
 
 describe('fake plugins: availability codes', () => {

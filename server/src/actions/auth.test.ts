@@ -28,7 +28,10 @@ const claim = (o: Partial<LoginInputs> = {}): LoginInputs => ({
 
 async function login(inputs: LoginInputs, ip?: string) {
   const res = await s.call(actions.ActionAutomaticLogin, inputs, ip ? { remoteAddress: ip } : {});
-  return { status: res.statusCode, body: res.json() as { outputs?: { IsValidCredentials: boolean }; userId?: number; error?: { message: string } } };
+  return {
+    status: res.statusCode,
+    body: res.json() as { outputs?: { IsValidCredentials: boolean }; userId?: number; error?: { message: string } },
+  };
 }
 
 const setDevice = (fields: { is_active?: number; deleted_at?: number; device_secret_hash?: null }) =>
@@ -54,10 +57,13 @@ describe('ActionAutomaticLogin', () => {
     ['another relation', () => ({ RelationId: R.jurgen, UserId: userIdOf(R.jurgen) })],
     ['another device UUID', () => ({ DeviceId: DemoDevices.jurgenPhone })],
     ['a device that never got a secret', async () => (await setDevice({ device_secret_hash: null }), {})],
-    ['a secret replaced by a newer one', async () => {
-      await registerDevice(s.db, { relationId: R.sharline, phoneUUID: DemoDevices.sharlinePhone }, now.getTime());
-      return {};
-    }],
+    [
+      'a secret replaced by a newer one',
+      async () => {
+        await registerDevice(s.db, { relationId: R.sharline, phoneUUID: DemoDevices.sharlinePhone }, now.getTime());
+        return {};
+      },
+    ],
   ])('refuses %s and signs nobody in', async (_name, change) => {
     const { status, body } = await login(claim(await change()));
     expect(status).toBe(200);
@@ -65,20 +71,33 @@ describe('ActionAutomaticLogin', () => {
   });
 
   it('keeps only the hash of the secret', async () => {
-    const row = await s.db.selectFrom('devices').select('device_secret_hash').where('phone_uuid', '=', DemoDevices.sharlinePhone).executeTakeFirstOrThrow();
+    const row = await s.db
+      .selectFrom('devices')
+      .select('device_secret_hash')
+      .where('phone_uuid', '=', DemoDevices.sharlinePhone)
+      .executeTakeFirstOrThrow();
     expect(secret).toMatch(/^[A-Za-z0-9_-]{43}$/);
     expect(row.device_secret_hash).toBe(hashDeviceSecret(secret));
     expect(JSON.stringify(await s.db.selectFrom('devices').selectAll().execute())).not.toContain(secret);
   });
 
   it('registering a phone stores its model and manufacturer, and the devices list answers them', async () => {
-    await registerDevice(s.db, { relationId: R.sharline, phoneUUID: 'new-phone', model: 'Pixel 8', manufacturer: 'Google', platform: 'Android' }, now.getTime());
+    await registerDevice(
+      s.db,
+      { relationId: R.sharline, phoneUUID: 'new-phone', model: 'Pixel 8', manufacturer: 'Google', platform: 'Android' },
+      now.getTime(),
+    );
     await s.signInAs(R.sharline);
     const devices = async () =>
-      (await s.outputs(actions.SyncDevicesPrimaryRelation, { PrimaryRelationId: R.sharline, Locale: 'en', DevicesLastSync: NULL_DATETIME })).LocalDevicesList;
+      (await s.outputs(actions.SyncDevicesPrimaryRelation, { PrimaryRelationId: R.sharline, Locale: 'en', DevicesLastSync: NULL_DATETIME }))
+        .LocalDevicesList;
     expect(await devices()).toContainEqual(expect.objectContaining({ PhoneUUID: 'new-phone', Model: 'Pixel 8', Manufacturer: 'Google' }));
     // The same phone registered again with a newer description keeps one row and shows the new one.
-    await registerDevice(s.db, { relationId: R.sharline, phoneUUID: 'new-phone', model: 'Pixel 9', manufacturer: 'Google LLC' }, now.getTime());
+    await registerDevice(
+      s.db,
+      { relationId: R.sharline, phoneUUID: 'new-phone', model: 'Pixel 9', manufacturer: 'Google LLC' },
+      now.getTime(),
+    );
     const rows = (await devices()).filter((d) => d.PhoneUUID === 'new-phone');
     expect(rows).toEqual([expect.objectContaining({ Model: 'Pixel 9', Manufacturer: 'Google LLC' })]);
     // A phone that tells nothing about itself is listed without a description, not with a made-up one.
@@ -96,9 +115,17 @@ describe('ActionAutomaticLogin', () => {
   });
 
   it.each([
-    ['naming the phone\'s UUID from many sources', (i: number) => ({ ip: `10.0.0.${i + 1}`, inputs: claim({ DeviceSecret: 'A'.repeat(43) }) }), true],
-    ['from the phone\'s own address', (_i: number) => ({ ip: '10.7.7.7', inputs: claim({ DeviceSecret: 'A'.repeat(43) }) }), true],
-    ['naming the phone\'s relation with other UUIDs', (i: number) => ({ ip: `10.1.0.${i + 1}`, inputs: claim({ DeviceId: `guess-${i}`, DeviceSecret: '' }) }), false],
+    [
+      "naming the phone's UUID from many sources",
+      (i: number) => ({ ip: `10.0.0.${i + 1}`, inputs: claim({ DeviceSecret: 'A'.repeat(43) }) }),
+      true,
+    ],
+    ["from the phone's own address", (_i: number) => ({ ip: '10.7.7.7', inputs: claim({ DeviceSecret: 'A'.repeat(43) }) }), true],
+    [
+      "naming the phone's relation with other UUIDs",
+      (i: number) => ({ ip: `10.1.0.${i + 1}`, inputs: claim({ DeviceId: `guess-${i}`, DeviceSecret: '' }) }),
+      false,
+    ],
   ])('a flood of wrong tries %s never locks out the real phone', async (_name, attempt, limited) => {
     const { max } = deviceLoginLimits.perSource;
     const answers = await Promise.all(Array.from({ length: max * 2 }, (_, i) => attempt(i)).map(({ ip, inputs }) => login(inputs, ip)));
@@ -153,7 +180,14 @@ describe('test routes of registered phones', () => {
   it('provisions a phone whose answer restores a session, and expire-sessions ends it', async () => {
     const res = await s.testRoute('/test/provision-phone', { relationId: R.sharline, phoneUUID: 'e2e-phone-1' });
     expect(res.statusCode).toBe(200);
-    const a = res.json() as { userId: number; relationId: number; phoneUUID: string; deviceSecret: string; device: { PhoneUUID: string }; relations: Array<{ RelationId: number; IsPrimary: boolean; IsCurrent: boolean }> };
+    const a = res.json() as {
+      userId: number;
+      relationId: number;
+      phoneUUID: string;
+      deviceSecret: string;
+      device: { PhoneUUID: string };
+      relations: Array<{ RelationId: number; IsPrimary: boolean; IsCurrent: boolean }>;
+    };
     expect(a.device.PhoneUUID).toBe('e2e-phone-1');
     expect(a.relations.filter((r) => r.IsPrimary && r.IsCurrent).map((r) => r.RelationId)).toEqual([R.sharline]);
     expect(a.relations.map((r) => r.RelationId)).toEqual(expect.arrayContaining([R.ruben, R.noa]));

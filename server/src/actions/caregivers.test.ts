@@ -43,7 +43,13 @@ beforeAll(async () => {
     .insertInto('care_providers')
     .values(
       fixture.map(([name, practice], i) =>
-        provider({ relation_id: 3_000_090_001 + i, kind: name.startsWith('Fysio') ? 'physiotherapist' : 'midwife', name, practice_name: practice, practice_relation_id: 4_000_090_001 + i }),
+        provider({
+          relation_id: 3_000_090_001 + i,
+          kind: name.startsWith('Fysio') ? 'physiotherapist' : 'midwife',
+          name,
+          practice_name: practice,
+          practice_relation_id: 4_000_090_001 + i,
+        }),
       ),
     )
     .execute();
@@ -53,9 +59,16 @@ afterAll(() => s.close());
 
 const { Physiotherapist, Midwife } = CareProviderDetailType;
 const fysio = (o: { Type?: number; SearchFilter?: string; MaxRecords?: number; StartIndex?: number }) =>
-  s.outputs(actions.FysioOrMidwifeSearchGetCareRelations, { Type: Physiotherapist, SearchFilter: '', MaxRecords: 200, StartIndex: 0, ...o });
+  s.outputs(actions.FysioOrMidwifeSearchGetCareRelations, {
+    Type: Physiotherapist,
+    SearchFilter: '',
+    MaxRecords: 200,
+    StartIndex: 0,
+    ...o,
+  });
 const names = async (o: Parameters<typeof fysio>[0]) => (await fysio(o)).List.map((r) => r.Name);
-const specialists = (AdjustedClassification: string, MaxRecords = 0) => s.outputs(actions.SpecialistSearchGetCareRelations, { SearchFilter: 0, AdjustedClassification, MaxRecords, StartIndex: 0 });
+const specialists = (AdjustedClassification: string, MaxRecords = 0) =>
+  s.outputs(actions.SpecialistSearchGetCareRelations, { SearchFilter: 0, AdjustedClassification, MaxRecords, StartIndex: 0 });
 
 describe('physiotherapists and midwives', () => {
   it.each([
@@ -96,7 +109,15 @@ describe('physiotherapists and midwives', () => {
 
   it('answers the card of a row from the provider and its practice', async () => {
     const [card] = (await fysio({ SearchFilter: 'Under_Score' })).List;
-    expect(card).toEqual({ Name: 'Fysiotherapeut Under_Score', PracticeName: 'Fysio Oost', Street: '', HouseNumber: 0, HouseNumberSuffix: '', PhoneNumber: '', Email: '' });
+    expect(card).toEqual({
+      Name: 'Fysiotherapeut Under_Score',
+      PracticeName: 'Fysio Oost',
+      Street: '',
+      HouseNumber: 0,
+      HouseNumberSuffix: '',
+      PhoneNumber: '',
+      Email: '',
+    });
     const [seeded] = (await fysio({ MaxRecords: 1 })).List;
     expect(seeded.Street).not.toBe('');
     expect(seeded.PhoneNumber).toMatch(/^\+5999/);
@@ -122,7 +143,12 @@ describe('specialists', () => {
   });
 
   it('finds the specialists of a 3-digit group by its adjusted code, and only them', async () => {
-    const cardiology = await s.db.selectFrom('care_providers').select('name').where('kind', '=', 'specialist').where('specialism', '=', 'Cardiology').execute();
+    const cardiology = await s.db
+      .selectFrom('care_providers')
+      .select('name')
+      .where('kind', '=', 'specialist')
+      .where('specialism', '=', 'Cardiology')
+      .execute();
     expect(cardiology.length).toBeGreaterThan(0);
     const found = await specialists('03010', 100);
     expect(found.List.map((r) => r.Name).sort()).toEqual(cardiology.map((r) => r.name).sort());
@@ -145,7 +171,10 @@ describe('care groups', () => {
     expect(Count).toBe(CARE_GROUPS.length + 1);
     expect(groups.map((g) => g.UUID).sort()).toEqual([...CARE_GROUPS.map((g) => g.uuid), UNTRANSLATED_GROUP.uuid].sort());
     expect(groups.filter((g) => g.Zorgverlenersgroep === 'Medical specialists')).toHaveLength(2);
-    expect(groups.find((g) => g.UUID === '2b01c972-7527-40bf-96a9-ebba178df714')).toMatchObject({ Zorgverlenersgroep: 'Cardiology', Code: 301 });
+    expect(groups.find((g) => g.UUID === '2b01c972-7527-40bf-96a9-ebba178df714')).toMatchObject({
+      Zorgverlenersgroep: 'Cardiology',
+      Code: 301,
+    });
     expect(new Set(groups.map((g) => String(g.Code).length))).toEqual(new Set([1, 2, 3, 4, 5]));
   });
 });
@@ -154,7 +183,11 @@ describe('limits and bad input', () => {
   it('never answers more than 500 rows', async () => {
     await s.db
       .insertInto('care_providers')
-      .values(Array.from({ length: 600 }, (_, i) => provider({ relation_id: 3_000_100_000 + i, kind: 'midwife', name: `Verloskundige Bulk ${i}` })))
+      .values(
+        Array.from({ length: 600 }, (_, i) =>
+          provider({ relation_id: 3_000_100_000 + i, kind: 'midwife', name: `Verloskundige Bulk ${i}` }),
+        ),
+      )
       .execute();
     for (const MaxRecords of [0, 501, 100000]) {
       const found = await fysio({ Type: Midwife, MaxRecords });
@@ -178,29 +211,46 @@ describe('limits and bad input', () => {
 
   it('reads only the declared variables', async () => {
     const plain = await fysio({ SearchFilter: 'percy' });
-    const res = await s.call(actions.FysioOrMidwifeSearchGetCareRelations, { Type: Physiotherapist, SearchFilter: 'percy', kind: 'gp', Where: '1=1', Limit: 5000 } as never);
+    const res = await s.call(actions.FysioOrMidwifeSearchGetCareRelations, {
+      Type: Physiotherapist,
+      SearchFilter: 'percy',
+      kind: 'gp',
+      Where: '1=1',
+      Limit: 5000,
+    } as never);
     expect(res.statusCode).toBe(200);
     expect((res.json() as { outputs: unknown }).outputs).toEqual(plain);
   });
 
-  it.each([actions.FysioOrMidwifeSearchGetCareRelations, actions.SpecialistSearchGetCareRelations, actions.SpecialistSearchGetCaregroupsTranslations, actions.TembriDetailGetCareProviderOnDuty, actions.TembriDetailGetOpeningHoursByCareProviderTypeId])(
-    '$name needs a session',
-    async (def) => {
-      const stranger = await startTestServer();
-      try {
-        expect(errorOf(await stranger.call(def, {}))).toMatchObject({ status: 401, message: 'User role required' });
-      } finally {
-        await stranger.close();
-      }
-    },
-  );
+  it.each([
+    actions.FysioOrMidwifeSearchGetCareRelations,
+    actions.SpecialistSearchGetCareRelations,
+    actions.SpecialistSearchGetCaregroupsTranslations,
+    actions.TembriDetailGetCareProviderOnDuty,
+    actions.TembriDetailGetOpeningHoursByCareProviderTypeId,
+  ])('$name needs a session', async (def) => {
+    const stranger = await startTestServer();
+    try {
+      expect(errorOf(await stranger.call(def, {}))).toMatchObject({ status: 401, message: 'User role required' });
+    } finally {
+      await stranger.close();
+    }
+  });
 });
 
 describe('the demo directory', () => {
   it('has a relation without a dentist and a dentist without a practice', async () => {
-    const ruben = await s.db.selectFrom('relations').select(['dentist_relation_id', 'dentist_practice_relation_id']).where('relation_id', '=', R.ruben).executeTakeFirstOrThrow();
+    const ruben = await s.db
+      .selectFrom('relations')
+      .select(['dentist_relation_id', 'dentist_practice_relation_id'])
+      .where('relation_id', '=', R.ruben)
+      .executeTakeFirstOrThrow();
     expect(ruben).toEqual({ dentist_relation_id: 0, dentist_practice_relation_id: 0 });
-    const lone = await s.db.selectFrom('care_providers').select(['kind', 'practice_relation_id']).where('relation_id', '=', DENTIST_WITHOUT_PRACTICE).executeTakeFirstOrThrow();
+    const lone = await s.db
+      .selectFrom('care_providers')
+      .select(['kind', 'practice_relation_id'])
+      .where('relation_id', '=', DENTIST_WITHOUT_PRACTICE)
+      .executeTakeFirstOrThrow();
     expect(lone).toEqual({ kind: 'dentist', practice_relation_id: 0 });
   });
 

@@ -35,8 +35,14 @@ export const caregiverHandlers = defineHandlers({
   async SpecialistSearchGetCaregroupsTranslations({ MaxRecords, StartIndex }, { db }) {
     const { limit, offset } = carePage(MaxRecords, StartIndex);
     const groups = await db.selectFrom('care_groups').selectAll().orderBy('name').orderBy('id').limit(limit).offset(offset).execute();
-    const total = await db.selectFrom('care_groups').select((eb) => eb.fn.countAll<number>().as('n')).executeTakeFirst();
-    return { List: groups.map((g) => ({ CaregroupsTranslation: { Id: g.id, UUID: g.uuid, Zorgverlenersgroep: g.name, Code: g.code } })), Count: Number(total?.n ?? 0) };
+    const total = await db
+      .selectFrom('care_groups')
+      .select((eb) => eb.fn.countAll<number>().as('n'))
+      .executeTakeFirst();
+    return {
+      List: groups.map((g) => ({ CaregroupsTranslation: { Id: g.id, UUID: g.uuid, Zorgverlenersgroep: g.name, Code: g.code } })),
+      Count: Number(total?.n ?? 0),
+    };
   },
 
   async TembriDetailGetCareProviderOnDuty({ CareProviderTypeId, LocationId, MaxRecords, StartIndex }, { db, clock }) {

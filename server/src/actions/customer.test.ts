@@ -19,8 +19,6 @@ beforeEach(async () => {
 });
 afterEach(() => s.close());
 
-
-
 describe('every customer action but the login needs a session', () => {
   it.each([
     ['ActionRelationChangePhoneNumber', { NewPhoneNumber: '5999512399', RelationId: R.sharline }],
@@ -38,7 +36,7 @@ describe('every customer action but the login needs a session', () => {
 describe('GetUnreadMessages', () => {
   it.each([
     ['own inbox: unread, not deleted', R.sharline, 2],
-    ['a minor\'s own inbox', R.noa, 1],
+    ["a minor's own inbox", R.noa, 1],
     ['an inbox with none', R.ruben, 0],
   ])('%s', async (_n, viewer, count) => {
     await s.signInAs(viewer);
@@ -53,7 +51,7 @@ describe('GetUnreadMessages', () => {
     ['outside the family', R.sharline, R.jurgen],
     ['an unknown relation', R.sharline, 1234567800],
     ['no relation', R.sharline, 0],
-  ])('refuses %s as not found: only the primary relation\'s own count', async (_n, viewer, other) => {
+  ])("refuses %s as not found: only the primary relation's own count", async (_n, viewer, other) => {
     await s.signInAs(viewer);
     expect(errorOf(await s.call(actions.GetUnreadMessages, { RelationId: other }))).toMatchObject({ status: 404, kind: 'user' });
   });
@@ -74,10 +72,10 @@ describe('SoftDeleteMessage', () => {
   });
 
   it.each([
-    ['another family\'s', R.sharline, 'Payment received'],
+    ["another family's", R.sharline, 'Payment received'],
     ['one already removed', R.sharline, 'Old notice'],
-    ['a minor\'s, from her mother', R.sharline, 'Vaccination reminder'],
-    ['another adult\'s of the family', R.ruben, 'Your new policy'],
+    ["a minor's, from her mother", R.sharline, 'Vaccination reminder'],
+    ["another adult's of the family", R.ruben, 'Your new policy'],
   ])('refuses a message %s as not found and leaves it', async (_n, viewer, title) => {
     await s.signInAs(viewer);
     const id = await idOf(title);
@@ -127,7 +125,11 @@ describe('ChangePushNotificationsSetting', () => {
   it('records the switch of that device, off and on again', async () => {
     await s.signInAs(R.sharline);
     for (const on of [false, true]) {
-      const res = await s.call(actions.ChangePushNotificationsSetting, { EnablePushNotification: on, UUID: DemoDevices.sharlinePhone, RelationId: R.sharline });
+      const res = await s.call(actions.ChangePushNotificationsSetting, {
+        EnablePushNotification: on,
+        UUID: DemoDevices.sharlinePhone,
+        RelationId: R.sharline,
+      });
       expect(res.statusCode).toBe(200);
       expect(await pushOf(DemoDevices.sharlinePhone)).toEqual({ is_enabled: on ? 1 : 0, updated_at: now.getTime() });
     }
@@ -143,7 +145,19 @@ describe('ChangePushNotificationsSetting', () => {
     const stamp = Date.now();
     await s.db
       .insertInto('devices')
-      .values({ relation_id: R.ruben, phone_uuid: 'ruben-phone', model: 'Moto', platform: 'Android', manufacturer: 'Motorola', serial: '', is_active: 1, device_secret_hash: null, created_at: stamp, updated_at: stamp, deleted_at: null })
+      .values({
+        relation_id: R.ruben,
+        phone_uuid: 'ruben-phone',
+        model: 'Moto',
+        platform: 'Android',
+        manufacturer: 'Motorola',
+        serial: '',
+        is_active: 1,
+        device_secret_hash: null,
+        created_at: stamp,
+        updated_at: stamp,
+        deleted_at: null,
+      })
       .execute();
     await s.signInAs(R.sharline);
     const res = await s.call(actions.ChangePushNotificationsSetting, { EnablePushNotification: true, UUID: uuid, RelationId: relationId });
@@ -187,7 +201,9 @@ describe('ActionRelationChangePhoneNumber', () => {
   ])('refuses %s', async (_n, relationId, phone, status) => {
     await s.signInAs(R.sharline);
     await recordSmsCheck(s.db, relationId, phone, now);
-    expect(errorOf(await s.call(actions.ActionRelationChangePhoneNumber, { NewPhoneNumber: phone, RelationId: relationId }))).toMatchObject({ status });
+    expect(errorOf(await s.call(actions.ActionRelationChangePhoneNumber, { NewPhoneNumber: phone, RelationId: relationId }))).toMatchObject(
+      { status },
+    );
     expect(await phoneOf(relationId)).not.toBe(phone);
   });
 });
@@ -247,7 +263,11 @@ describe('LoginOrig DoLogin and DoLogout', () => {
   });
 
   it('refuses an account whose stored hash is damaged as any wrong password, without a server failure', async () => {
-    const row = await s.db.selectFrom('accounts').select('password_hash').where('username', '=', DEMO_ACCOUNT.username).executeTakeFirstOrThrow();
+    const row = await s.db
+      .selectFrom('accounts')
+      .select('password_hash')
+      .where('username', '=', DEMO_ACCOUNT.username)
+      .executeTakeFirstOrThrow();
     const tampered = row.password_hash.replace(/^scrypt\$16384\$/, 'scrypt$1000$');
     await s.db.updateTable('accounts').set({ password_hash: tampered }).where('username', '=', DEMO_ACCOUNT.username).execute();
     expect(errorOf(await login(DEMO_ACCOUNT.username, DEMO_ACCOUNT.password))).toMatchObject(refused);
@@ -280,7 +300,7 @@ describe('LoginOrig DoLogin and DoLogout', () => {
     expect(answers.filter((a) => a.statusCode === 429)).toHaveLength(301 - max);
   });
 
-  it('a successful login clears the username\'s count of failures', async () => {
+  it("a successful login clears the username's count of failures", async () => {
     for (let i = 0; i < 4; i++) expect(errorOf(await login(DEMO_ACCOUNT.username, 'wrong'))).toMatchObject(refused);
     expect((await login(DEMO_ACCOUNT.username, DEMO_ACCOUNT.password)).statusCode).toBe(200);
     for (let i = 0; i < 4; i++) expect(errorOf(await login(DEMO_ACCOUNT.username, 'wrong'))).toMatchObject(refused);

@@ -23,7 +23,10 @@ export const loginLimits = {
 } satisfies Record<string, LimitRule>;
 
 async function writeServerLog(db: Db, module: string, message: string, userId: number, now: Date) {
-  await db.insertInto('server_log').values({ module, level: 'info', message, user_id: userId, created_at: localDateTime(now) }).execute();
+  await db
+    .insertInto('server_log')
+    .values({ module, level: 'info', message, user_id: userId, created_at: localDateTime(now) })
+    .execute();
 }
 
 /** Whether the session may take the store-review account's skip for this relation. */
@@ -135,19 +138,27 @@ export const customerHandlers = defineHandlers({
     const now = clock.now().getTime();
     const username = Username.trim().toLowerCase();
     const { perUsername, perAddress } = loginLimits;
-    const check = await limitedCheck(db, [[perUsername, username], [perAddress, ip]], now, async () => {
-      const account = await db
-        .selectFrom('accounts as a')
-        .innerJoin('relations as r', 'r.relation_id', 'a.relation_id')
-        .select(['a.password_hash', 'a.user_id', 'a.relation_id', 'a.is_demo'])
-        .where('a.username', '=', username)
-        .where('r.deleted_at', 'is', null)
-        .executeTakeFirst();
-      // Demo accounts exist for demo and test runs; a production server never accepts one.
-      const usable = account && !(account.is_demo === 1 && config.mode === 'production') ? account : undefined;
-      const ok = usable ? await verifyPassword(Password, usable.password_hash) : await verifyAgainstDecoy(Password);
-      return ok ? usable : undefined;
-    });
+    const check = await limitedCheck(
+      db,
+      [
+        [perUsername, username],
+        [perAddress, ip],
+      ],
+      now,
+      async () => {
+        const account = await db
+          .selectFrom('accounts as a')
+          .innerJoin('relations as r', 'r.relation_id', 'a.relation_id')
+          .select(['a.password_hash', 'a.user_id', 'a.relation_id', 'a.is_demo'])
+          .where('a.username', '=', username)
+          .where('r.deleted_at', 'is', null)
+          .executeTakeFirst();
+        // Demo accounts exist for demo and test runs; a production server never accepts one.
+        const usable = account && !(account.is_demo === 1 && config.mode === 'production') ? account : undefined;
+        const ok = usable ? await verifyPassword(Password, usable.password_hash) : await verifyAgainstDecoy(Password);
+        return ok ? usable : undefined;
+      },
+    );
     if (check.kind === 'limited') throw tooManyRequests();
     if (check.kind === 'refused') throw userError(ErrorNames.NotAllowed, LOGIN_REFUSED);
     const usable = check.value;

@@ -43,7 +43,9 @@ export async function linkFamilyMember(
     await tx
       .insertInto('family_links')
       .values({ relation_id: o.primary, member_relation_id: o.member, ...fresh })
-      .onConflict((oc) => oc.columns(['relation_id', 'member_relation_id']).doUpdateSet(fresh).where('family_links.deleted_at', 'is not', null))
+      .onConflict((oc) =>
+        oc.columns(['relation_id', 'member_relation_id']).doUpdateSet(fresh).where('family_links.deleted_at', 'is not', null),
+      )
       .execute();
     return true;
   });
@@ -51,4 +53,3 @@ export async function linkFamilyMember(
   ctx.log.info({ primary: o.primary, member: o.member }, 'family member added');
   return { IsValid: true, ValidationMessage: '', ...(await addedPerson(db, o.member, localDate(now))), linked: true };
 }
-

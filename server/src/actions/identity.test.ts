@@ -26,7 +26,12 @@ const FACTS = {
 const EN = IdentityTexts;
 
 function verify(facts: Partial<Inputs<typeof actions.CustomerVerify>>, uuid = NEW_PHONE) {
-  return s.call(actions.CustomerVerify, { GPPracticeRelationId: 0, Locale: 'en', DeviceCreate: { PhoneUUID: uuid, RelationID: facts.RelationID ?? 0 }, ...facts });
+  return s.call(actions.CustomerVerify, {
+    GPPracticeRelationId: 0,
+    Locale: 'en',
+    DeviceCreate: { PhoneUUID: uuid, RelationID: facts.RelationID ?? 0 },
+    ...facts,
+  });
 }
 const bodyOf = (res: { json(): unknown }) => res.json() as { outputs: Record<string, never>; userId: number };
 const later = (minutes: number) => (now = new Date(now.getTime() + minutes * 60_000));
@@ -73,8 +78,16 @@ describe('CustomerVerify', () => {
 
   it('a registered relation passes only from the session its own phone’s credential signed in (the PIN reset)', async () => {
     expect(bodyOf(await verify(FACTS.sharline, DemoDevices.sharlinePhone)).outputs.IsValid).toBe(false);
-    const { deviceSecret } = (await s.testRoute('/test/provision-phone', { relationId: R.sharline, phoneUUID: DemoDevices.sharlinePhone })).json() as { deviceSecret: string };
-    const login = { UserId: userIdOf(R.sharline), RelationId: R.sharline, DeviceId: DemoDevices.sharlinePhone, Locale: 'en', DeviceSecret: deviceSecret };
+    const { deviceSecret } = (
+      await s.testRoute('/test/provision-phone', { relationId: R.sharline, phoneUUID: DemoDevices.sharlinePhone })
+    ).json() as { deviceSecret: string };
+    const login = {
+      UserId: userIdOf(R.sharline),
+      RelationId: R.sharline,
+      DeviceId: DemoDevices.sharlinePhone,
+      Locale: 'en',
+      DeviceSecret: deviceSecret,
+    };
     expect(bodyOf(await s.call(actions.ActionAutomaticLogin, login)).outputs.IsValidCredentials).toBe(true);
     expect(bodyOf(await verify(FACTS.sharline, DemoDevices.sharlinePhone)).outputs.IsValid).toBe(true);
   });
@@ -93,7 +106,11 @@ describe('CustomerVerify', () => {
   });
 
   it('device details of 10,000 characters are a clear error and store nothing', async () => {
-    const res = await s.call(actions.CustomerVerify, { ...FACTS.kenrick, Locale: 'en', DeviceCreate: { PhoneUUID: NEW_PHONE, Model: 'x'.repeat(10_000) } });
+    const res = await s.call(actions.CustomerVerify, {
+      ...FACTS.kenrick,
+      Locale: 'en',
+      DeviceCreate: { PhoneUUID: NEW_PHONE, Model: 'x'.repeat(10_000) },
+    });
     expect(res.statusCode).toBe(400);
     expect(await s.db.selectFrom('devices').select('id').where('relation_id', '=', R.kenrick).execute()).toEqual([]);
   });
@@ -111,7 +128,12 @@ describe('the block', () => {
     const first = new Date('2026-03-02T12:01:00');
     later(1);
     const fifth = bodyOf(await verify({ ...facts, PersonalNumber: '99' })).outputs;
-    expect(fifth).toMatchObject({ IsValid: false, IsBlocked: true, BlockedUntill: '2026-03-02T12:16:00', ValidationMessage: EN.blocked.en });
+    expect(fifth).toMatchObject({
+      IsValid: false,
+      IsBlocked: true,
+      BlockedUntill: '2026-03-02T12:16:00',
+      ValidationMessage: EN.blocked.en,
+    });
     later(1);
     const right = bodyOf(await verify(facts));
     expect(right.outputs).toMatchObject({ IsValid: false, IsBlocked: true, BlockedUntill: '2026-03-02T12:16:00' });
@@ -143,8 +165,7 @@ describe('the block', () => {
   });
 
   it('the test route blocks a number for some seconds and 0 lifts it', async () => {
-    const block = (seconds: number) =>
-      s.testRoute('/test/identity-block', { relationId: R.edsel, seconds });
+    const block = (seconds: number) => s.testRoute('/test/identity-block', { relationId: R.edsel, seconds });
     expect((await block(60)).statusCode).toBe(200);
     expect(bodyOf(await verify(FACTS.edsel)).outputs.IsBlocked).toBe(true);
     expect((await block(0)).statusCode).toBe(200);
@@ -162,7 +183,12 @@ describe.each([
   const add = (primary: number, person: object, extra: object = {}) =>
     s.call(addAction, { PrimaryRelationID: primary, UUID: NEW_PHONE, Locale: 'en', IsSelfServeOnboarding: true, ...person, ...extra });
   const linkOf = (viewer: number, member: number) =>
-    s.db.selectFrom('family_links').select(['is_entitled', 'deleted_at']).where('relation_id', '=', viewer).where('member_relation_id', '=', member).executeTakeFirst();
+    s.db
+      .selectFrom('family_links')
+      .select(['is_entitled', 'deleted_at'])
+      .where('relation_id', '=', viewer)
+      .where('member_relation_id', '=', member)
+      .executeTakeFirst();
 
   it('needs a session', async () => {
     expect((await add(R.jurgen, MILA)).statusCode).toBe(401);
@@ -184,7 +210,9 @@ describe.each([
 
   it('a member already linked is refused and keeps the link as it was', async () => {
     await signInAs(R.sharline);
-    const { outputs } = bodyOf(await add(R.sharline, { OnboardingRelationID: R.ruben, GPRelationId: GP, PersonalNumber: '17', BirthDate: '1983-09-30' }));
+    const { outputs } = bodyOf(
+      await add(R.sharline, { OnboardingRelationID: R.ruben, GPRelationId: GP, PersonalNumber: '17', BirthDate: '1983-09-30' }),
+    );
     expect(outputs.IsValid).toBe(false);
     expect(await linkOf(R.sharline, R.ruben)).toEqual({ is_entitled: 1, deleted_at: null });
   });
@@ -233,7 +261,19 @@ describe('CheckIfRelationExist', () => {
     if (relationId === R.kenrick) {
       await s.db
         .insertInto('devices')
-        .values({ relation_id: R.kenrick, phone_uuid: NEW_PHONE, model: '', platform: '', manufacturer: '', serial: '', is_active: 0, device_secret_hash: null, created_at: 0, updated_at: 0, deleted_at: null })
+        .values({
+          relation_id: R.kenrick,
+          phone_uuid: NEW_PHONE,
+          model: '',
+          platform: '',
+          manufacturer: '',
+          serial: '',
+          is_active: 0,
+          device_secret_hash: null,
+          created_at: 0,
+          updated_at: 0,
+          deleted_at: null,
+        })
         .execute();
     }
     expect(bodyOf(await s.call(actions.CheckIfRelationExist, { RelationId: relationId })).outputs.Exists).toBe(exists);
@@ -247,7 +287,8 @@ describe('CheckIfRelationExist', () => {
 
 describe('ValidateRecoveryRequest', () => {
   const ask = (RelationId: number, Email: string, Locale = 'en') => s.call(actions.ValidateRecoveryRequest, { RelationId, Email, Locale });
-  const mails = () => s.db.selectFrom('outbox').selectAll().where('kind', '=', 'email').where('recipient', 'like', '%@example.com').execute();
+  const mails = () =>
+    s.db.selectFrom('outbox').selectAll().where('kind', '=', 'email').where('recipient', 'like', '%@example.com').execute();
 
   it.each([
     ['the address on file', R.edsel, 'edsel.rosaria@example.com', 1],
@@ -270,15 +311,19 @@ describe('ValidateRecoveryRequest', () => {
     expect(mail.subject).toBe('Herstel je account in de QOR-app');
     const code = /\n\n([0-9a-f-]{36})\n\n/.exec(mail.body)?.[1] ?? '';
     const uuid = 'bbbbbbbb-1111-4222-8333-444444444444';
-    const { outputs } = bodyOf(await s.call(actions.CustomerVerifyInPerson, { QrCode: code, DeviceCreate: { PhoneUUID: uuid }, Locale: 'en' }));
+    const { outputs } = bodyOf(
+      await s.call(actions.CustomerVerifyInPerson, { QrCode: code, DeviceCreate: { PhoneUUID: uuid }, Locale: 'en' }),
+    );
     expect(outputs).toMatchObject({ IsValid: true, RelationID: R.edsel });
   });
 
   const EDSEL = 'edsel.rosaria@example.com';
-  const from = (ip: string) => (RelationId: number, Email: string) => s.call(actions.ValidateRecoveryRequest, { RelationId, Email, Locale: 'en' }, { remoteAddress: ip });
+  const from = (ip: string) => (RelationId: number, Email: string) =>
+    s.call(actions.ValidateRecoveryRequest, { RelationId, Email, Locale: 'en' }, { remoteAddress: ip });
 
   it("strangers' requests with other addresses do not shut the owner's recovery", async () => {
-    for (let i = 0; i < 10; i++) expect(bodyOf(await from(`203.0.113.${i}`)(R.edsel, `guess${i}@example.com`)).outputs.IsEmailSent).toBe(true);
+    for (let i = 0; i < 10; i++)
+      expect(bodyOf(await from(`203.0.113.${i}`)(R.edsel, `guess${i}@example.com`)).outputs.IsEmailSent).toBe(true);
     expect(bodyOf(await ask(R.edsel, EDSEL)).outputs.IsEmailSent).toBe(true);
     expect((await mails()).map((m) => m.recipient)).toEqual([EDSEL]);
   });

@@ -32,7 +32,12 @@ export interface Facts {
 }
 
 type Verdict = { IsValid: boolean; ValidationMessage: string; IsBlocked: boolean; BlockedUntill: string };
-const refusal = (message: string): Verdict => ({ IsValid: false, ValidationMessage: message, IsBlocked: false, BlockedUntill: NULL_DATETIME });
+const refusal = (message: string): Verdict => ({
+  IsValid: false,
+  ValidationMessage: message,
+  IsBlocked: false,
+  BlockedUntill: NULL_DATETIME,
+});
 // The wire names whole seconds: the end is rounded up, so a phone never opens before the block ends.
 const blocked = (until: number, locale: string): Verdict => ({
   IsValid: false,
@@ -48,7 +53,14 @@ export type FactsCheck = { kind: 'answer'; verdict: Verdict } | { kind: 'match';
 export async function checkFacts(ctx: ActionContext, facts: Facts, locale: string): Promise<FactsCheck> {
   const now = ctx.clock.now().getTime();
   const { perRelation, perSource } = identityLimits;
-  const reservation = await holdAttempt(ctx.db, [[perRelation, String(facts.relationId)], [perSource, ctx.ip]], now);
+  const reservation = await holdAttempt(
+    ctx.db,
+    [
+      [perRelation, String(facts.relationId)],
+      [perSource, ctx.ip],
+    ],
+    now,
+  );
   if (reservation.blockedUntil !== undefined) return { kind: 'answer', verdict: blocked(reservation.blockedUntil, locale) };
   const person = RELATION_NUMBER.test(String(facts.relationId))
     ? await ctx.db
@@ -100,7 +112,12 @@ export async function addRelationByFacts(inputs: AddInputs, ctx: ActionContext) 
   if (inputs.OnboardingRelationID === primary) return refusal(identityText('ownAccount', locale));
   const check = await checkFacts(
     ctx,
-    { relationId: inputs.OnboardingRelationID, gpRelationId: inputs.GPRelationId, personalNumber: inputs.PersonalNumber, birthDate: inputs.BirthDate },
+    {
+      relationId: inputs.OnboardingRelationID,
+      gpRelationId: inputs.GPRelationId,
+      personalNumber: inputs.PersonalNumber,
+      birthDate: inputs.BirthDate,
+    },
     locale,
   );
   if (check.kind === 'answer') return check.verdict;
@@ -125,8 +142,13 @@ export const identityHandlers = defineHandlers({
     const uuid = DeviceCreate.PhoneUUID;
     if (!PHONE_UUID_FORMAT.test(uuid)) throw invalidInput('The device id is not valid');
     const { Model, Platform, Manufacturer, Serial } = DeviceCreate;
-    if ([Model, Platform, Manufacturer, Serial].some((t) => t.length > DEVICE_TEXT_MAX)) throw invalidInput('The device details are too long');
-    const check = await checkFacts(ctx, { relationId: RelationID, gpRelationId: GPRelationId, personalNumber: PersonalNumber, birthDate: BirthDate }, Locale);
+    if ([Model, Platform, Manufacturer, Serial].some((t) => t.length > DEVICE_TEXT_MAX))
+      throw invalidInput('The device details are too long');
+    const check = await checkFacts(
+      ctx,
+      { relationId: RelationID, gpRelationId: GPRelationId, personalNumber: PersonalNumber, birthDate: BirthDate },
+      Locale,
+    );
     if (check.kind === 'answer') return check.verdict;
     const { person, reservation } = check;
     await reservation.release();
@@ -136,10 +158,19 @@ export const identityHandlers = defineHandlers({
     // A registered relation identifies again only from one of its own active phones (the PIN reset),
     // proven by the session that phone's credential signed in, never by the UUID named here. That
     // session stays as it is: the phone is not held as pending again.
-    if (registered && !(await signedInByOwnPhone(ctx.db, ctx.session, person.relation_id))) return refusal(identityText('registered', Locale));
+    if (registered && !(await signedInByOwnPhone(ctx.db, ctx.session, person.relation_id)))
+      return refusal(identityText('registered', Locale));
     await clearAttempts(ctx.db, identityLimits.perRelation, String(person.relation_id));
     if (!registered) {
-      const device = { relationId: person.relation_id, userId: person.user_id, phoneUUID: uuid, model: Model, platform: Platform, manufacturer: Manufacturer, serial: Serial };
+      const device = {
+        relationId: person.relation_id,
+        userId: person.user_id,
+        phoneUUID: uuid,
+        model: Model,
+        platform: Platform,
+        manufacturer: Manufacturer,
+        serial: Serial,
+      };
       await bindPendingDevice(ctx.db, ctx.session, device, now.getTime());
     }
     ctx.log.info({ relationId: person.relation_id, ownPhone: registered }, 'identity check valid');

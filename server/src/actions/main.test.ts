@@ -16,10 +16,10 @@ async function start(over: Partial<Config> = {}) {
 }
 afterEach(() => s.close());
 
-
-
 const photoIds = async (...relationIds: number[]) =>
-  (await s.db.selectFrom('photos').select(['id', 'relation_id']).where('relation_id', 'in', relationIds).orderBy('id').execute()).map((p) => Number(p.id));
+  (await s.db.selectFrom('photos').select(['id', 'relation_id']).where('relation_id', 'in', relationIds).orderBy('id').execute()).map((p) =>
+    Number(p.id),
+  );
 
 /** What Sharline's phone holds after a full sync: her family and their photos. */
 async function removal(o: Partial<Inputs<typeof actions.ActionRemoveRelationAuthorization>> = {}) {
@@ -40,7 +40,10 @@ describe('removal of a family member from the phone', () => {
   beforeEach(() => start());
 
   it('needs a session', async () => {
-    expect(errorOf(await s.call(actions.ActionRemoveRelationAuthorization, await removal()))).toMatchObject({ status: 401, message: 'User role required' });
+    expect(errorOf(await s.call(actions.ActionRemoveRelationAuthorization, await removal()))).toMatchObject({
+      status: 401,
+      message: 'User role required',
+    });
   });
 
   it('drops the member and answers the deltas with the member and its photo deleted', async () => {
@@ -63,24 +66,41 @@ describe('removal of a family member from the phone', () => {
       Locale: 'en',
       LocalRelationIdCurrent: R.sharline,
     });
-    expect((later.LocalRelationsCreateOrUpdate as Array<{ RelationId: number }>).map((r) => r.RelationId).sort()).toEqual([R.sharline, R.noa].sort());
-    const ruben = await s.db.selectFrom('family_links').select('deleted_at').where('relation_id', '=', R.ruben).where('member_relation_id', '=', R.sharline).executeTakeFirstOrThrow();
+    expect((later.LocalRelationsCreateOrUpdate as Array<{ RelationId: number }>).map((r) => r.RelationId).sort()).toEqual(
+      [R.sharline, R.noa].sort(),
+    );
+    const ruben = await s.db
+      .selectFrom('family_links')
+      .select('deleted_at')
+      .where('relation_id', '=', R.ruben)
+      .where('member_relation_id', '=', R.sharline)
+      .executeTakeFirstOrThrow();
     expect(ruben.deleted_at).toBeNull();
   });
 
   it('sends a phone that never synced every row it may still hold', async () => {
     await s.signInAs(R.sharline);
-    const o = await s.outputs(actions.ActionRemoveRelationAuthorization, await removal({ RelationsLastSync: NULL_DATETIME, LocalRelationIdListAll: [], PhotosLastSync: NULL_DATETIME, LocalPhotoIdListAll: [] }));
+    const o = await s.outputs(
+      actions.ActionRemoveRelationAuthorization,
+      await removal({
+        RelationsLastSync: NULL_DATETIME,
+        LocalRelationIdListAll: [],
+        PhotosLastSync: NULL_DATETIME,
+        LocalPhotoIdListAll: [],
+      }),
+    );
     const rows = o.LocalRelationsCreateOrUpdate as Array<{ RelationId: number; IsPrimary: boolean; IsCurrent: boolean }>;
     expect(rows.map((r) => [r.RelationId, r.IsPrimary, r.IsCurrent])).toEqual([
       [R.sharline, true, true],
       [R.noa, false, false],
     ]);
-    expect((o.LocalPhotosCreateOrUpdate as Array<{ LocalRelationId: number }>).map((p) => p.LocalRelationId).sort()).toEqual([R.sharline, R.noa].sort());
+    expect((o.LocalPhotosCreateOrUpdate as Array<{ LocalRelationId: number }>).map((p) => p.LocalRelationId).sort()).toEqual(
+      [R.sharline, R.noa].sort(),
+    );
   });
 
   it.each([
-    ['a primary relation other than the session\'s', { RelationIdPrimary: R.ruben }, 404],
+    ["a primary relation other than the session's", { RelationIdPrimary: R.ruben }, 404],
     ['the primary relation itself', { AuthorizedRelationId: R.sharline }, 403],
     ['a relation outside the family', { AuthorizedRelationId: R.jurgen }, 404],
     ['no relation', { AuthorizedRelationId: 0 }, 404],
@@ -100,7 +120,9 @@ describe('removal of a family member from the phone', () => {
 
   it('refuses a last-sync moment that names no real moment', async () => {
     await s.signInAs(R.sharline);
-    expect(errorOf(await s.call(actions.ActionRemoveRelationAuthorization, await removal({ RelationsLastSync: '2025-04-31T10:00:00' })))).toMatchObject({ status: 400 });
+    expect(
+      errorOf(await s.call(actions.ActionRemoveRelationAuthorization, await removal({ RelationsLastSync: '2025-04-31T10:00:00' }))),
+    ).toMatchObject({ status: 400 });
     const links = await s.db.selectFrom('family_links').select('id').where('deleted_at', 'is not', null).execute();
     expect(links).toEqual([]);
   });
@@ -120,7 +142,7 @@ describe('test removal of this phone', () => {
   it.each([
     ['the primary relation', R.sharline],
     ['a family member shown as current', R.noa],
-  ])('removes the session\'s registration of this phone when naming %s', async (_what, RelationId) => {
+  ])("removes the session's registration of this phone when naming %s", async (_what, RelationId) => {
     await start();
     await s.signInAs(R.sharline);
     await s.outputs(actions.ActionTestRemoveDeviceRelation, { RelationId, UUID: DemoDevices.sharlinePhone });
@@ -145,6 +167,8 @@ describe('test removal of this phone', () => {
 
   it('needs a session in test mode too', async () => {
     await start();
-    expect(errorOf(await s.call(actions.ActionTestRemoveDeviceRelation, { RelationId: R.sharline, UUID: DemoDevices.sharlinePhone }))).toMatchObject({ status: 401 });
+    expect(
+      errorOf(await s.call(actions.ActionTestRemoveDeviceRelation, { RelationId: R.sharline, UUID: DemoDevices.sharlinePhone })),
+    ).toMatchObject({ status: 401 });
   });
 });

@@ -39,7 +39,10 @@ export const mainHandlers = defineHandlers({
       .execute();
     if (removed.length === 0) throw notFound('Device not found');
     // Its sessions end with it, this one too when it is the phone's own.
-    await endDeviceSessions(db, removed.map((d) => Number(d.id)));
+    await endDeviceSessions(
+      db,
+      removed.map((d) => Number(d.id)),
+    );
     if (removed.some((d) => Number(d.id) === session.deviceId)) await session.signOut();
     return {};
   },

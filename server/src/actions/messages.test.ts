@@ -12,16 +12,25 @@ beforeEach(async () => {
 
 const list = (o: Partial<{ RelationId: number; MaxRecords: number; StartIndex: number }> = {}) =>
   s.call(actions.MessageListGetMessages, { RelationId: R.sharline, MaxRecords: 50, StartIndex: 0, ...o });
-const titles = async (o = {}) => ((await list(o)).json() as { outputs: { List: { MessageLog: { Title: string } }[] } }).outputs.List.map((r) => r.MessageLog.Title);
-const idOf = async (title: string) => Number((await s.db.selectFrom('messages').select('id').where('title', '=', title).executeTakeFirstOrThrow()).id);
+const titles = async (o = {}) =>
+  ((await list(o)).json() as { outputs: { List: { MessageLog: { Title: string } }[] } }).outputs.List.map((r) => r.MessageLog.Title);
+const idOf = async (title: string) =>
+  Number((await s.db.selectFrom('messages').select('id').where('title', '=', title).executeTakeFirstOrThrow()).id);
 
 describe('the inbox list', () => {
   it('answers the primary relation own live messages, newest first, with their plain text', async () => {
     const out = await s.outputs(actions.MessageListGetMessages, { RelationId: R.sharline, MaxRecords: 50, StartIndex: 0 });
-    expect(out.List.map((r) => r.MessageLog.Title).slice(0, 3)).toEqual(['Authorization approved', 'Your new policy', 'Your yearly overview of the care costs and of the personal contributions for the insurance year']);
+    expect(out.List.map((r) => r.MessageLog.Title).slice(0, 3)).toEqual([
+      'Authorization approved',
+      'Your new policy',
+      'Your yearly overview of the care costs and of the personal contributions for the insurance year',
+    ]);
     expect(out.List.map((r) => r.MessageLog.Title)).not.toContain('Old notice');
     expect(out.List.every((r) => r.MessageLog.RelationId === R.sharline)).toBe(true);
-    expect(out.List.find((r) => r.MessageLog.Title === 'Your new policy')?.MessageLog).toMatchObject({ IsOpened: false, PlainText: 'Your policy for the coming year is ready. Read it on our website & keep it safe.' });
+    expect(out.List.find((r) => r.MessageLog.Title === 'Your new policy')?.MessageLog).toMatchObject({
+      IsOpened: false,
+      PlainText: 'Your policy for the coming year is ready. Read it on our website & keep it safe.',
+    });
     expect(out.Count).toBe(out.List.length);
   });
 
@@ -76,7 +85,9 @@ describe('the detail and the read mark', () => {
 
   it('needs a session', async () => {
     const fresh = await startTestServer();
-    expect((await fresh.call(actions.MessageListGetMessages, { RelationId: R.sharline, MaxRecords: 50, StartIndex: 0 })).statusCode).toBe(401);
+    expect((await fresh.call(actions.MessageListGetMessages, { RelationId: R.sharline, MaxRecords: 50, StartIndex: 0 })).statusCode).toBe(
+      401,
+    );
     expect((await fresh.call(actions.MarkMessageAsRead, { MessageLogId: 1 })).statusCode).toBe(401);
     await fresh.close();
   });

@@ -14,7 +14,11 @@ let s: TestServer;
 let seedDay = '';
 beforeAll(async () => {
   s = await startTestServer({}, { clock });
-  const first = await s.db.selectFrom('on_duty_rota').select((eb) => eb.fn.min('start_date').as('d')).where('care_provider_type_id', '=', CareProviderType.GP).executeTakeFirstOrThrow();
+  const first = await s.db
+    .selectFrom('on_duty_rota')
+    .select((eb) => eb.fn.min('start_date').as('d'))
+    .where('care_provider_type_id', '=', CareProviderType.GP)
+    .executeTakeFirstOrThrow();
   seedDay = addDays(String(first.d), 14);
   day = seedDay;
 });
@@ -31,12 +35,33 @@ type LocationName = keyof typeof Location;
 const KIND = { GP: 'gp', Dentist: 'dentist', Pharmacy: 'pharmacy' } as const;
 
 const onDuty = (type: TypeName, location: LocationName, MaxRecords = 1) =>
-  s.outputs(actions.TembriDetailGetCareProviderOnDuty, { CareProviderTypeId: CareProviderType[type], LocationId: Location[location], Locale: 'en', MaxRecords, StartIndex: 0 });
+  s.outputs(actions.TembriDetailGetCareProviderOnDuty, {
+    CareProviderTypeId: CareProviderType[type],
+    LocationId: Location[location],
+    Locale: 'en',
+    MaxRecords,
+    StartIndex: 0,
+  });
 const hours = async (type: TypeName, location: LocationName, Locale: string) =>
-  (await s.outputs(actions.TembriDetailGetOpeningHoursByCareProviderTypeId, { CareProviderTypeId: CareProviderType[type], LocationId: Location[location], Locale, MaxRecords: 1, StartIndex: 0 })).List;
+  (
+    await s.outputs(actions.TembriDetailGetOpeningHoursByCareProviderTypeId, {
+      CareProviderTypeId: CareProviderType[type],
+      LocationId: Location[location],
+      Locale,
+      MaxRecords: 1,
+      StartIndex: 0,
+    })
+  ).List;
 /** The provider the seed put on duty `offset` days after the seed day. */
 async function expected(type: TypeName, location: LocationName, offset: number) {
-  const providers = await s.db.selectFrom('care_providers').selectAll().where('kind', '=', KIND[type]).where('practice_relation_id', '!=', 0).orderBy('relation_id').limit(8).execute();
+  const providers = await s.db
+    .selectFrom('care_providers')
+    .selectAll()
+    .where('kind', '=', KIND[type])
+    .where('practice_relation_id', '!=', 0)
+    .orderBy('relation_id')
+    .limit(8)
+    .execute();
   return providers[onDutyTurn(type, location, offset)];
 }
 
@@ -49,20 +74,23 @@ describe('the provider on duty', () => {
     ['Dentist', 'Valdun', 7],
     ['Pharmacy', 'Ostrel', -2],
     ['Pharmacy', 'Valdun', 20],
-  ] as [TypeName, LocationName, number][])('%s at %s, %d days after the seed day: the rota entry covering that day', async (type, location, offset) => {
-    await at(offset);
-    const want = await expected(type, location, offset);
-    const { List } = await onDuty(type, location);
-    expect(List).toHaveLength(1);
-    expect(List[0]).toMatchObject({
-      Name: want.name,
-      PracticeRelation: { RelationId: want.practice_relation_id, PhoneNumber: want.practice_phone },
-      PracticeAddress: { Street: want.street, HouseNumber: want.house_number, HouseNumberSuffix: want.house_number_suffix },
-      CareRelation: { Id: want.relation_id },
-      CareProviderOnDuty: { CareProviderTypeId: CareProviderType[type], LocationId: Location[location] },
-    });
-    expect(List[0].CareProviderOnDuty.StartDate <= day && day <= List[0].CareProviderOnDuty.EndDate).toBe(true);
-  });
+  ] as [TypeName, LocationName, number][])(
+    '%s at %s, %d days after the seed day: the rota entry covering that day',
+    async (type, location, offset) => {
+      await at(offset);
+      const want = await expected(type, location, offset);
+      const { List } = await onDuty(type, location);
+      expect(List).toHaveLength(1);
+      expect(List[0]).toMatchObject({
+        Name: want.name,
+        PracticeRelation: { RelationId: want.practice_relation_id, PhoneNumber: want.practice_phone },
+        PracticeAddress: { Street: want.street, HouseNumber: want.house_number, HouseNumberSuffix: want.house_number_suffix },
+        CareRelation: { Id: want.relation_id },
+        CareProviderOnDuty: { CareProviderTypeId: CareProviderType[type], LocationId: Location[location] },
+      });
+      expect(List[0].CareProviderOnDuty.StartDate <= day && day <= List[0].CareProviderOnDuty.EndDate).toBe(true);
+    },
+  );
 
   it('puts different providers on duty at the two locations on the same day', async () => {
     await at(0);
@@ -75,7 +103,13 @@ describe('the provider on duty', () => {
     ['location 0', 'Dentist', 0, 0],
   ] as [string, TypeName, number, number][])('%s: nobody', async (_n, type, LocationId, offset) => {
     await at(offset);
-    const out = await s.outputs(actions.TembriDetailGetCareProviderOnDuty, { CareProviderTypeId: CareProviderType[type], LocationId, Locale: 'en', MaxRecords: 1, StartIndex: 0 });
+    const out = await s.outputs(actions.TembriDetailGetCareProviderOnDuty, {
+      CareProviderTypeId: CareProviderType[type],
+      LocationId,
+      Locale: 'en',
+      MaxRecords: 1,
+      StartIndex: 0,
+    });
     expect(out).toEqual({ List: [], Count: 0 });
   });
 
@@ -99,9 +133,22 @@ describe('opening hours', () => {
     ['no locale, in English', 'en', 'Mon–Fri 17:00–08:00, Sat–Sun 00:00–24:00'],
   ])('%s', async (name, code, text) => {
     await at(0);
-    const locale = { 'nl-NL, through its parent': 'nl-NL', 'PAP in capitals': 'PAP', 'an unknown locale, in English': 'xx-YY', 'no locale, in English': '' }[name] ?? name;
+    const locale =
+      {
+        'nl-NL, through its parent': 'nl-NL',
+        'PAP in capitals': 'PAP',
+        'an unknown locale, in English': 'xx-YY',
+        'no locale, in English': '',
+      }[name] ?? name;
     const [row] = await hours('GP', 'Ostrel', locale);
-    expect(row.OpeningHours).toMatchObject({ LocaleCode: code, LocaleId: { pap: 1, es: 2, en: 3, nl: 4 }[code], Text: text, CareProviderTypeId: CareProviderType.GP, LocationId: Location.Ostrel, ValidFrom: addDays(seedDay, -30) });
+    expect(row.OpeningHours).toMatchObject({
+      LocaleCode: code,
+      LocaleId: { pap: 1, es: 2, en: 3, nl: 4 }[code],
+      Text: text,
+      CareProviderTypeId: CareProviderType.GP,
+      LocationId: Location.Ostrel,
+      ValidFrom: addDays(seedDay, -30),
+    });
   });
 
   it.each([
@@ -149,7 +196,10 @@ describe('the test route', () => {
     expect(await hours('Pharmacy', 'Valdun', 'en')).toHaveLength(1);
   });
 
-  it.each([{}, { careProviderTypeId: 'x', locationId: 1 }, { careProviderTypeId: 1, locationId: 1, all: true }])('refuses %j', async (body) => {
-    expect((await s.testRoute('/test/on-duty', body)).statusCode).toBe(400);
-  });
+  it.each([{}, { careProviderTypeId: 'x', locationId: 1 }, { careProviderTypeId: 1, locationId: 1, all: true }])(
+    'refuses %j',
+    async (body) => {
+      expect((await s.testRoute('/test/on-duty', body)).statusCode).toBe(400);
+    },
+  );
 });

@@ -19,7 +19,18 @@ export async function onDutyRows(db: Db, typeId: number, locationId: number, tod
     .selectFrom('on_duty_rota as r')
     .innerJoin('care_providers as p', 'p.relation_id', 'r.care_provider_relation_id')
     .select(['r.id', 'r.care_provider_type_id', 'r.location_id', 'r.start_date', 'r.end_date'])
-    .select(['p.relation_id', 'p.agb_code', 'p.name', 'p.practice_relation_id', 'p.practice_name', 'p.practice_email', 'p.practice_phone', 'p.street', 'p.house_number', 'p.house_number_suffix'])
+    .select([
+      'p.relation_id',
+      'p.agb_code',
+      'p.name',
+      'p.practice_relation_id',
+      'p.practice_name',
+      'p.practice_email',
+      'p.practice_phone',
+      'p.street',
+      'p.house_number',
+      'p.house_number_suffix',
+    ])
     .where('r.care_provider_type_id', '=', typeId)
     .where('r.location_id', '=', locationId)
     .where('r.start_date', '<=', today)
@@ -42,10 +53,28 @@ export async function onDutyRows(db: Db, typeId: number, locationId: number, tod
       EndDate: r.end_date,
     },
     Name: r.name,
-    PracticeRelation: { RelationId: r.practice_relation_id, LastName: r.practice_name, Email: r.practice_email, PhoneNumber: r.practice_phone },
+    PracticeRelation: {
+      RelationId: r.practice_relation_id,
+      LastName: r.practice_name,
+      Email: r.practice_email,
+      PhoneNumber: r.practice_phone,
+    },
     PracticeAddress: { Street: r.street, HouseNumber: r.house_number, HouseNumberSuffix: r.house_number_suffix },
-    CareRelation: { Id: r.relation_id, CareRelationTypeId: CareRelationType.IndividualCareProvider, AGBCode: r.agb_code, Name: r.name, IsActive: true },
-    PracticeCareRelation: { Id: r.practice_relation_id, CareRelationTypeId: CareRelationType.Practice, Name: r.practice_name, Email: r.practice_email, PhoneNumber: r.practice_phone, IsActive: true },
+    CareRelation: {
+      Id: r.relation_id,
+      CareRelationTypeId: CareRelationType.IndividualCareProvider,
+      AGBCode: r.agb_code,
+      Name: r.name,
+      IsActive: true,
+    },
+    PracticeCareRelation: {
+      Id: r.practice_relation_id,
+      CareRelationTypeId: CareRelationType.Practice,
+      Name: r.practice_name,
+      Email: r.practice_email,
+      PhoneNumber: r.practice_phone,
+      IsActive: true,
+    },
     CareRelationConnection: {
       FromCareRelationId: r.relation_id,
       ToCareRelationId: r.practice_relation_id,

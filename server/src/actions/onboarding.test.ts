@@ -17,12 +17,24 @@ beforeEach(async () => {
 afterEach(() => s.close());
 
 const NEW_PHONE = '7a1b2c3d-4e5f-4a6b-8c7d-9e0f1a2b3c4d';
-const code = (o: Partial<OfficeCodeOrder> = {}) => issueOfficeCode(s.db, { relationId: R.jurgen, purpose: 'register', validMs: 30 * DAY_MS, ...o }, now.getTime());
+const code = (o: Partial<OfficeCodeOrder> = {}) =>
+  issueOfficeCode(s.db, { relationId: R.jurgen, purpose: 'register', validMs: 30 * DAY_MS, ...o }, now.getTime());
 
 type InPerson = Inputs<typeof actions.CustomerVerifyInPerson>;
-const device = (PhoneUUID = NEW_PHONE) => ({ PhoneUUID, Model: 'Pixel 9', Platform: 'Android', Manufacturer: 'Google', Serial: '', RelationID: 0 });
+const device = (PhoneUUID = NEW_PHONE) => ({
+  PhoneUUID,
+  Model: 'Pixel 9',
+  Platform: 'Android',
+  Manufacturer: 'Google',
+  Serial: '',
+  RelationID: 0,
+});
 async function inPerson(QrCode: string, o: Partial<InPerson> = {}, ip?: string) {
-  const res = await s.call(actions.CustomerVerifyInPerson, { QrCode, DeviceCreate: device(), Locale: 'en', ...o }, ip ? { remoteAddress: ip } : {});
+  const res = await s.call(
+    actions.CustomerVerifyInPerson,
+    { QrCode, DeviceCreate: device(), Locale: 'en', ...o },
+    ip ? { remoteAddress: ip } : {},
+  );
   return { status: res.statusCode, body: res.json() };
 }
 const devicesOf = (uuid = NEW_PHONE) => s.db.selectFrom('devices').selectAll().where('phone_uuid', '=', uuid).execute();
@@ -34,14 +46,28 @@ describe('CustomerVerifyInPerson', () => {
     const { status, body } = await inPerson(await code());
     expect(status).toBe(200);
     expect(body).toEqual({
-      outputs: { IsValid: true, UserId: userIdOf(R.jurgen), ValidationMessage: '', RelationID: R.jurgen, GPID: 3000010004, PhoneNumber: '5999623456', Email: 'jurgen.isenia@example.com' },
+      outputs: {
+        IsValid: true,
+        UserId: userIdOf(R.jurgen),
+        ValidationMessage: '',
+        RelationID: R.jurgen,
+        GPID: 3000010004,
+        PhoneNumber: '5999623456',
+        Email: 'jurgen.isenia@example.com',
+      },
       userId: userIdOf(R.jurgen),
     });
     const [row] = await devicesOf();
     expect(row).toMatchObject({ relation_id: R.jurgen, is_active: 0, device_secret_hash: null, model: 'Pixel 9' });
     // The session holds the role User; the pending phone cannot restore a session by itself.
     expect((await s.call(actions.GetCurrentUserInfo, {})).statusCode).toBe(200);
-    const login = await s.call(actions.ActionAutomaticLogin, { UserId: userIdOf(R.jurgen), RelationId: R.jurgen, DeviceId: NEW_PHONE, Locale: 'en', DeviceSecret: 'A'.repeat(43) });
+    const login = await s.call(actions.ActionAutomaticLogin, {
+      UserId: userIdOf(R.jurgen),
+      RelationId: R.jurgen,
+      DeviceId: NEW_PHONE,
+      Locale: 'en',
+      DeviceSecret: 'A'.repeat(43),
+    });
     expect(login.json().outputs).toEqual({ IsValidCredentials: false });
   });
 
@@ -89,7 +115,9 @@ describe('CustomerVerifyInPerson', () => {
   });
 
   it('answers refusals in the phone language, English when it has none', async () => {
-    expect((await inPerson('x', { Locale: 'es' })).body.outputs.ValidationMessage).toBe('Este código no es válido. Compruebe el código o pida uno nuevo a QOR.');
+    expect((await inPerson('x', { Locale: 'es' })).body.outputs.ValidationMessage).toBe(
+      'Este código no es válido. Compruebe el código o pida uno nuevo a QOR.',
+    );
     expect((await inPerson('x', { Locale: 'nl-BE' })).body.outputs.ValidationMessage).toContain('niet geldig');
     expect((await inPerson('x', { Locale: 'fr' })).body.outputs.ValidationMessage).toBe(INVALID);
   });
@@ -106,8 +134,12 @@ describe('CustomerVerifyInPerson', () => {
 
   it('past five refusals from a source even a valid code is refused until the window passes', async () => {
     const good = await code();
-    for (let i = 0; i < officeCodeLimits.perSource.max; i++) await inPerson(`wrong-${i}`, { DeviceCreate: device(`9c3d4e5f-6a7b-4c8d-9e0f-1a2b3c4d5e${String(i).padStart(2, '0')}`) }, '10.0.0.9');
-    expect((await inPerson(good, {}, '10.0.0.9')).body.outputs).toMatchObject({ IsValid: false, ValidationMessage: 'Too many attempts. Please try again later.' });
+    for (let i = 0; i < officeCodeLimits.perSource.max; i++)
+      await inPerson(`wrong-${i}`, { DeviceCreate: device(`9c3d4e5f-6a7b-4c8d-9e0f-1a2b3c4d5e${String(i).padStart(2, '0')}`) }, '10.0.0.9');
+    expect((await inPerson(good, {}, '10.0.0.9')).body.outputs).toMatchObject({
+      IsValid: false,
+      ValidationMessage: 'Too many attempts. Please try again later.',
+    });
     expect(await spent()).toBe(0);
     // Another source with the same phone is not limited; the device's own count is separate.
     expect((await inPerson(good, {}, '10.0.0.10')).body.outputs.IsValid).toBe(true);
@@ -139,13 +171,20 @@ const addInputs = (OnboardingCode: string, o: Partial<AddRelation> = {}): AddRel
 
 async function signInAs(relationId: number, phoneUUID: string) {
   const { deviceSecret } = await registerDevice(s.db, { relationId, phoneUUID }, now.getTime());
-  await s.call(actions.ActionAutomaticLogin, { UserId: userIdOf(relationId), RelationId: relationId, DeviceId: phoneUUID, Locale: 'en', DeviceSecret: deviceSecret });
+  await s.call(actions.ActionAutomaticLogin, {
+    UserId: userIdOf(relationId),
+    RelationId: relationId,
+    DeviceId: phoneUUID,
+    Locale: 'en',
+    DeviceSecret: deviceSecret,
+  });
 }
 const add = async (c: string, o: Partial<AddRelation> = {}) => {
   const res = await s.call(actions.CustomerVerifyAddRelation, addInputs(c, o));
   return { status: res.statusCode, body: res.json() };
 };
-const links = (primary: number = R.sharline) => s.db.selectFrom('family_links').select('member_relation_id').where('relation_id', '=', primary).where('deleted_at', 'is', null).execute();
+const links = (primary: number = R.sharline) =>
+  s.db.selectFrom('family_links').select('member_relation_id').where('relation_id', '=', primary).where('deleted_at', 'is', null).execute();
 const familyCode = (relationId: number = OnboardingRelations.giovanni, primaryRelationId: number = R.sharline as number) =>
   code({ relationId, purpose: 'add-relation', primaryRelationId });
 
@@ -154,7 +193,11 @@ describe('CustomerVerifyAddRelation (office code)', () => {
     await signInAs(R.sharline, DemoDevices.sharlinePhone);
     const c = await familyCode();
     const { body } = await add(c);
-    expect(body.outputs).toMatchObject({ IsValid: true, ValidationMessage: '', Relation: { RelationId: OnboardingRelations.giovanni, FirstNames: 'Giovanni' } });
+    expect(body.outputs).toMatchObject({
+      IsValid: true,
+      ValidationMessage: '',
+      Relation: { RelationId: OnboardingRelations.giovanni, FirstNames: 'Giovanni' },
+    });
     expect(body.outputs.Photo).toEqual({ Id: 0, Binary: '', RelationId: 0 });
     expect((await links()).map((l) => l.member_relation_id)).toContain(OnboardingRelations.giovanni);
     // The same family using its code again hears the same person; nothing more is linked.
@@ -169,7 +212,12 @@ describe('CustomerVerifyAddRelation (office code)', () => {
     const { status, body } = await add(await familyCode(R.ruben));
     expect(status).toBe(200);
     expect(body.outputs).toMatchObject({ IsValid: true, Relation: { RelationId: R.ruben } });
-    const link = await s.db.selectFrom('family_links').select(['is_entitled', 'deleted_at']).where('relation_id', '=', R.sharline).where('member_relation_id', '=', R.ruben).execute();
+    const link = await s.db
+      .selectFrom('family_links')
+      .select(['is_entitled', 'deleted_at'])
+      .where('relation_id', '=', R.sharline)
+      .where('member_relation_id', '=', R.ruben)
+      .execute();
     expect(link).toEqual([{ is_entitled: 0, deleted_at: null }]);
   });
 
@@ -193,13 +241,21 @@ describe('CustomerVerifyAddRelation (office code)', () => {
     ['a current member', () => familyCode(R.ruben), 'This person is already on your account.'],
     ['a code of another family', () => familyCode(OnboardingRelations.giovanni, R.mirella), INVALID],
     ['a registration code', () => code({ relationId: OnboardingRelations.giovanni }), INVALID],
-    ['an expired code', () => code({ relationId: OnboardingRelations.giovanni, purpose: 'add-relation', primaryRelationId: R.sharline, validMs: -1 }), INVALID],
+    [
+      'an expired code',
+      () => code({ relationId: OnboardingRelations.giovanni, purpose: 'add-relation', primaryRelationId: R.sharline, validMs: -1 }),
+      INVALID,
+    ],
     ['SQL', async () => "x'); DELETE FROM family_links; --", INVALID],
   ])('refuses %s and links nothing', async (_, make, message) => {
     await signInAs(R.sharline, DemoDevices.sharlinePhone);
     const before = await links();
     const { body } = await add(await make());
-    expect(body.outputs).toMatchObject({ IsValid: false, ValidationMessage: message, Relation: expect.objectContaining({ RelationId: 0 }) });
+    expect(body.outputs).toMatchObject({
+      IsValid: false,
+      ValidationMessage: message,
+      Relation: expect.objectContaining({ RelationId: 0 }),
+    });
     expect(await links()).toEqual(before);
     expect(await spent()).toBe(0);
   });
@@ -216,7 +272,11 @@ describe('CustomerVerifyAddRelation (office code)', () => {
     await signInAs(R.sharline, DemoDevices.sharlinePhone);
     for (let i = 0; i < officeCodeLimits.perDevice.max; i++) await add(`wrong-${i}`);
     const { body } = await add(await familyCode());
-    expect(body.outputs).toMatchObject({ IsValid: false, IsBlocked: true, ValidationMessage: 'Too many attempts. Please try again later.' });
+    expect(body.outputs).toMatchObject({
+      IsValid: false,
+      IsBlocked: true,
+      ValidationMessage: 'Too many attempts. Please try again later.',
+    });
     expect(body.outputs.BlockedUntill).not.toBe('1900-01-01T00:00:00');
   });
 });

@@ -25,7 +25,6 @@ function checkedPhone(uuid: string): string {
   return uuid;
 }
 
-
 type AddRelationInputs = ParsedInputs<typeof AddRelationDef>;
 
 /** Whether the session's primary relation is verified by the insurer (never the phone's word). */
@@ -40,13 +39,19 @@ async function addRelationByOfficeCode(i: AddRelationInputs, ctx: ActionContext)
   const now = ctx.clock.now();
   if (!(await isVerifiedPrimary(db, primary))) return refusal('notVerified', i.Locale);
   const phoneUUID = PHONE_UUID_FORMAT.test(i.UUID) ? i.UUID : '';
-  const check = await checkOfficeCode(db, { code: i.OnboardingCode, purpose: 'add-relation', primaryRelationId: primary, source: ctx.ip, phoneUUID }, now.getTime());
-  if (check.kind === 'limited') return { ...refusal('tooManyAttempts', i.Locale), IsBlocked: true, BlockedUntill: localDateTime(new Date(check.until)) };
+  const check = await checkOfficeCode(
+    db,
+    { code: i.OnboardingCode, purpose: 'add-relation', primaryRelationId: primary, source: ctx.ip, phoneUUID },
+    now.getTime(),
+  );
+  if (check.kind === 'limited')
+    return { ...refusal('tooManyAttempts', i.Locale), IsBlocked: true, BlockedUntill: localDateTime(new Date(check.until)) };
   if (check.kind === 'refused') return refusal('invalidCode', i.Locale);
   const member = check.code.relation_id;
   if (check.kind === 'spent-by') {
     // Spent by this family already: the same person again, nothing written.
-    if (await familyLink(db, primary, member)) return { IsValid: true, ValidationMessage: '', ...(await addedPerson(db, member, localDate(now))) };
+    if (await familyLink(db, primary, member))
+      return { IsValid: true, ValidationMessage: '', ...(await addedPerson(db, member, localDate(now))) };
     await countOfficeCodeRefusal(db, ctx.ip, phoneUUID, now.getTime());
     return refusal('invalidCode', i.Locale);
   }
@@ -88,7 +93,8 @@ export const onboardingHandlers = defineHandlers({
     };
     if (check.kind === 'spent-by') {
       // The session this code signed in hears the same answer again (back and forward on the phone).
-      if (check.phoneUUID === phoneUUID && session.userId === relation.user_id && session.relationId === relation.relation_id) return answer;
+      if (check.phoneUUID === phoneUUID && session.userId === relation.user_id && session.relationId === relation.relation_id)
+        return answer;
       await countOfficeCodeRefusal(db, ctx.ip, phoneUUID, now);
       return refusal('invalidCode', Locale);
     }

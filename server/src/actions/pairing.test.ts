@@ -34,7 +34,13 @@ async function approve(code: string, o: { relationId?: number; as?: number; phon
   const phone = o.phone ?? (as === R.sharline ? DemoDevices.sharlinePhone : DemoDevices.jurgenPhone);
   const { deviceSecret } = await registerDevice(s.db, { relationId: as, phoneUUID: phone }, now.getTime());
   s.cookie = undefined;
-  await s.call(actions.ActionAutomaticLogin, { UserId: userIdOf(as), RelationId: as, DeviceId: phone, Locale: 'en', DeviceSecret: deviceSecret });
+  await s.call(actions.ActionAutomaticLogin, {
+    UserId: userIdOf(as),
+    RelationId: as,
+    DeviceId: phone,
+    Locale: 'en',
+    DeviceSecret: deviceSecret,
+  });
   const res = await s.call(actions.VerifyDeviceQrCode, { QrCode: code, RelationId: o.relationId ?? as, Locale: 'en' });
   return { status: res.statusCode, outputs: res.json().outputs as { IsValid: boolean; ValidationMessage: string } | undefined };
 }
@@ -75,7 +81,12 @@ describe('GenerateQRCode', () => {
 
 describe('the pairing, state by state', () => {
   type Over = { code?: string; token?: string; uuid?: string; as?: number; relationId?: number; takeOverAfter?: number };
-  type Case = [string, (p: { code: string; token: string }) => Promise<Over | void>, 'approve' | 'take-over' | 'approved-take-over', boolean];
+  type Case = [
+    string,
+    (p: { code: string; token: string }) => Promise<Over | void>,
+    'approve' | 'take-over' | 'approved-take-over',
+    boolean,
+  ];
   const cases: Case[] = [
     ['fresh: approval passes', async () => undefined, 'approve', true],
     ['fresh: a take-over before approval is refused', async () => undefined, 'take-over', false],
@@ -83,11 +94,21 @@ describe('the pairing, state by state', () => {
     ['approved in the last second of its 300 s', async () => void later(300_000 - 1), 'approve', true],
     ['approved as its 300 s end', async () => void later(300_000), 'approve', false],
     ['expired before approval', async () => void later(300_000 + 1000), 'approve', false],
-    ['taken over in the last second of the approval\'s 10 minutes', async () => ({ takeOverAfter: TAKE_OVER_MS - 1 }), 'approved-take-over', true],
-    ['taken over as the approval\'s 10 minutes end', async () => ({ takeOverAfter: TAKE_OVER_MS }), 'approved-take-over', false],
+    [
+      "taken over in the last second of the approval's 10 minutes",
+      async () => ({ takeOverAfter: TAKE_OVER_MS - 1 }),
+      'approved-take-over',
+      true,
+    ],
+    ["taken over as the approval's 10 minutes end", async () => ({ takeOverAfter: TAKE_OVER_MS }), 'approved-take-over', false],
     ['taken over too late', async () => ({ takeOverAfter: TAKE_OVER_MS + 1000 }), 'approved-take-over', false],
     ['voided by a newer code asked with its token', async (p) => void (await newPhone(NEW_PHONE, p.token)), 'approve', false],
-    ['a newer code of the same install is approved in its place', async (p) => ({ code: (await newPhone(NEW_PHONE, p.token)).StringToEncode }), 'approve', true],
+    [
+      'a newer code of the same install is approved in its place',
+      async (p) => ({ code: (await newPhone(NEW_PHONE, p.token)).StringToEncode }),
+      'approve',
+      true,
+    ],
     ['not voided by a stranger asking with its device id', async () => void (await newPhone()), 'approve', true],
     ['not voided by a stranger with a wrong token', async () => void (await newPhone(NEW_PHONE, 'A'.repeat(43))), 'approve', true],
     ['not voided by a token of another device', async (p) => void (await newPhone(OTHER_PHONE, p.token)), 'approve', true],
@@ -107,7 +128,8 @@ describe('the pairing, state by state', () => {
     if (step === 'approve') {
       const r = await approve(over.code ?? pairing.code);
       expect(r.outputs?.IsValid).toBe(passes);
-      if (!passes) expect(r.outputs?.ValidationMessage).toBe('This code is not valid or has expired. Generate a new code on your other device.');
+      if (!passes)
+        expect(r.outputs?.ValidationMessage).toBe('This code is not valid or has expired. Generate a new code on your other device.');
       return;
     }
     if (step === 'approved-take-over') {
@@ -123,7 +145,10 @@ describe('the pairing, state by state', () => {
     const p = await newPhone();
     await approve(p.StringToEncode);
     const first = await takeOver(p.PairingToken);
-    expect(first.body.outputs).toMatchObject({ IsValid: true, Relation: { RelationId: R.sharline, UserId: userIdOf(R.sharline), FirstNames: 'Sharline' } });
+    expect(first.body.outputs).toMatchObject({
+      IsValid: true,
+      Relation: { RelationId: R.sharline, UserId: userIdOf(R.sharline), FirstNames: 'Sharline' },
+    });
     expect((await s.call(actions.GetCurrentUserInfo, {})).statusCode).toBe(200);
     const rows = await s.db.selectFrom('devices').selectAll().where('phone_uuid', '=', NEW_PHONE).execute();
     expect(rows).toEqual([expect.objectContaining({ relation_id: R.sharline, is_active: 0, device_secret_hash: null })]);
@@ -167,6 +192,8 @@ describe('the pairing, state by state', () => {
   it('without a session approval needs the role', async () => {
     const p = await newPhone();
     s.cookie = undefined;
-    expect((await s.call(actions.VerifyDeviceQrCode, { QrCode: p.StringToEncode, RelationId: R.sharline, Locale: 'en' })).statusCode).toBe(401);
+    expect((await s.call(actions.VerifyDeviceQrCode, { QrCode: p.StringToEncode, RelationId: R.sharline, Locale: 'en' })).statusCode).toBe(
+      401,
+    );
   });
 });

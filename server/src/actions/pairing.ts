@@ -40,7 +40,9 @@ export const pairingHandlers = defineHandlers({
       [pairingLimits.approvePerUser, String(ctx.session.userId)],
       [pairingLimits.approvePerSource, ctx.ip],
     ] as const;
-    const result = await limitedCheck(ctx.db, keys, now, async () => ((await approvePairing(ctx.db, QrCode, primary, now)) ? true : undefined));
+    const result = await limitedCheck(ctx.db, keys, now, async () =>
+      (await approvePairing(ctx.db, QrCode, primary, now)) ? true : undefined,
+    );
     if (result.kind === 'accepted') {
       ctx.log.info({ relationId: primary }, 'pairing approved');
       return { IsValid: true, ValidationMessage: '' };
@@ -52,7 +54,9 @@ export const pairingHandlers = defineHandlers({
     const uuid = deviceUUIDOf(DeviceCreate.PhoneUUID);
     const now = ctx.clock.now();
     const refused = { IsValid: false, ValidationMessage: refusalText('pairingNotApproved', Locale) };
-    const found = await limitedCheck(ctx.db, [[pairingLimits.takeOverPerSource, ctx.ip]], now.getTime(), () => approvedPairing(ctx.db, PairingToken, uuid, now.getTime()));
+    const found = await limitedCheck(ctx.db, [[pairingLimits.takeOverPerSource, ctx.ip]], now.getTime(), () =>
+      approvedPairing(ctx.db, PairingToken, uuid, now.getTime()),
+    );
     if (found.kind === 'limited') return { IsValid: false, ValidationMessage: refusalText('tooManyAttempts', Locale) };
     if (found.kind === 'refused') return refused;
     const pairing = found.value;

@@ -20,7 +20,13 @@ const UUID: string = DemoDevices.sharlinePhone;
 /** Signs in as the phone does after its PIN: the automatic login with the device's credential. */
 async function phoneSignIn() {
   const { deviceSecret } = await registerDevice(s.db, { relationId: R.sharline, phoneUUID: UUID }, now.getTime());
-  const res = await s.call(actions.ActionAutomaticLogin, { UserId: userIdOf(R.sharline), RelationId: R.sharline, DeviceId: UUID, Locale: 'en', DeviceSecret: deviceSecret });
+  const res = await s.call(actions.ActionAutomaticLogin, {
+    UserId: userIdOf(R.sharline),
+    RelationId: R.sharline,
+    DeviceId: UUID,
+    Locale: 'en',
+    DeviceSecret: deviceSecret,
+  });
   expect(res.json()).toMatchObject({ outputs: { IsValidCredentials: true } });
 }
 
@@ -31,7 +37,14 @@ beforeEach(async () => {
 });
 afterEach(() => s.close());
 
-const device = (PhoneUUID = UUID) => ({ PhoneUUID, Model: 'Pixel 8', Platform: 'Android', Manufacturer: 'Google', Serial: '', RelationID: R.sharline });
+const device = (PhoneUUID = UUID) => ({
+  PhoneUUID,
+  Model: 'Pixel 8',
+  Platform: 'Android',
+  Manufacturer: 'Google',
+  Serial: '',
+  RelationID: R.sharline,
+});
 const send = (PhoneNumber = NUMBER, over: { RelationID?: number; PhoneUUID?: string; Locale?: string } = {}) =>
   s.call(actions.ProfilePhoneNumberValidationSend, {
     RelationID: over.RelationID ?? R.sharline,
@@ -50,9 +63,23 @@ const check = (SMSCode: string, over: { PhoneNumber?: string; PhoneUUID?: string
   });
 const change = (NewPhoneNumber = NUMBER) => s.call(actions.ActionRelationChangePhoneNumber, { NewPhoneNumber, RelationId: R.sharline });
 const smsCount = async () =>
-  Number((await s.db.selectFrom('outbox').select((eb) => eb.fn.countAll<number>().as('n')).where('kind', '=', 'sms').executeTakeFirstOrThrow()).n);
+  Number(
+    (
+      await s.db
+        .selectFrom('outbox')
+        .select((eb) => eb.fn.countAll<number>().as('n'))
+        .where('kind', '=', 'sms')
+        .executeTakeFirstOrThrow()
+    ).n,
+  );
 async function newestCode(recipient = NUMBER) {
-  const row = await s.db.selectFrom('outbox').select('body').where('kind', '=', 'sms').where('recipient', '=', recipient).orderBy('id', 'desc').executeTakeFirst();
+  const row = await s.db
+    .selectFrom('outbox')
+    .select('body')
+    .where('kind', '=', 'sms')
+    .where('recipient', '=', recipient)
+    .orderBy('id', 'desc')
+    .executeTakeFirst();
   return /\b(\d{4})\b/.exec(row?.body ?? '')?.[1] ?? '';
 }
 const wrong = (code: string) => String((Number(code) + 1) % 10_000).padStart(4, '0');

@@ -9,7 +9,6 @@ beforeEach(async () => {
 });
 afterEach(() => s.close());
 
-
 describe('GetCurrentUserInfo', () => {
   it('needs a session', async () => {
     const res = await s.call(actions.GetCurrentUserInfo, {});
@@ -17,8 +16,16 @@ describe('GetCurrentUserInfo', () => {
   });
 
   it.each([
-    ['Sharline, with the demo login', R.sharline, { Username: 'demo', Name: 'Sharline Martina', Email: 'sharline.martina@example.com', MobilePhone: '5999512345' }],
-    ['Mirella, with a name prefix', R.mirella, { Username: `user-${R.mirella}`, Name: 'Mirella de Koeiman', Email: 'mirella.koeiman@example.com', MobilePhone: '' }],
+    [
+      'Sharline, with the demo login',
+      R.sharline,
+      { Username: 'demo', Name: 'Sharline Martina', Email: 'sharline.martina@example.com', MobilePhone: '5999512345' },
+    ],
+    [
+      'Mirella, with a name prefix',
+      R.mirella,
+      { Username: `user-${R.mirella}`, Name: 'Mirella de Koeiman', Email: 'mirella.koeiman@example.com', MobilePhone: '' },
+    ],
   ])('answers the signed-in user only: %s', async (_label, relationId, expected) => {
     await s.signInAs(relationId);
     const res = await s.call(actions.GetCurrentUserInfo, {});

@@ -11,12 +11,17 @@ beforeEach(async () => {
 });
 afterEach(() => s.close());
 
-const stored = async () => (await s.db.selectFrom('server_log').select(['module', 'message', 'user_id']).orderBy('id').execute());
-const write = (Message: string, remoteAddress = '10.0.0.1', Module = 'Login') => s.call(actions.WriteServerLog, { Module, Level: 'info', Message }, { remoteAddress });
+const stored = async () => await s.db.selectFrom('server_log').select(['module', 'message', 'user_id']).orderBy('id').execute();
+const write = (Message: string, remoteAddress = '10.0.0.1', Module = 'Login') =>
+  s.call(actions.WriteServerLog, { Module, Level: 'info', Message }, { remoteAddress });
 
 describe('WriteServerLog', () => {
   it.each([
-    ['a device secret', 'AutomaticLogin with DeviceSecret=q4H3oVv9Zp0m_8xT2cL6yNwB1sKfR7uJdE5gAiYtM-0', 'AutomaticLogin with DeviceSecret=[redacted]'],
+    [
+      'a device secret',
+      'AutomaticLogin with DeviceSecret=q4H3oVv9Zp0m_8xT2cL6yNwB1sKfR7uJdE5gAiYtM-0',
+      'AutomaticLogin with DeviceSecret=[redacted]',
+    ],
     ['a PIN', 'PIN 1357', 'PIN [redacted]'],
     ['a JSON text of secrets', '{"pin":"1357","PairingToken":"abc"}', '{"pin":[redacted],"PairingToken":[redacted]}'],
     ['a plain line', 'SyncFull failed for relation 1000000100', 'SyncFull failed for relation 1000000100'],

@@ -17,20 +17,35 @@ afterEach(() => s.close());
 
 /** Registers a phone for Sharline and signs in with its credential; answers the credential. */
 async function phone(uuid: string, model = 'Pixel 8'): Promise<string> {
-  const { deviceSecret } = await registerDevice(s.db, { relationId: R.sharline, phoneUUID: uuid, model, manufacturer: 'Google' }, Date.now());
+  const { deviceSecret } = await registerDevice(
+    s.db,
+    { relationId: R.sharline, phoneUUID: uuid, model, manufacturer: 'Google' },
+    Date.now(),
+  );
   await login(uuid, deviceSecret, true);
   return deviceSecret;
 }
 
 async function login(DeviceId: string, DeviceSecret: string, accepted: boolean): Promise<void> {
-  const res = await s.call(ActionAutomaticLogin, { UserId: userIdOf(R.sharline), RelationId: R.sharline, DeviceId, Locale: 'en', DeviceSecret });
+  const res = await s.call(ActionAutomaticLogin, {
+    UserId: userIdOf(R.sharline),
+    RelationId: R.sharline,
+    DeviceId,
+    Locale: 'en',
+    DeviceSecret,
+  });
   expect(outputsOf(res).IsValidCredentials).toBe(accepted);
 }
 
-const remove = (UUID: string, Locale = 'en', RelationId: number = R.sharline) => s.call(RemoveDeviceFromRelation, { RelationId, UUID, Locale });
+const remove = (UUID: string, Locale = 'en', RelationId: number = R.sharline) =>
+  s.call(RemoveDeviceFromRelation, { RelationId, UUID, Locale });
 const signedIn = async () => (await s.call(GetCurrentUserInfo)).statusCode === 200;
 const deviceOf = (uuid: string) =>
-  s.db.selectFrom('devices').select(['relation_id', 'is_active', 'device_secret_hash']).where('phone_uuid', '=', uuid).executeTakeFirstOrThrow();
+  s.db
+    .selectFrom('devices')
+    .select(['relation_id', 'is_active', 'device_secret_hash'])
+    .where('phone_uuid', '=', uuid)
+    .executeTakeFirstOrThrow();
 
 describe('RemoveDeviceFromRelation', () => {
   it('answers 401 without a session', async () => {
@@ -76,7 +91,7 @@ describe('RemoveDeviceFromRelation', () => {
   });
 
   it.each([
-    ['another relation\'s device', () => DemoDevices.jurgenPhone, R.sharline],
+    ["another relation's device", () => DemoDevices.jurgenPhone, R.sharline],
     ['an unknown UUID', () => 'f0000000-0000-4000-8000-000000000000', R.sharline],
     ['an empty UUID', () => '', R.sharline],
     ['a foreign relation id', () => PHONE_B, R.jurgen],
@@ -99,16 +114,25 @@ describe('RemoveDeviceFromRelation', () => {
 
 describe('ProfileRelationUpdateEmail', () => {
   const OLD = 'sharline.martina@example.com';
-  const emailOf = async () => (await s.db.selectFrom('relations').select('email').where('relation_id', '=', R.sharline).executeTakeFirstOrThrow()).email;
+  const emailOf = async () =>
+    (await s.db.selectFrom('relations').select('email').where('relation_id', '=', R.sharline).executeTakeFirstOrThrow()).email;
   // What was sent after the set-up (the seed leaves the office's hand-outs in the outbox).
   let seen = 0;
   const mails = () => s.db.selectFrom('outbox').select(['kind', 'recipient', 'subject', 'body']).where('id', '>', seen).execute();
-  const update = (Email: string, Locale = 'en', RelationId: number = R.sharline) => s.call(ProfileRelationUpdateEmail, { RelationId, Email, Locale });
+  const update = (Email: string, Locale = 'en', RelationId: number = R.sharline) =>
+    s.call(ProfileRelationUpdateEmail, { RelationId, Email, Locale });
 
   beforeEach(async () => {
     await phone(DemoDevices.sharlinePhone);
     expect(await emailOf()).toBe(OLD);
-    seen = Number((await s.db.selectFrom('outbox').select((eb) => eb.fn.max('id').as('id')).executeTakeFirst())?.id ?? 0);
+    seen = Number(
+      (
+        await s.db
+          .selectFrom('outbox')
+          .select((eb) => eb.fn.max('id').as('id'))
+          .executeTakeFirst()
+      )?.id ?? 0,
+    );
   });
 
   it.each([
@@ -133,9 +157,11 @@ describe('ProfileRelationUpdateEmail', () => {
     expect(await mails()).toEqual([]);
   });
 
-  it('the registration\'s endpoint sends the notice too, in English', async () => {
+  it("the registration's endpoint sends the notice too, in English", async () => {
     expect(outputsOf(await s.call(actions.RelationUpdateEmail, { RelationId: R.sharline, Email: 'other@example.org' }))).toEqual({});
-    expect(await mails()).toEqual([expect.objectContaining({ recipient: OLD, subject: 'Your e-mail address in the QOR app has been changed' })]);
+    expect(await mails()).toEqual([
+      expect.objectContaining({ recipient: OLD, subject: 'Your e-mail address in the QOR app has been changed' }),
+    ]);
   });
 
   it.each([

@@ -38,7 +38,7 @@ describe('GetProcedureAuthorizations', () => {
 
   it.each([
     ['a stranger', R.sharline, R.jurgen],
-    ['another family\'s primary', R.sharline, R.mirella],
+    ["another family's primary", R.sharline, R.mirella],
     ['the null relation', R.sharline, 0],
     ['a relation that does not exist', R.sharline, 9999999900],
     ['her own, to a primary of status Normal', R.jurgen, R.jurgen],
@@ -49,7 +49,10 @@ describe('GetProcedureAuthorizations', () => {
 
   it('missing inputs ask for the null relation, which is not found', async () => {
     await s.signInAs(R.sharline);
-    expect(errorOf(await s.call(GetProcedureAuthorizations, {} as never))).toMatchObject({ status: 404, name: 'QOR_Customer_App.NotFound' });
+    expect(errorOf(await s.call(GetProcedureAuthorizations, {} as never))).toMatchObject({
+      status: 404,
+      name: 'QOR_Customer_App.NotFound',
+    });
   });
 
   it.each([[1899], [0], [-5], [99999], [2147483647]])('answers an empty list for the year %s', async (year) => {
@@ -72,8 +75,18 @@ describe('GetProcedureAuthorizations', () => {
     const { AuthorizationList } = await s.outputs(GetProcedureAuthorizations, { RelationId: R.sharline, YearFilter: thisYear });
     const periods = AuthorizationList.map((a) => a.procedureAuthorizationType.procedureAuthorizationPeriod);
     expect(periods.some((p) => p.length === 0)).toBe(true);
-    const numbers = periods.filter((p) => p.length > 0).map((p) => [p[0].authorizedProcedure[0]?.authorizedNumber ?? '-', p[0].authorizedNumber]);
-    expect(numbers).toEqual(expect.arrayContaining([['2', '4'], ['0', '4'], ['0', '0'], ['', '3'], ['-', '0']]));
+    const numbers = periods
+      .filter((p) => p.length > 0)
+      .map((p) => [p[0].authorizedProcedure[0]?.authorizedNumber ?? '-', p[0].authorizedNumber]);
+    expect(numbers).toEqual(
+      expect.arrayContaining([
+        ['2', '4'],
+        ['0', '4'],
+        ['0', '0'],
+        ['', '3'],
+        ['-', '0'],
+      ]),
+    );
     const statuses = new Set<string>();
     for (const relation of [R.sharline, R.ruben, R.noa]) {
       for (let year = thisYear - 2; year <= thisYear + 1; year++) {

@@ -58,7 +58,11 @@ export async function authorizationsOf(db: Db, relationId: number, year: number)
  * refused and its next full sync tells it to wipe itself; its open sessions end now. Undefined for a
  * UUID that is not one of the primary's devices; `removed` false for one switched off already.
  */
-export async function removeDevice(ctx: ActionContext, primary: number, uuid: string): Promise<{ deviceId: number; removed: boolean } | undefined> {
+export async function removeDevice(
+  ctx: ActionContext,
+  primary: number,
+  uuid: string,
+): Promise<{ deviceId: number; removed: boolean } | undefined> {
   const now = ctx.clock.now().getTime();
   return ctx.db.transaction().execute(async (tx) => {
     const device = await tx

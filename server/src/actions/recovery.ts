@@ -65,7 +65,10 @@ export async function sendRecoveryMail(ctx: ActionContext, relationId: number, e
   const code = await issueOfficeCode(ctx.db, { relationId, purpose: 'register', validMs }, now.getTime());
   const mail = recoveryMail('mail', locale);
   const name = [r.first_names, r.last_name_prefix, r.last_name].filter(Boolean).join(' ');
-  const until = localDate(new Date(now.getTime() + validMs)).split('-').reverse().join('-');
+  const until = localDate(new Date(now.getTime() + validMs))
+    .split('-')
+    .reverse()
+    .join('-');
   await sendToOutbox(ctx.db, { kind: 'email', recipient: r.email.trim(), subject: mail.subject, body: mail.body(name, code, until) }, now);
   return true;
 }

@@ -29,7 +29,14 @@ async function identify(relationId: number, PhoneUUID = UUID) {
 
 const UUID = 'phone-being-registered';
 const NUMBER = '5999123456';
-const device = (PhoneUUID = UUID) => ({ PhoneUUID, Model: 'Pixel', Platform: 'Android', Manufacturer: 'Google', Serial: '', RelationID: R.mirella });
+const device = (PhoneUUID = UUID) => ({
+  PhoneUUID,
+  Model: 'Pixel',
+  Platform: 'Android',
+  Manufacturer: 'Google',
+  Serial: '',
+  RelationID: R.mirella,
+});
 const send = (PhoneNumber = NUMBER, over: { RelationID?: number; PhoneUUID?: string; Locale?: string; resend?: boolean } = {}) =>
   s.call(over.resend ? actions.VerificationCodePhoneNumberValidationSend : actions.PhoneNumberValidationSend, {
     RelationID: over.RelationID ?? R.mirella,
@@ -47,7 +54,13 @@ const check = (SMSCode: string, over: { PhoneNumber?: string; PhoneUUID?: string
     Locale: 'en',
   });
 async function sms(recipient = NUMBER) {
-  const row = await s.db.selectFrom('outbox').select('body').where('kind', '=', 'sms').where('recipient', '=', recipient).orderBy('id', 'desc').executeTakeFirst();
+  const row = await s.db
+    .selectFrom('outbox')
+    .select('body')
+    .where('kind', '=', 'sms')
+    .where('recipient', '=', recipient)
+    .orderBy('id', 'desc')
+    .executeTakeFirst();
   return row?.body ?? '';
 }
 const newestCode = async (recipient = NUMBER) => /\b(\d{4})\b/.exec(await sms(recipient))?.[1] ?? '';
@@ -121,9 +134,18 @@ describe('the SMS code service', () => {
 
   it('limits sends per relation: the sixth in an hour is refused with a reason, an hour later it works again', async () => {
     for (let i = 0; i < 5; i++) expect(outputsOf(await send()).IsSended).toBe(true);
-    const sent = await s.db.selectFrom('outbox').select((eb) => eb.fn.countAll<number>().as('n')).executeTakeFirstOrThrow();
-    expect(outputsOf(await send(NUMBER, { Locale: 'nl' }))).toEqual({ IsSended: false, SendErrorMessage: 'Er zijn te veel codes aangevraagd. Probeer het later opnieuw.' });
-    const after = await s.db.selectFrom('outbox').select((eb) => eb.fn.countAll<number>().as('n')).executeTakeFirstOrThrow();
+    const sent = await s.db
+      .selectFrom('outbox')
+      .select((eb) => eb.fn.countAll<number>().as('n'))
+      .executeTakeFirstOrThrow();
+    expect(outputsOf(await send(NUMBER, { Locale: 'nl' }))).toEqual({
+      IsSended: false,
+      SendErrorMessage: 'Er zijn te veel codes aangevraagd. Probeer het later opnieuw.',
+    });
+    const after = await s.db
+      .selectFrom('outbox')
+      .select((eb) => eb.fn.countAll<number>().as('n'))
+      .executeTakeFirstOrThrow();
     expect(after.n).toBe(sent.n);
     later(60 * 60 * 1000 + 1000);
     await identify(R.mirella);
@@ -152,7 +174,8 @@ describe('the SMS code service', () => {
 
 describe('RelationUpdateEmail', () => {
   beforeEach(() => identify(R.mirella));
-  const emailOf = async () => (await s.db.selectFrom('relations').select('email').where('relation_id', '=', R.mirella).executeTakeFirstOrThrow()).email;
+  const emailOf = async () =>
+    (await s.db.selectFrom('relations').select('email').where('relation_id', '=', R.mirella).executeTakeFirstOrThrow()).email;
 
   it('stores the address exactly as given', async () => {
     expect(outputsOf(await s.call(actions.RelationUpdateEmail, { RelationId: R.mirella, Email: 'Mirella.New@Example.com' }))).toEqual({});
@@ -186,7 +209,12 @@ describe('GetReviewRelationNumber', () => {
 
 describe('FinishOnboarding', () => {
   const finish = (over: { RelationID?: number; PhoneUUID?: string; Email?: string } = {}) =>
-    s.call(actions.FinishOnboarding, { PhoneUUID: over.PhoneUUID ?? UUID, RelationID: over.RelationID ?? R.edsel, Email: over.Email ?? '', Locale: 'en' });
+    s.call(actions.FinishOnboarding, {
+      PhoneUUID: over.PhoneUUID ?? UUID,
+      RelationID: over.RelationID ?? R.edsel,
+      Email: over.Email ?? '',
+      Locale: 'en',
+    });
   const login = (DeviceSecret: string) =>
     s.call(actions.ActionAutomaticLogin, { UserId: userIdOf(R.edsel), RelationId: R.edsel, DeviceId: UUID, Locale: 'en', DeviceSecret });
 
@@ -194,7 +222,11 @@ describe('FinishOnboarding', () => {
     await identify(R.edsel);
     expect(outputsOf(await login('x'.repeat(43))).IsValidCredentials).toBe(false);
     const out = outputsOf(await finish({ Email: 'edsel@example.org' }));
-    expect(out).toMatchObject({ IsValid: true, ValidationMessage: '', Relation: { RelationId: R.edsel, FirstNames: 'Edsel', PhoneNumber: '5999734567' } });
+    expect(out).toMatchObject({
+      IsValid: true,
+      ValidationMessage: '',
+      Relation: { RelationId: R.edsel, FirstNames: 'Edsel', PhoneNumber: '5999734567' },
+    });
     expect((out.Photo as { RelationId: number }).RelationId).toBe(R.edsel);
     expect(out.DeviceSecret).toMatch(/^[A-Za-z0-9_-]{43}$/);
     expect(out.TimeoutDuration).toBeGreaterThan(0);
@@ -257,9 +289,15 @@ describe('FinishOnboarding', () => {
 describe('the push answer of a phone being registered', () => {
   it('is kept for the session’s pending phone, and another inactive phone is still not found', async () => {
     await identify(R.edsel);
-    const push = (UUID: string) => s.call(actions.ChangePushNotificationsSetting, { EnablePushNotification: true, UUID, RelationId: R.edsel });
+    const push = (UUID: string) =>
+      s.call(actions.ChangePushNotificationsSetting, { EnablePushNotification: true, UUID, RelationId: R.edsel });
     expect((await push(UUID)).statusCode).toBe(200);
-    const row = await s.db.selectFrom('push_settings as p').innerJoin('devices as d', 'd.id', 'p.device_id').select(['p.is_enabled', 'd.is_active']).where('d.phone_uuid', '=', UUID).executeTakeFirstOrThrow();
+    const row = await s.db
+      .selectFrom('push_settings as p')
+      .innerJoin('devices as d', 'd.id', 'p.device_id')
+      .select(['p.is_enabled', 'd.is_active'])
+      .where('d.phone_uuid', '=', UUID)
+      .executeTakeFirstOrThrow();
     expect(row).toEqual({ is_enabled: 1, is_active: 0 });
     expect(errorOf(await push('another-phone'))).toMatchObject({ status: 404 });
   });

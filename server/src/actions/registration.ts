@@ -121,7 +121,12 @@ export const registrationHandlers = defineHandlers({
     const now = ctx.clock.now();
     const pending = await pendingDeviceOf(ctx.db, ctx.session, relationId);
     if (!pending || pending.phoneUUID !== PhoneUUID) return { IsValid: false, ValidationMessage: refusalText('notIdentified', Locale) };
-    const relation = await ctx.db.selectFrom('relations').select('phone_number').where('relation_id', '=', relationId).where('deleted_at', 'is', null).executeTakeFirst();
+    const relation = await ctx.db
+      .selectFrom('relations')
+      .select('phone_number')
+      .where('relation_id', '=', relationId)
+      .where('deleted_at', 'is', null)
+      .executeTakeFirst();
     if (!relation || relation.phone_number === '') return { IsValid: false, ValidationMessage: refusalText('phoneNotVerified', Locale) };
     // The one change of address, with its notice to the address that was on file.
     if (isStorableEmail(Email)) await changeEmail(ctx, relationId, Email, Locale);

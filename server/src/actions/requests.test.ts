@@ -9,7 +9,12 @@ let s: TestServer;
 let dentist: { agb_code: string; name: string };
 beforeEach(async () => {
   s = await startTestServer();
-  dentist = await s.db.selectFrom('care_providers').select(['agb_code', 'name']).where('kind', '=', 'dentist').orderBy('relation_id').executeTakeFirstOrThrow();
+  dentist = await s.db
+    .selectFrom('care_providers')
+    .select(['agb_code', 'name'])
+    .where('kind', '=', 'dentist')
+    .orderBy('relation_id')
+    .executeTakeFirstOrThrow();
   return () => s.close();
 });
 
@@ -107,7 +112,9 @@ describe('the change of care provider', () => {
   it('sends a double tap once and the same request after two minutes again', async () => {
     await s.signInAs(R.sharline);
     const answers = await Promise.all([change(), change()]);
-    expect(answers.map((r) => r.json())).toEqual([{ outputs: { IsSuccessful: true } }, { outputs: { IsSuccessful: true } }].map((o) => expect.objectContaining(o)));
+    expect(answers.map((r) => r.json())).toEqual(
+      [{ outputs: { IsSuccessful: true } }, { outputs: { IsSuccessful: true } }].map((o) => expect.objectContaining(o)),
+    );
     expect(await outbox()).toHaveLength(1);
     expect((await change({ Comments: 'Another wish' })).statusCode).toBe(200);
     expect(await outbox()).toHaveLength(2);
@@ -118,7 +125,9 @@ describe('the change of care provider', () => {
 
   it('answers the minors check at the first screen too', async () => {
     await s.signInAs(R.sharline);
-    expect(await s.outputs(actions.ChangeCaregiverVerifyMinor, { RelationIdMinor: R.noa, RelationIdMain: R.sharline, Locale: 'en' })).toEqual({ IsVerified: true });
+    expect(
+      await s.outputs(actions.ChangeCaregiverVerifyMinor, { RelationIdMinor: R.noa, RelationIdMain: R.sharline, Locale: 'en' }),
+    ).toEqual({ IsVerified: true });
   });
 });
 

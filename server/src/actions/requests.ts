@@ -157,7 +157,15 @@ export const requestHandlers = defineHandlers({
     const category = await activeRow(ctx, 'question_categories', i.QuestionCategoryId);
     if (!category) throw invalidInput('Unknown question category');
     const from = await person(ctx, primaryId);
-    const mail = questionMail({ from, category: category.label, subject: i.Subject, message: i.Message, replyTo: i.Email, hasEmailChanged: i.HasEmailChanged, locale: i.Locale });
+    const mail = questionMail({
+      from,
+      category: category.label,
+      subject: i.Subject,
+      message: i.Message,
+      replyTo: i.Email,
+      hasEmailChanged: i.HasEmailChanged,
+      locale: i.Locale,
+    });
     await sendOnce(ctx, primaryId, mail);
     ctx.log.info({ relationId: primaryId, category: category.id }, 'question sent');
     return { IsSuccessful: true };

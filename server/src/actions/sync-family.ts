@@ -187,7 +187,14 @@ export function familyExchange(i: FamilySyncState, now: Date): (db: Db, primary:
   return async (db, primary) => {
     const relations = await visibleRelationRows(db, primary, i.LocalRelationIdCurrent, localDate(now));
     const rel = computeDelta(relations, i.LocalRelationIdListAll, relationsSince);
-    const photos = computeDelta(await visiblePhotoRows(db, relations.map((r) => r.id)), i.LocalPhotoIdListAll, photosSince);
+    const photos = computeDelta(
+      await visiblePhotoRows(
+        db,
+        relations.map((r) => r.id),
+      ),
+      i.LocalPhotoIdListAll,
+      photosSince,
+    );
     return {
       LocalRelationsCreateOrUpdate: rel.createOrUpdate,
       LocalRelationsDelete: rel.deleted,

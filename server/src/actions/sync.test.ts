@@ -17,8 +17,6 @@ beforeEach(async () => {
 });
 afterEach(() => s.close());
 
-
-
 const relationsInputs = (o: Partial<Inputs<typeof actions.SyncRelationsDevice>> = {}) => ({
   LastSyncDateTime: NULL_DATETIME,
   RelationIdPrimary: R.sharline,
@@ -61,14 +59,18 @@ describe('who may call', () => {
     ['SyncDevicesPrimaryRelation', { PrimaryRelationId: R.jurgen }],
     ['SyncOHI', { RelationIdPrimary: 0 }],
     ['ActionSyncFull', fullInputs({ RelationIdPrimary: R.jurgen, UUID: DemoDevices.jurgenPhone })],
-  ] as const)('%s refuses a relation other than the session\'s as not found', async (name, inputs) => {
+  ] as const)("%s refuses a relation other than the session's as not found", async (name, inputs) => {
     await s.signInAs(R.sharline);
     expect(errorOf(await s.call(actions[name], inputs as never))).toMatchObject({ status: 404, kind: 'user' });
   });
 
   it('refuses a device of another relation, in the push sync and the full sync', async () => {
     await s.signInAs(R.sharline);
-    const jurgens = await s.db.selectFrom('devices').select('id').where('phone_uuid', '=', DemoDevices.jurgenPhone).executeTakeFirstOrThrow();
+    const jurgens = await s.db
+      .selectFrom('devices')
+      .select('id')
+      .where('phone_uuid', '=', DemoDevices.jurgenPhone)
+      .executeTakeFirstOrThrow();
     expect(errorOf(await s.call(actions.SyncPushNotifications, { DeviceId: Number(jurgens.id) }))).toMatchObject({ status: 404 });
     expect(errorOf(await s.call(actions.ActionSyncFull, fullInputs({ DeviceId: Number(jurgens.id) })))).toMatchObject({ status: 404 });
   });
@@ -92,8 +94,26 @@ describe('care provider delta', () => {
 
   it.each([
     ['nothing changed', async () => {}, [gp(1), gp(2)], [], []],
-    ['a changed row', async () => void (await s.db.updateTable('care_providers').set({ name: 'New', updated_at: now.getTime() }).where('relation_id', '=', gp(2)).execute()), [gp(1), gp(2)], [gp(2)], []],
-    ['a deleted row', async () => void (await s.db.updateTable('care_providers').set({ deleted_at: now.getTime() }).where('relation_id', '=', gp(1)).execute()), [gp(1), gp(2)], [], [gp(1)]],
+    [
+      'a changed row',
+      async () =>
+        void (await s.db
+          .updateTable('care_providers')
+          .set({ name: 'New', updated_at: now.getTime() })
+          .where('relation_id', '=', gp(2))
+          .execute()),
+      [gp(1), gp(2)],
+      [gp(2)],
+      [],
+    ],
+    [
+      'a deleted row',
+      async () =>
+        void (await s.db.updateTable('care_providers').set({ deleted_at: now.getTime() }).where('relation_id', '=', gp(1)).execute()),
+      [gp(1), gp(2)],
+      [],
+      [gp(1)],
+    ],
     ['an id the server never had', async () => {}, [gp(1), gp(2), 12345], [], [12345]],
   ])('since the last moment: %s', async (_n, change, held, changed, deleted) => {
     const first = await s.outputs(actions.SyncCareProviders, {});
@@ -102,13 +122,18 @@ describe('care provider delta', () => {
     await change();
     // The phone holds the whole directory but for the ids the case names.
     const heldAll = [...all.filter((id) => id > gp(2) || id < gp(1)), ...held];
-    const o = await s.outputs(actions.SyncCareProviders, { LastSyncDateTime: first.CurrentSyncDateTime, LocalCareProviderIdListAll: heldAll });
-    expect((o.LocalCareProvidersCreateOrUpdate as Array<{ RelationIdCareProvider: number }>).map((r) => r.RelationIdCareProvider)).toEqual(changed);
+    const o = await s.outputs(actions.SyncCareProviders, {
+      LastSyncDateTime: first.CurrentSyncDateTime,
+      LocalCareProviderIdListAll: heldAll,
+    });
+    expect((o.LocalCareProvidersCreateOrUpdate as Array<{ RelationIdCareProvider: number }>).map((r) => r.RelationIdCareProvider)).toEqual(
+      changed,
+    );
     expect(o.LocalCareProvidersDelete).toEqual(deleted);
   });
 });
 
-describe('relations, photos and devices of the session\'s primary relation', () => {
+describe("relations, photos and devices of the session's primary relation", () => {
   beforeEach(() => s.signInAs(R.sharline));
   type Row = { RelationId: number; IsPrimary: boolean; IsCurrent: boolean; IsEntitled: boolean; Email: string };
 
@@ -135,8 +160,17 @@ describe('relations, photos and devices of the session\'s primary relation', () 
   it('sends only what changed since the moment, and deletes a family member no longer linked', async () => {
     const first = await s.outputs(actions.SyncRelationsDevice, relationsInputs());
     tick(3);
-    await s.db.updateTable('relations').set({ email: 'new@example.com', updated_at: now.getTime() }).where('relation_id', '=', R.ruben).execute();
-    await s.db.updateTable('family_links').set({ deleted_at: now.getTime() }).where('relation_id', '=', R.sharline).where('member_relation_id', '=', R.noa).execute();
+    await s.db
+      .updateTable('relations')
+      .set({ email: 'new@example.com', updated_at: now.getTime() })
+      .where('relation_id', '=', R.ruben)
+      .execute();
+    await s.db
+      .updateTable('family_links')
+      .set({ deleted_at: now.getTime() })
+      .where('relation_id', '=', R.sharline)
+      .where('member_relation_id', '=', R.noa)
+      .execute();
     const o = await s.outputs(
       actions.SyncRelationsDevice,
       relationsInputs({ LastSyncDateTime: first.CurrentSyncDateTime, LocalRelationIdListAll: [R.sharline, R.ruben, R.noa, R.jurgen] }),
@@ -145,7 +179,7 @@ describe('relations, photos and devices of the session\'s primary relation', () 
     expect(o.LocalRelationsDelete).toEqual([R.noa, R.jurgen]);
   });
 
-  it('gives the family\'s photos and deletes a removed one', async () => {
+  it("gives the family's photos and deletes a removed one", async () => {
     const first = await s.outputs(actions.SyncPhotosDevice, { RelationIdPrimary: R.sharline });
     const photos = first.LocalPhotosCreateOrUpdate as Array<{ Id: number; Binary: string; LocalRelationId: number }>;
     expect(photos.map((p) => p.LocalRelationId).sort()).toEqual([R.sharline, R.ruben, R.noa].sort());
@@ -179,7 +213,13 @@ describe('relations, photos and devices of the session\'s primary relation', () 
     await s.db.updateTable('question_categories').set({ is_active: 0 }).where('id', '=', 5).execute();
     const o = await s.outputs(actions.SyncTranslationEntities, {});
     expect(o.QuestionCategoryList).toHaveLength(5);
-    expect(o.QuestionCategoryList).toContainEqual({ Id: 5, Label: 'Policy', Order: 5, Is_Active: false, Key: 'Sync.QuestionCategory.Policy' });
+    expect(o.QuestionCategoryList).toContainEqual({
+      Id: 5,
+      Label: 'Policy',
+      Order: 5,
+      Is_Active: false,
+      Key: 'Sync.QuestionCategory.Policy',
+    });
     expect(o.ChangeCargiverTypeList).toEqual([
       { Id: 1, Label: 'Pharmacy', Order: 1, Is_Active: true, Key: 'Sync.ChangeCareProviderType.Pharmacy' },
       { Id: 2, Label: 'Dentist', Order: 2, Is_Active: true, Key: 'Sync.ChangeCareProviderType.Dentist' },
@@ -199,14 +239,24 @@ describe('full sync', () => {
     expect((o.LocalDevicesCreateOrUpdate as unknown[]).length).toBe(1);
     expect(o.IsPushNotificationsEnabled).toBe(true);
     expect(o.TimeoutDuration).toBeGreaterThan(0);
-    for (const m of ['RelationCurrentSync', 'PhotosCurrentSync', 'CareProvidersCurrentSync', 'DevicesCurrentSync'] as const) expect(o[m]).toBe(localDateTime(now));
+    for (const m of ['RelationCurrentSync', 'PhotosCurrentSync', 'CareProvidersCurrentSync', 'DevicesCurrentSync'] as const)
+      expect(o[m]).toBe(localDateTime(now));
   });
 
   it.each([
     ['a deactivated device', DemoDevices.sharlineOldPhone, async () => {}],
     ['an unknown device', 'not-a-registered-uuid', async () => {}],
-    ['another relation\'s device', DemoDevices.jurgenPhone, async () => {}],
-    ['a removed device', DemoDevices.sharlinePhone, async () => void (await s.db.updateTable('devices').set({ deleted_at: now.getTime() }).where('phone_uuid', '=', DemoDevices.sharlinePhone).execute())],
+    ["another relation's device", DemoDevices.jurgenPhone, async () => {}],
+    [
+      'a removed device',
+      DemoDevices.sharlinePhone,
+      async () =>
+        void (await s.db
+          .updateTable('devices')
+          .set({ deleted_at: now.getTime() })
+          .where('phone_uuid', '=', DemoDevices.sharlinePhone)
+          .execute()),
+    ],
   ])('tells %s only that it is no longer active', async (_n, uuid, change) => {
     await change();
     const o = await s.outputs(actions.ActionSyncFull, fullInputs({ UUID: uuid }));

@@ -22,7 +22,12 @@ const FACTS = {
 type Facts = (typeof FACTS)[keyof typeof FACTS];
 
 const verify = (facts: Facts, PhoneUUID: string) =>
-  s.call(actions.CustomerVerify, { ...facts, GPPracticeRelationId: 0, Locale: 'en', DeviceCreate: { PhoneUUID, RelationID: facts.RelationID } });
+  s.call(actions.CustomerVerify, {
+    ...facts,
+    GPPracticeRelationId: 0,
+    Locale: 'en',
+    DeviceCreate: { PhoneUUID, RelationID: facts.RelationID },
+  });
 
 /** A registered phone of the relation, with the credential it was given. */
 async function registeredPhone(relationId: number, phoneUUID: string) {
@@ -33,8 +38,15 @@ type Phone = Awaited<ReturnType<typeof registeredPhone>>;
 
 /** The automatic login of that phone: its answer, and the session it opens when accepted. */
 const automaticLogin = async (p: Phone) =>
-  outputsOf(await s.call(actions.ActionAutomaticLogin, { UserId: userIdOf(p.relationId), RelationId: p.relationId, DeviceId: p.phoneUUID, Locale: 'en', DeviceSecret: p.secret }))
-    .IsValidCredentials;
+  outputsOf(
+    await s.call(actions.ActionAutomaticLogin, {
+      UserId: userIdOf(p.relationId),
+      RelationId: p.relationId,
+      DeviceId: p.phoneUUID,
+      Locale: 'en',
+      DeviceSecret: p.secret,
+    }),
+  ).IsValidCredentials;
 
 /** An office-code identification of the relation on the phone named, as the in-person road does. */
 async function officeCode(relationId: number, PhoneUUID: string) {
@@ -42,11 +54,13 @@ async function officeCode(relationId: number, PhoneUUID: string) {
   return outputsOf(await s.call(actions.CustomerVerifyInPerson, { QrCode: code, DeviceCreate: { PhoneUUID }, Locale: 'en' })).IsValid;
 }
 
-const finish = (RelationID: number, PhoneUUID: string, Email = '') => s.call(actions.FinishOnboarding, { PhoneUUID, RelationID, Email, Locale: 'en' });
+const finish = (RelationID: number, PhoneUUID: string, Email = '') =>
+  s.call(actions.FinishOnboarding, { PhoneUUID, RelationID, Email, Locale: 'en' });
 const emailOf = async (relationId: number) =>
   (await s.db.selectFrom('relations').select('email').where('relation_id', '=', relationId).executeTakeFirstOrThrow()).email;
 /** Mails to customers (the office hand-outs of codes go elsewhere). */
-const mails = () => s.db.selectFrom('outbox').select(['recipient', 'subject']).where('kind', '=', 'email').where('recipient', 'like', '%@%').execute();
+const mails = () =>
+  s.db.selectFrom('outbox').select(['recipient', 'subject']).where('kind', '=', 'email').where('recipient', 'like', '%@%').execute();
 const inbox = (RelationId: number) => s.call(actions.GetUnreadMessages, { RelationId });
 
 describe('take-over attempts', () => {
@@ -98,7 +112,10 @@ describe('take-over attempts', () => {
       ['no session, the phone’s UUID named', async () => {}],
       ['a password sign-in as the relation', () => s.signInAs(R.sharline)],
       ['another relation’s phone signed in', async () => automaticLogin(await registeredPhone(R.jurgen, DemoDevices.jurgenPhone))],
-      ['a pending identification of another relation on the phone', async () => expect(outputsOf(await verify(FACTS.kenrick, DemoDevices.sharlinePhone)).IsValid).toBe(true)],
+      [
+        'a pending identification of another relation on the phone',
+        async () => expect(outputsOf(await verify(FACTS.kenrick, DemoDevices.sharlinePhone)).IsValid).toBe(true),
+      ],
     ])('%s: refused, no new session, nothing held for the relation', async (_n, arrange) => {
       await registeredPhone(R.sharline, DemoDevices.sharlinePhone);
       await arrange();
@@ -106,7 +123,12 @@ describe('take-over attempts', () => {
       const res = await verify(FACTS.sharline, DemoDevices.sharlinePhone);
       expect(outputsOf(res)).toMatchObject({ IsValid: false, ValidationMessage: IdentityTexts.registered.en, UserId: 0 });
       expect(s.cookie).toBe(cookie);
-      const pending = await s.db.selectFrom('sessions').select('user_id').where('device_pending', '=', 1).where('user_id', '=', userIdOf(R.sharline)).execute();
+      const pending = await s.db
+        .selectFrom('sessions')
+        .select('user_id')
+        .where('device_pending', '=', 1)
+        .where('user_id', '=', userIdOf(R.sharline))
+        .execute();
       expect(pending).toEqual([]);
     });
 

@@ -30,7 +30,11 @@ export function newDeviceSecret(): string {
 /** Gives the device a new credential (the previous one stops working) and answers it; it is never stored in clear. */
 export async function issueDeviceSecret(db: Db, deviceId: number, now: number): Promise<string> {
   const secret = newDeviceSecret();
-  await db.updateTable('devices').set({ device_secret_hash: hashDeviceSecret(secret), updated_at: now }).where('id', '=', deviceId).execute();
+  await db
+    .updateTable('devices')
+    .set({ device_secret_hash: hashDeviceSecret(secret), updated_at: now })
+    .where('id', '=', deviceId)
+    .execute();
   return secret;
 }
 
@@ -66,11 +70,24 @@ export async function registerDevice(db: Db, reg: DeviceRegistration, now: numbe
     let deviceId: number;
     if (live) {
       deviceId = Number(live.id);
-      await tx.updateTable('devices').set({ ...info, is_active: 1, updated_at: now }).where('id', '=', deviceId).execute();
+      await tx
+        .updateTable('devices')
+        .set({ ...info, is_active: 1, updated_at: now })
+        .where('id', '=', deviceId)
+        .execute();
     } else {
       const inserted = await tx
         .insertInto('devices')
-        .values({ relation_id: reg.relationId, phone_uuid: reg.phoneUUID, ...info, is_active: 1, device_secret_hash: null, created_at: now, updated_at: now, deleted_at: null })
+        .values({
+          relation_id: reg.relationId,
+          phone_uuid: reg.phoneUUID,
+          ...info,
+          is_active: 1,
+          device_secret_hash: null,
+          created_at: now,
+          updated_at: now,
+          deleted_at: null,
+        })
         .returning('id')
         .executeTakeFirstOrThrow();
       deviceId = Number(inserted.id);
@@ -110,12 +127,25 @@ export async function bindPendingDevice(
     if (!(await spend(tx))) return undefined;
     const live = await liveDevice(tx, dev.relationId, dev.phoneUUID);
     if (live !== undefined) {
-      await tx.updateTable('devices').set({ ...info, updated_at: now }).where('id', '=', live).execute();
+      await tx
+        .updateTable('devices')
+        .set({ ...info, updated_at: now })
+        .where('id', '=', live)
+        .execute();
       return live;
     }
     const inserted = await tx
       .insertInto('devices')
-      .values({ relation_id: dev.relationId, phone_uuid: dev.phoneUUID, ...info, is_active: 0, device_secret_hash: null, created_at: now, updated_at: now, deleted_at: null })
+      .values({
+        relation_id: dev.relationId,
+        phone_uuid: dev.phoneUUID,
+        ...info,
+        is_active: 0,
+        device_secret_hash: null,
+        created_at: now,
+        updated_at: now,
+        deleted_at: null,
+      })
       .returning('id')
       .executeTakeFirstOrThrow();
     return Number(inserted.id);
@@ -142,7 +172,11 @@ async function liveDevice(db: Db, relationId: number, phoneUUID: string): Promis
  * in this very session, live and not active yet. A session signed in by a device's credential holds
  * none, so a registered phone can never finish a registration again and be handed a new credential.
  */
-export async function pendingDeviceOf(db: Db, session: Session, relationId: number): Promise<{ deviceId: number; phoneUUID: string } | undefined> {
+export async function pendingDeviceOf(
+  db: Db,
+  session: Session,
+  relationId: number,
+): Promise<{ deviceId: number; phoneUUID: string } | undefined> {
   if (!session.devicePending || session.deviceId === 0 || relationId !== session.relationId) return undefined;
   const row = await db
     .selectFrom('devices')
@@ -160,7 +194,12 @@ export async function pendingDeviceOf(db: Db, session: Session, relationId: numb
  * fresh credential, answered once, and the session is opened anew as that device's ordinary one.
  * Undefined when it is no longer pending (finished meanwhile, removed).
  */
-export async function activatePendingDevice(db: Db, session: Session, deviceId: number, now: number): Promise<{ deviceSecret: string } | undefined> {
+export async function activatePendingDevice(
+  db: Db,
+  session: Session,
+  deviceId: number,
+  now: number,
+): Promise<{ deviceSecret: string } | undefined> {
   const deviceSecret = await db.transaction().execute(async (tx) => {
     const update = await tx
       .updateTable('devices')
@@ -245,7 +284,15 @@ export type DeviceCheck = { kind: 'accepted'; deviceId: number } | { kind: 'refu
  */
 export async function checkDeviceCredential(db: Db, claim: DeviceClaim, source: string, now: number): Promise<DeviceCheck> {
   const { perDevice, perSource } = deviceLoginLimits;
-  const check = await limitedCheck(db, [[perDevice, claim.phoneUUID], [perSource, source]], now, () => verifyDeviceSecret(db, claim));
+  const check = await limitedCheck(
+    db,
+    [
+      [perDevice, claim.phoneUUID],
+      [perSource, source],
+    ],
+    now,
+    () => verifyDeviceSecret(db, claim),
+  );
   if (check.kind === 'accepted') return { kind: 'accepted', deviceId: check.value.deviceId };
   if (check.kind === 'refused') return check;
   const device = await verifyDeviceSecret(db, claim);

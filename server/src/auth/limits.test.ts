@@ -54,7 +54,10 @@ describe('limitedCheck under parallel tries', () => {
 
 describe('reserveAttempt', () => {
   it('reserves against every key or none', async () => {
-    const keys: LimitKey[] = [[rule(3, 'user'), 'u'], [rule(1, 'addr'), 'a']];
+    const keys: LimitKey[] = [
+      [rule(3, 'user'), 'u'],
+      [rule(1, 'addr'), 'a'],
+    ];
     expect(await reserveAttempt(db, keys, 1000)).toBeDefined();
     // The address is full: the username gets no second row either.
     expect(await reserveAttempt(db, keys, 1000)).toBeUndefined();
@@ -95,7 +98,17 @@ describe('the end of a block', () => {
   it('of several keys, the latest; keys not blocked count for nothing', async () => {
     await at(0, 10_000, 20_000);
     for (const t of [12_000, 18_000]) await recordAttempt(db, rule(2, 'other'), 'x', t);
-    expect(await blockedUntil(db, [[rule(1, 'none'), 'n'], [rule(3), 's'], [rule(2, 'other'), 'x']], 20_000)).toBe(72_000);
+    expect(
+      await blockedUntil(
+        db,
+        [
+          [rule(1, 'none'), 'n'],
+          [rule(3), 's'],
+          [rule(2, 'other'), 'x'],
+        ],
+        20_000,
+      ),
+    ).toBe(72_000);
     expect(await blockedUntil(db, [[rule(1, 'none'), 'n']], 20_000)).toBeUndefined();
   });
 });

@@ -60,7 +60,12 @@ export type LimitedCheck<T> = { kind: 'accepted'; value: T } | { kind: 'refused'
  * Runs one limited check: the attempt is reserved first (past a limit the check never runs), kept
  * as a failure when the check answers undefined, released when it answers a value.
  */
-export async function limitedCheck<T>(db: Db, keys: readonly LimitKey[], now: number, check: () => Promise<T | undefined>): Promise<LimitedCheck<T>> {
+export async function limitedCheck<T>(
+  db: Db,
+  keys: readonly LimitKey[],
+  now: number,
+  check: () => Promise<T | undefined>,
+): Promise<LimitedCheck<T>> {
   const reservation = await reserveAttempt(db, keys, now);
   if (!reservation) return { kind: 'limited' };
   const value = await check();
@@ -72,7 +77,11 @@ export async function limitedCheck<T>(db: Db, keys: readonly LimitKey[], now: nu
 async function dropExpired(db: Db, keys: readonly LimitKey[], now: number): Promise<void> {
   // Old attempts count for nothing; drop them as we go so the table stays small.
   for (const [rule] of keys) {
-    await db.deleteFrom('auth_attempts').where('bucket', '=', rule.bucket).where('at', '<=', now - rule.windowMs).execute();
+    await db
+      .deleteFrom('auth_attempts')
+      .where('bucket', '=', rule.bucket)
+      .where('at', '<=', now - rule.windowMs)
+      .execute();
   }
 }
 

@@ -12,7 +12,8 @@ afterEach(() => s.close());
 const T0 = Date.UTC(2026, 2, 2, 12);
 const DAYS_30 = 30 * 24 * 60 * 60 * 1000;
 const PHONE = '7a1b2c3d-4e5f-4a6b-8c7d-9e0f1a2b3c4d';
-const check = (code: string, at: number, source = '203.0.113.1') => checkOfficeCode(s.db, { code, purpose: 'register', source, phoneUUID: '' }, at);
+const check = (code: string, at: number, source = '203.0.113.1') =>
+  checkOfficeCode(s.db, { code, purpose: 'register', source, phoneUUID: '' }, at);
 
 describe('an office code', () => {
   it.each([

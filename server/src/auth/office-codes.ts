@@ -94,7 +94,12 @@ export async function checkOfficeCode(
 
 /** Spends the code by one conditional update: of two uses at once only one wins. */
 export async function spendOfficeCode(db: Db, id: number, phoneUUID: string, now: number): Promise<boolean> {
-  const r = await db.updateTable('office_codes').set({ spent_at: now, spent_phone_uuid: phoneUUID }).where('id', '=', id).where('spent_at', 'is', null).executeTakeFirst();
+  const r = await db
+    .updateTable('office_codes')
+    .set({ spent_at: now, spent_phone_uuid: phoneUUID })
+    .where('id', '=', id)
+    .where('spent_at', 'is', null)
+    .executeTakeFirst();
   return Number(r.numUpdatedRows) === 1;
 }
 
@@ -119,7 +124,12 @@ export async function handOutOfficeCode(db: Db, order: OfficeCodeOrder, now: Dat
   const what = order.purpose === 'register' ? 'registration' : `adding to the family of ${order.primaryRelationId}`;
   await sendToOutbox(
     db,
-    { kind: 'email', recipient: 'QOR office hand-out', subject: `Office code for ${name} (${order.relationId}): ${what}`, body: `Office code: ${code}` },
+    {
+      kind: 'email',
+      recipient: 'QOR office hand-out',
+      subject: `Office code for ${name} (${order.relationId}): ${what}`,
+      body: `Office code: ${code}`,
+    },
     now,
   );
   return code;

@@ -2,9 +2,7 @@ import { randomBytes, scrypt as scryptCb, timingSafeEqual, type ScryptOptions } 
 
 // Passwords are kept only as salted scrypt hashes: "scrypt$N$r$p$<salt b64>$<hash b64>".
 const scrypt = (password: string, salt: Buffer, keylen: number, opts: ScryptOptions) =>
-  new Promise<Buffer>((resolve, reject) =>
-    scryptCb(password, salt, keylen, opts, (err, key) => (err ? reject(err) : resolve(key))),
-  );
+  new Promise<Buffer>((resolve, reject) => scryptCb(password, salt, keylen, opts, (err, key) => (err ? reject(err) : resolve(key))));
 
 const N = 16384;
 const R = 8;
@@ -29,7 +27,12 @@ export async function verifyPassword(password: string, stored: string): Promise<
   // A key cut short would still equal the start of the full one, so only a whole key counts.
   const expected = Buffer.from(m[5], 'base64');
   if (expected.length !== KEY_LENGTH) return false;
-  const key = await scrypt(password.normalize('NFC'), Buffer.from(m[4], 'base64'), KEY_LENGTH, { N: n, r, p, maxmem: 256 * 1024 * 1024 }).catch(() => undefined);
+  const key = await scrypt(password.normalize('NFC'), Buffer.from(m[4], 'base64'), KEY_LENGTH, {
+    N: n,
+    r,
+    p,
+    maxmem: 256 * 1024 * 1024,
+  }).catch(() => undefined);
   return key !== undefined && timingSafeEqual(key, expected);
 }
 

@@ -32,7 +32,19 @@ beforeEach(async () => {
   ({ deviceSecret: secret } = await registerDevice(s.db, { relationId: R.sharline, phoneUUID: DemoDevices.sharlinePhone }, now.getTime()));
   const pending = await s.db
     .insertInto('devices')
-    .values({ relation_id: R.jurgen, phone_uuid: 'new-phone', model: '', platform: '', manufacturer: '', serial: '', is_active: 0, device_secret_hash: null, created_at: 0, updated_at: 0, deleted_at: null })
+    .values({
+      relation_id: R.jurgen,
+      phone_uuid: 'new-phone',
+      model: '',
+      platform: '',
+      manufacturer: '',
+      serial: '',
+      is_active: 0,
+      device_secret_hash: null,
+      created_at: 0,
+      updated_at: 0,
+      deleted_at: null,
+    })
     .returning('id')
     .executeTakeFirstOrThrow();
   pendingId = Number(pending.id);
@@ -40,7 +52,13 @@ beforeEach(async () => {
 afterEach(() => s.close());
 
 const phoneSignIn = async () => {
-  const res = await s.call(actions.ActionAutomaticLogin, { UserId: userIdOf(R.sharline), RelationId: R.sharline, DeviceId: DemoDevices.sharlinePhone, Locale: 'en', DeviceSecret: secret });
+  const res = await s.call(actions.ActionAutomaticLogin, {
+    UserId: userIdOf(R.sharline),
+    RelationId: R.sharline,
+    DeviceId: DemoDevices.sharlinePhone,
+    Locale: 'en',
+    DeviceSecret: secret,
+  });
   expect(res.json()).toMatchObject({ outputs: { IsValidCredentials: true } });
 };
 const pendingSignIn = async () => expect((await s.call(actions.SyncSettings)).statusCode).toBe(200);
@@ -54,11 +72,30 @@ describe('a session bound to its device', () => {
     ['the phone, untouched', phoneSignIn, async () => {}, true],
     ['the phone, removed', phoneSignIn, () => setDevice(DemoDevices.sharlinePhone, { deleted_at: now.getTime() }), false],
     ['the phone, switched off', phoneSignIn, () => setDevice(DemoDevices.sharlinePhone, { is_active: 0 }), false],
-    ['the phone, its row gone', phoneSignIn, () => s.db.deleteFrom('push_settings').execute().then(() => s.db.deleteFrom('devices').where('phone_uuid', '=', DemoDevices.sharlinePhone).execute()), false],
+    [
+      'the phone, its row gone',
+      phoneSignIn,
+      () =>
+        s.db
+          .deleteFrom('push_settings')
+          .execute()
+          .then(() => s.db.deleteFrom('devices').where('phone_uuid', '=', DemoDevices.sharlinePhone).execute()),
+      false,
+    ],
     ['a pending device', pendingSignIn, async () => {}, true],
-    ['a pending device, activated', pendingSignIn, () => setDevice('new-phone', { is_active: 1, device_secret_hash: 'f'.repeat(64) }), true],
+    [
+      'a pending device, activated',
+      pendingSignIn,
+      () => setDevice('new-phone', { is_active: 1, device_secret_hash: 'f'.repeat(64) }),
+      true,
+    ],
     ['a pending device, removed', pendingSignIn, () => setDevice('new-phone', { deleted_at: now.getTime() }), false],
-    ['a pending device, activated and then switched off', pendingSignIn, () => setDevice('new-phone', { is_active: 0, device_secret_hash: 'f'.repeat(64) }), false],
+    [
+      'a pending device, activated and then switched off',
+      pendingSignIn,
+      () => setDevice('new-phone', { is_active: 0, device_secret_hash: 'f'.repeat(64) }),
+      false,
+    ],
   ])('%s: signed in %s', async (_name, open, change, stays) => {
     await open();
     expect(await signedIn()).toBe(true);
@@ -89,7 +126,13 @@ describe('a session bound to its device', () => {
     await setDevice(DemoDevices.sharlinePhone, { deleted_at: now.getTime() });
     for (const res of [
       await s.call(actions.GetUnreadMessages, { RelationId: R.sharline }),
-      await s.call(actions.SyncRelationsDevice, { LastSyncDateTime: '1900-01-01T00:00:00', RelationIdPrimary: R.sharline, LocalRelationIdListAll: [], Locale: 'en', LocalRelationIdCurrent: R.sharline }),
+      await s.call(actions.SyncRelationsDevice, {
+        LastSyncDateTime: '1900-01-01T00:00:00',
+        RelationIdPrimary: R.sharline,
+        LocalRelationIdListAll: [],
+        Locale: 'en',
+        LocalRelationIdCurrent: R.sharline,
+      }),
     ]) {
       expect(res.statusCode).toBe(401);
     }

@@ -50,15 +50,18 @@ describe('idle expiry', () => {
 });
 
 describe('signing out and in again', () => {
-  it.each([actions.LoginOrigDoLogout, actions.DoLogout])('$name ends the server session: the old cookie signs nobody in', async (logout) => {
-    await s.signInAs(R.sharline);
-    const cookie = s.cookie;
-    expect(await signedInUser(cookie)).toBe(userIdOf(R.sharline));
-    expect((await s.call(logout)).statusCode).toBe(200);
-    expect(s.cookie).toBeUndefined();
-    expect(await signedInUser(cookie)).toBe(0);
-    expect(await sessionRows()).toEqual([]);
-  });
+  it.each([actions.LoginOrigDoLogout, actions.DoLogout])(
+    '$name ends the server session: the old cookie signs nobody in',
+    async (logout) => {
+      await s.signInAs(R.sharline);
+      const cookie = s.cookie;
+      expect(await signedInUser(cookie)).toBe(userIdOf(R.sharline));
+      expect((await s.call(logout)).statusCode).toBe(200);
+      expect(s.cookie).toBeUndefined();
+      expect(await signedInUser(cookie)).toBe(0);
+      expect(await sessionRows()).toEqual([]);
+    },
+  );
 
   it('a second sign-in on the same phone ends the first session', async () => {
     await s.signInAs(R.sharline);
@@ -112,9 +115,10 @@ describe('the session cookie', () => {
     ['an http public origin', { publicOrigin: 'http://localhost:8080' }, 'qor.example.com', false],
   ])('for %s (Host %s) is Path=/, HttpOnly, SameSite=Strict, Secure: %s', async (_n, over, host, secure) => {
     await restart(over);
-    const res = over.mode === 'production'
-      ? await s.call(actions.LoginOrigDoLogin, await addTestAccount(s.db, R.sharline), { headers: { host } })
-      : await login(host);
+    const res =
+      over.mode === 'production'
+        ? await s.call(actions.LoginOrigDoLogin, await addTestAccount(s.db, R.sharline), { headers: { host } })
+        : await login(host);
     expect(res.statusCode).toBe(200);
     const a = attributesOf(res);
     expect(a.get('path')).toBe('/');

@@ -150,7 +150,16 @@ export async function loadSession(db: Db, req: FastifyRequest, reply: FastifyRep
   if (now - row.last_seen_at >= Math.min(5000, (rules.idleSeconds * 1000) / 60)) {
     await db.updateTable('sessions').set({ last_seen_at: now }).where('token_hash', '=', tokenHash).execute();
   }
-  return new RequestSession(db, reply, rules, tokenHash, row.user_id, row.relation_id, row.device_id ?? 0, row.device_id !== null && row.device_pending === 1);
+  return new RequestSession(
+    db,
+    reply,
+    rules,
+    tokenHash,
+    row.user_id,
+    row.relation_id,
+    row.device_id ?? 0,
+    row.device_id !== null && row.device_pending === 1,
+  );
 }
 
 const cookieOptions = (rules: SessionRules) => ({ path: '/', httpOnly: true, sameSite: 'strict' as const, secure: rules.secureCookie });
@@ -162,5 +171,9 @@ export async function endSessionsOf(db: Db, userId: number): Promise<void> {
 
 /** Ends every session opened for these devices: call it whenever a device is removed or switched off. */
 export async function endDeviceSessions(db: Db, deviceIds: readonly number[]): Promise<void> {
-  if (deviceIds.length) await db.deleteFrom('sessions').where('device_id', 'in', [...deviceIds]).execute();
+  if (deviceIds.length)
+    await db
+      .deleteFrom('sessions')
+      .where('device_id', 'in', [...deviceIds])
+      .execute();
 }

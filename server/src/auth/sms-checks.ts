@@ -6,7 +6,10 @@ export const SMS_CHECK_VALID_MS = 10 * 60 * 1000;
 
 export async function recordSmsCheck(db: Db, relationId: number, phone: string, at: Date | number): Promise<void> {
   const checkedAt = typeof at === 'number' ? at : at.getTime();
-  await db.insertInto('sms_checks').values({ relation_id: relationId, phone_number: phone, checked_at: checkedAt, used_at: null }).execute();
+  await db
+    .insertInto('sms_checks')
+    .values({ relation_id: relationId, phone_number: phone, checked_at: checkedAt, used_at: null })
+    .execute();
 }
 
 /** Spends the latest unused check of this number for this relation from the last 10 minutes; false when none. */
@@ -23,7 +26,12 @@ export async function takeSmsCheck(db: Db, relationId: number, phone: string, no
       .orderBy('checked_at', 'desc')
       .executeTakeFirst();
     if (!check) return false;
-    const spent = await trx.updateTable('sms_checks').set({ used_at: now }).where('id', '=', check.id).where('used_at', 'is', null).executeTakeFirst();
+    const spent = await trx
+      .updateTable('sms_checks')
+      .set({ used_at: now })
+      .where('id', '=', check.id)
+      .where('used_at', 'is', null)
+      .executeTakeFirst();
     return Number(spent.numUpdatedRows) === 1;
   });
 }

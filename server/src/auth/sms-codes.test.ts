@@ -17,7 +17,8 @@ const T0 = Date.UTC(2026, 2, 2, 12);
 const HOUR = 60 * 60 * 1000;
 const target = { relationId: R.mirella, phoneNumber: '5999123456', phoneUUID: 'phone-1' };
 const send = (now: number, source = '203.0.113.1') => sendSmsCode(s.db, target, { locale: 'en', source, now });
-const lastSms = async () => (await s.db.selectFrom('outbox').select('body').where('kind', '=', 'sms').orderBy('id', 'desc').executeTakeFirstOrThrow()).body;
+const lastSms = async () =>
+  (await s.db.selectFrom('outbox').select('body').where('kind', '=', 'sms').orderBy('id', 'desc').executeTakeFirstOrThrow()).body;
 
 describe('the SMS code', () => {
   it.each([

@@ -56,16 +56,32 @@ export type SmsSendResult = { sent: true } | { sent: false; message: string };
  * Sends a new code for the target (voiding every open code of the relation), unless the relation or
  * the source has asked for too many in the last hour. The SMS goes to the outbox in the locale's language.
  */
-export async function sendSmsCode(db: Db, target: SmsCodeTarget, opts: { locale: string; source: string; now: number }): Promise<SmsSendResult> {
+export async function sendSmsCode(
+  db: Db,
+  target: SmsCodeTarget,
+  opts: { locale: string; source: string; now: number },
+): Promise<SmsSendResult> {
   const { perRelation, perSource } = smsSendLimits;
   const relation = String(target.relationId);
   const { now } = opts;
   // Every send counts, reserved before it goes out, so parallel requests never pass a limit.
-  const reserved = await reserveAttempt(db, [[perRelation, relation], [perSource, opts.source]], now);
+  const reserved = await reserveAttempt(
+    db,
+    [
+      [perRelation, relation],
+      [perSource, opts.source],
+    ],
+    now,
+  );
   if (!reserved) return { sent: false, message: smsText('tooMany', opts.locale) };
   const code = String(randomInt(0, 10_000)).padStart(4, '0');
   await db.transaction().execute(async (tx) => {
-    await tx.updateTable('sms_codes').set({ closed_at: now }).where('relation_id', '=', target.relationId).where('closed_at', 'is', null).execute();
+    await tx
+      .updateTable('sms_codes')
+      .set({ closed_at: now })
+      .where('relation_id', '=', target.relationId)
+      .where('closed_at', 'is', null)
+      .execute();
     await tx
       .insertInto('sms_codes')
       .values({
@@ -80,7 +96,11 @@ export async function sendSmsCode(db: Db, target: SmsCodeTarget, opts: { locale:
       })
       .execute();
   });
-  await sendToOutbox(db, { kind: 'sms', recipient: target.phoneNumber, body: smsText('sms', opts.locale).replace('{code}', code) }, new Date(now));
+  await sendToOutbox(
+    db,
+    { kind: 'sms', recipient: target.phoneNumber, body: smsText('sms', opts.locale).replace('{code}', code) },
+    new Date(now),
+  );
   return { sent: true };
 }
 

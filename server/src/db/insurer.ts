@@ -9,7 +9,12 @@ import type { Db } from './connection';
 /** The relation itself and every live member of its family links, the relation first. */
 export async function visibleRelationIds(db: Db, viewer: number): Promise<number[]> {
   if (viewer === 0) return [];
-  const self = await db.selectFrom('relations').select('relation_id').where('relation_id', '=', viewer).where('deleted_at', 'is', null).executeTakeFirst();
+  const self = await db
+    .selectFrom('relations')
+    .select('relation_id')
+    .where('relation_id', '=', viewer)
+    .where('deleted_at', 'is', null)
+    .executeTakeFirst();
   if (!self) return [];
   const members = await db
     .selectFrom('family_links as l')
@@ -43,7 +48,13 @@ export interface PolicyLine extends DetailsOfMembershipRec {
   PackageCode: string;
 }
 
-type PolicyLineRow = { insurance_type: string; start_date: string | null; end_date: string | null; package_type: string; package_code: string };
+type PolicyLineRow = {
+  insurance_type: string;
+  start_date: string | null;
+  end_date: string | null;
+  package_type: string;
+  package_code: string;
+};
 
 /** A stored policy line as the phone's membership detail, with the package beside it; no date = the null date. */
 export const policyLineOf = (r: PolicyLineRow): PolicyLine => ({
@@ -55,7 +66,13 @@ export const policyLineOf = (r: PolicyLineRow): PolicyLine => ({
 });
 
 export async function policyLines(db: Db, relationId: number): Promise<PolicyLine[]> {
-  const rows = await db.selectFrom('policy_lines').selectAll().where('relation_id', '=', relationId).orderBy('position').orderBy('id').execute();
+  const rows = await db
+    .selectFrom('policy_lines')
+    .selectAll()
+    .where('relation_id', '=', relationId)
+    .orderBy('position')
+    .orderBy('id')
+    .execute();
   return rows.map(policyLineOf);
 }
 
@@ -85,7 +102,12 @@ export function policySummary(lines: readonly PolicyLine[], today: string) {
 
 /** The Relation record of a live relation, or undefined. */
 export async function relationRecord(db: Db, relationId: number, today: string): Promise<RelationIn | undefined> {
-  const r = await db.selectFrom('relations').selectAll().where('relation_id', '=', relationId).where('deleted_at', 'is', null).executeTakeFirst();
+  const r = await db
+    .selectFrom('relations')
+    .selectAll()
+    .where('relation_id', '=', relationId)
+    .where('deleted_at', 'is', null)
+    .executeTakeFirst();
   if (!r) return undefined;
   return {
     RelationId: r.relation_id,

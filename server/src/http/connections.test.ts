@@ -29,7 +29,9 @@ function open(port: number): Promise<{ socket: Socket; closed: Promise<{ after: 
     let received = '';
     socket.on('data', (d) => (received += d.toString()));
     socket.on('error', () => {});
-    const closed = new Promise<{ after: number; received: string }>((r) => socket.on('close', () => r({ after: Date.now() - started, received })));
+    const closed = new Promise<{ after: number; received: string }>((r) =>
+      socket.on('close', () => r({ after: Date.now() - started, received })),
+    );
     socket.once('connect', () => resolve({ socket, closed }));
     socket.once('error', reject);
   });
@@ -44,7 +46,10 @@ const syncSettings = (port: number) =>
 
 describe('slow and greedy clients', () => {
   it.each([
-    ['a half-sent body', `POST /${actions.SyncSettings.endpoint} HTTP/1.1\r\nHost: localhost\r\nContent-Type: application/json\r\nX-QOR-Request: 1\r\nContent-Length: 500\r\n\r\n{"apiVersion":`],
+    [
+      'a half-sent body',
+      `POST /${actions.SyncSettings.endpoint} HTTP/1.1\r\nHost: localhost\r\nContent-Type: application/json\r\nX-QOR-Request: 1\r\nContent-Length: 500\r\n\r\n{"apiVersion":`,
+    ],
     ['half-sent headers', `POST /${actions.SyncSettings.endpoint} HTTP/1.1\r\nHost: localhost\r\nX-QOR`],
     ['a connection that never sends', ''],
   ])('cuts off %s after the time-out, and keeps serving others', async (_n, partial) => {

@@ -35,9 +35,19 @@ describe('request envelope', () => {
     ['a body that is not an object', { payload: '[1,2]', headers }, 400, 'validation'],
     ['a wrong API version', { payload: JSON.stringify({ apiVersion: 'A'.repeat(22), inputs: {} }), headers }, 409, 'server'],
     ['a missing API version', { payload: JSON.stringify({ inputs: {} }), headers }, 400, 'validation'],
-    ['inputs that are not an object', { payload: JSON.stringify({ apiVersion: actions.SyncSettings.apiVersion, inputs: 5 }), headers }, 400, 'validation'],
+    [
+      'inputs that are not an object',
+      { payload: JSON.stringify({ apiVersion: actions.SyncSettings.apiVersion, inputs: 5 }), headers },
+      400,
+      'validation',
+    ],
     ['a body over the size limit', { payload: JSON.stringify({ apiVersion: 'x', pad: 'x'.repeat(4096) }), headers }, 413, 'validation'],
-    ['no X-QOR-Request header', { payload: good, headers: { 'content-type': 'application/json', host: 'localhost:8080' } }, 403, 'security'],
+    [
+      'no X-QOR-Request header',
+      { payload: good, headers: { 'content-type': 'application/json', host: 'localhost:8080' } },
+      403,
+      'security',
+    ],
     ['a foreign Origin', { payload: good, headers: { ...headers, origin: 'https://evil.example' } }, 403, 'security'],
     ['a wrong content type', { payload: good, headers: { ...headers, 'content-type': 'text/plain' } }, 400, 'validation'],
   ])('refuses %s with its envelope error', async (_name, req, status, kind) => {

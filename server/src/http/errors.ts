@@ -18,5 +18,4 @@ export const notAllowed = (message = 'Not allowed') => new ActionError(403, 'sec
 export const userRoleRequired = () => new ActionError(401, 'security', ErrorNames.Security, 'User role required');
 export const testRoleRequired = () => new ActionError(401, 'security', ErrorNames.Security, 'Test role required');
 export const invalidInput = (message: string) => new ActionError(400, 'validation', ErrorNames.Validation, message);
-export const tooManyRequests = () =>
-  new ActionError(429, 'user', ErrorNames.TooMany, 'Too many requests. Please try again later.');
+export const tooManyRequests = () => new ActionError(429, 'user', ErrorNames.TooMany, 'Too many requests. Please try again later.');

@@ -1,10 +1,7 @@
 import type { ActionName, Actions, OutputsIn, ParsedInputs } from '#contract/index';
 import type { ActionContext } from './context';
 
-export type Handler<K extends ActionName> = (
-  inputs: ParsedInputs<Actions[K]>,
-  ctx: ActionContext,
-) => Promise<OutputsIn<Actions[K]>>;
+export type Handler<K extends ActionName> = (inputs: ParsedInputs<Actions[K]>, ctx: ActionContext) => Promise<OutputsIn<Actions[K]>>;
 
 export type Handlers = { [K in ActionName]: Handler<K> };
 

@@ -60,7 +60,13 @@ describe('the client address behind a proxy', () => {
     ['no proxy trusted: the socket', {}, '127.0.0.1', '203.0.113.7', '127.0.0.1'],
     ['a trusted proxy: the forwarded client', { trustedProxies: ['127.0.0.1'] }, '127.0.0.1', '203.0.113.7', '203.0.113.7'],
     ['a trusted proxy range', { trustedProxies: ['10.0.0.0/8'] }, '10.1.2.3', '203.0.113.7', '203.0.113.7'],
-    ['a forged chain through a trusted proxy: the client the proxy saw', { trustedProxies: ['127.0.0.1'] }, '127.0.0.1', '1.1.1.1, 203.0.113.7', '203.0.113.7'],
+    [
+      'a forged chain through a trusted proxy: the client the proxy saw',
+      { trustedProxies: ['127.0.0.1'] },
+      '127.0.0.1',
+      '1.1.1.1, 203.0.113.7',
+      '203.0.113.7',
+    ],
     ['an untrusted peer forging the header: the peer', { trustedProxies: ['10.0.0.1'] }, '198.51.100.9', '203.0.113.7', '198.51.100.9'],
     ['a trusted proxy without the header: the proxy', { trustedProxies: ['127.0.0.1'] }, '127.0.0.1', undefined, '127.0.0.1'],
   ])('%s', async (_n, over, remote, forwarded, counted) => {

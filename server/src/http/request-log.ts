@@ -12,7 +12,10 @@ export class RequestLog extends LogController {
     if (error) reply.log.error({ res: reply, err: error, responseTime: reply.elapsedTime }, 'request errored');
     // The line's fields are made only when a debug line is kept (pino's loggers tell).
     else if ((reply.log as { isLevelEnabled?: (level: string) => boolean }).isLevelEnabled?.('debug')) {
-      reply.log.debug({ method: request.method, path: pathOf(request.url), status: reply.statusCode, ms: Math.round(reply.elapsedTime) }, 'request completed');
+      reply.log.debug(
+        { method: request.method, path: pathOf(request.url), status: reply.statusCode, ms: Math.round(reply.elapsedTime) },
+        'request completed',
+      );
     }
   }
 }

@@ -37,10 +37,7 @@ const holdsUserRole = (def: ActionDef, session: Session) =>
   session.userId !== 0 && (!session.devicePending || REGISTRATION_ACTIONS.has(def.name as ActionName));
 
 /** One POST route per contract action; the handler sees parsed inputs and answers outputs the contract checks. */
-export function registerActionRoutes(
-  app: FastifyInstance,
-  deps: { db: Db; config: Config; clock: Clock; handlers: Handlers },
-): void {
+export function registerActionRoutes(app: FastifyInstance, deps: { db: Db; config: Config; clock: Clock; handlers: Handlers }): void {
   const { db, config, clock, handlers } = deps;
   const sessionRules = {
     idleSeconds: config.sessionIdleSeconds,

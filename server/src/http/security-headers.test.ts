@@ -29,7 +29,11 @@ describe('security headers', () => {
     ['an asset', () => get(s, '/QOR_Customer_App/app.js'), false],
     ['an action answer', () => s.call(actions.SyncSettings), true],
     ['an action refusal', () => s.call(actions.GetCurrentUserInfo), true],
-    ['an unknown action', () => s.app.inject({ method: 'POST', url: '/screenservices/QOR_Customer_App/Nope', headers: { host: 'localhost' } }), true],
+    [
+      'an unknown action',
+      () => s.app.inject({ method: 'POST', url: '/screenservices/QOR_Customer_App/Nope', headers: { host: 'localhost' } }),
+      true,
+    ],
     ['an unknown page', () => get(s, '/nothing-here'), false],
   ])('on %s', async (_n, request, isAction) => {
     const res = await request();

@@ -51,7 +51,15 @@ function demos(): Demo[] {
       const perYear = relation === R.sharline ? 6 : 2;
       for (let i = 0; i < perYear; i++, n++) {
         const [description, code] = PROCEDURES[n % PROCEDURES.length];
-        out.push({ relation, year, month: 1 + ((i * 2 + n) % 12), description, code, status: statuses[n % statuses.length], number: NUMBERS[i % NUMBERS.length] });
+        out.push({
+          relation,
+          year,
+          month: 1 + ((i * 2 + n) % 12),
+          description,
+          code,
+          status: statuses[n % statuses.length],
+          number: NUMBERS[i % NUMBERS.length],
+        });
       }
     }
   }
@@ -61,7 +69,13 @@ function demos(): Demo[] {
 const pad = (v: number) => String(v).padStart(2, '0');
 
 function tree(d: Demo, start: string, end: string, seq: number) {
-  const procedure = { procedureCode: d.code, procedureDescription: d.description, procedureCodeDescription: `${d.code} ${d.description}`, consumerDescription: d.description, volumeUnitDescription: 'sessions' };
+  const procedure = {
+    procedureCode: d.code,
+    procedureDescription: d.description,
+    procedureCodeDescription: `${d.code} ${d.description}`,
+    consumerDescription: d.description,
+    volumeUnitDescription: 'sessions',
+  };
   const provider = { providerCode: '12345678', providerName: 'Tandartspraktijk Otrobanda', relationNumber: '3000030001' };
   const number = d.number;
   const period =
@@ -71,7 +85,22 @@ function tree(d: Demo, start: string, end: string, seq: number) {
           authorizedProcedure:
             number === 'no procedures'
               ? []
-              : [{ flexField: [{ flexFieldDescription: 'Referral', flexFieldValue: 'GP letter', flexFieldProviderName: provider.providerName }], procedure, authorizedNumber: number.procedure, authorizedAmount: '0', requestedNumber: number.procedure || '1', requestedAmount: '0', restrictingCondition: '', explanation: '', priceTypeCode: 'STD', priceTypeDescription: 'Standard rate' }],
+              : [
+                  {
+                    flexField: [
+                      { flexFieldDescription: 'Referral', flexFieldValue: 'GP letter', flexFieldProviderName: provider.providerName },
+                    ],
+                    procedure,
+                    authorizedNumber: number.procedure,
+                    authorizedAmount: '0',
+                    requestedNumber: number.procedure || '1',
+                    requestedAmount: '0',
+                    restrictingCondition: '',
+                    explanation: '',
+                    priceTypeCode: 'STD',
+                    priceTypeDescription: 'Standard rate',
+                  },
+                ],
           procedureAuthorizationErrorList: { procedureAuthorizationError: [] },
           additionalInfoList: { additionalinfo: [] },
           sequenceNumber: '1',
@@ -95,13 +124,34 @@ function tree(d: Demo, start: string, end: string, seq: number) {
           sessionDuration: '30',
         };
   return {
-    procedureAuthorizationId: { procedureAuthorizationNumber: String(5000000 + seq), reference: `MA-${start.slice(0, 4)}-${pad(seq % 100)}` },
-    person: { relationId: { relationNumber: String(d.relation) }, formattedName: 'Demo customer', employerIndication: false, surname: 'Demo', gender: 'U' },
+    procedureAuthorizationId: {
+      procedureAuthorizationNumber: String(5000000 + seq),
+      reference: `MA-${start.slice(0, 4)}-${pad(seq % 100)}`,
+    },
+    person: {
+      relationId: { relationNumber: String(d.relation) },
+      formattedName: 'Demo customer',
+      employerIndication: false,
+      surname: 'Demo',
+      gender: 'U',
+    },
     provider,
     providerLocation: provider,
     applicant: provider,
     applicantLocation: provider,
-    authorizedDiagnosis: [{ diagnosis: { diagnosisCoding: 'ICD10', diagnosisCodingDescription: 'ICD-10', code: 'M17', description: 'Gonarthrosis', chronical: 'N' }, careNeedCode: '', typeDiagnosis: 'main' }],
+    authorizedDiagnosis: [
+      {
+        diagnosis: {
+          diagnosisCoding: 'ICD10',
+          diagnosisCodingDescription: 'ICD-10',
+          code: 'M17',
+          description: 'Gonarthrosis',
+          chronical: 'N',
+        },
+        careNeedCode: '',
+        typeDiagnosis: 'main',
+      },
+    ],
     procedureAuthorizationPeriod: period ? [period] : [],
     PBIndicationList: { PBIndication: [] },
     PBCalculationResult: '',

@@ -37,7 +37,8 @@ export const DENTIST_WITHOUT_PRACTICE = 3_000_080_001;
 export function careGroupRows(): Array<{ id: number; uuid: string; name: string; code: number }> {
   const rows = CARE_GROUPS.map((g, i) => ({ id: i + 1, uuid: g.uuid, name: g.en, code: g.code }));
   rows.push({ id: rows.length + 1, uuid: UNTRANSLATED_GROUP.uuid, name: UNTRANSLATED_GROUP.name, code: UNTRANSLATED_GROUP.code });
-  if (new Set(rows.map((r) => adjustedClassification(r.code))).size !== rows.length) throw new Error('care groups: classifications must be distinct');
+  if (new Set(rows.map((r) => adjustedClassification(r.code))).size !== rows.length)
+    throw new Error('care groups: classifications must be distinct');
   return rows;
 }
 
@@ -46,12 +47,26 @@ export async function seedCare(db: Db, now = new Date()): Promise<void> {
   await db.insertInto('care_groups').values(groups).execute();
 
   for (const [specialism, code] of Object.entries(SPECIALISM_CODES)) {
-    await db.updateTable('care_providers').set({ classification: adjustedClassification(code) }).where('kind', '=', 'specialist').where('specialism', '=', specialism).execute();
+    await db
+      .updateTable('care_providers')
+      .set({ classification: adjustedClassification(code) })
+      .where('kind', '=', 'specialist')
+      .where('specialism', '=', specialism)
+      .execute();
   }
   // Two specialists for each further group, at the two hospitals of the demo directory.
   const hospitals = await db
     .selectFrom('care_providers')
-    .select(['practice_relation_id', 'practice_name', 'practice_email', 'practice_phone', 'street', 'house_number', 'house_number_suffix', 'city'])
+    .select([
+      'practice_relation_id',
+      'practice_name',
+      'practice_email',
+      'practice_phone',
+      'street',
+      'house_number',
+      'house_number_suffix',
+      'city',
+    ])
     .where('kind', '=', 'specialist')
     .orderBy('relation_id')
     .limit(2)
@@ -102,4 +117,3 @@ export async function seedCare(db: Db, now = new Date()): Promise<void> {
 
   await seedOnDuty(db, localDate(now));
 }
-

@@ -51,7 +51,9 @@ const DENTIST = { id: 3000030001, practice: 4000030001 };
 
 type Person = Omit<RelationsTable, 'updated_at' | 'deleted_at'>;
 
-function person(p: Pick<Person, 'relation_id' | 'first_names' | 'last_name' | 'gender_id' | 'birth_date' | 'relation_status_id'> & Partial<Person>): Person {
+function person(
+  p: Pick<Person, 'relation_id' | 'first_names' | 'last_name' | 'gender_id' | 'birth_date' | 'relation_status_id'> & Partial<Person>,
+): Person {
   return {
     user_id: p.relation_id / 100 - 10_000_000 + 100,
     last_name_prefix: '',
@@ -72,17 +74,126 @@ const R = DemoRelations;
 const { Normal, Verified } = RelationStatus;
 
 const PEOPLE: Person[] = [
-  person({ relation_id: R.sharline, first_names: 'Sharline', last_name: 'Martina', gender_id: Gender.V, birth_date: '1985-04-12', relation_status_id: Verified, email: 'sharline.martina@example.com', phone_number: '5999512345', personal_number_last2: '42' }),
-  person({ relation_id: R.ruben, first_names: 'Ruben', last_name: 'Martina', gender_id: Gender.M, birth_date: '1983-09-30', relation_status_id: Normal, email: 'ruben.martina@example.com', phone_number: '5999512346', personal_number_last2: '17', dentist_relation_id: 0, dentist_practice_relation_id: 0 }),
-  person({ relation_id: R.noa, first_names: 'Noa', last_name: 'Martina', gender_id: Gender.V, birth_date: '2015-06-01', relation_status_id: Normal, personal_number_last2: '08' }),
-  person({ relation_id: R.jurgen, first_names: 'Jurgen', last_name: 'Isenia', gender_id: Gender.M, birth_date: '1979-11-03', relation_status_id: Normal, email: 'jurgen.isenia@example.com', phone_number: '5999623456', personal_number_last2: '55', gp_relation_id: GP2.id, general_practice_relation_id: GP2.practice }),
-  person({ relation_id: R.mirella, first_names: 'Mirella', last_name_prefix: 'de', last_name: 'Koeiman', gender_id: Gender.V, birth_date: '1960-02-29', relation_status_id: Verified, email: 'mirella.koeiman@example.com', personal_number_last2: '29' }),
-  person({ relation_id: R.edsel, first_names: 'Edsel', last_name: 'Rosaria', gender_id: Gender.M, birth_date: '1992-07-21', relation_status_id: Verified, email: 'edsel.rosaria@example.com', phone_number: '5999734567', personal_number_last2: '63' }),
-  person({ relation_id: R.review, first_names: 'App', last_name: 'Review', gender_id: Gender.O, birth_date: '1990-01-01', relation_status_id: Normal, email: 'review@example.com', personal_number_last2: '11' }),
-  person({ relation_id: R.kenrick, first_names: 'Kenrick', last_name: 'Doran', gender_id: Gender.M, birth_date: '1988-08-15', relation_status_id: Verified, email: 'kenrick.doran@example.com', personal_number_last2: '31' }),
-  person({ relation_id: R.giselle, first_names: 'Giselle', last_name: 'Statia', gender_id: Gender.V, birth_date: '1975-05-05', relation_status_id: Verified, email: 'giselle.statia@example.com', phone_number: '5999845678', personal_number_last2: '77' }),
-  person({ relation_id: R.mila, first_names: 'Mila', last_name: 'Isenia', gender_id: Gender.V, birth_date: '2017-03-14', relation_status_id: Normal, personal_number_last2: '24', gp_relation_id: GP2.id, general_practice_relation_id: GP2.practice }),
-  person({ relation_id: R.dayanara, first_names: 'Dayanara', last_name: 'Cijntje', gender_id: Gender.V, birth_date: '1995-10-09', relation_status_id: Normal, email: 'dayanara.cijntje@example.com', personal_number_last2: '86' }),
+  person({
+    relation_id: R.sharline,
+    first_names: 'Sharline',
+    last_name: 'Martina',
+    gender_id: Gender.V,
+    birth_date: '1985-04-12',
+    relation_status_id: Verified,
+    email: 'sharline.martina@example.com',
+    phone_number: '5999512345',
+    personal_number_last2: '42',
+  }),
+  person({
+    relation_id: R.ruben,
+    first_names: 'Ruben',
+    last_name: 'Martina',
+    gender_id: Gender.M,
+    birth_date: '1983-09-30',
+    relation_status_id: Normal,
+    email: 'ruben.martina@example.com',
+    phone_number: '5999512346',
+    personal_number_last2: '17',
+    dentist_relation_id: 0,
+    dentist_practice_relation_id: 0,
+  }),
+  person({
+    relation_id: R.noa,
+    first_names: 'Noa',
+    last_name: 'Martina',
+    gender_id: Gender.V,
+    birth_date: '2015-06-01',
+    relation_status_id: Normal,
+    personal_number_last2: '08',
+  }),
+  person({
+    relation_id: R.jurgen,
+    first_names: 'Jurgen',
+    last_name: 'Isenia',
+    gender_id: Gender.M,
+    birth_date: '1979-11-03',
+    relation_status_id: Normal,
+    email: 'jurgen.isenia@example.com',
+    phone_number: '5999623456',
+    personal_number_last2: '55',
+    gp_relation_id: GP2.id,
+    general_practice_relation_id: GP2.practice,
+  }),
+  person({
+    relation_id: R.mirella,
+    first_names: 'Mirella',
+    last_name_prefix: 'de',
+    last_name: 'Koeiman',
+    gender_id: Gender.V,
+    birth_date: '1960-02-29',
+    relation_status_id: Verified,
+    email: 'mirella.koeiman@example.com',
+    personal_number_last2: '29',
+  }),
+  person({
+    relation_id: R.edsel,
+    first_names: 'Edsel',
+    last_name: 'Rosaria',
+    gender_id: Gender.M,
+    birth_date: '1992-07-21',
+    relation_status_id: Verified,
+    email: 'edsel.rosaria@example.com',
+    phone_number: '5999734567',
+    personal_number_last2: '63',
+  }),
+  person({
+    relation_id: R.review,
+    first_names: 'App',
+    last_name: 'Review',
+    gender_id: Gender.O,
+    birth_date: '1990-01-01',
+    relation_status_id: Normal,
+    email: 'review@example.com',
+    personal_number_last2: '11',
+  }),
+  person({
+    relation_id: R.kenrick,
+    first_names: 'Kenrick',
+    last_name: 'Doran',
+    gender_id: Gender.M,
+    birth_date: '1988-08-15',
+    relation_status_id: Verified,
+    email: 'kenrick.doran@example.com',
+    personal_number_last2: '31',
+  }),
+  person({
+    relation_id: R.giselle,
+    first_names: 'Giselle',
+    last_name: 'Statia',
+    gender_id: Gender.V,
+    birth_date: '1975-05-05',
+    relation_status_id: Verified,
+    email: 'giselle.statia@example.com',
+    phone_number: '5999845678',
+    personal_number_last2: '77',
+  }),
+  person({
+    relation_id: R.mila,
+    first_names: 'Mila',
+    last_name: 'Isenia',
+    gender_id: Gender.V,
+    birth_date: '2017-03-14',
+    relation_status_id: Normal,
+    personal_number_last2: '24',
+    gp_relation_id: GP2.id,
+    general_practice_relation_id: GP2.practice,
+  }),
+  person({
+    relation_id: R.dayanara,
+    first_names: 'Dayanara',
+    last_name: 'Cijntje',
+    gender_id: Gender.V,
+    birth_date: '1995-10-09',
+    relation_status_id: Normal,
+    email: 'dayanara.cijntje@example.com',
+    personal_number_last2: '86',
+  }),
 ];
 
 interface Line {
@@ -94,8 +205,20 @@ interface Line {
 }
 
 function linesOf(nextYearEnd: string): Record<number, Line[]> {
-  const basic = (start: string | null, end: string | null): Line => ({ type: InsuranceTypes.Basic, start, end, packageType: 'Basis', packageCode: 'QOR-B' });
-  const extra = (type: string, start: string, end: string | null = null): Line => ({ type, start, end, packageType: 'Extra', packageCode: type });
+  const basic = (start: string | null, end: string | null): Line => ({
+    type: InsuranceTypes.Basic,
+    start,
+    end,
+    packageType: 'Basis',
+    packageCode: 'QOR-B',
+  });
+  const extra = (type: string, start: string, end: string | null = null): Line => ({
+    type,
+    start,
+    end,
+    packageType: 'Extra',
+    packageCode: type,
+  });
   return {
     [R.sharline]: [basic('2015-01-01', null), extra(InsuranceTypes.Supplemental, '2020-01-01')],
     [R.ruben]: [basic('2015-01-01', null)],
@@ -139,7 +262,10 @@ const COLOURS: Record<number, [number, number, number]> = {
 
 export async function seedInsurer(db: Db, now = Date.now()): Promise<void> {
   const nextYearEnd = `${new Date(now).getFullYear() + 1}-12-31`;
-  await db.insertInto('relations').values(PEOPLE.map((p) => ({ ...p, updated_at: now, deleted_at: null }))).execute();
+  await db
+    .insertInto('relations')
+    .values(PEOPLE.map((p) => ({ ...p, updated_at: now, deleted_at: null })))
+    .execute();
 
   const lines = Object.entries(linesOf(nextYearEnd)).flatMap(([relationId, list]) =>
     list.map((l, position) => ({
@@ -157,19 +283,28 @@ export async function seedInsurer(db: Db, now = Date.now()): Promise<void> {
 
   await db
     .insertInto('family_links')
-    .values(LINKS.map(([viewer, member, entitled, sameAddress]) => ({
-      relation_id: viewer,
-      member_relation_id: member,
-      is_entitled: entitled ? 1 : 0,
-      same_address: sameAddress ? 1 : 0,
-      updated_at: now,
-      deleted_at: null,
-    })))
+    .values(
+      LINKS.map(([viewer, member, entitled, sameAddress]) => ({
+        relation_id: viewer,
+        member_relation_id: member,
+        is_entitled: entitled ? 1 : 0,
+        same_address: sameAddress ? 1 : 0,
+        updated_at: now,
+        deleted_at: null,
+      })),
+    )
     .execute();
 
   await db
     .insertInto('photos')
-    .values(Object.entries(COLOURS).map(([relationId, rgb]) => ({ relation_id: Number(relationId), binary: avatarPng(rgb), updated_at: now, deleted_at: null })))
+    .values(
+      Object.entries(COLOURS).map(([relationId, rgb]) => ({
+        relation_id: Number(relationId),
+        binary: avatarPng(rgb),
+        updated_at: now,
+        deleted_at: null,
+      })),
+    )
     .execute();
 
   const device = (relationId: number, uuid: string, model: string, platform: string, manufacturer: string, active: boolean) => ({
@@ -194,8 +329,15 @@ export async function seedInsurer(db: Db, now = Date.now()): Promise<void> {
       device(R.jurgen, DemoDevices.jurgenPhone, 'Galaxy A54', 'Android', 'Samsung', true),
     ])
     .execute();
-  const sharlinePhone = await db.selectFrom('devices').select('id').where('phone_uuid', '=', DemoDevices.sharlinePhone).executeTakeFirstOrThrow();
-  await db.insertInto('push_settings').values({ device_id: Number(sharlinePhone.id), is_enabled: 1, updated_at: now }).execute();
+  const sharlinePhone = await db
+    .selectFrom('devices')
+    .select('id')
+    .where('phone_uuid', '=', DemoDevices.sharlinePhone)
+    .executeTakeFirstOrThrow();
+  await db
+    .insertInto('push_settings')
+    .values({ device_id: Number(sharlinePhone.id), is_enabled: 1, updated_at: now })
+    .execute();
 
   await seedMessages(db, R, now);
 
@@ -204,7 +346,14 @@ export async function seedInsurer(db: Db, now = Date.now()): Promise<void> {
 
   await db
     .insertInto('accounts')
-    .values({ username: DEMO_ACCOUNT.username, password_hash: await hashPassword(DEMO_ACCOUNT.password), user_id: userIdOf(DEMO_ACCOUNT.relationId), relation_id: DEMO_ACCOUNT.relationId, is_demo: 1, created_at: now })
+    .values({
+      username: DEMO_ACCOUNT.username,
+      password_hash: await hashPassword(DEMO_ACCOUNT.password),
+      user_id: userIdOf(DEMO_ACCOUNT.relationId),
+      relation_id: DEMO_ACCOUNT.relationId,
+      is_demo: 1,
+      created_at: now,
+    })
     .execute();
 }
 

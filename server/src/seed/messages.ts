@@ -6,7 +6,8 @@ import type { Db } from '../db/connection';
 
 const TITLE_95 = 'Your yearly overview of the care costs and of the personal contributions for the insurance year';
 const TITLE_96 = `${TITLE_95}!`;
-const PLAIN_120 = 'We have sent you the overview of the care you received last year. It shows what QOR paid for you and what you paid yours';
+const PLAIN_120 =
+  'We have sent you the overview of the care you received last year. It shows what QOR paid for you and what you paid yours';
 const PLAIN_121 = `${PLAIN_120}.`;
 
 const HOSTILE = [
@@ -43,7 +44,14 @@ interface DemoMessage {
 
 export function demoMessages(R: { sharline: number; noa: number; edsel: number }): DemoMessage[] {
   return [
-    { relationId: R.sharline, title: 'Welcome to the QOR app', html: '<p>Your digital insurance card is ready.</p><p>Show it at your pharmacy or GP.</p>', plain: 'Your digital insurance card is ready. Show it at your pharmacy or GP.', sentAt: '2025-01-06T09:15:00', read: true },
+    {
+      relationId: R.sharline,
+      title: 'Welcome to the QOR app',
+      html: '<p>Your digital insurance card is ready.</p><p>Show it at your pharmacy or GP.</p>',
+      plain: 'Your digital insurance card is ready. Show it at your pharmacy or GP.',
+      sentAt: '2025-01-06T09:15:00',
+      read: true,
+    },
     {
       relationId: R.sharline,
       title: 'Your new policy',
@@ -52,15 +60,65 @@ export function demoMessages(R: { sharline: number; noa: number; edsel: number }
       sentAt: '2025-12-01T10:00:00',
       read: false,
     },
-    { relationId: R.sharline, title: 'Authorization approved', html: '<p>Your request for physiotherapy has been approved.</p>', plain: 'Your request for physiotherapy has been approved.', sentAt: '2026-01-15T14:30:00', read: false },
+    {
+      relationId: R.sharline,
+      title: 'Authorization approved',
+      html: '<p>Your request for physiotherapy has been approved.</p>',
+      plain: 'Your request for physiotherapy has been approved.',
+      sentAt: '2026-01-15T14:30:00',
+      read: false,
+    },
     { relationId: R.sharline, title: TITLE_95, html: `<p>${PLAIN_120}</p>`, plain: PLAIN_120, sentAt: '2025-03-05T14:07:00', read: true },
     { relationId: R.sharline, title: TITLE_96, html: `<p>${PLAIN_121}</p>`, plain: PLAIN_121, sentAt: '2025-03-04T08:00:00', read: true },
-    { relationId: R.sharline, title: 'Markup in the preview', html: '<p>The preview shows <b>tags</b> &amp; entities as text.</p>', plain: 'The preview shows <b>tags</b> &amp; entities as text.', sentAt: '2025-02-10T12:00:00', read: true },
-    { relationId: R.sharline, title: 'Links and pictures', html: RICH, plain: 'Useful links: the latest news, our e-mail address and phone number.', sentAt: '2025-02-01T09:00:00', read: true },
-    { relationId: R.sharline, title: 'A message with hidden extras', html: HOSTILE, plain: 'This message tests what the app refuses to run.', sentAt: '2025-01-20T09:00:00', read: true },
-    { relationId: R.sharline, title: 'Old notice', html: '<p>This message was removed.</p>', plain: 'This message was removed.', sentAt: '2024-05-01T08:00:00', read: false, deleted: true },
-    { relationId: R.noa, title: 'Vaccination reminder', html: '<p>Noa is due for a vaccination.</p>', plain: 'Noa is due for a vaccination.', sentAt: '2026-02-01T08:00:00', read: false },
-    { relationId: R.edsel, title: 'Payment received', html: '<p>Thank you, we received your payment.</p>', plain: 'Thank you, we received your payment.', sentAt: '2025-11-20T11:00:00', read: true },
+    {
+      relationId: R.sharline,
+      title: 'Markup in the preview',
+      html: '<p>The preview shows <b>tags</b> &amp; entities as text.</p>',
+      plain: 'The preview shows <b>tags</b> &amp; entities as text.',
+      sentAt: '2025-02-10T12:00:00',
+      read: true,
+    },
+    {
+      relationId: R.sharline,
+      title: 'Links and pictures',
+      html: RICH,
+      plain: 'Useful links: the latest news, our e-mail address and phone number.',
+      sentAt: '2025-02-01T09:00:00',
+      read: true,
+    },
+    {
+      relationId: R.sharline,
+      title: 'A message with hidden extras',
+      html: HOSTILE,
+      plain: 'This message tests what the app refuses to run.',
+      sentAt: '2025-01-20T09:00:00',
+      read: true,
+    },
+    {
+      relationId: R.sharline,
+      title: 'Old notice',
+      html: '<p>This message was removed.</p>',
+      plain: 'This message was removed.',
+      sentAt: '2024-05-01T08:00:00',
+      read: false,
+      deleted: true,
+    },
+    {
+      relationId: R.noa,
+      title: 'Vaccination reminder',
+      html: '<p>Noa is due for a vaccination.</p>',
+      plain: 'Noa is due for a vaccination.',
+      sentAt: '2026-02-01T08:00:00',
+      read: false,
+    },
+    {
+      relationId: R.edsel,
+      title: 'Payment received',
+      html: '<p>Thank you, we received your payment.</p>',
+      plain: 'Thank you, we received your payment.',
+      sentAt: '2025-11-20T11:00:00',
+      read: true,
+    },
   ];
 }
 

@@ -39,10 +39,23 @@ export async function seedOnboarding(db: Db, now = new Date()): Promise<void> {
     .execute();
   await db
     .insertInto('policy_lines')
-    .values({ relation_id: OnboardingRelations.giovanni, position: 0, insurance_type: InsuranceTypes.Basic, start_date: '2021-01-01', end_date: null, package_type: 'Basis', package_code: 'QOR-B', updated_at: t })
+    .values({
+      relation_id: OnboardingRelations.giovanni,
+      position: 0,
+      insurance_type: InsuranceTypes.Basic,
+      start_date: '2021-01-01',
+      end_date: null,
+      package_type: 'Basis',
+      package_code: 'QOR-B',
+      updated_at: t,
+    })
     .execute();
   const validMs = SEED_CODE_DAYS * DAY_MS;
   await handOutOfficeCode(db, { relationId: DemoRelations.mirella, purpose: 'register', validMs }, now);
   await handOutOfficeCode(db, { relationId: DemoRelations.jurgen, purpose: 'register', validMs }, now);
-  await handOutOfficeCode(db, { relationId: OnboardingRelations.giovanni, purpose: 'add-relation', primaryRelationId: DemoRelations.sharline, validMs }, now);
+  await handOutOfficeCode(
+    db,
+    { relationId: OnboardingRelations.giovanni, purpose: 'add-relation', primaryRelationId: DemoRelations.sharline, validMs },
+    now,
+  );
 }

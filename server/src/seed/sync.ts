@@ -24,14 +24,81 @@ const PLANS: readonly KindPlan[] = [
   { kind: 'dentist', agb: '12', count: 60, perPractice: 2, practice: (s) => `Tandartspraktijk ${s}`, title: 'Tandarts' },
   { kind: 'physiotherapist', agb: '04', count: 50, perPractice: 2, practice: (s) => `Fysio ${s}`, title: 'Fysiotherapeut' },
   { kind: 'midwife', agb: '08', count: 20, perPractice: 2, practice: (s) => `Verloskundigen ${s}`, title: 'Verloskundige' },
-  { kind: 'specialist', agb: '03', count: 60, perPractice: 6, practice: (_s, n) => (n % 2 ? 'Curaçao Medical Center' : 'Advent Hospital'), title: 'Dr.' },
+  {
+    kind: 'specialist',
+    agb: '03',
+    count: 60,
+    perPractice: 6,
+    practice: (_s, n) => (n % 2 ? 'Curaçao Medical Center' : 'Advent Hospital'),
+    title: 'Dr.',
+  },
 ];
 
-const FIRST = ['Anna', 'Marco', 'Sharline', 'Ruben', 'Giselle', 'Jurgen', 'Natasha', 'Edsel', 'Mirella', 'Ronald', 'Yvette', 'Hubert', 'Lisette', 'Gilbert', 'Denise', 'Carlos'];
-const LAST = ['Martina', 'Isenia', 'Koeiman', 'Pieternella', 'Statia', 'de Windt', 'Rosaria', 'Girigorie', 'Cijntje', 'Maduro', 'Wawoe', 'Juliana', 'Doran', 'Schotborgh', 'Ellis', 'Nicolaas', 'Tromp', 'Croes', 'Hato', 'Mercera'];
-const STREETS = ['Kaya Grandi', 'Schottegatweg Oost', 'Kaya Flamboyan', 'Santa Rosaweg', 'Caracasbaaiweg', 'Kaya Jacob Posner', 'Brionplein', 'Pater Euwensweg', 'Kaya Kaoba', 'Seru Domi'];
+const FIRST = [
+  'Anna',
+  'Marco',
+  'Sharline',
+  'Ruben',
+  'Giselle',
+  'Jurgen',
+  'Natasha',
+  'Edsel',
+  'Mirella',
+  'Ronald',
+  'Yvette',
+  'Hubert',
+  'Lisette',
+  'Gilbert',
+  'Denise',
+  'Carlos',
+];
+const LAST = [
+  'Martina',
+  'Isenia',
+  'Koeiman',
+  'Pieternella',
+  'Statia',
+  'de Windt',
+  'Rosaria',
+  'Girigorie',
+  'Cijntje',
+  'Maduro',
+  'Wawoe',
+  'Juliana',
+  'Doran',
+  'Schotborgh',
+  'Ellis',
+  'Nicolaas',
+  'Tromp',
+  'Croes',
+  'Hato',
+  'Mercera',
+];
+const STREETS = [
+  'Kaya Grandi',
+  'Schottegatweg Oost',
+  'Kaya Flamboyan',
+  'Santa Rosaweg',
+  'Caracasbaaiweg',
+  'Kaya Jacob Posner',
+  'Brionplein',
+  'Pater Euwensweg',
+  'Kaya Kaoba',
+  'Seru Domi',
+];
 const CITIES = ['Willemstad', 'Otrobanda', 'Punda', 'Barber', 'Soto', 'Tera Kora'];
-const SPECIALISMS = ['Cardiology', 'Dermatology', 'Gynaecology', 'Internal medicine', 'Neurology', 'Ophthalmology', 'Orthopaedics', 'Paediatrics', 'Psychiatry', 'Urology'];
+const SPECIALISMS = [
+  'Cardiology',
+  'Dermatology',
+  'Gynaecology',
+  'Internal medicine',
+  'Neurology',
+  'Ophthalmology',
+  'Orthopaedics',
+  'Paediatrics',
+  'Psychiatry',
+  'Urology',
+];
 
 const pick = <T>(list: readonly T[], n: number): T => list[n % list.length];
 
@@ -53,7 +120,8 @@ export function demoCareProviders(): DemoCareProvider[] {
       // Each first name meets a different surname every round, so no two providers of a kind share
       // a name: a customer picks their own practitioner by name.
       const round = Math.floor(i / FIRST.length);
-      const name = plan.kind === 'pharmacy' ? plan.practice(practiceSurname, p) : `${plan.title} ${pick(FIRST, i)} ${pick(LAST, i + 7 * round)}`;
+      const name =
+        plan.kind === 'pharmacy' ? plan.practice(practiceSurname, p) : `${plan.title} ${pick(FIRST, i)} ${pick(LAST, i + 7 * round)}`;
       // A few dentists and a pharmacy registered without a practice code are not offered for a change.
       const withoutPractice = (plan.kind === 'dentist' && i % 25 === 0) || (plan.kind === 'pharmacy' && i === 40);
       rows.push({
@@ -97,7 +165,10 @@ export const CHANGE_CAREGIVER_TYPE_LABELS: Record<keyof typeof ChangeCareProvide
 export async function seedSync(db: Db, now = Date.now()): Promise<void> {
   const providers = demoCareProviders().map((r) => ({ ...r, updated_at: now, deleted_at: null }));
   for (let i = 0; i < providers.length; i += 200) {
-    await db.insertInto('care_providers').values(providers.slice(i, i + 200)).execute();
+    await db
+      .insertInto('care_providers')
+      .values(providers.slice(i, i + 200))
+      .execute();
   }
   await db
     .insertInto('question_categories')

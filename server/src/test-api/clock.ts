@@ -20,7 +20,13 @@ export function movableClock(base: Clock): MovableClock {
   };
 }
 
-const body = z.object({ seconds: z.number().int().positive().max(366 * 24 * 3600) });
+const body = z.object({
+  seconds: z
+    .number()
+    .int()
+    .positive()
+    .max(366 * 24 * 3600),
+});
 
 /** A reset of the database also puts the clock back (registerTestApi's onReset), so one test's time travel never reaches the next. */
 export function registerClockTestRoute(app: FastifyInstance, clock: MovableClock): void {

@@ -8,7 +8,9 @@ import { invalidInput } from '../http/errors';
 // Test mode only: a block of a relation number's identity checks for a given time, so a browser
 // test sees the lock and its end without five wrong tries; 0 seconds lifts it.
 
-const blockBody = z.object({ relationId: z.number().int().positive().refine(Number.isSafeInteger), seconds: z.number().int().min(0).max(86_400) }).strict();
+const blockBody = z
+  .object({ relationId: z.number().int().positive().refine(Number.isSafeInteger), seconds: z.number().int().min(0).max(86_400) })
+  .strict();
 
 /** On the server's own clock, which `/test/clock` may have moved. */
 export function registerIdentityTestRoutes(app: FastifyInstance, db: Db, clock: Clock): void {

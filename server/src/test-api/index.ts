@@ -21,7 +21,12 @@ export async function resetDatabase(db: Db, withSeed: boolean): Promise<void> {
  * Test mode only: set-up hooks for the browser tests. Areas register further routes through
  * `testRoutes`; `onReset` runs first on every reset (the movable clock goes back with the data).
  */
-export function registerTestApi(app: FastifyInstance, db: Db, extra: Array<(app: FastifyInstance, db: Db) => void>, onReset?: () => void): void {
+export function registerTestApi(
+  app: FastifyInstance,
+  db: Db,
+  extra: Array<(app: FastifyInstance, db: Db) => void>,
+  onReset?: () => void,
+): void {
   app.post('/test/reset', async (req) => {
     onReset?.();
     const body = (req.body ?? {}) as { seed?: unknown };

@@ -22,7 +22,12 @@ export function registerOfficeCodeTestRoutes(app: FastifyInstance, db: Db): void
     const parsed = body.safeParse(req.body ?? {});
     if (!parsed.success) throw invalidInput('Invalid office-code request');
     const b = parsed.data;
-    const known = await db.selectFrom('relations').select('relation_id').where('relation_id', '=', b.relationId).where('deleted_at', 'is', null).executeTakeFirst();
+    const known = await db
+      .selectFrom('relations')
+      .select('relation_id')
+      .where('relation_id', '=', b.relationId)
+      .where('deleted_at', 'is', null)
+      .executeTakeFirst();
     if (!known) throw notFound('Relation not found');
     const code = await handOutOfficeCode(
       db,

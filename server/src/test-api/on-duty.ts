@@ -12,7 +12,11 @@ export function registerOnDutyTestRoutes(app: FastifyInstance, db: Db): void {
     const parsed = body.safeParse(req.body ?? {});
     if (!parsed.success) throw invalidInput('Invalid on-duty request');
     const { careProviderTypeId, locationId } = parsed.data;
-    const removed = await db.deleteFrom('on_duty_rota').where('care_provider_type_id', '=', careProviderTypeId).where('location_id', '=', locationId).executeTakeFirst();
+    const removed = await db
+      .deleteFrom('on_duty_rota')
+      .where('care_provider_type_id', '=', careProviderTypeId)
+      .where('location_id', '=', locationId)
+      .executeTakeFirst();
     return { removed: Number(removed.numDeletedRows) };
   });
 }

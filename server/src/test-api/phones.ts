@@ -13,7 +13,11 @@ import { localDate } from '../time';
 
 const provisionBody = z.object({
   relationId: z.number().int().positive().default(DemoRelations.sharline),
-  phoneUUID: z.string().min(1).max(100).default(() => randomUUID()),
+  phoneUUID: z
+    .string()
+    .min(1)
+    .max(100)
+    .default(() => randomUUID()),
   model: z.string().max(100).default('Test phone'),
   manufacturer: z.string().max(100).default('QOR'),
   /** The device's push switch on the server (off: the phone's one-time push prompt is due). */
@@ -31,12 +35,21 @@ export function registerPhoneTestRoutes(app: FastifyInstance, db: Db): void {
     const body = provisionBody.safeParse(req.body ?? {});
     if (!body.success) throw invalidInput('Invalid provisioning request');
     const { relationId, phoneUUID, model, manufacturer, pushEnabled } = body.data;
-    const relation = await db.selectFrom('relations').select('user_id').where('relation_id', '=', relationId).where('deleted_at', 'is', null).executeTakeFirst();
+    const relation = await db
+      .selectFrom('relations')
+      .select('user_id')
+      .where('relation_id', '=', relationId)
+      .where('deleted_at', 'is', null)
+      .executeTakeFirst();
     if (!relation) throw notFound('Relation not found');
     const now = Date.now();
     const { deviceId, deviceSecret } = await registerDevice(db, { relationId, phoneUUID, model, manufacturer, platform: 'Android' }, now);
     const push = { device_id: deviceId, is_enabled: pushEnabled ? 1 : 0, updated_at: now };
-    await db.insertInto('push_settings').values(push).onConflict((oc) => oc.column('device_id').doUpdateSet(push)).execute();
+    await db
+      .insertInto('push_settings')
+      .values(push)
+      .onConflict((oc) => oc.column('device_id').doUpdateSet(push))
+      .execute();
     const relations = (await visibleRelationRows(db, relationId, relationId, localDate(new Date(now)))).map((v) => v.row);
     const device = (await deviceRows(db, relationId)).find((d) => d.Id === deviceId);
     return { relationId, userId: relation.user_id, phoneUUID, relations, device, deviceSecret };

@@ -9,13 +9,19 @@ beforeEach(async () => {
 });
 afterEach(() => s.close());
 
-const stamp = async () => (await s.db.selectFrom('relations').select('updated_at').where('relation_id', '=', R.sharline).executeTakeFirstOrThrow()).updated_at;
+const stamp = async () =>
+  (await s.db.selectFrom('relations').select('updated_at').where('relation_id', '=', R.sharline).executeTakeFirstOrThrow()).updated_at;
 
-it('replaces a relation\'s lines and stamps the relation as changed', async () => {
+it("replaces a relation's lines and stamps the relation as changed", async () => {
   const before = await stamp();
-  const res = await s.testRoute('/test/policy-lines', { relationId: R.sharline, lines: [{ insuranceType: 'SocialAffairs', startDate: '2020-01-01' }] });
+  const res = await s.testRoute('/test/policy-lines', {
+    relationId: R.sharline,
+    lines: [{ insuranceType: 'SocialAffairs', startDate: '2020-01-01' }],
+  });
   expect(res.statusCode).toBe(200);
-  expect(await policyLines(s.db, R.sharline)).toEqual([{ InsuranceType: 'SocialAffairs', StartDate: '2020-01-01', EndDate: '1900-01-01', PackageType: '', PackageCode: '' }]);
+  expect(await policyLines(s.db, R.sharline)).toEqual([
+    { InsuranceType: 'SocialAffairs', StartDate: '2020-01-01', EndDate: '1900-01-01', PackageType: '', PackageCode: '' },
+  ]);
   expect(await stamp()).toBeGreaterThan(before);
 });
 

@@ -34,7 +34,12 @@ export function registerPolicyLineTestRoutes(app: FastifyInstance, db: Db): void
     // One moment past every stamp already given, so a phone that synced this second still sees it.
     const now = Date.now() + 1000;
     await db.transaction().execute(async (tx) => {
-      const relation = await tx.updateTable('relations').set({ updated_at: now }).where('relation_id', '=', relationId).where('deleted_at', 'is', null).executeTakeFirst();
+      const relation = await tx
+        .updateTable('relations')
+        .set({ updated_at: now })
+        .where('relation_id', '=', relationId)
+        .where('deleted_at', 'is', null)
+        .executeTakeFirst();
       if (Number(relation.numUpdatedRows) === 0) throw notFound('Relation not found');
       await tx.deleteFrom('policy_lines').where('relation_id', '=', relationId).execute();
       if (lines.length === 0) return;

@@ -5,11 +5,17 @@ import { startTestServer, type TestServer } from '../../test/helper';
 let s: TestServer;
 afterEach(() => s.close());
 
-const get = (id: string) => s.app.inject({ method: 'GET', url: `/test/relation/${id}`, headers: { 'x-qor-request': '1', host: 'localhost' } });
+const get = (id: string) =>
+  s.app.inject({ method: 'GET', url: `/test/relation/${id}`, headers: { 'x-qor-request': '1', host: 'localhost' } });
 
-it('answers the relation\'s e-mail, number and devices with their active flag and push switch', async () => {
+it("answers the relation's e-mail, number and devices with their active flag and push switch", async () => {
   s = await startTestServer();
-  await s.testRoute('/test/provision-phone', { relationId: DemoRelations.sharline, phoneUUID: 'uuid-a', model: 'Pixel 8', pushEnabled: true });
+  await s.testRoute('/test/provision-phone', {
+    relationId: DemoRelations.sharline,
+    phoneUUID: 'uuid-a',
+    model: 'Pixel 8',
+    pushEnabled: true,
+  });
   const body = (await get(String(DemoRelations.sharline))).json() as { email: string; devices: unknown[] };
   expect(body.email).toContain('@');
   expect(body.devices).toContainEqual({ uuid: 'uuid-a', model: 'Pixel 8', active: true, pushEnabled: true });

@@ -8,4 +8,11 @@ import { registerRelationTestRoutes } from './relation';
 import { registerSettingsTestRoutes } from './settings';
 
 // Further test-mode routes of the areas (devices, sessions, seeds), registered after the core ones.
-export const testRoutes: Array<(app: FastifyInstance, db: Db) => void> = [registerPhoneTestRoutes, registerSettingsTestRoutes, registerOfficeCodeTestRoutes, registerPolicyLineTestRoutes, registerRelationTestRoutes, registerOnDutyTestRoutes];
+export const testRoutes: Array<(app: FastifyInstance, db: Db) => void> = [
+  registerPhoneTestRoutes,
+  registerSettingsTestRoutes,
+  registerOfficeCodeTestRoutes,
+  registerPolicyLineTestRoutes,
+  registerRelationTestRoutes,
+  registerOnDutyTestRoutes,
+];

@@ -7,7 +7,8 @@ let s: TestServer;
 afterEach(() => s.close());
 
 const post = (payload: unknown) => s.testRoute('/test/server-settings', payload);
-const synced = async () => ((await s.call(actions.SyncSettings, {})).json() as { outputs: { IsTestEnvironment: boolean } }).outputs.IsTestEnvironment;
+const synced = async () =>
+  ((await s.call(actions.SyncSettings, {})).json() as { outputs: { IsTestEnvironment: boolean } }).outputs.IsTestEnvironment;
 
 it('switches the test-environment setting that the settings sync hands the phones', async () => {
   s = await startTestServer();
@@ -18,11 +19,14 @@ it('switches the test-environment setting that the settings sync hands the phone
   expect(await synced()).toBe(false);
 });
 
-it.each([[{}], [{ isTestEnvironment: 'yes' }], [{ isTestEnvironment: true, timeoutDurationMs: 0 }], [[]]])('refuses %j and changes nothing', async (payload) => {
-  s = await startTestServer();
-  expect((await post(payload)).statusCode).toBe(400);
-  expect(await synced()).toBe(false);
-});
+it.each([[{}], [{ isTestEnvironment: 'yes' }], [{ isTestEnvironment: true, timeoutDurationMs: 0 }], [[]]])(
+  'refuses %j and changes nothing',
+  async (payload) => {
+    s = await startTestServer();
+    expect((await post(payload)).statusCode).toBe(400);
+    expect(await synced()).toBe(false);
+  },
+);
 
 it.each<Config['mode']>(['demo', 'production'])('does not exist in %s mode', async (mode) => {
   s = await startTestServer({ mode });
@@ -34,5 +38,10 @@ it('sets the survey link, the specialist switch and the push code alone, leaving
   s = await startTestServer();
   await post({ surveyLink: 'https://survey.example/x', isSpecialistSearchEnabled: false, pushwooshApplicationCode: 'ABCDE-12345' });
   const outputs = ((await s.call(actions.SyncSettings, {})).json() as { outputs: Record<string, unknown> }).outputs;
-  expect(outputs).toMatchObject({ SurveyLink: 'https://survey.example/x', IsSpecialistSearchEnabled: false, PushwooshApplicationCode: 'ABCDE-12345', IsTestEnvironment: false });
+  expect(outputs).toMatchObject({
+    SurveyLink: 'https://survey.example/x',
+    IsSpecialistSearchEnabled: false,
+    PushwooshApplicationCode: 'ABCDE-12345',
+    IsTestEnvironment: false,
+  });
 });

@@ -104,7 +104,13 @@ export const BlocksDemoCScreen = BlocksDemoC.withView(({ ctx, actions }) => (
             </div>
             <div role="listitem">
               <Link class="blocks-demo__row" onPress={() => ctx.feedback.show('Info', t(ctx, 'Common.Demo.SettingsText'))}>
-                <MenuItem Title={t(ctx, 'Common.Demo.Settings')} ContentText={t(ctx, 'Common.Demo.SettingsText')} IconName="bell" IsOSicon ShowBottomLine={false} />
+                <MenuItem
+                  Title={t(ctx, 'Common.Demo.Settings')}
+                  ContentText={t(ctx, 'Common.Demo.SettingsText')}
+                  IconName="bell"
+                  IsOSicon
+                  ShowBottomLine={false}
+                />
               </Link>
             </div>
           </List>
@@ -147,10 +153,22 @@ export const BlocksDemoEmailScreen = BlocksDemoEmail.withView(({ ctx, model, act
     OnAndroidBackButton={actions.Back}
     headerLeft={<BackLink onPress={actions.Back} />}
     title={t(ctx, 'Common.Demo.CheckEmail')}
-    content={<CheckEmail ButtonText={t(ctx, 'Common.Demo.SendMessage')} ShowProgressInButton={model.ShowProgressInButton.value} EmailCheckSuccessful={actions.EmailCheckSuccessful} />}
+    content={
+      <CheckEmail
+        ButtonText={t(ctx, 'Common.Demo.SendMessage')}
+        ShowProgressInButton={model.ShowProgressInButton.value}
+        EmailCheckSuccessful={actions.EmailCheckSuccessful}
+      />
+    }
     blocksPlaceholder={<Timer />}
   />
 ));
 
 /** The demo screens, for the screen registry. */
-export const BlocksDemoScreens = [BlocksDemoAScreen, BlocksDemoBScreen, BlocksDemoCScreen, BlocksDemoOnboardingScreen, BlocksDemoEmailScreen];
+export const BlocksDemoScreens = [
+  BlocksDemoAScreen,
+  BlocksDemoBScreen,
+  BlocksDemoCScreen,
+  BlocksDemoOnboardingScreen,
+  BlocksDemoEmailScreen,
+];

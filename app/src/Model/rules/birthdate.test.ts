@@ -22,7 +22,12 @@ beforeEach(async () => {
 afterEach(() => store.close());
 
 const primary = (status: number, LastName = 'Martina') =>
-  newRow(LocalRelation, { RelationId: 1000000100 + (LastName === 'Martina' ? 0 : 100), LastName, IsPrimary: true, RelationStatusId: status });
+  newRow(LocalRelation, {
+    RelationId: 1000000100 + (LastName === 'Martina' ? 0 : 100),
+    LastName,
+    IsPrimary: true,
+    RelationStatusId: status,
+  });
 const check = (birth: string, extra: boolean) =>
   ValidateBirthdate({ store, clock, translate: englishDefault }, birth, { IsOnboardingExtraRelation: extra });
 
@@ -62,6 +67,9 @@ describe('ValidateBirthdate', () => {
   });
 
   it('defaults to an own registration', async () => {
-    expect(await ValidateBirthdate({ store, clock, translate: englishDefault }, '2020-01-01')).toEqual({ IsValid: false, ValidationMessage: UNDER_18 });
+    expect(await ValidateBirthdate({ store, clock, translate: englishDefault }, '2020-01-01')).toEqual({
+      IsValid: false,
+      ValidationMessage: UNDER_18,
+    });
   });
 });

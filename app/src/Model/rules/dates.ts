@@ -16,8 +16,7 @@ const DATE_RE = /^(\d{4})-(\d{2})-(\d{2})$/;
 export const formatCalendarDate = ({ y, m, d }: CalendarDate): string => `${pad(y, 4)}-${pad(m)}-${pad(d)}`;
 
 /** The local calendar date of a moment. */
-export const calendarDateOf = (t: Date): string =>
-  formatCalendarDate({ y: t.getFullYear(), m: t.getMonth() + 1, d: t.getDate() });
+export const calendarDateOf = (t: Date): string => formatCalendarDate({ y: t.getFullYear(), m: t.getMonth() + 1, d: t.getDate() });
 
 /** A "YYYY-MM-DD" text that names a real day, else undefined (never through `new Date(text)`, which reads UTC). */
 export function parseCalendarDate(text: string): CalendarDate | undefined {

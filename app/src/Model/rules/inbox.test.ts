@@ -32,7 +32,11 @@ describe('DeleteMessage', () => {
   it.each([
     ['a refusal', new UserException('QOR_Customer_App.NotFound', 'Message not found'), 'QOR_Customer_App.NotFound'],
     ['a lost connection', new CommunicationError('No internet connection', 'offline'), 'CommunicationException'],
-    ['an error the server reports', new ServerException('QOR_Customer_App.ServerError', 'Something went wrong. Please try again later.', 500), 'QOR_Customer_App.ServerError'],
+    [
+      'an error the server reports',
+      new ServerException('QOR_Customer_App.ServerError', 'Something went wrong. Please try again later.', 500),
+      'QOR_Customer_App.ServerError',
+    ],
   ])('gives False with a trace and a log line for %s', async (_n, failure, name) => {
     const w = world(failure);
     expect(await DeleteMessage(w.ctx, 7)).toBe(false);

@@ -43,12 +43,22 @@ describe('CalculatedInsuredStatus', () => {
 
 describe('CheckPlans', () => {
   const noon = at('2026-03-02T12:00:00');
-  const none = { IsBasicValid: false, IsSupplementalValid: false, IsSocialAffairsValid: false, IsCareAllowanceValid: false, BasisPolicyEnd: NULL };
+  const none = {
+    IsBasicValid: false,
+    IsSupplementalValid: false,
+    IsSocialAffairsValid: false,
+    IsCareAllowanceValid: false,
+    BasisPolicyEnd: NULL,
+  };
 
   it.each([
     ['no lines', [], none],
     ['only invalid lines', [line('QOR', NULL, '2025-12-31'), line('SUPPLEMENTAL')], none],
-    ['a basic line', [line(InsuranceTypes.Basic, '2026-01-01', '2026-12-31')], { ...none, IsBasicValid: true, BasisPolicyEnd: '2026-12-31' }],
+    [
+      'a basic line',
+      [line(InsuranceTypes.Basic, '2026-01-01', '2026-12-31')],
+      { ...none, IsBasicValid: true, BasisPolicyEnd: '2026-12-31' },
+    ],
     ['an open basic line', [line(InsuranceTypes.Basic)], { ...none, IsBasicValid: true }],
     ['a supplemental line', [line(InsuranceTypes.Supplemental, '2026-01-01')], { ...none, IsSupplementalValid: true }],
     ['a social-affairs line', [line(InsuranceTypes.SocialAffairs, '2026-01-01')], { ...none, IsSocialAffairsValid: true }],
@@ -72,8 +82,19 @@ describe('CheckPlans', () => {
     ],
     [
       'every kind at once',
-      [line('QOR', NULL, '2026-12-31'), line('SUPPLEMENTAL', '2026-01-01'), line('SOCIAL_AFFAIRS', '2026-01-01'), line('CARE_ALLOWANCE', '2026-01-01')],
-      { IsBasicValid: true, IsSupplementalValid: true, IsSocialAffairsValid: true, IsCareAllowanceValid: true, BasisPolicyEnd: '2026-12-31' },
+      [
+        line('QOR', NULL, '2026-12-31'),
+        line('SUPPLEMENTAL', '2026-01-01'),
+        line('SOCIAL_AFFAIRS', '2026-01-01'),
+        line('CARE_ALLOWANCE', '2026-01-01'),
+      ],
+      {
+        IsBasicValid: true,
+        IsSupplementalValid: true,
+        IsSocialAffairsValid: true,
+        IsCareAllowanceValid: true,
+        BasisPolicyEnd: '2026-12-31',
+      },
     ],
   ])('%s', (_name, lines, expected) => {
     const before = structuredClone(lines);

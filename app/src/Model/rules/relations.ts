@@ -40,6 +40,11 @@ export async function SkipPhoneVerification(
 ): Promise<boolean> {
   if (!isReviewRelation(ctx, RelationId)) throw userException('NotAllowed', NOT_ALLOWED_MESSAGE);
   const { UUID: PhoneUUID } = await ctx.deviceInformation();
-  const out = await ctx.server.call(PhoneNumberValidationCheckSkip, { PhoneUUID, RelationID: RelationId, PhoneNumber, Locale: ctx.locale() });
+  const out = await ctx.server.call(PhoneNumberValidationCheckSkip, {
+    PhoneUUID,
+    RelationID: RelationId,
+    PhoneNumber,
+    Locale: ctx.locale(),
+  });
   return out.IsValid;
 }

@@ -81,8 +81,23 @@ describe('ValidateEmail', () => {
     expect(ValidateEmail(text)).toEqual({ IsValid, ValidationMessage: message });
   });
 
-  const whiteSpace = ['\t', '\n', '\v', '\f', '\r', '\u2028', '\u2029', '\ufeff', ' ', '\u00a0', '\u1680',
-    ...Array.from({ length: 11 }, (_, i) => String.fromCharCode(0x2000 + i)), '\u202f', '\u205f', '\u3000'];
+  const whiteSpace = [
+    '\t',
+    '\n',
+    '\v',
+    '\f',
+    '\r',
+    '\u2028',
+    '\u2029',
+    '\ufeff',
+    ' ',
+    '\u00a0',
+    '\u1680',
+    ...Array.from({ length: 11 }, (_, i) => String.fromCharCode(0x2000 + i)),
+    '\u202f',
+    '\u205f',
+    '\u3000',
+  ];
   it.each(whiteSpace.map((ws) => [`U+${ws.charCodeAt(0).toString(16).padStart(4, '0')}`, ws]))(
     '%s around an address is ignored, inside it refuses',
     (_name, ws) => {
@@ -119,12 +134,20 @@ describe('calendar dates', () => {
   });
 
   // A text that is no calendar date is neither adult nor of any age nor in the future.
-  it.each(['2000-13-15', '2000-00-10', '2000-01-00', '2000-04-31', '2001-02-29', 'x2000-01-01', '2000-01-01T00:00:00', '2000-1-01', '', '9999-99-99'])(
-    '%j is not one',
-    (text) => {
-      const today = at('2026-06-15T12:00:00');
-      expect(parseCalendarDate(text)).toBeUndefined();
-      expect([IsAdult(text, today), GetAge(text, today), isInFuture(text, today)]).toEqual([false, 0, false]);
-    },
-  );
+  it.each([
+    '2000-13-15',
+    '2000-00-10',
+    '2000-01-00',
+    '2000-04-31',
+    '2001-02-29',
+    'x2000-01-01',
+    '2000-01-01T00:00:00',
+    '2000-1-01',
+    '',
+    '9999-99-99',
+  ])('%j is not one', (text) => {
+    const today = at('2026-06-15T12:00:00');
+    expect(parseCalendarDate(text)).toBeUndefined();
+    expect([IsAdult(text, today), GetAge(text, today), isInFuture(text, today)]).toEqual([false, 0, false]);
+  });
 });

@@ -135,7 +135,16 @@ describe('merge of a translations file', () => {
 
   it('merges records unchanged, empty values counting as missing', async () => {
     const t = createTranslationComponent();
-    await t.AddTranslations([{ Locale: 'nl', IsRightToLeft: false, Translations: [{ Key: 'k', Value: 'a\\r\\nb' }, { Key: 'e', Value: '' }] }]);
+    await t.AddTranslations([
+      {
+        Locale: 'nl',
+        IsRightToLeft: false,
+        Translations: [
+          { Key: 'k', Value: 'a\\r\\nb' },
+          { Key: 'e', Value: '' },
+        ],
+      },
+    ]);
     await t.SetLocale('nl');
     expect([t.GetTranslation('k', 'd'), t.GetTranslation('e', 'd')]).toEqual(['a\\r\\nb', 'd']);
   });
@@ -167,7 +176,10 @@ describe('start-up order', () => {
 
   it('choosing the locale already current draws nothing anew; another locale does', async () => {
     const root = rootClasses();
-    const t = createTranslationComponent({ root, fetchText: fileOf([{ locale: 'nl', isRightToLeft: false, translations: { k: 'Kies taal' } }]) });
+    const t = createTranslationComponent({
+      root,
+      fetchText: fileOf([{ locale: 'nl', isRightToLeft: false, translations: { k: 'Kies taal' } }]),
+    });
     await t.AddTranslationsFromResource('/f.json');
     await t.SetLocale('en');
     const seen: string[] = [];

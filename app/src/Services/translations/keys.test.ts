@@ -53,7 +53,10 @@ const TAIL_KEYS: readonly (readonly [string, string])[] = [
   ['857dd869-e84d-4764-b08a-2bebf282f318', 'Continue'],
   ['7d62de7e-372f-4b5d-9872-55eca35d74e9', 'What is your email address?'],
   ['4930c2dc-f809-4b55-bbbe-c7b8286ed7d8', 'Is this still your e-mail address?'],
-  ['33daadee-ab7f-4e28-86c3-5942918be9bc', 'The e-mail address below is your e-mail address as known to us. If you wish to change this, please fill in your new e-mail address.'],
+  [
+    '33daadee-ab7f-4e28-86c3-5942918be9bc',
+    'The e-mail address below is your e-mail address as known to us. If you wish to change this, please fill in your new e-mail address.',
+  ],
   ['4a8241ef-7b92-4167-b9e0-ef64c103afd7', 'email address'],
   ['4a877ec0-ba8c-46c3-9ad2-1fce32aa23fb', 'Insert your email address again'],
   ['ca5c552d-4edc-466d-a031-a92ff9731481', 'Great, just once more'],
@@ -61,7 +64,10 @@ const TAIL_KEYS: readonly (readonly [string, string])[] = [
   ['8d6f0aa8-877d-491d-827f-1ee9b3f2e0ff', 'What is your number?'],
   ['7437fa8e-ef8c-413d-927c-4ec2e750474a', 'Is this still your number?'],
   ['26f5580a-fb0b-4a0f-bc29-464d1d6fb13c', 'We need your phone number to verify your account and to be able to get in touch.'],
-  ['2258b0b3-07af-47f0-83de-342ad1a73904', 'The number below is your phone number as known to us. If you wish to change this, please fill in your new number.'],
+  [
+    '2258b0b3-07af-47f0-83de-342ad1a73904',
+    'The number below is your phone number as known to us. If you wish to change this, please fill in your new number.',
+  ],
   ['bb743fa7-7d38-4b1a-abae-0faa16124d66', 'Type in the code you just received via SMS'],
   ['0035f0a7-431c-4e66-bf76-a0bc76117256', 'Resend Code'],
   ['79d13ced-4ee9-425b-9df6-b9434e5e87ff', 'Invalid confirmation code'],
@@ -71,13 +77,22 @@ const TAIL_KEYS: readonly (readonly [string, string])[] = [
   ['91af6065-5c97-4c14-b099-293482c26211', 'Saving PIN…'],
   ['b94f9e01-911f-409f-99ab-e478beea92bd', "PIN doesn't match"],
   ['a0b0c6b9-f20e-4db8-9aa8-5babaaa1c0ce', 'Push notifications'],
-  ['e236f7d6-3bb0-4187-9209-e57c7d4b00ed', 'In this app, we can send you messages with relevant information. Please enable push notifications with the button below if you wish to get a notification when you receive a new message.'],
+  [
+    'e236f7d6-3bb0-4187-9209-e57c7d4b00ed',
+    'In this app, we can send you messages with relevant information. Please enable push notifications with the button below if you wish to get a notification when you receive a new message.',
+  ],
   ['c7e87c66-8cdf-46c0-a75b-ac35bf769535', 'Continue without enabling push notifications'],
   ['cf1341b3-dac7-4429-b607-f07b92145910', 'Enable push notifications'],
   ['3e037dcd-e09f-4d17-b271-916abe70655e', 'Something went wrong. Please try again later.'],
   ['afb10069-d384-4b44-9fbd-09eab2904dc1', 'Biometrics'],
-  ['0189897a-56e7-4f99-bba1-4efe6441d0b3', 'Now you can also use biometric identification to unlock the app. Click on the option that you would like to add.'],
-  ['f98daab1-c182-4fac-853c-ff04d9bc04a6', 'Now you can also use biometric identification to unlock the app. Go to the biometrics settings of your telephone and register your fingerprint'],
+  [
+    '0189897a-56e7-4f99-bba1-4efe6441d0b3',
+    'Now you can also use biometric identification to unlock the app. Click on the option that you would like to add.',
+  ],
+  [
+    'f98daab1-c182-4fac-853c-ff04d9bc04a6',
+    'Now you can also use biometric identification to unlock the app. Go to the biometrics settings of your telephone and register your fingerprint',
+  ],
   ['321f3b02-4b3c-459a-9f49-734e89d7f9ba', 'and/or face'],
   ['736e5e81-8dc1-4e26-a609-091514ea4127', 'to start using it in the app.'],
   ['247f8937-3394-47af-8ea4-97ca79ec93c6', 'Add fingerprint recognition'],
@@ -200,7 +215,11 @@ describe('packaged translations', () => {
   it('sees the keys the code holds in constants', () => {
     const used = new Set(Object.values(sources).flatMap((source) => keysUsedIn(source, constants)));
     // The offline sync's warnings and the connection notice, looked up only through constants.
-    for (const key of ['66c55331-a6c3-45d7-93cf-76ce96cfaf7f', 'e28f8dd8-1513-4ccc-a6ef-817462aa9a7f', '7cb2d62c-a611-4538-95dd-9566c830cf4e']) {
+    for (const key of [
+      '66c55331-a6c3-45d7-93cf-76ce96cfaf7f',
+      'e28f8dd8-1513-4ccc-a6ef-817462aa9a7f',
+      '7cb2d62c-a611-4538-95dd-9566c830cf4e',
+    ]) {
       expect(used.has(key), key).toBe(true);
     }
   });

@@ -41,7 +41,8 @@ export function createFakeBiometrics(outcome: BiometricOutcome = 'success'): Fak
     outcome: signal(outcome),
     pending: signal(undefined),
     prompts: [],
-    checkAvailability: async () => availabilityOf(fake.availability.peek(), 'Biometric authentication', 'No biometrics are registered on this phone.'),
+    checkAvailability: async () =>
+      availabilityOf(fake.availability.peek(), 'Biometric authentication', 'No biometrics are registered on this phone.'),
     // Without the component there is no type to tell; a phone without enrolled biometrics still has its sensor.
     biometricType: async () => (['1', '2'].includes(fake.availability.peek()) ? 'None' : fake.type.peek()),
     authenticate(prompt) {

@@ -24,10 +24,22 @@ function memoryStorage() {
 describe('device identifier', () => {
   it('is a random UUID made once, kept across reloads, and different per browser profile', async () => {
     const profileA = new IDBFactory();
-    const first = await createWebDevice({ keyStore: createWebKeyStore({ indexedDB: profileA }), navigator: nav(ANDROID), storage: memoryStorage() }).getInformation();
-    const reloaded = createWebDevice({ keyStore: createWebKeyStore({ indexedDB: profileA }), navigator: nav(ANDROID), storage: memoryStorage() });
+    const first = await createWebDevice({
+      keyStore: createWebKeyStore({ indexedDB: profileA }),
+      navigator: nav(ANDROID),
+      storage: memoryStorage(),
+    }).getInformation();
+    const reloaded = createWebDevice({
+      keyStore: createWebKeyStore({ indexedDB: profileA }),
+      navigator: nav(ANDROID),
+      storage: memoryStorage(),
+    });
     const [again, twice] = await Promise.all([reloaded.getInformation(), reloaded.getInformation()]);
-    const other = await createWebDevice({ keyStore: createWebKeyStore({ indexedDB: new IDBFactory() }), navigator: nav(ANDROID), storage: memoryStorage() }).getInformation();
+    const other = await createWebDevice({
+      keyStore: createWebKeyStore({ indexedDB: new IDBFactory() }),
+      navigator: nav(ANDROID),
+      storage: memoryStorage(),
+    }).getInformation();
     expect(first.UUID).toMatch(UUID_RE);
     expect([again.UUID, twice.UUID]).toEqual([first.UUID, first.UUID]);
     expect(other.UUID).toMatch(UUID_RE);

@@ -29,7 +29,8 @@ function platformName(f: BrowserFacts, os: MobileOperatingSystem): string {
 
 function modelName(f: BrowserFacts, os: MobileOperatingSystem): string {
   if (f.modelHint) return f.modelHint;
-  if (os === 'iOS') return /iPad/.test(f.userAgent) || /Macintosh/.test(f.userAgent) ? 'iPad' : /iPod/.test(f.userAgent) ? 'iPod' : 'iPhone';
+  if (os === 'iOS')
+    return /iPad/.test(f.userAgent) || /Macintosh/.test(f.userAgent) ? 'iPad' : /iPod/.test(f.userAgent) ? 'iPod' : 'iPhone';
   const android = /Android [\d.]+; ([^;)]+?)(?: Build\/[^;)]*)?[;)]/.exec(f.userAgent);
   // Reduced user agents name every phone "K".
   if (android && android[1] !== 'K') return android[1].trim();

@@ -50,7 +50,10 @@ describe('web key store', () => {
     const counting = {
       getRandomValues: (a: Uint8Array<ArrayBuffer>) => crypto.getRandomValues(a),
       subtle: new Proxy(crypto.subtle, {
-        get: (target, name) => (name === 'generateKey' ? (...a: Parameters<SubtleCrypto['generateKey']>) => (made++, target.generateKey(...a)) : Reflect.get(target, name).bind(target)),
+        get: (target, name) =>
+          name === 'generateKey'
+            ? (...a: Parameters<SubtleCrypto['generateKey']>) => (made++, target.generateKey(...a))
+            : Reflect.get(target, name).bind(target),
       }),
     } as unknown as Crypto;
     const [a, b] = [createWebKeyStore({ indexedDB: idb, crypto: counting }), createWebKeyStore({ indexedDB: idb, crypto: counting })];

@@ -13,10 +13,9 @@ const MAIL_RE = /^[^\s@<>()[\]\\,;:"]+@[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?(
 export function mailtoAddress(address: string, o: { subject?: string; body?: string } = {}): string {
   const to = String(address ?? '').trim();
   if (!MAIL_RE.test(to)) return '';
-  const query = [
-    o.subject ? `subject=${encodeURIComponent(o.subject)}` : '',
-    o.body ? `body=${encodeURIComponent(o.body)}` : '',
-  ].filter(Boolean);
+  const query = [o.subject ? `subject=${encodeURIComponent(o.subject)}` : '', o.body ? `body=${encodeURIComponent(o.body)}` : ''].filter(
+    Boolean,
+  );
   return `mailto:${encodeURIComponent(to).replace(/%40/g, '@')}${query.length ? `?${query.join('&')}` : ''}`;
 }
 

@@ -6,7 +6,12 @@ import { genericFailureText, notOnlineText } from './texts';
 import type { Translator } from './translate';
 
 /** The trace of a failure nobody caught, and its error-log entry when nobody could expect it. */
-export function recordFailure(trace: (n: string, m: string, x?: string) => void, log: Pick<Log, 'error'>, error: unknown, source: string): void {
+export function recordFailure(
+  trace: (n: string, m: string, x?: string) => void,
+  log: Pick<Log, 'error'>,
+  error: unknown,
+  source: string,
+): void {
   trace(source, messageOf(error), exceptionName(error));
   const kind = exceptionKind(error);
   if (kind === 'system' || kind === 'server' || kind === 'database') log.error(source, error);
@@ -18,7 +23,11 @@ export function recordFailure(trace: (n: string, m: string, x?: string) => void,
  * user and security exceptions and of a version refusal, and the generic text for everything else
  * (a server's validation text or a fault's details never reach the screen).
  */
-export function createCommonErrorHandler(deps: { log: Log & { trace(n: string, m: string, x?: string): void }; feedback: Feedback; translate: Translator }): ErrorHandling {
+export function createCommonErrorHandler(deps: {
+  log: Log & { trace(n: string, m: string, x?: string): void };
+  feedback: Feedback;
+  translate: Translator;
+}): ErrorHandling {
   const standard = (error: unknown, source: string) => {
     recordFailure(deps.log.trace, deps.log, error, source);
     const kind = exceptionKind(error);

@@ -10,7 +10,6 @@ export { isCommunicationError, isUserException } from '../server/errors';
 export type Role = 'User' | 'Test';
 export type ExceptionKind = 'communication' | 'user' | 'security' | 'server' | 'database' | 'system';
 
-
 /** The message of the security exception that the runtime raises for a role the user lacks. */
 export const ROLE_MESSAGES: Record<Role, string> = { User: 'User role required', Test: 'Test role required' };
 
@@ -43,8 +42,7 @@ export function exceptionKind(e: unknown): ExceptionKind {
 export const isNotOnline = (e: unknown): boolean => e instanceof UserException && e.exceptionName === ErrorNames.NotOnline;
 
 /** A communication failure or the user exception NotOnline: both are shown as the connection warning. */
-export const isOfflineFailure = (e: unknown): boolean =>
-  e instanceof CommunicationError || isNotOnline(e);
+export const isOfflineFailure = (e: unknown): boolean => e instanceof CommunicationError || isNotOnline(e);
 
 /** Whether the app's own handlers may catch it (everything but system exceptions). */
 export const isCatchable = (e: unknown): boolean => exceptionKind(e) !== 'system';

@@ -28,7 +28,12 @@ export function browserHistory(w: Window): HistoryPort {
 }
 
 /** An in-memory history with the browser's behaviour, for tests and the simulator. */
-export function memoryHistory(start: string): HistoryPort & { back(): void; forward(): void; readonly entries: readonly { address: string; state: unknown }[]; readonly index: number } {
+export function memoryHistory(start: string): HistoryPort & {
+  back(): void;
+  forward(): void;
+  readonly entries: readonly { address: string; state: unknown }[];
+  readonly index: number;
+} {
   const entries: { address: string; state: unknown }[] = [{ address: start, state: null }];
   let index = 0;
   const listeners = new Set<(state: unknown) => void>();

@@ -150,8 +150,8 @@ describe('screen host', () => {
           if (wait) await Promise.resolve();
           s.ctx.navigate(to as ScreenName, {}, 'None');
         },
-      }).withView(() => (drawn.push(name), <p>{name}</p>));
-    const Target = defineScreen({ name: 'Target' }).withView(() => (drawn.push('Target'), <p>Target</p>));
+      }).withView(() => (drawn.push(name), (<p>{name}</p>)));
+    const Target = defineScreen({ name: 'Target' }).withView(() => (drawn.push('Target'), (<p>Target</p>)));
     for (const [wait, seen] of [
       [false, ['Target']],
       [true, ['Mover', 'Target']],

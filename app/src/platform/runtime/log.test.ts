@@ -26,7 +26,12 @@ describe('log', () => {
     const none = createLog({ server: () => undefined, now: () => new Date(0) });
     expect(() => none.server('Login', 'x')).not.toThrow();
     const broken = createLog({
-      server: () => ({ ...refusing, call: () => { throw new Error('sync'); } }),
+      server: () => ({
+        ...refusing,
+        call: () => {
+          throw new Error('sync');
+        },
+      }),
       now: () => new Date(0),
     });
     expect(() => broken.server('Login', 'x')).not.toThrow();

@@ -28,13 +28,17 @@ const MAX_MODULE = 60;
 const MAX_MESSAGE = 2000;
 
 export const messageOf = (e: unknown): string =>
-  e instanceof Error ? e.message : typeof e === 'string' ? e : (() => {
-    try {
-      return JSON.stringify(e) ?? String(e);
-    } catch {
-      return String(e);
-    }
-  })();
+  e instanceof Error
+    ? e.message
+    : typeof e === 'string'
+      ? e
+      : (() => {
+          try {
+            return JSON.stringify(e) ?? String(e);
+          } catch {
+            return String(e);
+          }
+        })();
 
 export interface LogDeps {
   server: () => ServerClient | undefined;

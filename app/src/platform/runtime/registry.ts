@@ -67,7 +67,12 @@ export function createScreenRegistry(): ScreenRegistry {
       for (const s of screens) add(s.def.name, { access: accessOf(s), screen: s });
     },
     registerLazy(screens) {
-      for (const s of screens) add(s.name, { access: { name: s.name, role: s.role, requiresUnlock: s.requiresUnlock }, load: () => s.load(), peek: s.peek && (() => s.peek!()) });
+      for (const s of screens)
+        add(s.name, {
+          access: { name: s.name, role: s.role, requiresUnlock: s.requiresUnlock },
+          load: () => s.load(),
+          peek: s.peek && (() => s.peek!()),
+        });
     },
     access: (name) => byName.get(name)?.access,
     loaded(name) {

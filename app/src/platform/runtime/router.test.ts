@@ -45,8 +45,13 @@ function setup(start: string, guard?: Guard, lazy: LazyScreen[] = []) {
 }
 
 /** A screen whose module arrives when the test says so (or fails to). */
-function lazyScreen(name: string, o: { role?: 'User'; requiresUnlock?: boolean; inputs?: Record<string, ReturnType<typeof input.long>> } = {}) {
-  const screen = defineScreen({ name, role: o.role ?? null, requiresUnlock: o.requiresUnlock ?? false, inputs: o.inputs ?? {} }).withView(view);
+function lazyScreen(
+  name: string,
+  o: { role?: 'User'; requiresUnlock?: boolean; inputs?: Record<string, ReturnType<typeof input.long>> } = {},
+) {
+  const screen = defineScreen({ name, role: o.role ?? null, requiresUnlock: o.requiresUnlock ?? false, inputs: o.inputs ?? {} }).withView(
+    view,
+  );
   const pending: { resolve: (s: RegisteredScreen) => void; reject: (e: unknown) => void }[] = [];
   let loads = 0;
   const entry: LazyScreen = {
@@ -183,7 +188,8 @@ describe('screens loaded by flow', () => {
 
   it('asks the guard before loading, so a refused deep link fetches nothing', async () => {
     const card = lazyScreen('RelationList', { role: 'User', requiresUnlock: true });
-    const guard: Guard = ({ def, initial }) => (initial && def.name !== 'Splash' ? { kind: 'redirect', screen: 'Splash' } : { kind: 'allow' });
+    const guard: Guard = ({ def, initial }) =>
+      initial && def.name !== 'Splash' ? { kind: 'redirect', screen: 'Splash' } : { kind: 'allow' };
     const { router } = setup('/QOR_Customer_App/RelationList', guard, [card.entry]);
     await router.start();
     expect(router.current.value?.name).toBe('Splash');

@@ -63,9 +63,7 @@ export function createRuntime(d: RuntimeDeps) {
   const dialogs = createConfirmDialogs();
   const lifecycle = createLifecycle(fail);
   const exit = createAppExit(d.window);
-  const session = createSession(d.server, () =>
-    d.server.call(WriteServerLog, { Module: MODULE, Level: 'info', Message: 'App started' }),
-  );
+  const session = createSession(d.server, () => d.server.call(WriteServerLog, { Module: MODULE, Level: 'info', Message: 'App started' }));
   const registry = createScreenRegistry();
   registry.register(d.screens);
   registry.registerLazy(d.lazyScreens ?? []);

@@ -37,8 +37,11 @@ export interface Scope<I extends InputSpecs = InputSpecs, M extends ModelDefault
 /** Block events: name to the parameters it passes, e.g. `{ OnSyncError: [unit: string, message: string] }`. */
 export type EventMap = Record<string, unknown[]>;
 
-export interface BlockScope<I extends InputSpecs = InputSpecs, M extends ModelDefaults = ModelDefaults, E extends EventMap = EventMap>
-  extends Scope<I, M> {
+export interface BlockScope<
+  I extends InputSpecs = InputSpecs,
+  M extends ModelDefaults = ModelDefaults,
+  E extends EventMap = EventMap,
+> extends Scope<I, M> {
   /** Raises an event to the embedder as a new step; the block does not wait; an event nobody takes is dropped. */
   emit<K extends keyof E & string>(event: K, ...args: E[K]): void;
 }
@@ -87,8 +90,7 @@ export interface ScreenViewProps<I extends InputSpecs, M extends ModelDefaults, 
   scope: Scope<I, M>;
 }
 
-export interface ScreenDef<I extends InputSpecs = InputSpecs, M extends ModelDefaults = ModelDefaults, A = {}>
-  extends ScreenSpec<I, M, A> {
+export interface ScreenDef<I extends InputSpecs = InputSpecs, M extends ModelDefaults = ModelDefaults, A = {}> extends ScreenSpec<I, M, A> {
   readonly kind: 'screen';
   readonly inputs: I;
   readonly model: M;
@@ -105,9 +107,11 @@ export interface RegisteredScreen {
 }
 
 // A's default must be its constraint: a `{}` default stops TypeScript from typing the actions' scope argument.
-export function defineScreen<I extends InputSpecs = {}, M extends ModelDefaults = {}, A extends ActionMap<Scope<I, M>> = ActionMap<Scope<I, M>>>(
-  spec: ScreenSpec<I, M, A>,
-): ScreenDef<I, M, A> {
+export function defineScreen<
+  I extends InputSpecs = {},
+  M extends ModelDefaults = {},
+  A extends ActionMap<Scope<I, M>> = ActionMap<Scope<I, M>>,
+>(spec: ScreenSpec<I, M, A>): ScreenDef<I, M, A> {
   const def: ScreenDef<I, M, A> = {
     ...spec,
     kind: 'screen',
@@ -122,8 +126,10 @@ export function defineScreen<I extends InputSpecs = {}, M extends ModelDefaults 
 
 // ---- blocks
 
-export interface BlockSpec<I extends InputSpecs, M extends ModelDefaults, E extends EventMap, A, S extends string>
-  extends LifecycleSpec<BlockScope<I, M, E>, A> {
+export interface BlockSpec<I extends InputSpecs, M extends ModelDefaults, E extends EventMap, A, S extends string> extends LifecycleSpec<
+  BlockScope<I, M, E>,
+  A
+> {
   inputs?: I;
   model?: M;
   /** Declares the events (types only): `events: events<{ OnPull: [] }>()`. */

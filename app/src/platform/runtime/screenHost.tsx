@@ -71,7 +71,9 @@ function ScreenVisit({ entry, ctx, router }: { entry: RouteEntry; ctx: AppContex
       fallback: (e, source) => ctx.errors.handle(e, source),
     });
     // The screen's own back handler takes the key first, so back-key components of its frame take it over.
-    const release = instance.hasBackKey ? ctx.backKey.take({ goBack: false, onPress: () => instance.back(), visit: entry.id }) : () => undefined;
+    const release = instance.hasBackKey
+      ? ctx.backKey.take({ goBack: false, onPress: () => instance.back(), visit: entry.id })
+      : () => undefined;
     // The visit closes when the route moves on, not when the leaving screen's transition ends; the
     // step that moved on still ends as it was (its next feedback in the same turn, say).
     const stopFollowing = effect(() => {

@@ -27,7 +27,12 @@ export const t = defineTexts({
     nl: 'De app is gesloten.',
     pap: 'E app a wòrdu sera.',
   },
-  'Platform.Closed.Open': { en: 'Open the app again', es: 'Abrir la aplicación de nuevo', nl: 'Open de app opnieuw', pap: 'Habri e app atrobe' },
+  'Platform.Closed.Open': {
+    en: 'Open the app again',
+    es: 'Abrir la aplicación de nuevo',
+    nl: 'Open de app opnieuw',
+    pap: 'Habri e app atrobe',
+  },
 });
 
 /** The connection warning, in the current locale. */

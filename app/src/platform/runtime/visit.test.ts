@@ -19,7 +19,12 @@ describe("a visit's context", () => {
     ctx.confirmAnswers.push(true);
     expect(await visit.confirm('Sure?')).toBe(true);
     visit.errors.handle(new TypeError('bug'), 'X.Y');
-    expect([ctx.navigations.map((n) => n.screen), ctx.feedbacks.map((f) => f.text), ctx.confirms, ctx.uncaught.length]).toEqual([['Menu'], ['hello', 'Something went wrong. Please try again later.'], ['Sure?'], 1]);
+    expect([ctx.navigations.map((n) => n.screen), ctx.feedbacks.map((f) => f.text), ctx.confirms, ctx.uncaught.length]).toEqual([
+      ['Menu'],
+      ['hello', 'Something went wrong. Please try again later.'],
+      ['Sure?'],
+      1,
+    ]);
   });
 
   it('drops navigation, feedback, dialogs and shown failures once closed, and ends its busy popups', async () => {
@@ -36,7 +41,14 @@ describe("a visit's context", () => {
     visit.busy.show('Again');
     expect(await visit.confirm('Sure?')).toBe(false);
     visit.errors.handle(new TypeError('late bug'), 'X.Y');
-    expect([ctx.navigations, ctx.counts.goBack, ctx.feedbacks, ctx.confirms, ctx.uncaught, ctx.busy.text.value]).toEqual([[], 0, [], [], [], null]);
+    expect([ctx.navigations, ctx.counts.goBack, ctx.feedbacks, ctx.confirms, ctx.uncaught, ctx.busy.text.value]).toEqual([
+      [],
+      0,
+      [],
+      [],
+      [],
+      null,
+    ]);
     // Still traced and logged, for whoever reads the logs.
     expect(ctx.log.traces().map((l) => l.name)).toContain('X.Y');
     expect(ctx.serverLogs.some((l) => l.message.includes('late bug'))).toBe(true);

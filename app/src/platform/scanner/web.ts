@@ -30,13 +30,15 @@ function overlay(doc: Document, o: ScanOptions) {
   const root = doc.createElement('div');
   root.setAttribute('role', 'dialog');
   root.setAttribute('aria-label', o.title);
-  root.style.cssText = 'position:fixed;inset:0;z-index:2147483000;background:#000;color:#fff;display:flex;flex-direction:column;font:16px system-ui,sans-serif';
+  root.style.cssText =
+    'position:fixed;inset:0;z-index:2147483000;background:#000;color:#fff;display:flex;flex-direction:column;font:16px system-ui,sans-serif';
   const video = doc.createElement('video');
   video.muted = true;
   video.playsInline = true;
   video.style.cssText = 'position:absolute;inset:0;width:100%;height:100%;object-fit:cover';
   const sight = doc.createElement('div');
-  sight.style.cssText = 'position:absolute;left:50%;top:50%;width:min(70vw,280px);aspect-ratio:1;transform:translate(-50%,-50%);border:3px solid rgba(255,255,255,.9);border-radius:12px;box-shadow:0 0 0 100vmax rgba(0,0,0,.45)';
+  sight.style.cssText =
+    'position:absolute;left:50%;top:50%;width:min(70vw,280px);aspect-ratio:1;transform:translate(-50%,-50%);border:3px solid rgba(255,255,255,.9);border-radius:12px;box-shadow:0 0 0 100vmax rgba(0,0,0,.45)';
   const head = doc.createElement('div');
   head.style.cssText = 'position:relative;padding:24px 16px 8px;text-align:center';
   const title = doc.createElement('h2');
@@ -48,7 +50,8 @@ function overlay(doc: Document, o: ScanOptions) {
   const cancel = doc.createElement('button');
   cancel.type = 'button';
   cancel.textContent = 'Cancel';
-  cancel.style.cssText = 'position:absolute;left:50%;bottom:max(24px,env(safe-area-inset-bottom));transform:translateX(-50%);min-width:160px;padding:12px 24px;border:0;border-radius:24px;background:#fff;color:#00468c;font:600 16px system-ui,sans-serif';
+  cancel.style.cssText =
+    'position:absolute;left:50%;bottom:max(24px,env(safe-area-inset-bottom));transform:translateX(-50%);min-width:160px;padding:12px 24px;border:0;border-radius:24px;background:#fff;color:#00468c;font:600 16px system-ui,sans-serif';
   head.append(title, prompt);
   root.append(video, sight, head, cancel);
   doc.body.appendChild(root);

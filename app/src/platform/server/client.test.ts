@@ -34,7 +34,10 @@ describe('server client', () => {
 
   it('keeps the user of a sign-in when an answer to a call sent before it arrives later', async () => {
     const pending: Array<(r: Promise<Response>) => void> = [];
-    const client = createServerClient({ baseUrl: 'http://x', fetch: () => new Promise<Response>((r) => pending.push((res) => void res.then(r))) });
+    const client = createServerClient({
+      baseUrl: 'http://x',
+      fetch: () => new Promise<Response>((r) => pending.push((res) => void res.then(r))),
+    });
     const seen: number[] = [];
     client.onUserIdChange((id) => seen.push(id));
     const early = client.call(Echo, { Name: 'sent before the sign-in' });
@@ -69,7 +72,9 @@ describe('server client', () => {
     const client = createServerClient({
       baseUrl: 'http://x',
       fetch: (_u, init) =>
-        new Promise((_r, reject) => (init?.signal as AbortSignal).addEventListener('abort', () => reject((init?.signal as AbortSignal).reason))),
+        new Promise((_r, reject) =>
+          (init?.signal as AbortSignal).addEventListener('abort', () => reject((init?.signal as AbortSignal).reason)),
+        ),
     });
     const err = await client.call(Echo, { Name: 'a' }).catch((e: unknown) => e);
     expect(err).toBeInstanceOf(CommunicationError);
@@ -86,11 +91,24 @@ describe('server client', () => {
   });
 
   it('pages screen queries and reads list and count with their defaults; data actions use the same envelope', async () => {
-    const Messages = defineQuery('GetMessages', { path: 'M/ScreenDataSetGetMessages', inputs: { RelationId: wLong() }, row: wRecord({ Id: wLong(), Title: wText('') }) });
-    const Authorizations = defineDataAction('GetProcedureAuthorizations', { path: 'M/DataActionGetProcedureAuthorizations', outputs: { Count: wLong() } });
+    const Messages = defineQuery('GetMessages', {
+      path: 'M/ScreenDataSetGetMessages',
+      inputs: { RelationId: wLong() },
+      row: wRecord({ Id: wLong(), Title: wText('') }),
+    });
+    const Authorizations = defineDataAction('GetProcedureAuthorizations', {
+      path: 'M/DataActionGetProcedureAuthorizations',
+      outputs: { Count: wLong() },
+    });
     const sent: unknown[] = [];
-    const answers = [{ outputs: { List: [{ Id: 3 }] }, userId: 5 }, { outputs: {}, userId: 5 }];
-    const client = createServerClient({ baseUrl: 'http://x', fetch: (_u, init) => (sent.push(JSON.parse(String(init?.body)).inputs), answer(200, answers.shift())) });
+    const answers = [
+      { outputs: { List: [{ Id: 3 }] }, userId: 5 },
+      { outputs: {}, userId: 5 },
+    ];
+    const client = createServerClient({
+      baseUrl: 'http://x',
+      fetch: (_u, init) => (sent.push(JSON.parse(String(init?.body)).inputs), answer(200, answers.shift())),
+    });
     expect(await client.call(Messages, { RelationId: 7, MaxRecords: 20 })).toEqual({ List: [{ Id: 3, Title: '' }], Count: 0 });
     expect(await client.call(Authorizations, {})).toEqual({ Count: 0 });
     expect(sent).toEqual([{ RelationId: 7, MaxRecords: 20, StartIndex: 0 }, {}]);

@@ -59,7 +59,10 @@ export function createServerClient(o: ServerClientOptions): ServerClient {
       });
     } catch (e) {
       const timedOut = e instanceof DOMException && e.name === 'TimeoutError';
-      throw new CommunicationError(timedOut ? `${def.name} timed out` : `${def.name} could not reach the server`, timedOut ? 'timeout' : 'network');
+      throw new CommunicationError(
+        timedOut ? `${def.name} timed out` : `${def.name} could not reach the server`,
+        timedOut ? 'timeout' : 'network',
+      );
     }
     let json: unknown;
     try {

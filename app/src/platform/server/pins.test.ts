@@ -18,7 +18,16 @@ describe('public-key pin file', () => {
     ['a sha1 pin', { hosts: [{ host: 'qor.cw', hashes: ['sha1/AAAAAAAAAAAAAAAAAAAAAAAAAAA='] }] }, 'hosts.0.hashes.0'],
     ['a digest of the wrong length', { hosts: [{ host: 'qor.cw', hashes: ['sha256/AAAA'] }] }, 'hosts.0.hashes.0'],
     ['a URL as host', { hosts: [{ host: 'https://qor.cw/', hashes: [A] }] }, 'hosts.0.host'],
-    ['a host twice', { hosts: [{ host: 'qor.cw', hashes: [A] }, { host: 'QOR.cw', hashes: [B] }] }, '(root)'],
+    [
+      'a host twice',
+      {
+        hosts: [
+          { host: 'qor.cw', hashes: [A] },
+          { host: 'QOR.cw', hashes: [B] },
+        ],
+      },
+      '(root)',
+    ],
     ['not an object', 'pins', '(root)'],
   ])('refuses %s', (_name, json, where) => {
     const r = parsePins(json);
@@ -27,18 +36,35 @@ describe('public-key pin file', () => {
   });
 
   it('finds a host by its own entry or a wildcard one label up', () => {
-    const r = parsePins({ hosts: [{ host: ' API.QOR.cw ', hashes: [A] }, { host: '*.qor.cw', hashes: [B] }] });
+    const r = parsePins({
+      hosts: [
+        { host: ' API.QOR.cw ', hashes: [A] },
+        { host: '*.qor.cw', hashes: [B] },
+      ],
+    });
     if (!r.ok) throw new Error(r.error);
-    expect([pinsFor(r.pins, 'api.qor.cw'), pinsFor(r.pins, 'app.qor.cw'), pinsFor(r.pins, 'a.b.qor.cw'), pinsFor(r.pins, 'qor.cw')]).toEqual([[A], [B], [], []]);
+    expect([
+      pinsFor(r.pins, 'api.qor.cw'),
+      pinsFor(r.pins, 'app.qor.cw'),
+      pinsFor(r.pins, 'a.b.qor.cw'),
+      pinsFor(r.pins, 'qor.cw'),
+    ]).toEqual([[A], [B], [], []]);
   });
 
   it('loads the file beside the app and reports a missing or broken file without throwing', async () => {
     const asked: string[] = [];
-    const answer = (status: number, body: string) => (async (url: string) => (asked.push(url), new Response(body, { status }))) as unknown as typeof fetch;
-    const ok = await loadPins({ baseUrl: 'http://localhost:8080/QOR_Customer_App', fetch: answer(200, JSON.stringify({ hosts: [{ host: 'localhost', hashes: [A] }] })) });
+    const answer = (status: number, body: string) =>
+      (async (url: string) => (asked.push(url), new Response(body, { status }))) as unknown as typeof fetch;
+    const ok = await loadPins({
+      baseUrl: 'http://localhost:8080/QOR_Customer_App',
+      fetch: answer(200, JSON.stringify({ hosts: [{ host: 'localhost', hashes: [A] }] })),
+    });
     expect(ok.ok).toBe(true);
     expect(asked).toEqual(['http://localhost:8080/QOR_Customer_App/pins.json']);
-    expect(await loadPins({ baseUrl: 'http://x/', fetch: answer(404, '') })).toEqual({ ok: false, error: 'The pin file could not be loaded (404).' });
+    expect(await loadPins({ baseUrl: 'http://x/', fetch: answer(404, '') })).toEqual({
+      ok: false,
+      error: 'The pin file could not be loaded (404).',
+    });
     expect((await loadPins({ baseUrl: 'http://x/', fetch: answer(200, '{not json') })).ok).toBe(false);
   });
 

@@ -19,7 +19,10 @@ const isSha256Pin = (pin: string): boolean => {
 
 const hostPins = z.object({
   host: z.pipe(
-    z.pipe(z.string(), z.transform((h: string) => h.trim().toLowerCase())),
+    z.pipe(
+      z.string(),
+      z.transform((h: string) => h.trim().toLowerCase()),
+    ),
     z.string().check(z.refine((h) => HOST_RE.test(h), 'not a host name')),
   ),
   hashes: z.array(z.string().check(z.refine(isSha256Pin, 'not of the form "sha256/<Base64 of 32 bytes>"'))).check(z.minLength(1)),

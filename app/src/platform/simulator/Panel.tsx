@@ -26,11 +26,21 @@ function BiometricPromptCard({ parts }: { parts: SimulatedParts }) {
       <strong>{prompt.title}</strong>
       {prompt.message && <p>{prompt.message}</p>}
       {prompt.hint && <p class="qd-muted">{prompt.hint}</p>}
-      {failures > 0 && <p class="qd-warn">Not recognised. Attempt {failures} of {prompt.maxAttempts} failed.</p>}
+      {failures > 0 && (
+        <p class="qd-warn">
+          Not recognised. Attempt {failures} of {prompt.maxAttempts} failed.
+        </p>
+      )}
       <div class="qd-row">
-        <button type="button" onClick={() => parts.biometrics.answer('success')}>Succeed</button>
-        <button type="button" onClick={() => parts.biometrics.answer('failure')}>Fail</button>
-        <button type="button" onClick={() => parts.biometrics.answer('cancel')}>Cancel prompt</button>
+        <button type="button" onClick={() => parts.biometrics.answer('success')}>
+          Succeed
+        </button>
+        <button type="button" onClick={() => parts.biometrics.answer('failure')}>
+          Fail
+        </button>
+        <button type="button" onClick={() => parts.biometrics.answer('cancel')}>
+          Cancel prompt
+        </button>
       </div>
     </section>
   );
@@ -50,11 +60,19 @@ function ScanCard({ parts }: { parts: SimulatedParts }) {
       <p class="qd-muted">{open.prompt}</p>
       <label>
         Scanned text
-        <input value={text.value} onInput={(e) => (text.value = e.currentTarget.value)} onKeyDown={(e) => e.key === 'Enter' && text.value && scan()} />
+        <input
+          value={text.value}
+          onInput={(e) => (text.value = e.currentTarget.value)}
+          onKeyDown={(e) => e.key === 'Enter' && text.value && scan()}
+        />
       </label>
       <div class="qd-row">
-        <button type="button" disabled={!text.value} onClick={scan}>Scan</button>
-        <button type="button" onClick={() => parts.scanner.cancel()}>Cancel scan</button>
+        <button type="button" disabled={!text.value} onClick={scan}>
+          Scan
+        </button>
+        <button type="button" onClick={() => parts.scanner.cancel()}>
+          Cancel scan
+        </button>
       </div>
     </section>
   );
@@ -83,7 +101,9 @@ function Settings({ parts, controls }: { parts: SimulatedParts; controls: Contro
             }}
           >
             {BIOMETRICS.map(([v, label]) => (
-              <option value={v} key={v}>{label}</option>
+              <option value={v} key={v}>
+                {label}
+              </option>
             ))}
           </select>
         </label>
@@ -105,28 +125,48 @@ function Settings({ parts, controls }: { parts: SimulatedParts; controls: Contro
           </select>
         </label>
         <label class="qd-check">
-          <input type="checkbox" checked={parts.scanner.availability.value === '0'} onChange={(e) => device.scanner.setAvailable(e.currentTarget.checked)} />
+          <input
+            type="checkbox"
+            checked={parts.scanner.availability.value === '0'}
+            onChange={(e) => device.scanner.setAvailable(e.currentTarget.checked)}
+          />
           Camera scanner
         </label>
         <label class="qd-check">
-          <input type="checkbox" checked={offline} disabled={!network} onChange={(e) => device.network.setOffline(e.currentTarget.checked)} />
+          <input
+            type="checkbox"
+            checked={offline}
+            disabled={!network}
+            onChange={(e) => device.network.setOffline(e.currentTarget.checked)}
+          />
           Offline
         </label>
         <div class="qd-row">
-          <button type="button" disabled={!network} onClick={device.backKey}>Back key</button>
-          <button type="button" disabled={!network} onClick={device.pause}>Pause app</button>
-          <button type="button" disabled={!network} onClick={device.resume}>Resume app</button>
+          <button type="button" disabled={!network} onClick={device.backKey}>
+            Back key
+          </button>
+          <button type="button" disabled={!network} onClick={device.pause}>
+            Pause app
+          </button>
+          <button type="button" disabled={!network} onClick={device.resume}>
+            Resume app
+          </button>
         </div>
       </section>
       <section class="qd-card" aria-label="Push notifications">
         <div class="qd-row qd-between">
           <strong>Push</strong>
           <span class="qd-muted">
-            {parts.push.registered.value ? 'registered' : 'not registered'} · badge <b aria-label="App-icon badge">{parts.push.badge.value}</b>
+            {parts.push.registered.value ? 'registered' : 'not registered'} · badge{' '}
+            <b aria-label="App-icon badge">{parts.push.badge.value}</b>
           </span>
         </div>
         <label class="qd-check">
-          <input type="checkbox" checked={parts.push.refuseRegistration.value} onChange={(e) => device.push.refuseRegistration(e.currentTarget.checked)} />
+          <input
+            type="checkbox"
+            checked={parts.push.refuseRegistration.value}
+            onChange={(e) => device.push.refuseRegistration(e.currentTarget.checked)}
+          />
           Refuse registration
         </label>
         <label>
@@ -134,8 +174,12 @@ function Settings({ parts, controls }: { parts: SimulatedParts; controls: Contro
           <input value={message.value} onInput={(e) => (message.value = e.currentTarget.value)} />
         </label>
         <div class="qd-row">
-          <button type="button" disabled={!message.value} onClick={() => device.push.deliver(message.value, 'received')}>Deliver</button>
-          <button type="button" disabled={!message.value} onClick={() => device.push.deliver(message.value, 'opened')}>Deliver as tapped</button>
+          <button type="button" disabled={!message.value} onClick={() => device.push.deliver(message.value, 'received')}>
+            Deliver
+          </button>
+          <button type="button" disabled={!message.value} onClick={() => device.push.deliver(message.value, 'opened')}>
+            Deliver as tapped
+          </button>
         </div>
       </section>
     </>
@@ -150,7 +194,8 @@ function Logs({ parts, controls }: { parts: SimulatedParts; controls: Controls }
         <section class="qd-card" aria-label="Sync queue">
           <strong>Sync</strong>
           <p class="qd-muted">
-            running: {sync.running === undefined ? '–' : `"${sync.running}"`} · waiting: {sync.pending.map((u) => `"${u}"`).join(', ') || '–'}
+            running: {sync.running === undefined ? '–' : `"${sync.running}"`} · waiting:{' '}
+            {sync.pending.map((u) => `"${u}"`).join(', ') || '–'}
           </p>
         </section>
       )}
@@ -159,7 +204,10 @@ function Logs({ parts, controls }: { parts: SimulatedParts; controls: Controls }
         <ul aria-label="Analytics events">
           {[...parts.analyticsEvents.value].reverse().map((e, i) => (
             <li key={i}>
-              <b>{e.Name}</b> {Object.entries(e.Parameters).map(([k, v]) => `${k}=${v}`).join(' ')}
+              <b>{e.Name}</b>{' '}
+              {Object.entries(e.Parameters)
+                .map(([k, v]) => `${k}=${v}`)
+                .join(' ')}
             </li>
           ))}
         </ul>
@@ -192,7 +240,13 @@ export function DevicePanel({ parts, controls }: { parts: SimulatedParts; contro
   const expanded = controls.panelOpen.value || asking;
   return (
     <div class={`qd-panel${expanded ? ' qd-open' : ''}`}>
-      <button type="button" class="qd-toggle" aria-expanded={expanded} aria-label="Device panel" onClick={() => (controls.panelOpen.value = !expanded)}>
+      <button
+        type="button"
+        class="qd-toggle"
+        aria-expanded={expanded}
+        aria-label="Device panel"
+        onClick={() => (controls.panelOpen.value = !expanded)}
+      >
         ⚙
       </button>
       <div class="qd-body" role="region" aria-label="Simulated device">

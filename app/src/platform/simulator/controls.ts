@@ -6,7 +6,14 @@ import type { ServerClient } from '../server/client';
 import type { SimulatedParts } from './plugins';
 import type { QorDevice, ServerLogLine, SimulatorConnection } from './types';
 
-const DEFAULT_PROMPT: BiometricPrompt = { title: 'Fingerprint recognition', message: '', hint: '', disableBackup: true, maxAttempts: 2, locale: 'en' };
+const DEFAULT_PROMPT: BiometricPrompt = {
+  title: 'Fingerprint recognition',
+  message: '',
+  hint: '',
+  disableBackup: true,
+  maxAttempts: 2,
+  locale: 'en',
+};
 
 export function createControls(parts: SimulatedParts) {
   const connection = signal<SimulatorConnection | undefined>(undefined);
@@ -24,7 +31,12 @@ export function createControls(parts: SimulatedParts) {
     server.call = ((def, inputs, opts) => {
       if (def.name === 'WriteServerLog') {
         const i = inputs as { Module?: string; Level?: string; Message?: string };
-        const line = { at: new Date().toTimeString().slice(0, 8), module: i.Module ?? '', level: i.Level ?? 'info', message: i.Message ?? '' };
+        const line = {
+          at: new Date().toTimeString().slice(0, 8),
+          module: i.Module ?? '',
+          level: i.Level ?? 'info',
+          message: i.Message ?? '',
+        };
         serverLog.value = [line, ...serverLog.peek()].slice(0, 200);
       }
       return call(def, inputs, opts);

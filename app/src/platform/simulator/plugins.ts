@@ -40,7 +40,10 @@ export function createSimulatedParts(mode: Exclude<DeviceMode, 'off'>, o: WebPlu
   const links = createFakeLinks();
   const orientation = createWebOrientation();
   const realDevice = createWebDevice({ keyStore });
-  const detected = operatingSystemOf({ userAgent: globalThis.navigator?.userAgent ?? '', maxTouchPoints: globalThis.navigator?.maxTouchPoints });
+  const detected = operatingSystemOf({
+    userAgent: globalThis.navigator?.userAgent ?? '',
+    maxTouchPoints: globalThis.navigator?.maxTouchPoints,
+  });
   // A desktop browser plays an Android phone unless the panel says otherwise.
   const os = signal<MobileOperatingSystem>(detected === 'iOS' ? 'iOS' : 'Android');
 

@@ -18,7 +18,7 @@ function heldDriver(ordered: boolean) {
   const tick = () => new Promise((r) => setTimeout(r, 0));
   /** Answers everything owed, over and over, until nothing more is sent. */
   const drain = async () => {
-    for (let n = -1; n !== sent.length; ) {
+    for (let n = -1; n !== sent.length;) {
       n = sent.length;
       owed.splice(0).forEach((pay) => pay());
       await tick();

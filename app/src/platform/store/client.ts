@@ -84,7 +84,10 @@ function txRunner(driver: Driver, depth: number): { tx: SqlRunner; end(): void }
 export function createStore(driver: Driver): Store {
   const lock = new Lock();
   let closed = false;
-  const unlessClosed = <T>(fn: () => Promise<T>) => () => (closed ? Promise.reject(new StoreError('The local store is closed.')) : fn());
+  const unlessClosed =
+    <T>(fn: () => Promise<T>) =>
+    () =>
+      closed ? Promise.reject(new StoreError('The local store is closed.')) : fn();
   const alone: Call = (fn) => lock.hold(unlessClosed(fn));
   const statement: Call = driver.ordered ? (fn) => lock.after(unlessClosed(fn)) : alone;
   const base = runner(driver, statement, (fn) =>

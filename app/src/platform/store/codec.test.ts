@@ -84,11 +84,23 @@ describe('defineTable', () => {
     ['a table name with a space', () => defineTable({ name: 'Bad name', key, columns: [] }), /Invalid name/],
     ['a table name that starts with a digit', () => defineTable({ name: '1Note', key, columns: [] }), /Invalid name/],
     ['a column name with a quote', () => defineTable({ name: 'Note', key, columns: [col.text('Ti"tle', 5)] }), /Invalid name/],
-    ['a key name with SQL in it', () => defineTable({ name: 'Note', key: { ...key, name: 'Id; DROP TABLE x' }, columns: [] }), /Invalid name/],
+    [
+      'a key name with SQL in it',
+      () => defineTable({ name: 'Note', key: { ...key, name: 'Id; DROP TABLE x' }, columns: [] }),
+      /Invalid name/,
+    ],
     ['an empty column name', () => defineTable({ name: 'Note', key, columns: [col.text('', 5)] }), /Invalid name/],
-    ['a duplicate column', () => defineTable({ name: 'Note', key, columns: [col.text('Title', 5), col.long('Title')] }), /Duplicate column/],
+    [
+      'a duplicate column',
+      () => defineTable({ name: 'Note', key, columns: [col.text('Title', 5), col.long('Title')] }),
+      /Duplicate column/,
+    ],
     ['a column named as the key', () => defineTable({ name: 'Note', key, columns: [col.long('Id')] }), /Duplicate column/],
-    ['an integer key given by the server', () => defineTable({ name: 'Note', key: { ...key, kind: 'integer' }, columns: [] }), /Server keys are BIGINT/],
+    [
+      'an integer key given by the server',
+      () => defineTable({ name: 'Note', key: { ...key, kind: 'integer' }, columns: [] }),
+      /Server keys are BIGINT/,
+    ],
   ])('refuses %s', (_n, define, message) => {
     expect(define).toThrow(message);
   });

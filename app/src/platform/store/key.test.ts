@@ -24,7 +24,10 @@ describe('getOrCreateDatabaseKey', () => {
     expect((await getOrCreateDatabaseKey(fakeKeyStore().store)).key).not.toBe(first.key);
   });
 
-  it.each([['empty', ''], ['malformed', 'secret']])('replaces an %s kept key', async (_, kept) => {
+  it.each([
+    ['empty', ''],
+    ['malformed', 'secret'],
+  ])('replaces an %s kept key', async (_, kept) => {
     const { store } = fakeKeyStore({ [slot]: kept });
     expect(await getOrCreateDatabaseKey(store)).toMatchObject({ created: true });
   });

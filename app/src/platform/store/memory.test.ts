@@ -50,7 +50,7 @@ describe('encrypted memory store', () => {
   });
 
   it.each([
-    ["quotes and SQL", "x'); DROP TABLE t; --"],
+    ['quotes and SQL', "x'); DROP TABLE t; --"],
     ['wildcards', '100%_sure'],
     ['a NUL character', 'a\u0000b'],
     ['non-Latin text', 'Ñandú ✓ 😀 '.repeat(10)],
@@ -128,10 +128,12 @@ describe('transactions', () => {
     const { store, rows } = await table();
     await store.transaction(async (tx) => {
       await tx.run('INSERT INTO t VALUES (?)', ['outer']);
-      await tx.transaction(async (inner) => {
-        await inner.run('INSERT INTO t VALUES (?)', ['inner']);
-        throw new Error('inner fails');
-      }).catch(() => undefined);
+      await tx
+        .transaction(async (inner) => {
+          await inner.run('INSERT INTO t VALUES (?)', ['inner']);
+          throw new Error('inner fails');
+        })
+        .catch(() => undefined);
     });
     expect(await rows()).toEqual(['outer']);
   });

@@ -63,7 +63,9 @@ describe('migrations', () => {
     ['another history', [2]],
   ])('refuses a store with %s and changes nothing', async (_, applied) => {
     const store = await openMemoryStore();
-    await store.exec('CREATE TABLE "_StoreMigrations" ("Id" INTEGER PRIMARY KEY NOT NULL, "Name" TEXT NOT NULL, "AppliedAt" TEXT NOT NULL)');
+    await store.exec(
+      'CREATE TABLE "_StoreMigrations" ("Id" INTEGER PRIMARY KEY NOT NULL, "Name" TEXT NOT NULL, "AppliedAt" TEXT NOT NULL)',
+    );
     for (const id of applied) await store.run('INSERT INTO "_StoreMigrations" VALUES (?, ?, ?)', [id, 'x', 'then']);
     await expect(migrate(store, migrations)).rejects.toThrow(StoreMigrationError);
     expect(await store.select("SELECT count(*) FROM sqlite_master WHERE name = 'Note'")).toEqual([[0]]);

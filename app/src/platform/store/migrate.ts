@@ -55,7 +55,9 @@ export function planMigrations(migrations: readonly Migration[]): { id: number; 
 
 /** Every table's columns, in one statement (each statement is a round trip to the store's worker). */
 async function existingColumns(db: SqlRunner): Promise<Map<string, Set<string>>> {
-  const rows = await db.select(`SELECT m."name", p."name" FROM sqlite_master AS m JOIN pragma_table_info(m."name") AS p WHERE m."type" = 'table'`);
+  const rows = await db.select(
+    `SELECT m."name", p."name" FROM sqlite_master AS m JOIN pragma_table_info(m."name") AS p WHERE m."type" = 'table'`,
+  );
   const tables = new Map<string, Set<string>>();
   for (const [table, column] of rows) {
     const name = String(table);
@@ -112,7 +114,10 @@ export async function migrateWithin(tx: SqlRunner, migrations: readonly Migratio
     await tx.run(`INSERT INTO ${log} ("Id", "Name", "AppliedAt") VALUES (?, ?, datetime('now'))`, [m.id, m.name]);
     done.push(m.id);
   }
-  verifyTables(have, plan.flatMap((m) => m.steps.filter((s) => s.create).map((s) => s.table)));
+  verifyTables(
+    have,
+    plan.flatMap((m) => m.steps.filter((s) => s.create).map((s) => s.table)),
+  );
   return done;
 }
 

@@ -10,13 +10,22 @@ const READ = 'SELECT n FROM t WHERE k = ?';
 function batch(outcomes: AheadOutcome[]) {
   const ahead = new ReadAhead();
   let answer!: (o: AheadOutcome[]) => void;
-  ahead.sent([{ sql: READ, params: [1] }, { sql: 'SELECT 1', params: [] }], new Promise((r) => (answer = r)));
+  ahead.sent(
+    [
+      { sql: READ, params: [1] },
+      { sql: 'SELECT 1', params: [] },
+    ],
+    new Promise((r) => (answer = r)),
+  );
   return { ahead, answer: () => answer(outcomes) };
 }
 
 describe('reads asked ahead', () => {
   it('answers the same read from the batch, each caller its own copy, even before the batch came', async () => {
-    const { ahead, answer } = batch([{ ok: true, result: rows(7) }, { ok: true, result: rows(1) }]);
+    const { ahead, answer } = batch([
+      { ok: true, result: rows(7) },
+      { ok: true, result: rows(1) },
+    ]);
     const send = vi.fn(async () => rows(0));
     const first = ahead.execute(READ, [1], send);
     answer();
@@ -27,7 +36,10 @@ describe('reads asked ahead', () => {
   });
 
   it('sends reads it was not asked for: other text or other parameters', async () => {
-    const { ahead, answer } = batch([{ ok: true, result: rows(7) }, { ok: true, result: rows(1) }]);
+    const { ahead, answer } = batch([
+      { ok: true, result: rows(7) },
+      { ok: true, result: rows(1) },
+    ]);
     answer();
     const send = vi.fn(async () => rows(0));
     await ahead.execute(READ, [2], send);
@@ -41,7 +53,10 @@ describe('reads asked ahead', () => {
     ['an insert in lower case', (a: ReadAhead) => a.execute('  insert into t values (1)', [], async () => rows())],
     ['a statement without parameters (a transaction, a schema change)', (a: ReadAhead) => void a.forget()],
   ])('forgets every answer once %s is sent', async (_name, write) => {
-    const { ahead, answer } = batch([{ ok: true, result: rows(7) }, { ok: true, result: rows(1) }]);
+    const { ahead, answer } = batch([
+      { ok: true, result: rows(7) },
+      { ok: true, result: rows(1) },
+    ]);
     answer();
     await write(ahead);
     const send = vi.fn(async () => rows(8));
@@ -50,7 +65,10 @@ describe('reads asked ahead', () => {
   });
 
   it("gives a read the error its statement met in the batch, and a lost batch's failure", async () => {
-    const failed = batch([{ ok: false, error: new StoreError('no such table: t') }, { ok: true, result: rows(1) }]);
+    const failed = batch([
+      { ok: false, error: new StoreError('no such table: t') },
+      { ok: true, result: rows(1) },
+    ]);
     failed.answer();
     const send = vi.fn(async () => rows());
     await expect(failed.ahead.execute(READ, [1], send)).rejects.toThrow('no such table: t');

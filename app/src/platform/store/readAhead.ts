@@ -10,7 +10,8 @@ import type { SqlRunner, SqlValue, Statement } from './types';
 /** One answer of the batch: the rows, or the error the statement would have given. */
 export type AheadOutcome = { ok: true; result: ExecResult } | { ok: false; error: unknown };
 
-const keyOf = (sql: string, params: readonly SqlValue[]) => `${sql}\u0000${JSON.stringify(params, (_k, v: unknown) => (typeof v === 'bigint' ? `${v}n` : v))}`;
+const keyOf = (sql: string, params: readonly SqlValue[]) =>
+  `${sql}\u0000${JSON.stringify(params, (_k, v: unknown) => (typeof v === 'bigint' ? `${v}n` : v))}`;
 
 const isRead = (sql: string) => /^\s*select\b/i.test(sql);
 

@@ -40,11 +40,7 @@ export interface KeyDef<N extends string = string> {
   readonly numbering: KeyNumbering;
 }
 
-export interface TableDef<
-  N extends string = string,
-  KN extends string = string,
-  C extends readonly ColumnDef[] = readonly ColumnDef[],
-> {
+export interface TableDef<N extends string = string, KN extends string = string, C extends readonly ColumnDef[] = readonly ColumnDef[]> {
   readonly name: N;
   readonly key: KeyDef<KN>;
   /** The columns after the key, in table order. */
@@ -90,11 +86,11 @@ export const col = {
   refLong: <const N extends string>(name: N) => column(name, 'refLong'),
 };
 
-export function defineTable<
-  const N extends string,
-  const KN extends string,
-  const C extends readonly ColumnDef[],
->(def: { name: N; key: KeyDef<KN>; columns: C }): TableDef<N, KN, C> {
+export function defineTable<const N extends string, const KN extends string, const C extends readonly ColumnDef[]>(def: {
+  name: N;
+  key: KeyDef<KN>;
+  columns: C;
+}): TableDef<N, KN, C> {
   const names = [def.key.name, ...def.columns.map((c) => c.name)];
   for (const n of [def.name, ...names]) {
     if (!NAME_RE.test(n)) throw new Error(`Invalid name in table ${def.name}: ${n}`);

@@ -80,9 +80,7 @@ export function currentItem<A extends TableDef, B extends TableDef>(
 export function currentItem(list: readonly object[], shape: TableDef | readonly TableDef[]): object {
   if (list.length > 0) return list[0];
   const tables = Array.isArray(shape) ? shape : [shape as TableDef];
-  return Object.fromEntries(
-    [...tables].sort((x, y) => (x.name < y.name ? -1 : 1)).map((t) => [t.name, newRow(t)]),
-  );
+  return Object.fromEntries([...tables].sort((x, y) => (x.name < y.name ? -1 : 1)).map((t) => [t.name, newRow(t)]));
 }
 
 /** The row of a single-row read: the first record's, or on an empty list a new row at its defaults. */

@@ -11,9 +11,7 @@ export interface Statement {
   params: readonly SqlValue[];
 }
 
-export type MigrationStep =
-  | { kind: 'createTable'; table: TableDef }
-  | { kind: 'addColumn'; table: TableDef; column: string };
+export type MigrationStep = { kind: 'createTable'; table: TableDef } | { kind: 'addColumn'; table: TableDef; column: string };
 
 /** One numbered change of the schema (migrate.ts applies them). */
 export interface Migration {

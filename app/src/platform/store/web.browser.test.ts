@@ -16,7 +16,11 @@ function open(directory: string, key: DatabaseKey, log = vi.fn(), schema?: Store
   return openWebStore({ getKey: async () => key, log, directory, schema });
 }
 
-const Things = defineTable({ name: 'Things', key: { name: 'Id', kind: 'integer', numbering: 'numbered' }, columns: [col.text('Name', 50, 'none'), col.boolean('IsDone')] });
+const Things = defineTable({
+  name: 'Things',
+  key: { name: 'Id', kind: 'integer', numbering: 'numbered' },
+  columns: [col.text('Name', 50, 'none'), col.boolean('IsDone')],
+});
 const twoSteps: StoreSchema = {
   migrations: [
     { id: 1, name: 'Create Things', steps: [createTable(Things)] },
@@ -128,7 +132,13 @@ describe('store in the browser (worker + OPFS)', () => {
     // A key store that has lost the key: the store starts over and says so.
     const kept = new Map<string, string>();
     const keyStore = {
-      read: async (s: string, k: string) => ({ Success: true, Found: kept.has(`${s}/${k}`), Value: kept.get(`${s}/${k}`) ?? '', ErrorCode: '', ErrorMessage: '' }),
+      read: async (s: string, k: string) => ({
+        Success: true,
+        Found: kept.has(`${s}/${k}`),
+        Value: kept.get(`${s}/${k}`) ?? '',
+        ErrorCode: '',
+        ErrorMessage: '',
+      }),
       set: async (s: string, k: string, v: string) => (kept.set(`${s}/${k}`, v), { Success: true, ErrorCode: '', ErrorMessage: '' }),
     } as unknown as KeyStore;
     const start = startLocalStore({ keyStore: async () => keyStore, schema: twoSteps, directory });
@@ -171,13 +181,16 @@ describe('store in the browser (worker + OPFS)', () => {
     await store.close();
   });
 
-  it('answers the reads asked with the open from the worker\'s one batch, until a write', async () => {
+  it("answers the reads asked with the open from the worker's one batch, until a write", async () => {
     const directory = `t-${crypto.randomUUID()}`;
     const webKeyStore = `ks-${crypto.randomUUID()}`;
     const start = startLocalStore({ webKeyStore, schema: twoSteps, directory });
     // random() differs on every run of the statement: the same number twice means one run, the batch's.
     const dice = 'SELECT random(), "Name" FROM "Things"';
-    start.readAhead([{ sql: dice, params: [] }, { sql: 'SELECT nothing FROM nowhere', params: [] }]);
+    start.readAhead([
+      { sql: dice, params: [] },
+      { sql: 'SELECT nothing FROM nowhere', params: [] },
+    ]);
     const store = await start.store;
     const first = await store.select(dice);
     expect(await store.select(dice)).toEqual(first);

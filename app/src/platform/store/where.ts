@@ -41,7 +41,9 @@ const bind = (r: ColumnRef, value: unknown): SqlValue => encoderFor(r.column)(va
  */
 export function eq(r: ColumnRef, value: unknown): Condition {
   if (r.isIdentifier) {
-    return value === 0 ? { sql: `${r.sql} IS NULL`, params: [] } : { sql: `(${r.sql} = ? AND ${r.sql} IS NOT NULL)`, params: [bind(r, value)] };
+    return value === 0
+      ? { sql: `${r.sql} IS NULL`, params: [] }
+      : { sql: `(${r.sql} = ? AND ${r.sql} IS NOT NULL)`, params: [bind(r, value)] };
   }
   return { sql: `${r.sql} = ?`, params: [bind(r, value)] };
 }
@@ -49,7 +51,9 @@ export function eq(r: ColumnRef, value: unknown): Condition {
 /** The negation of eq: for an identifier other than 0, different or NULL; for 0, IS NOT NULL. */
 export function ne(r: ColumnRef, value: unknown): Condition {
   if (r.isIdentifier) {
-    return value === 0 ? { sql: `${r.sql} IS NOT NULL`, params: [] } : { sql: `(${r.sql} <> ? OR ${r.sql} IS NULL)`, params: [bind(r, value)] };
+    return value === 0
+      ? { sql: `${r.sql} IS NOT NULL`, params: [] }
+      : { sql: `(${r.sql} <> ? OR ${r.sql} IS NULL)`, params: [bind(r, value)] };
   }
   return { sql: `${r.sql} <> ?`, params: [bind(r, value)] };
 }

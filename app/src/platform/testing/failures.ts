@@ -25,8 +25,14 @@ export const FAILURE_KINDS = Object.keys(FAILURE_TITLES) as FailureKind[];
 /** The kinds the server answers with an envelope, with its status. */
 export const FAILURE_ENVELOPES: Record<Exclude<FailureKind, 'offline' | 'timeout'>, { status: number; error: WireError }> = {
   session: { status: 401, error: { kind: 'security', name: ErrorNames.Security, message: 'User role required' } },
-  refusal: { status: 400, error: { kind: 'validation', name: ErrorNames.Validation, message: 'Invalid inputs: RelationId: Invalid input' } },
-  version: { status: 409, error: { kind: 'server', name: ErrorNames.ApiVersion, message: 'The app is out of date. Please update the app.' } },
+  refusal: {
+    status: 400,
+    error: { kind: 'validation', name: ErrorNames.Validation, message: 'Invalid inputs: RelationId: Invalid input' },
+  },
+  version: {
+    status: 409,
+    error: { kind: 'server', name: ErrorNames.ApiVersion, message: 'The app is out of date. Please update the app.' },
+  },
   server: { status: 500, error: { kind: 'server', name: ErrorNames.Server, message: 'Something went wrong. Please try again later.' } },
 };
 

@@ -96,7 +96,11 @@ export function createFakeContext(overrides: FakeContextOverrides = {}): FakeCon
     },
     error(source: string, error: unknown) {
       inner.error(source, error);
-      serverLogs.push({ module: 'QOR_Customer_App', message: redact(`${source}: ${error instanceof Error ? error.message : String(error)}`), level: 'error' });
+      serverLogs.push({
+        module: 'QOR_Customer_App',
+        message: redact(`${source}: ${error instanceof Error ? error.message : String(error)}`),
+        level: 'error',
+      });
     },
   };
   const uncaught: FakeContext['uncaught'] = [];

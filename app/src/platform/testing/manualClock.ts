@@ -27,7 +27,8 @@ export function createManualClock(start: Date | number = new Date(2024, 0, 15, 1
       const until = now + ms;
       for (;;) {
         let due: [number, { at: number; seq: number; fn: () => void }] | undefined;
-        for (const w of waits) if (w[1].at <= until && (!due || w[1].at < due[1].at || (w[1].at === due[1].at && w[1].seq < due[1].seq))) due = w;
+        for (const w of waits)
+          if (w[1].at <= until && (!due || w[1].at < due[1].at || (w[1].at === due[1].at && w[1].seq < due[1].seq))) due = w;
         if (!due) break;
         waits.delete(due[0]);
         now = due[1].at;

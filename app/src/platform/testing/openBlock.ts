@@ -15,11 +15,13 @@ export interface OpenBlock<I extends InputSpecs, M extends ModelDefaults, E exte
 }
 
 /** Creates the block and runs onInitialize and onReady, as the embedder's first drawing would. */
-export async function openBlock<I extends InputSpecs, M extends ModelDefaults, E extends EventMap, A extends ActionMap<BlockScope<I, M, E>>, S extends string>(
-  def: BlockDef<I, M, E, A, S>,
-  ctx: AppContext,
-  inputs: Partial<InputValues<I>> = {},
-): Promise<OpenBlock<I, M, E, A>> {
+export async function openBlock<
+  I extends InputSpecs,
+  M extends ModelDefaults,
+  E extends EventMap,
+  A extends ActionMap<BlockScope<I, M, E>>,
+  S extends string,
+>(def: BlockDef<I, M, E, A, S>, ctx: AppContext, inputs: Partial<InputValues<I>> = {}): Promise<OpenBlock<I, M, E, A>> {
   const events: { event: string; args: unknown[] }[] = [];
   const failures: { error: unknown; source: string }[] = [];
   const instance = createInstance({

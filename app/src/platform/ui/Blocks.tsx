@@ -21,9 +21,7 @@ export interface ColumnsProps {
 
 export function Columns({ children, count = 2, gutter = 'base', class: extra }: ColumnsProps) {
   return (
-    <div class={['qor-columns', `qor-columns--${count}`, `qor-columns--gutter-${gutter}`, extra].filter(Boolean).join(' ')}>
-      {children}
-    </div>
+    <div class={['qor-columns', `qor-columns--${count}`, `qor-columns--gutter-${gutter}`, extra].filter(Boolean).join(' ')}>{children}</div>
   );
 }
 

@@ -112,7 +112,13 @@ export function Carousel(p: CarouselProps) {
       {(p.dots !== false || p.arrows) && count > 1 ? (
         <div class="carousel-dots-container">
           {p.arrows ? (
-            <button type="button" class="qor-carousel__arrow" aria-label="Previous" disabled={!p.loop && current === 0} onClick={() => go(current - 1)}>
+            <button
+              type="button"
+              class="qor-carousel__arrow"
+              aria-label="Previous"
+              disabled={!p.loop && current === 0}
+              onClick={() => go(current - 1)}
+            >
               <Icon name="angle-left" />
             </button>
           ) : null}
@@ -129,7 +135,13 @@ export function Carousel(p: CarouselProps) {
               ))
             : null}
           {p.arrows ? (
-            <button type="button" class="qor-carousel__arrow" aria-label="Next" disabled={!p.loop && current === count - 1} onClick={() => go(current + 1)}>
+            <button
+              type="button"
+              class="qor-carousel__arrow"
+              aria-label="Next"
+              disabled={!p.loop && current === count - 1}
+              onClick={() => go(current + 1)}
+            >
               <Icon name="angle-right" />
             </button>
           ) : null}

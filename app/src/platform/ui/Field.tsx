@@ -18,7 +18,12 @@ function Frame(p: FieldFrame & { id: string; children: ComponentChildren; floati
       {p.label && !p.floating ? (
         <label class="qor-field__label" for={p.id}>
           {p.label}
-          {p.mandatory ? <span class="qor-field__mandatory" aria-hidden="true"> *</span> : null}
+          {p.mandatory ? (
+            <span class="qor-field__mandatory" aria-hidden="true">
+              {' '}
+              *
+            </span>
+          ) : null}
         </label>
       ) : null}
       {p.children}
@@ -101,7 +106,12 @@ export function Input(p: InputProps) {
         {floating ? (
           <label class="qor-field__label qor-field__label--floating" for={id}>
             {p.label}
-            {p.mandatory ? <span class="qor-field__mandatory" aria-hidden="true"> *</span> : null}
+            {p.mandatory ? (
+              <span class="qor-field__mandatory" aria-hidden="true">
+                {' '}
+                *
+              </span>
+            ) : null}
           </label>
         ) : null}
         {p.end ? <span class="qor-input-box__end">{p.end}</span> : null}

@@ -16,8 +16,8 @@ export function Licenses({ CustomLicenses, children }: { CustomLicenses?: Compon
     <div class="qor-licenses">
       <h2 class="qor-licenses__heading">Open-source licences</h2>
       <p class="qor-licenses__intro">
-        This application includes the open-source software listed below. Each package is named with its version and
-        licence, followed by the full text of that licence as the package provides it.
+        This application includes the open-source software listed below. Each package is named with its version and licence, followed by the
+        full text of that licence as the package provides it.
       </p>
       {BUNDLED_LICENCES.map((l) => (
         <pre key={`${l.name}@${l.version}`} class="qor-licenses__notice">

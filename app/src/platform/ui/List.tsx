@@ -12,7 +12,11 @@ export interface ListProps {
 /** The runtime's list: a plain block with the classes "list list-group". */
 export function List(p: ListProps) {
   return (
-    <div class={['list list-group', p.animate && 'list--animate', p.class].filter(Boolean).join(' ')} role="list" aria-label={p['aria-label']}>
+    <div
+      class={['list list-group', p.animate && 'list--animate', p.class].filter(Boolean).join(' ')}
+      role="list"
+      aria-label={p['aria-label']}
+    >
       {p.children}
     </div>
   );
@@ -36,12 +40,7 @@ export interface ListItemProps {
 /** The list-row layout: a left, a title, a content and a right slot. */
 export function ListItem(p: ListItemProps) {
   const right = p.right ?? (p.arrow ? <Icon name="angle-right" class="qor-list-item__arrow" /> : null);
-  const cls = [
-    'qor-list-item',
-    p.bottomLine === false && 'qor-list-item--no-line',
-    p.onPress && 'qor-list-item--tappable',
-    p.class,
-  ]
+  const cls = ['qor-list-item', p.bottomLine === false && 'qor-list-item--no-line', p.onPress && 'qor-list-item--tappable', p.class]
     .filter(Boolean)
     .join(' ');
   const body = (

@@ -94,9 +94,7 @@ export function PullToRefresh({ onRefresh, threshold = 70 }: PullToRefreshProps)
       aria-live="polite"
       aria-busy={refreshing ? 'true' : undefined}
     >
-      {height > 0 ? (
-        <Icon name={refreshing ? 'spinner' : 'refresh'} spin={refreshing} class="qor-ptr__icon" />
-      ) : null}
+      {height > 0 ? <Icon name={refreshing ? 'spinner' : 'refresh'} spin={refreshing} class="qor-ptr__icon" /> : null}
     </div>
   );
 }

@@ -58,7 +58,8 @@ export const KIT_ICONS: Record<string, string> = {
     '<circle cx="9" cy="8" r="3.5"/><path d="M2.5 20a6.5 6.5 0 0 1 13 0"/><circle cx="17" cy="9" r="2.5"/><path d="M16 14.2a5 5 0 0 1 6 4.8"/>',
   heart: '<path d="M12 20s-8-5-8-11a4.5 4.5 0 0 1 8-2.8A4.5 4.5 0 0 1 20 9c0 6-8 11-8 11z"/>',
   home: '<path d="M3 11l9-8 9 8"/><path d="M5 10v10h5v-6h4v6h5V10"/>',
-  'id-card': '<rect x="2" y="5" width="20" height="14" rx="2"/><circle cx="8" cy="11" r="2"/><path d="M5 16a3 3 0 0 1 6 0M14 10h5M14 14h4"/>',
+  'id-card':
+    '<rect x="2" y="5" width="20" height="14" rx="2"/><circle cx="8" cy="11" r="2"/><path d="M5 16a3 3 0 0 1 6 0M14 10h5M14 14h4"/>',
   'info-circle': INFO_CIRCLE,
   key: '<circle cx="8" cy="15" r="4"/><path d="M11 12l9-9M16 7l3 3M14 9l2 2"/>',
   lock: LOCK,
@@ -81,7 +82,8 @@ export const KIT_ICONS: Record<string, string> = {
   'sign-out': '<path d="M10 4H5a1 1 0 0 0-1 1v14a1 1 0 0 0 1 1h5M9 12h12"/><polyline points="17 8 21 12 17 16"/>',
   spinner: '<path d="M12 3a9 9 0 1 1-9 9"/>',
   star: '<polygon points="12 3 14.8 9 21 9.5 16.2 13.8 17.8 20.5 12 17 6.2 20.5 7.8 13.8 3 9.5 9.2 9"/>',
-  'th-list': '<rect x="3" y="4" width="4" height="4"/><rect x="3" y="10" width="4" height="4"/><rect x="3" y="16" width="4" height="4"/><path d="M10 6h11M10 12h11M10 18h11"/>',
+  'th-list':
+    '<rect x="3" y="4" width="4" height="4"/><rect x="3" y="10" width="4" height="4"/><rect x="3" y="16" width="4" height="4"/><path d="M10 6h11M10 12h11M10 18h11"/>',
   times: '<path d="M6 6l12 12M18 6 6 18"/>',
   'times-circle': '<circle cx="12" cy="12" r="9"/><path d="M9 9l6 6M15 9l-6 6"/>',
   trash: '<path d="M4 7h16M9 7V4h6v3"/><path d="M6 7l1 13h10l1-13M10 11v5M14 11v5"/>',
@@ -89,7 +91,8 @@ export const KIT_ICONS: Record<string, string> = {
   user: USER,
   'user-md': `${USER}<path d="M12 15v4M10 17h4"/>`,
   'user-plus': '<circle cx="9" cy="8" r="4"/><path d="M2 21a7 7 0 0 1 14 0M19 8v6M16 11h6"/>',
-  users: '<circle cx="9" cy="8" r="3.5"/><path d="M2.5 20a6.5 6.5 0 0 1 13 0"/><circle cx="17" cy="9" r="2.5"/><path d="M16 14.2a5 5 0 0 1 6 4.8"/>',
+  users:
+    '<circle cx="9" cy="8" r="3.5"/><path d="M2.5 20a6.5 6.5 0 0 1 13 0"/><circle cx="17" cy="9" r="2.5"/><path d="M16 14.2a5 5 0 0 1 6 4.8"/>',
   warning: WARNING,
   wifi: WIFI,
   'wifi-slash': `${WIFI}<path d="M3 3l18 18"/>`,
@@ -101,8 +104,7 @@ export const APP_ICONS: Record<string, string> = {
   change_caregiver: '<polyline points="16 3 20 7 16 11"/><path d="M4 7h16"/><polyline points="8 13 4 17 8 21"/><path d="M20 17H4"/>',
   cog: COG,
   connections: '<rect x="2" y="4" width="8" height="14" rx="1.5"/><rect x="14" y="6" width="8" height="14" rx="1.5"/><path d="M10 11h4"/>',
-  manually:
-    '<rect x="2" y="6" width="20" height="12" rx="2"/><path d="M6 10h.01M10 10h.01M14 10h.01M18 10h.01M8 14h8"/>',
+  manually: '<rect x="2" y="6" width="20" height="12" rx="2"/><path d="M6 10h.01M10 10h.01M14 10h.01M18 10h.01M8 14h8"/>',
   contact:
     '<path d="M4 14v-2a8 8 0 0 1 16 0v2"/><rect x="3" y="13" width="4" height="6" rx="1"/><rect x="17" y="13" width="4" height="6" rx="1"/><path d="M19 19a3 3 0 0 1-3 3h-3"/>',
   contactbook:
@@ -114,7 +116,8 @@ export const APP_ICONS: Record<string, string> = {
   infocircle: INFO_CIRCLE,
   infosquare: '<rect x="3" y="3" width="18" height="18" rx="2"/><path d="M12 11v6M12 7.5v.01"/>',
   lock: LOCK,
-  noun_Language_2447096: '<path d="M3 4h12v9H8l-3 3v-3H3z"/><path d="M15 9h6v8h-2v3l-3-3h-4v-4"/><path d="M6.5 10.5 9 6l2.5 4.5M7.3 9h3.4"/>',
+  noun_Language_2447096:
+    '<path d="M3 4h12v9H8l-3 3v-3H3z"/><path d="M15 9h6v8h-2v3l-3-3h-4v-4"/><path d="M6.5 10.5 9 6l2.5 4.5M7.3 9h3.4"/>',
   pharmacy: '<rect x="2.5" y="8.5" width="19" height="7" rx="3.5" transform="rotate(-45 12 12)"/><path d="M9.5 9.5l5 5"/>',
   phone: PHONE,
   physiotherapy: '<circle cx="12" cy="4.5" r="2"/><path d="M5 9l7 2 7-2M12 11v4l-3 6M12 15l3 6"/>',

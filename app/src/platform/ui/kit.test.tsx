@@ -13,7 +13,8 @@ import { NetworkStatusListener } from './NetworkStatus';
 import { usePresence } from './Presence';
 import { Tabs } from './Tabs';
 
-const inApp = (ctx: FakeContext, ui: ComponentChildren) => render(<AppContextProvider.Provider value={ctx}>{ui}</AppContextProvider.Provider>);
+const inApp = (ctx: FakeContext, ui: ComponentChildren) =>
+  render(<AppContextProvider.Provider value={ctx}>{ui}</AppContextProvider.Provider>);
 const tick = () => new Promise((r) => setTimeout(r, 0));
 
 afterEach(cleanup);
@@ -46,7 +47,12 @@ describe('UI kit', () => {
     const ctx = createFakeContext();
     ctx.confirmDefault = answer;
     let ran = 0;
-    inApp(ctx, <Button confirm="Are you sure you want to delete this message?" onPress={() => void ran++}>Delete</Button>);
+    inApp(
+      ctx,
+      <Button confirm="Are you sure you want to delete this message?" onPress={() => void ran++}>
+        Delete
+      </Button>,
+    );
     fireEvent.click(screen.getByRole('button', { name: 'Delete' }));
     await tick();
     expect(ctx.confirms).toEqual(['Are you sure you want to delete this message?']);
@@ -67,7 +73,17 @@ describe('UI kit', () => {
     const value = signal('');
     const seen: string[] = [];
     let entered = 0;
-    inApp(ctx, <Input bind={value} label="E-mail" valid={false} message="Please enter a valid email address" onChange={() => seen.push(value.value)} onEnter={() => void entered++} />);
+    inApp(
+      ctx,
+      <Input
+        bind={value}
+        label="E-mail"
+        valid={false}
+        message="Please enter a valid email address"
+        onChange={() => seen.push(value.value)}
+        onEnter={() => void entered++}
+      />,
+    );
     const field = screen.getByLabelText('E-mail');
     fireEvent.input(field, { target: { value: 'a@b' } });
     fireEvent.keyUp(field, { key: 'Enter', keyCode: 13 });

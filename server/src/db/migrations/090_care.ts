@@ -4,7 +4,10 @@ import type { Kysely } from 'kysely';
 // locations and its opening hours per language.
 export async function up(db: Kysely<unknown>): Promise<void> {
   const s = db.schema;
-  await s.alterTable('care_providers').addColumn('classification', 'text', (c) => c.notNull().defaultTo('')).execute();
+  await s
+    .alterTable('care_providers')
+    .addColumn('classification', 'text', (c) => c.notNull().defaultTo(''))
+    .execute();
   await s.createIndex('care_providers_classification').on('care_providers').columns(['kind', 'classification', 'name']).execute();
 
   await s
@@ -35,5 +38,9 @@ export async function up(db: Kysely<unknown>): Promise<void> {
     .addColumn('text', 'text', (c) => c.notNull())
     .addColumn('valid_from', 'text', (c) => c.notNull())
     .execute();
-  await s.createIndex('opening_hours_of').on('opening_hours').columns(['care_provider_type_id', 'location_id', 'locale_code', 'valid_from']).execute();
+  await s
+    .createIndex('opening_hours_of')
+    .on('opening_hours')
+    .columns(['care_provider_type_id', 'location_id', 'locale_code', 'valid_from'])
+    .execute();
 }

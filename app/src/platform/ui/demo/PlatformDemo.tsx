@@ -42,25 +42,54 @@ export const PlatformDemoScreen = PlatformDemo.withView(({ ctx, model: m, action
       <div class="content">
         <div class="main-content">
           <Card>
-            <Input bind={m.Name} label="Name" placeholder="Your name" mandatory maxLength={50} valid={m.NameValid.value} message="Please fill in your name." onEnter={actions.Save} />
-            <Dropdown bind={m.Choice} label="Pharmacy" emptyText="Choose a pharmacy" options={[{ value: '1', label: 'Botica Central' }, { value: '2', label: 'Botica Sentro' }]} />
+            <Input
+              bind={m.Name}
+              label="Name"
+              placeholder="Your name"
+              mandatory
+              maxLength={50}
+              valid={m.NameValid.value}
+              message="Please fill in your name."
+              onEnter={actions.Save}
+            />
+            <Dropdown
+              bind={m.Choice}
+              label="Pharmacy"
+              emptyText="Choose a pharmacy"
+              options={[
+                { value: '1', label: 'Botica Central' },
+                { value: '2', label: 'Botica Sentro' },
+              ]}
+            />
             <TextArea bind={m.Note} label="Message" rows={3} maxLength={500} />
             <Toggle bind={m.Push} label="Push notifications" />
-            <Button onPress={actions.Save} end="arrow">Continue</Button>
-            <Button variant="secondary" onPress={actions.Busy}>Show busy popup</Button>
-            <Button variant="link" confirm="Are you sure you want to delete this message?" onPress={actions.Remove}>Delete with confirmation</Button>
+            <Button onPress={actions.Save} end="arrow">
+              Continue
+            </Button>
+            <Button variant="secondary" onPress={actions.Busy}>
+              Show busy popup
+            </Button>
+            <Button variant="link" confirm="Are you sure you want to delete this message?" onPress={actions.Remove}>
+              Delete with confirmation
+            </Button>
           </Card>
           <h3 class="qor-demo__heading">Feedback ({m.Refreshes.value} refreshes)</h3>
           <Columns count={2} gutter="small">
             {KINDS.map((k) => (
-              <Button key={k} variant="secondary" onPress={() => ctx.feedback.show(k, `${k} message`)}>{k}</Button>
+              <Button key={k} variant="secondary" onPress={() => ctx.feedback.show(k, `${k} message`)}>
+                {k}
+              </Button>
             ))}
           </Columns>
           <h3 class="qor-demo__heading">Tabs</h3>
-          <Tabs active={m.Tab} onChange={actions.TabChanged} tabs={[
-            { header: 'Opening hours', content: <Card>Mon–Fri 08:00–17:00</Card> },
-            { header: 'On duty', content: <BlankSlate icon="exclamation-circle" text="No care providers on duty." /> },
-          ]} />
+          <Tabs
+            active={m.Tab}
+            onChange={actions.TabChanged}
+            tabs={[
+              { header: 'Opening hours', content: <Card>Mon–Fri 08:00–17:00</Card> },
+              { header: 'On duty', content: <BlankSlate icon="exclamation-circle" text="No care providers on duty." /> },
+            ]}
+          />
           <h3 class="qor-demo__heading">Carousel</h3>
           <Carousel index={m.Slide} arrows>
             <Card>Slide one: your digital insurance card.</Card>
@@ -69,14 +98,23 @@ export const PlatformDemoScreen = PlatformDemo.withView(({ ctx, model: m, action
           </Carousel>
           <h3 class="qor-demo__heading">List</h3>
           <List animate>
-            <ListItem left={<i class="icon-first-aid" />} title="The caregivers of Maria" arrow onPress={() => ctx.feedback.show('Info', 'Row')} />
+            <ListItem
+              left={<i class="icon-first-aid" />}
+              title="The caregivers of Maria"
+              arrow
+              onPress={() => ctx.feedback.show('Info', 'Row')}
+            />
             <ListItem left={<Icon name="bell" />} title="Notifications" content="Push messages of QOR" arrow />
             <ListItem left={<i class=" icon-cog" />} title="Settings" arrow bottomLine={false} />
           </List>
           <h3 class="qor-demo__heading">Icons</h3>
           <Card class="qor-demo__icons">
-            {Object.keys(KIT_ICONS).map((n) => <Icon key={n} name={n} label={n} />)}
-            {Object.keys(APP_ICONS).map((n) => <i key={n} class={`icon-${n}`} title={n} />)}
+            {Object.keys(KIT_ICONS).map((n) => (
+              <Icon key={n} name={n} label={n} />
+            ))}
+            {Object.keys(APP_ICONS).map((n) => (
+              <i key={n} class={`icon-${n}`} title={n} />
+            ))}
           </Card>
           <h3 class="qor-demo__heading">Licences</h3>
           <Margin>
