@@ -5,6 +5,7 @@ import { GetLocalPrimaryRelationOne, GetLocalSettingsOne, UpdateLocalSettingsFie
 import { isCatchable, isCommunicationError } from '../platform/runtime/exceptions';
 import { messageOf } from '../platform/runtime/log';
 import { defineScreen, type Scope } from '../platform/runtime/screen';
+import { stateSlot } from '../platform/runtime/state';
 import { genericFailureText, notOnlineText } from '../platform/runtime/texts';
 import { mainFlowError } from './flow';
 import { t } from './texts';
@@ -20,13 +21,14 @@ export type UpdatesInfoScope = Scope<{}, typeof model>;
 export const languagePicture = (locale: string): 'nl' | 'es' | 'pap' | 'en' =>
   locale === 'nl' || locale === 'es' || locale === 'pap' ? locale : 'en';
 
-const hides = new WeakMap<UpdatesInfoScope, () => void>();
+// The "Saving preferences..." popup this visit shows, to hide it again.
+const popup = stateSlot('UpdatesInfo.popup', () => ({ hide: undefined as (() => void) | undefined }));
 
 function showPopup(s: UpdatesInfoScope, on: boolean): void {
   s.model.ShowPopup.value = on;
-  hides.get(s)?.();
-  hides.delete(s);
-  if (on) hides.set(s, s.ctx.busy.show(t(s.ctx, 'Main.UpdatesInfo.Saving')));
+  const shown = s.visitState(popup);
+  shown.hide?.();
+  shown.hide = on ? s.ctx.busy.show(t(s.ctx, 'Main.UpdatesInfo.Saving')) : undefined;
 }
 
 async function ActivatePNOnClick(s: UpdatesInfoScope): Promise<void> {
