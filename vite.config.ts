@@ -118,6 +118,8 @@ const start = startChunks(
  * Everything else (the server's actions, the outbox, /test) is left to the network.
  */
 const appFiles = VitePWA({
+  // A build inside the unit tests writes no files, so it has nothing to precache.
+  disable: process.env.VITEST === 'true',
   strategies: 'generateSW',
   filename: 'sw.js',
   injectRegister: false,
