@@ -2,10 +2,9 @@ import type { ParsedInputs } from '#contract/define';
 import { RelationStatus } from '#contract/entities';
 import type { actions } from '#contract/index';
 import { NULL_DATETIME } from '#contract/wire';
-import { bindPendingDevice, PHONE_UUID_FORMAT, signedInByOwnPhone } from '../auth/device-credentials';
+import { bindPendingDevice, hasRegisteredDevice, PHONE_UUID_FORMAT, signedInByOwnPhone } from '../auth/device-credentials';
 import { holdAttempt, identityLimits, type HeldAttempt } from '../auth/identity-checks';
 import { clearAttempts, reserveAttempt, type LimitRule } from '../auth/limits';
-import type { Db } from '../db/connection';
 import { isMinorOn } from '../db/insurer';
 import type { ActionContext } from '../http/context';
 import { invalidInput, notFound, tooManyRequests } from '../http/errors';
@@ -85,19 +84,6 @@ export async function checkFacts(ctx: ActionContext, facts: Facts, locale: strin
   return { kind: 'match', person, reservation };
 }
 
-/** Whether the relation has registered the app: an active device holding a credential. */
-async function isRegistered(db: Db, relationId: number): Promise<boolean> {
-  const row = await db
-    .selectFrom('devices')
-    .select('id')
-    .where('relation_id', '=', relationId)
-    .where('is_active', '=', 1)
-    .where('device_secret_hash', 'is not', null)
-    .where('deleted_at', 'is', null)
-    .executeTakeFirst();
-  return row !== undefined;
-}
-
 type AddInputs = ParsedInputs<typeof actions.CustomerVerifyAddRelationSelfService>;
 
 /**
@@ -135,7 +121,7 @@ export const identityHandlers = defineHandlers({
     const now = ctx.clock.now().getTime();
     // Every ask counts: the answer says whether a number is registered.
     if (!(await reserveAttempt(ctx.db, [[relationExistsLimit, ctx.ip]], now))) throw tooManyRequests();
-    return { Exists: RelationId !== 0 && (await isRegistered(ctx.db, RelationId)) };
+    return { Exists: RelationId !== 0 && (await hasRegisteredDevice(ctx.db, RelationId)) };
   },
 
   async CustomerVerify({ RelationID, GPRelationId, PersonalNumber, BirthDate, DeviceCreate, Locale }, ctx) {
@@ -154,7 +140,7 @@ export const identityHandlers = defineHandlers({
     await reservation.release();
     const now = ctx.clock.now();
     if (isMinorOn(person.birth_date, localDate(now))) return refusal(identityText('minor', Locale));
-    const registered = await isRegistered(ctx.db, person.relation_id);
+    const registered = await hasRegisteredDevice(ctx.db, person.relation_id);
     // A registered relation identifies again only from one of its own active phones (the PIN reset),
     // proven by the session that phone's credential signed in, never by the UUID named here. That
     // session stays as it is: the phone is not held as pending again.

@@ -215,22 +215,26 @@ export async function activatePendingDevice(
   return { deviceSecret };
 }
 
+/** Whether the relation has a registered phone (live, active, with a credential): any, or the one given. */
+export async function hasRegisteredDevice(db: Db, relationId: number, deviceId?: number): Promise<boolean> {
+  let query = db
+    .selectFrom('devices')
+    .select('id')
+    .where('relation_id', '=', relationId)
+    .where('is_active', '=', 1)
+    .where('device_secret_hash', 'is not', null)
+    .where('deleted_at', 'is', null);
+  if (deviceId !== undefined) query = query.where('id', '=', deviceId);
+  return (await query.executeTakeFirst()) !== undefined;
+}
+
 /**
  * Whether the session proves that the caller holds one of the relation's active phones: it was
  * signed in by that device's credential. A device UUID named in a request never proves it.
  */
 export async function signedInByOwnPhone(db: Db, session: Session, relationId: number): Promise<boolean> {
   if (session.devicePending || session.deviceId === 0 || relationId === 0 || session.relationId !== relationId) return false;
-  const row = await db
-    .selectFrom('devices')
-    .select('id')
-    .where('id', '=', session.deviceId)
-    .where('relation_id', '=', relationId)
-    .where('is_active', '=', 1)
-    .where('device_secret_hash', 'is not', null)
-    .where('deleted_at', 'is', null)
-    .executeTakeFirst();
-  return row !== undefined;
+  return hasRegisteredDevice(db, relationId, session.deviceId);
 }
 
 export interface DeviceClaim {
