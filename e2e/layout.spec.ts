@@ -2,8 +2,9 @@ import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { expect, test } from './fixtures/test';
 import { seriousA11yFindings } from './fixtures/a11y';
-import { lineCounts, overflowingTexts, tops } from './fixtures/layout';
+import { coveredTexts, cutFieldTexts, lineCounts, overflowingTexts, tops } from './fixtures/layout';
 import { resetServer, unlockedPhone } from './fixtures/phone';
+import { scaleText } from './fixtures/textScale';
 import { settled } from './pages/MainScreens';
 
 test.beforeEach(async ({ page }) => {
@@ -12,30 +13,58 @@ test.beforeEach(async ({ page }) => {
 
 const current = (page: Page) => page.locator('.qor-visit--current');
 
-/** The whole screen fits 390 px: no text runs out of its box; the bottom bar's labels take one line each, their icons level. */
+/** The phone sizes and text settings every screen is read at (a large-text setting scales every font size). */
+const VIEWS = [
+  { name: '390 px', viewport: { width: 390, height: 844 }, text: 1 },
+  { name: '320 px', viewport: { width: 320, height: 568 }, text: 1 },
+  { name: '390 px with 1.3× text', viewport: { width: 390, height: 844 }, text: 1.3 },
+] as const;
+const LANGUAGES = ['en', 'es', 'nl', 'pap'] as const;
+
+/** What keeps the current screen from being read whole: cut, sticking out, covered, or a choice cut off. */
+async function unreadable(page: Page): Promise<string[]> {
+  const shown = current(page);
+  return [...(await overflowingTexts(shown)), ...(await coveredTexts(shown)), ...(await cutFieldTexts(shown))];
+}
+
+/** The whole screen reads whole; the bottom bar's labels stand level and apart. */
 async function expectFits(page: Page, screen: string) {
   await expect(page).toHaveURL(new RegExp(`/${screen}$`));
   await settled(page);
-  expect(await overflowingTexts(current(page)), `${screen} in ${await page.locator('#app').getAttribute('lang')}`).toEqual([]);
+  expect(await unreadable(page), `${screen} in ${await page.locator('#app').getAttribute('lang')}`).toEqual([]);
   const bar = current(page).locator('.bottom-bar-strip');
-  expect(await lineCounts(bar.locator('.qor-bottom-bar-item__text'))).toEqual([1, 1, 1]);
   expect(new Set(await tops(bar.locator('.qor-bottom-bar-item__icon'))).size).toBe(1);
+  return bar;
 }
 
-for (const language of ['en', 'es', 'nl', 'pap'] as const) {
-  test(`the card, the accounts and the menu fit a 390 px screen in "${language}"`, async ({ page }) => {
-    await unlockedPhone(page, { language });
-    await expect(current(page).getByTestId('supplementary')).toBeVisible();
-    await expectFits(page, 'MyInsurance');
-    // The supplementary mark keeps a margin inside the card.
-    const card = await current(page).getByTestId('insurance-card').boundingBox();
-    const mark = await current(page).getByTestId('supplementary').getByText('Aanvullend').boundingBox();
-    expect(card!.x + card!.width - (mark!.x + mark!.width)).toBeGreaterThanOrEqual(8);
-    await current(page).locator('.bottom-bar-strip a[href$="/RelationList"]').click();
-    await expect(current(page).locator('[data-relation]')).toHaveCount(3);
-    await expectFits(page, 'RelationList');
-    await current(page).locator('.bottom-bar-strip a[href$="/Menu"]').click();
-    await expectFits(page, 'Menu');
+for (const view of VIEWS) {
+  test.describe(`at ${view.name}`, () => {
+    test.use({ viewport: view.viewport });
+    for (const language of LANGUAGES) {
+      test(`the card, the accounts and the menu read whole in "${language}"`, async ({ page }) => {
+        if (view.text !== 1) await scaleText(page, view.text);
+        await unlockedPhone(page, { language });
+        await expect(current(page).getByTestId('supplementary')).toBeVisible();
+        const bar = await expectFits(page, 'MyInsurance');
+        // At the phone's own text size each of the bar's labels takes one line.
+        if (view.text === 1) expect(await lineCounts(bar.locator('.qor-bottom-bar-item__text'))).toEqual([1, 1, 1]);
+        // The supplementary mark keeps a margin inside the card.
+        const card = await current(page).getByTestId('insurance-card').boundingBox();
+        const mark = await current(page).getByTestId('supplementary').getByText('Aanvullend').boundingBox();
+        expect(card!.x + card!.width - (mark!.x + mark!.width)).toBeGreaterThanOrEqual(8);
+        // A long name wraps beside the mark and under it, never beneath it.
+        await current(page)
+          .locator('[data-row="Name"] .insurance-card__value')
+          .evaluate((el) => (el.textContent = 'Anna-Maria Gabriëlla Josephina van der Zee-Martina'));
+        expect(await coveredTexts(current(page))).toEqual([]);
+        expect(await overflowingTexts(current(page))).toEqual([]);
+        await current(page).locator('.bottom-bar-strip a[href$="/RelationList"]').click();
+        await expect(current(page).locator('[data-relation]')).toHaveCount(3);
+        await expectFits(page, 'RelationList');
+        await current(page).locator('.bottom-bar-strip a[href$="/Menu"]').click();
+        await expectFits(page, 'Menu');
+      });
+    }
   });
 }
 
@@ -64,33 +93,39 @@ const WALKED = ADDRESSES.filter((a) => !LEAVES_AT_ONCE.has(a.screen));
 // phone, the steps that wait for an earlier step's result (a QR code, a scan, a first PIN).
 const MOVE_ON = ['ChooseLanguage', 'C_GenerateQR', 'C_ScanQR', 'PINConfirm'];
 
-// Each language's walk takes a minute or two: the four run side by side, each on its worker's back end.
-test.describe('every screen in each language', () => {
+// Each walk (one language at one view) takes a minute or two: they run side by side, each on its worker's back end.
+test.describe('every screen', () => {
   test.describe.configure({ mode: 'parallel' });
-  for (const language of ['en', 'es', 'nl', 'pap'] as const) {
-    test(`every screen shows its texts whole at 390 px in "${language}"`, async ({ page }) => {
-      test.setTimeout(300_000);
-      await unlockedPhone(page, { language });
-      const shown = page.locator('.qor-visit--current');
-      await page.evaluate(() => window.qorTest!.open('Settings'));
-      await shown.locator('[data-name="NewRelationItem"] .submenu__row').click();
-      await expect(page).toHaveURL(/\/A_ChooseType\?.*LocalOnboardingId=\d+/);
-      const row = Number(new URL(page.url()).searchParams.get('LocalOnboardingId'));
-      const found: string[] = [];
-      for (const { screen, flow } of WALKED) {
-        const inputs = ONBOARDING.test(flow) ? { LocalOnboardingId: row } : {};
-        await page.evaluate(([s, i]) => window.qorTest!.open(s as string, i as Record<string, number>), [screen, inputs] as const);
-        const target = page.locator(`.qor-visit--current[data-screen="${screen}"]`);
-        if (MOVE_ON.includes(screen)) {
-          await page.waitForTimeout(300);
-          if ((await target.count()) === 0) continue;
-        }
-        await expect(target, screen).toHaveCount(1);
-        await settled(page);
-        found.push(...(await overflowingTexts(current(page))).map((t) => `${screen}: ${t}`));
-        found.push(...(await seriousA11yFindings(page)).map((t) => `${screen}: ${t}`));
+  for (const view of VIEWS) {
+    test.describe(`at ${view.name}`, () => {
+      test.use({ viewport: view.viewport });
+      for (const language of LANGUAGES) {
+        test(`every screen reads whole at ${view.name} in "${language}"`, async ({ page }) => {
+          test.setTimeout(300_000);
+          if (view.text !== 1) await scaleText(page, view.text);
+          await unlockedPhone(page, { language });
+          const shown = page.locator('.qor-visit--current');
+          await page.evaluate(() => window.qorTest!.open('Settings'));
+          await shown.locator('[data-name="NewRelationItem"] .submenu__row').click();
+          await expect(page).toHaveURL(/\/A_ChooseType\?.*LocalOnboardingId=\d+/);
+          const row = Number(new URL(page.url()).searchParams.get('LocalOnboardingId'));
+          const found: string[] = [];
+          for (const { screen, flow } of WALKED) {
+            const inputs = ONBOARDING.test(flow) ? { LocalOnboardingId: row } : {};
+            await page.evaluate(([s, i]) => window.qorTest!.open(s as string, i as Record<string, number>), [screen, inputs] as const);
+            const target = page.locator(`.qor-visit--current[data-screen="${screen}"]`);
+            if (MOVE_ON.includes(screen)) {
+              await page.waitForTimeout(300);
+              if ((await target.count()) === 0) continue;
+            }
+            await expect(target, screen).toHaveCount(1);
+            await settled(page);
+            found.push(...(await unreadable(page)).map((t) => `${screen}: ${t}`));
+            found.push(...(await seriousA11yFindings(page)).map((t) => `${screen}: ${t}`));
+          }
+          expect(found).toEqual([]);
+        });
       }
-      expect(found).toEqual([]);
     });
   }
 });

@@ -24,6 +24,7 @@ export const CheckEmail = CheckEmailBlock.withView(({ ctx, inputs, model, action
           label={t(ctx, commonKeys.YourEmailAddress)}
           mandatory
           type="email"
+          wrap
           inputMode="email"
           autoComplete="email"
           maxLength={250}
@@ -38,6 +39,7 @@ export const CheckEmail = CheckEmailBlock.withView(({ ctx, inputs, model, action
             label={t(ctx, commonKeys.ConfirmNewEmailAddress)}
             mandatory
             type="email"
+            wrap
             inputMode="email"
             autoComplete="email"
             maxLength={250}

@@ -86,7 +86,15 @@ export const MyInsurance = MyInsuranceScreen.withView(({ ctx, model: m, actions,
               <span>{t(ctx, 'Main.MyInsurance.Invalid')}</span>
             </div>
           ) : null}
-          <div id={CARD_ID} class={expired ? 'insurance-card blur' : 'insurance-card'} data-testid="insurance-card">
+          {/* Focusable, so a keyboard reaches the barcode when the card is taller than the screen. */}
+          <div
+            id={CARD_ID}
+            class={expired ? 'insurance-card blur' : 'insurance-card'}
+            data-testid="insurance-card"
+            tabIndex={0}
+            role="region"
+            aria-label={t(ctx, 'Main.MyInsurance.Title')}
+          >
             {expired ? <div class="insurance-card__veil" /> : null}
             <img class="insurance-card__shape insurance-card__shape--top-left" src={shapeTopLeft} alt="" width={164} height={74} />
             <img class="insurance-card__shape insurance-card__shape--bottom-left" src={shapeBottomLeft} alt="" width={30} height={30} />
@@ -104,6 +112,12 @@ export const MyInsurance = MyInsuranceScreen.withView(({ ctx, model: m, actions,
               </div>
               <div class="insurance-card__rows">
                 <Row name="Name" label={t(ctx, 'Main.MyInsurance.Name')} value={r ? fullName(r) : ''} />
+                {m.HasExtraPolicy.value ? (
+                  <div class="insurance-card__extra" data-testid="supplementary">
+                    <img src={plus} alt="" width={50} height={50} />
+                    <span>Aanvullend</span>
+                  </div>
+                ) : null}
                 <Row name="BirthDate" label={t(ctx, 'Main.MyInsurance.BirthDate')} value={r ? dateText(r.BirthDate) : ''} />
                 <Row name="Sex" label={t(ctx, 'Main.MyInsurance.Sex')} value={r ? sexText(ctx, r.GenderId) : ''} />
                 {end !== NULL_DATE ? <Row name="ValidUntil" label={t(ctx, 'Main.MyInsurance.ValidUntil')} value={dateText(end)} /> : null}
@@ -111,12 +125,6 @@ export const MyInsurance = MyInsuranceScreen.withView(({ ctx, model: m, actions,
               </div>
               <Barcode ctx={ctx} text={number} />
             </div>
-            {m.HasExtraPolicy.value ? (
-              <div class="insurance-card__extra" data-testid="supplementary">
-                <img src={plus} alt="" width={50} height={50} />
-                <span>Aanvullend</span>
-              </div>
-            ) : null}
           </div>
         </div>
       }

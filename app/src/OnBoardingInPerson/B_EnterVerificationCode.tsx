@@ -23,6 +23,7 @@ export const B_EnterVerificationCode = B_EnterVerificationCodeScreen.withView(({
           bind={m.QRCode}
           label={t(ctx, 'OnBoardingInPerson.CodeLabel')}
           placeholder={CODE_PROMPT}
+          wrap
           autoComplete="off"
           valid={m.IsCodeValid.value}
           message={m.CodeMessage.value}

@@ -23,6 +23,7 @@ export const D_EnterBirthDate = EnterBirthDateScreen.withView(({ ctx, model: m, 
           autoComplete="bday"
           label={t(ctx, K.BirthPrompt)}
           placeholder={t(ctx, K.BirthPrompt)}
+          wrap
           valid={field.valid}
           message={field.message}
         />

@@ -17,6 +17,7 @@ export const Email = EmailScreen.withView(({ ctx, model: m, actions, back }) => 
           id="Input_EmailCurrent"
           bind={m.EmailCurrent}
           type="email"
+          wrap
           label={t(ctx, 'Profile.Email.Current')}
           mandatory
           disabled
@@ -28,6 +29,7 @@ export const Email = EmailScreen.withView(({ ctx, model: m, actions, back }) => 
           id="Input_EmailNew"
           bind={m.EmailNew}
           type="email"
+          wrap
           inputMode="email"
           autoComplete="email"
           label={t(ctx, 'Profile.Email.New')}
@@ -41,6 +43,7 @@ export const Email = EmailScreen.withView(({ ctx, model: m, actions, back }) => 
           id="Input_EmailConfirm"
           bind={m.EmailConfirm}
           type="email"
+          wrap
           inputMode="email"
           autoComplete="email"
           label={t(ctx, 'Profile.Email.Confirm')}

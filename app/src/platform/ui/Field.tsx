@@ -1,6 +1,6 @@
 import type { ComponentChildren } from 'preact';
 import type { Signal } from '@preact/signals';
-import { useEffect, useId, useRef } from 'preact/hooks';
+import { useEffect, useId, useLayoutEffect, useRef } from 'preact/hooks';
 
 interface FieldFrame {
   label?: ComponentChildren;
@@ -62,47 +62,96 @@ export interface InputProps extends FieldFrame {
   name?: string;
   /** Something at the input's right end, inside its box (a scan button, a search icon). */
   end?: ComponentChildren;
+  /**
+   * The text and the prompt wrap onto more lines instead of being cut at the box's edge (a stored
+   * address shown for checking, a prompt as long as a code). Still one line of text: Enter presses
+   * the form's send button as in a one-line input, and line breaks are not taken.
+   */
+  wrap?: boolean;
+}
+
+/** A wrapping field as high as its text, or its prompt while empty, at the width it has now. */
+function useFitHeight(ref: { current: HTMLTextAreaElement | HTMLInputElement | null }, on: boolean, text: string) {
+  const fit = () => {
+    const el = ref.current;
+    if (!on || !el) return;
+    el.style.height = 'auto';
+    el.style.height = `${el.scrollHeight + el.offsetHeight - el.clientHeight}px`;
+  };
+  useLayoutEffect(fit, [on, text]);
+  useEffect(() => {
+    const el = ref.current;
+    if (!on || !el || typeof ResizeObserver === 'undefined') return;
+    let width = el.clientWidth;
+    const watch = new ResizeObserver(() => {
+      if (el.clientWidth === width) return;
+      width = el.clientWidth;
+      fit();
+    });
+    watch.observe(el);
+    return () => watch.disconnect();
+  }, [on]);
+}
+
+/** A wrapping field takes one line of text: Enter sends the form as a one-line input's Enter does. */
+function enterSends(e: KeyboardEvent) {
+  if (e.key !== 'Enter') return;
+  e.preventDefault();
+  const form = (e.currentTarget as HTMLTextAreaElement).form;
+  form?.querySelector<HTMLButtonElement>('button[type="submit"]:not(:disabled)')?.click();
 }
 
 export function Input(p: InputProps) {
   const auto = useId();
   const id = p.id ?? `in-${auto}`;
-  const ref = useRef<HTMLInputElement>(null);
+  const ref = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
   useEffect(() => {
     if (p.autoFocus) ref.current?.focus();
   }, []);
   const floating = p.floating && p.label;
+  // A floating label shows while the input is empty: the blank placeholder lets the style sheet see that.
+  const placeholder = floating ? ' ' : p.placeholder;
+  useFitHeight(ref, !!p.wrap, `${p.bind.value}\n${placeholder ?? ''}`);
+  const field = {
+    ref,
+    id,
+    name: p.name,
+    inputMode: p.inputMode,
+    placeholder,
+    maxLength: p.maxLength,
+    disabled: p.disabled,
+    autoComplete: p.autoComplete,
+    required: p.mandatory,
+    'aria-invalid': p.valid === false ? ('true' as const) : undefined,
+    'aria-describedby': describedBy(id, p),
+    value: p.bind.value,
+    onInput: (e: Event) => {
+      const el = e.currentTarget as HTMLInputElement | HTMLTextAreaElement;
+      // A pasted line break has no place in a one-line text.
+      if (p.wrap && /[\r\n]/.test(el.value)) el.value = el.value.replace(/[\r\n]+/g, '');
+      p.bind.value = el.value;
+      p.onChange?.(p.bind.value);
+    },
+    onKeyUp: (e: KeyboardEvent) => {
+      const enter = e.key === 'Enter' || e.keyCode === 13;
+      p.onKeyUp?.(enter);
+      if (enter) p.onEnter?.();
+    },
+  };
   return (
     <Frame {...p} id={id} floating={!!floating}>
       <div class={['qor-input-box', p.end ? 'qor-input-box--end' : ''].join(' ')}>
-        <input
-          ref={ref}
-          id={id}
-          name={p.name}
-          class="qor-input"
-          // Preact types each input type apart; the kinds offered here all take the same attributes.
-          type={(p.type ?? 'text') as 'text'}
-          inputMode={p.inputMode}
-          pattern={p.pattern}
-          // A floating label shows while the input is empty: the blank placeholder lets the style sheet see that.
-          placeholder={floating ? ' ' : p.placeholder}
-          maxLength={p.maxLength}
-          disabled={p.disabled}
-          autoComplete={p.autoComplete}
-          required={p.mandatory}
-          aria-invalid={p.valid === false ? 'true' : undefined}
-          aria-describedby={describedBy(id, p)}
-          value={p.bind.value}
-          onInput={(e) => {
-            p.bind.value = e.currentTarget.value;
-            p.onChange?.(p.bind.value);
-          }}
-          onKeyUp={(e) => {
-            const enter = e.key === 'Enter' || e.keyCode === 13;
-            p.onKeyUp?.(enter);
-            if (enter) p.onEnter?.();
-          }}
-        />
+        {p.wrap ? (
+          <textarea {...field} class="qor-input qor-input--wrap" rows={1} onKeyDown={enterSends} />
+        ) : (
+          <input
+            {...field}
+            class="qor-input"
+            // Preact types each input type apart; the kinds offered here all take the same attributes.
+            type={(p.type ?? 'text') as 'text'}
+            pattern={p.pattern}
+          />
+        )}
         {floating ? (
           <label class="qor-field__label qor-field__label--floating" for={id}>
             {p.label}
@@ -174,8 +223,13 @@ export interface DropdownProps extends FieldFrame {
 export function Dropdown(p: DropdownProps) {
   const auto = useId();
   const id = p.id ?? `dd-${auto}`;
+  const entries = p.emptyText !== undefined ? [{ value: '', label: p.emptyText }, ...p.options] : p.options;
+  // The list shows its first entry when the bound value is none of them.
+  const chosen = (entries.find((o) => o.value === p.bind.value) ?? entries[0])?.label ?? '';
   return (
     <Frame {...p} id={id}>
+      {/* The list itself lies transparent over its chosen text, which wraps where the list's own one line would cut it;
+          a tap still opens the phone's own picker, and a screen reader reads the list. */}
       <div class="qor-select-box">
         <select
           id={id}
@@ -190,13 +244,15 @@ export function Dropdown(p: DropdownProps) {
             p.onChange?.(p.bind.value);
           }}
         >
-          {p.emptyText !== undefined ? <option value="">{p.emptyText}</option> : null}
-          {p.options.map((o) => (
+          {entries.map((o) => (
             <option key={o.value} value={o.value}>
               {o.label}
             </option>
           ))}
         </select>
+        <div class="qor-input qor-select__shown" aria-hidden="true">
+          {chosen}
+        </div>
         <i class="fa fa-angle-down qor-select-box__arrow" aria-hidden="true" />
       </div>
     </Frame>

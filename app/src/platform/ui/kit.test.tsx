@@ -140,6 +140,56 @@ describe('UI kit', () => {
     ]);
   });
 
+  it('shows the chosen entry of a dropdown as its own wrapping text, hidden from screen readers, the list itself over it', () => {
+    const ctx = createFakeContext();
+    const chosen = signal('');
+    inApp(
+      ctx,
+      <Dropdown bind={chosen} label="Pharmacy" emptyText="- Choose -" options={[{ value: '7', label: 'Botica Popular Santa Maria' }]} />,
+    );
+    const list = screen.getByLabelText('Pharmacy') as HTMLSelectElement;
+    const shown = list.parentElement!.querySelector('.qor-select__shown')!;
+    expect([shown.textContent, shown.getAttribute('aria-hidden')]).toEqual(['- Choose -', 'true']);
+    fireEvent.change(list, { target: { value: '7' } });
+    expect([chosen.value, shown.textContent]).toEqual(['7', 'Botica Popular Santa Maria']);
+  });
+
+  describe('a wrapping input', () => {
+    const form = (disabled: boolean, sent: string[], value = signal('')) => (
+      <form onSubmit={(e) => e.preventDefault()}>
+        <Input bind={value} label="E-mail" wrap type="email" inputMode="email" onEnter={() => sent.push('enter')} />
+        <button type="submit" disabled={disabled} onClick={() => sent.push('send')}>
+          Send
+        </button>
+      </form>
+    );
+
+    it('is a text box of one line that takes no line break, pasted or typed', () => {
+      const ctx = createFakeContext();
+      const value = signal('');
+      inApp(ctx, form(false, [], value));
+      const field = screen.getByRole('textbox', { name: 'E-mail' });
+      expect([field.tagName, field.getAttribute('rows'), field.getAttribute('inputmode')]).toEqual(['TEXTAREA', '1', 'email']);
+      fireEvent.input(field, { target: { value: 'sharline.martina\n@example.com\r\n' } });
+      expect(value.value).toBe('sharline.martina@example.com');
+      expect((field as HTMLTextAreaElement).value).toBe('sharline.martina@example.com');
+    });
+
+    it.each([
+      ['an enabled', false, ['send', 'enter']],
+      ['a disabled', true, ['enter']],
+    ])('sends its form with Enter through %s send button, as a one-line input does, and adds no line', (_, disabled, sent) => {
+      const ctx = createFakeContext();
+      const seen: string[] = [];
+      inApp(ctx, form(disabled, seen));
+      const field = screen.getByRole('textbox', { name: 'E-mail' });
+      const down = fireEvent.keyDown(field, { key: 'Enter', keyCode: 13 });
+      fireEvent.keyUp(field, { key: 'Enter', keyCode: 13 });
+      expect(down).toBe(false);
+      expect(seen).toEqual(sent);
+    });
+  });
+
   it('raises the tab change with the 0-based index of the tab tapped, the active one included', () => {
     const ctx = createFakeContext();
     const changes: number[] = [];
