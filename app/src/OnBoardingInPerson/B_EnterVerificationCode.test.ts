@@ -16,6 +16,7 @@ import {
 import { selectRecords } from '../platform/store/select';
 import { openScreen } from '../platform/testing/index';
 import { authWorld, PHONE_UUID, PRIMARY, registerPhone, settle, type AuthWorld } from '../Auth/testing';
+import { isIdentified } from '../OnboardingCommon/proof';
 import { B_EnterVerificationCodeScreen } from './B_EnterVerificationCode';
 
 const CODE = '3f2a9c1e-7b4d-4e8f-a0b1-c2d3e4f5a6b7';
@@ -63,6 +64,8 @@ describe('B_EnterVerificationCode, in person', () => {
     });
     expect(w.ctx.lastNavigation()).toEqual({ screen: 'F_EnterEmail', inputs: { LocalOnboardingId: id }, transition: undefined });
     expect(m.ShowProgressInButton.value).toBe(true);
+    // The accepted code is this run's proof for the rest of the road.
+    expect(isIdentified(w.ctx, await row(w))).toBe(true);
   });
 
   it('sends even an empty code; a refusal marks the input and writes nothing', async () => {
@@ -77,6 +80,7 @@ describe('B_EnterVerificationCode, in person', () => {
     });
     expect((await row(w)).RelationID).toBe(0);
     expect(w.ctx.navigations).toHaveLength(0);
+    expect(isIdentified(w.ctx, await row(w))).toBe(false);
   });
 
   it('a second press while the first verification runs is ignored', async () => {

@@ -6,6 +6,7 @@ import { CreateLocalOnboarding, LocalOnboarding, newRow } from '../Model/index';
 import { selectRecords } from '../platform/store/select';
 import { FAILURE_KINDS, FAILURE_TITLES, failOn, openScreen } from '../platform/testing/index';
 import { authWorld, PHONE_UUID, settle, type AuthWorld } from '../Auth/testing';
+import { isIdentified } from '../OnboardingCommon/proof';
 import { B_QRLandingScreen } from './B_QRLanding';
 import { C_GenerateQRScreen, validityText } from './C_GenerateQR';
 
@@ -177,6 +178,7 @@ describe('C_GenerateQR', () => {
       OnboardingTypeId: OnboardingType.PhoneQR,
     });
     expect(w.ctx.lastNavigation()).toEqual({ screen: 'F_EnterEmail', inputs: { LocalOnboardingId: id }, transition: undefined });
+    expect(isIdentified(w.ctx, await row(w))).toBe(true);
   });
 
   it.each([
@@ -200,6 +202,7 @@ describe('C_GenerateQR', () => {
     expect(w.ctx.feedbacks).toEqual([{ kind: 'Warning', text }]);
     expect(s.scope.model.ShowProgressInButton.value).toBe(false);
     expect(w.ctx.navigations).toHaveLength(0);
+    expect(isIdentified(w.ctx, await row(w))).toBe(false);
   });
 
   it.each(FAILURE_KINDS.map((k) => [FAILURE_TITLES[k], k] as const))(

@@ -20,20 +20,23 @@ export const I_ChoosePIN = I_ChoosePINScreen.withView(({ ctx, model: m, actions,
       icon={<TailIcon name="lock" />}
       question={t(ctx, K.ChoosePin)}
       content={
-        <Pincode_Register
-          PinLength={4}
-          RegistrationText={
-            error ? (
-              <p class="tail-pin-error" role="alert">
-                {error}
-              </p>
-            ) : null
-          }
-          ConfirmationText={<p class="tail-explanation">{t(ctx, K.JustOnceMore)}</p>}
-          PinRegistrationInProgress={() => void actions.Pincode_RegisterPinRegistrationInProgress()}
-          PinRegistrationSuccess={() => void actions.Pincode_RegisterPinRegistrationSuccess()}
-          PinRegistrationError={(message, outcome) => void actions.Pincode_RegisterPinRegistrationError(message, outcome)}
-        />
+        // The block stores the PIN on a matching pair: it exists only on an identified row.
+        m.IsIdentified.value && (
+          <Pincode_Register
+            PinLength={4}
+            RegistrationText={
+              error ? (
+                <p class="tail-pin-error" role="alert">
+                  {error}
+                </p>
+              ) : null
+            }
+            ConfirmationText={<p class="tail-explanation">{t(ctx, K.JustOnceMore)}</p>}
+            PinRegistrationInProgress={() => void actions.Pincode_RegisterPinRegistrationInProgress()}
+            PinRegistrationSuccess={() => void actions.Pincode_RegisterPinRegistrationSuccess()}
+            PinRegistrationError={(message, outcome) => void actions.Pincode_RegisterPinRegistrationError(message, outcome)}
+          />
+        )
       }
     />
   );

@@ -28,16 +28,17 @@ import { J_SetPushNotificationsScreen } from './J_SetPushNotifications';
 import { K_SetBiometricsScreen } from './K_SetBiometrics';
 import { L_ProfileDisclaimerScreen } from './L_ProfileDisclaimer';
 import { N_OnboardingFinishedScreen } from './N_OnboardingFinished';
+import { markIdentified } from './proof';
 
 const RELATION = 1000000500;
 const SECRET = 's'.repeat(43);
 
+/** A row that came through its road's identification in this run, as the tail's screens expect. */
 async function world(fields: Partial<LocalOnboardingRec> = {}, plugins: FakePluginsOptions = {}) {
   const w = await authWorld({ plugins });
-  const id = await CreateLocalOnboarding(
-    w.ctx.store,
-    newRow(LocalOnboarding, { RelationID: RELATION, UserId: 501, Email: 'm@example.com', PhoneNumber: '5999123456', ...fields }),
-  );
+  const row = newRow(LocalOnboarding, { RelationID: RELATION, UserId: 501, Email: 'm@example.com', PhoneNumber: '5999123456', ...fields });
+  const id = await CreateLocalOnboarding(w.ctx.store, row);
+  markIdentified(w.ctx, { ...row, Id: id });
   const settings = async () => currentItem(await GetLocalSettings(w.ctx.store), LocalSettings).LocalSettings;
   const onboardings = async () => (await selectRecords(w.ctx.store, LocalOnboarding)).length;
   return { ...w, id, settings, onboardings };

@@ -23,6 +23,7 @@ import {
   FIELD_OK,
   fieldError,
   goBack,
+  markIdentified,
   onboardingInputs,
   onboardingModel,
   openOnboardingRow,
@@ -141,6 +142,8 @@ async function goOn(s: S, verdict: Verdict): Promise<void> {
   };
   if (!(await saveOnboardingRow(s, change))) return;
   const row = m.LocalOnboarding.peek();
+  // The server's verdict alone proves the owner: the PIN reset's new PIN waits for this mark.
+  markIdentified(ctx, row);
   const next = { LocalOnboardingId: s.inputs.LocalOnboardingId.peek() };
   if (row.IsOnboardingExtraRelation) {
     await storeAddedPerson(ctx, verdict);

@@ -45,10 +45,13 @@ export type Guard = (request: GuardRequest) => GuardDecision | Promise<GuardDeci
 /** Lets everything open: the role check of the guard given by the app frame is `roleGuard`. */
 export const allowAll: Guard = () => ({ kind: 'allow' });
 
-/** The runtime's role check: a screen's role must be held; a deep link without it goes to the start-up screen. */
+/**
+ * The runtime's role check: a screen's role must be held; a deep link without it (or with only an
+ * earlier run's kept user) goes to the start-up screen.
+ */
 export function roleGuard(session: Session, defaultScreen: string): Guard {
   return ({ def, initial }) => {
-    if (!def.role || session.hasRole(def.role)) return { kind: 'allow' };
+    if (!def.role || (initial ? session.hasAnsweredRole(def.role) : session.hasRole(def.role))) return { kind: 'allow' };
     return initial ? { kind: 'redirect', screen: defaultScreen } : { kind: 'deny', error: roleRequired(def.role) };
   };
 }
