@@ -65,3 +65,9 @@ export const AREnterEmailScreen = defineScreen({
   backKey: (s) => goBack(s),
   actions: { ContinueOnClick },
 });
+
+declare module '#platform/runtime/navigation' {
+  interface ScreenInputs {
+    AR_EnterEmail: typeof onboardingInputs;
+  }
+}

@@ -78,3 +78,9 @@ export const CheckEmailQuestionScreen = defineScreen({
     ),
   actions: { OnEmailCheckSuccessful },
 });
+
+declare module '#platform/runtime/navigation' {
+  interface ScreenInputs {
+    B_CheckEmailQuestion: typeof inputs;
+  }
+}

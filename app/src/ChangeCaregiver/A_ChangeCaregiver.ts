@@ -180,3 +180,9 @@ export const ChangeCaregiverScreen = defineScreen({
     },
   },
 });
+
+declare module '#platform/runtime/navigation' {
+  interface ScreenInputs {
+    A_ChangeCaregiver: typeof inputs;
+  }
+}

@@ -99,3 +99,9 @@ export const CheckEmailChangeCaregiverScreen = defineScreen({
     ),
   actions: { OnEmailCheckSuccessful },
 });
+
+declare module '#platform/runtime/navigation' {
+  interface ScreenInputs {
+    C_CheckEmailChangeCaregiver: typeof inputs;
+  }
+}

@@ -125,3 +125,9 @@ export const B_EnterVerificationCodeScreen = defineScreen({
   backKey: (s) => goBack(s),
   actions: { ContinueOnClick, CameraBarCodeScan, ProcessCode },
 });
+
+declare module '#platform/runtime/navigation' {
+  interface ScreenInputs {
+    B_EnterVerificationCode: typeof onboardingInputs;
+  }
+}

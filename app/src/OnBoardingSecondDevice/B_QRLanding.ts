@@ -52,3 +52,9 @@ export const B_QRLandingScreen = defineScreen({
   backKey: (s) => goBack(s),
   actions: { ContinueOnClick },
 });
+
+declare module '#platform/runtime/navigation' {
+  interface ScreenInputs {
+    B_QRLanding: typeof onboardingInputs;
+  }
+}

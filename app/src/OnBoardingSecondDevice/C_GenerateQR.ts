@@ -112,3 +112,9 @@ export const C_GenerateQRScreen = defineScreen({
   backKey: (s) => goBack(s),
   actions: { GenerateQrCodeOnClick, ContinueOnClick },
 });
+
+declare module '#platform/runtime/navigation' {
+  interface ScreenInputs {
+    C_GenerateQR: typeof inputs;
+  }
+}

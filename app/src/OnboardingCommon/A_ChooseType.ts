@@ -57,3 +57,9 @@ export const A_ChooseTypeScreen = defineScreen({
       s.singleFlight().run(() => moveOn(s, { OnboardingTypeId: OnboardingType.Inperson }, 'B_EnterVerificationCode')),
   },
 });
+
+declare module '#platform/runtime/navigation' {
+  interface ScreenInputs {
+    A_ChooseType: typeof onboardingInputs;
+  }
+}

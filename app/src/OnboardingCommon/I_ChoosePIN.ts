@@ -82,3 +82,9 @@ export const I_ChoosePINScreen = defineScreen({
     EventHandler_OnAndroidBackButton: goBack,
   },
 });
+
+declare module '#platform/runtime/navigation' {
+  interface ScreenInputs {
+    I_ChoosePIN: typeof inputs;
+  }
+}

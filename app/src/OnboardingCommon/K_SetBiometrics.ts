@@ -91,3 +91,9 @@ export const K_SetBiometricsScreen = defineScreen({
     EH_OnAndroidBackButton: goBack,
   },
 });
+
+declare module '#platform/runtime/navigation' {
+  interface ScreenInputs {
+    K_SetBiometrics: typeof inputs;
+  }
+}

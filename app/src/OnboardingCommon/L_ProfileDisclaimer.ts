@@ -102,3 +102,9 @@ export const L_ProfileDisclaimerScreen = defineScreen({
   backKey: goBack,
   actions: { ContinueOnClick, EventHandler_OnAndroidBackButton: goBack },
 });
+
+declare module '#platform/runtime/navigation' {
+  interface ScreenInputs {
+    L_ProfileDisclaimer: typeof inputs;
+  }
+}

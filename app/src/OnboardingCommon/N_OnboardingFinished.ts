@@ -42,3 +42,9 @@ export const N_OnboardingFinishedScreen = defineScreen({
     EventHandler_OnAndroidBackButton: (s: N_OnboardingFinishedScope) => ExitApp(s.ctx),
   },
 });
+
+declare module '#platform/runtime/navigation' {
+  interface ScreenInputs {
+    N_OnboardingFinished: typeof inputs;
+  }
+}

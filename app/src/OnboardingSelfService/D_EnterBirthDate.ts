@@ -48,3 +48,9 @@ export const EnterBirthDateScreen = defineScreen({
   backKey: (s) => goBack(s),
   actions: { ContinueOnClick },
 });
+
+declare module '#platform/runtime/navigation' {
+  interface ScreenInputs {
+    D_EnterBirthDate: typeof onboardingInputs;
+  }
+}

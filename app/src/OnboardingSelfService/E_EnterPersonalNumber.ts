@@ -207,3 +207,9 @@ export const EnterPersonalNumberScreen = defineScreen({
     },
   },
 });
+
+declare module '#platform/runtime/navigation' {
+  interface ScreenInputs {
+    E_EnterPersonalNumber: typeof onboardingInputs;
+  }
+}

@@ -10,10 +10,11 @@ import { defineScreen, type RegisteredScreen } from './screen';
 const view = () => null;
 const screens = [
   defineScreen({ name: 'Splash' }).withView(view),
-  defineScreen({ name: 'Login', inputs: { IsReturning: input.bool() } }).withView(view),
+  // The router's own screens, not the app's: their inputs are this test's.
+  defineScreen({ name: 'Login' as string, inputs: { IsReturning: input.bool() } }).withView(view),
   defineScreen({ name: 'MyInsurance', role: 'User', requiresUnlock: true }).withView(view),
   defineScreen({
-    name: 'C_GenerateQR',
+    name: 'C_GenerateQR' as string,
     inputs: { LocalOnboardingId: input.long(), PairingToken: input.text('', { secret: true }) },
   }).withView(view),
 ];
@@ -100,7 +101,7 @@ describe('router', () => {
   it('takes the browser back button as the hardware back key: the address stays, the screen shown last hears it', async () => {
     const { router, history, pressed } = setup('/QOR_Customer_App/');
     await router.start();
-    router.navigate('Login', { IsReturning: true });
+    router.navigate('Login', { IsReturning: true } as never); // this test's Login takes an input
     await Promise.resolve();
     const before = history.entries.length;
     history.back();
