@@ -29,7 +29,7 @@ export { SVG } from './SVG.tsx';
 export { Flag, type FlagName } from './Flag';
 export { LANGUAGES } from './languages';
 export { LanguageList } from './LanguageList';
-export { OpenExternalLink, httpsAddress, hostOf } from './OpenExternalLink';
+export { OpenExternalLink, httpsAddress, hostOf, schemeOf } from './OpenExternalLink';
 export { commonKeys, t as commonText } from './texts';
 export { menuKeys, t as menuText } from './menu/texts';
 export { biometricsOffered } from './menu/offers';
