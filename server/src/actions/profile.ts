@@ -9,7 +9,7 @@ import { defineHandlers } from '../http/handlers';
 import { verifyMinor } from './customer';
 import { alreadyRemovedText } from './profile-texts';
 import { changeEmail } from './registration';
-import { isStorableEmail } from '../outbox/fields';
+import { isEmailAddress } from '#contract/email';
 import { primaryOfSession } from './sync-family';
 
 // The profile area: a relation's procedure authorizations, the removal of a connected device and the
@@ -102,7 +102,7 @@ export const profileHandlers = defineHandlers({
 
   async ProfileRelationUpdateEmail({ RelationId, Email, Locale }, ctx) {
     const primary = primaryOfSession(ctx.session, RelationId);
-    if (!isStorableEmail(Email)) throw invalidInput('Invalid e-mail address');
+    if (!isEmailAddress(Email)) throw invalidInput('Invalid e-mail address');
     await changeEmail(ctx, primary, Email, Locale);
     return {};
   },

@@ -8,7 +8,7 @@ import { relationRecord } from '../db/insurer';
 import type { ActionContext } from '../http/context';
 import { invalidInput, notFound } from '../http/errors';
 import { defineHandlers } from '../http/handlers';
-import { isStorableEmail } from '../outbox/fields';
+import { isEmailAddress } from '#contract/email';
 import { sendToOutbox } from '../outbox/outbox';
 import { localDate } from '../time';
 import { PHONE_NUMBER } from './customer';
@@ -42,7 +42,7 @@ export async function changeEmail(ctx: ActionContext, relationId: number, email:
     if (!r) throw notFound('Relation not found');
     await tx.updateTable('relations').set({ email, updated_at: now.getTime() }).where('relation_id', '=', relationId).execute();
     const old = r.email.trim();
-    if (!isStorableEmail(old) || normalEmail(old) === normalEmail(email)) return;
+    if (!isEmailAddress(old) || normalEmail(old) === normalEmail(email)) return;
     const name = [r.first_names, r.last_name_prefix, r.last_name].filter(Boolean).join(' ');
     const notice = emailChangedNotice(locale, name, localDate(now).split('-').reverse().join('-'));
     await sendToOutbox(tx, { kind: 'email', recipient: old, ...notice }, now);
@@ -103,7 +103,7 @@ export const registrationHandlers = defineHandlers({
 
   async RelationUpdateEmail({ RelationId, Email }, ctx) {
     const relationId = ownRelation(ctx, RelationId);
-    if (!isStorableEmail(Email)) throw invalidInput('Invalid e-mail address');
+    if (!isEmailAddress(Email)) throw invalidInput('Invalid e-mail address');
     await changeEmail(ctx, relationId, Email, '');
     return {};
   },
@@ -129,7 +129,7 @@ export const registrationHandlers = defineHandlers({
       .executeTakeFirst();
     if (!relation || relation.phone_number === '') return { IsValid: false, ValidationMessage: refusalText('phoneNotVerified', Locale) };
     // The one change of address, with its notice to the address that was on file.
-    if (isStorableEmail(Email)) await changeEmail(ctx, relationId, Email, Locale);
+    if (isEmailAddress(Email)) await changeEmail(ctx, relationId, Email, Locale);
     const activated = await activatePendingDevice(ctx.db, ctx.session, pending.deviceId, now.getTime());
     if (!activated) return { IsValid: false, ValidationMessage: refusalText('notIdentified', Locale) };
     const { deviceSecret } = activated;
