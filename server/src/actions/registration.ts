@@ -1,7 +1,7 @@
 import { base64FromBytes } from '#contract/binary';
 import type { OutputsIn, ParsedInputs } from '#contract/index';
 import type { PhoneNumberValidationCheck, PhoneNumberValidationSend } from '#contract/actions/registration';
-import { activatePendingDevice, pendingDeviceOf } from '../auth/device-credentials';
+import { activatePendingDevice, mayCompleteAsFirst, pendingDeviceOf } from '../auth/device-credentials';
 import { checkSmsCode, sendSmsCode } from '../auth/sms-codes';
 import { storeCheckedPhoneNumber } from '../auth/sms-checks';
 import { relationRecord } from '../db/insurer';
@@ -12,6 +12,7 @@ import { isEmailAddress } from '#contract/email';
 import { sendToOutbox } from '../outbox/outbox';
 import { localDate } from '../time';
 import { PHONE_NUMBER } from './customer';
+import { identityText } from './identity-texts';
 import { refusalText } from './onboarding-texts';
 import { emailChangedNotice } from './profile-texts';
 import { serverSettings } from './sync-directory';
@@ -128,10 +129,15 @@ export const registrationHandlers = defineHandlers({
       .where('deleted_at', 'is', null)
       .executeTakeFirst();
     if (!relation || relation.phone_number === '') return { IsValid: false, ValidationMessage: refusalText('phoneNotVerified', Locale) };
+    // A registration by the customer's facts is refused once the customer has a phone, before the
+    // address changes; the activation checks it again, atomically.
+    const registered = { IsValid: false, ValidationMessage: identityText('registered', Locale) };
+    if (!(await mayCompleteAsFirst(ctx.db, ctx.session))) return registered;
     // The one change of address, with its notice to the address that was on file.
     if (isEmailAddress(Email)) await changeEmail(ctx, relationId, Email, Locale);
     const activated = await activatePendingDevice(ctx.db, ctx.session, pending.deviceId, now.getTime());
-    if (!activated) return { IsValid: false, ValidationMessage: refusalText('notIdentified', Locale) };
+    if (activated.kind === 'registered') return registered;
+    if (activated.kind === 'gone') return { IsValid: false, ValidationMessage: refusalText('notIdentified', Locale) };
     const { deviceSecret } = activated;
     const photo = await ctx.db
       .selectFrom('photos')
