@@ -1,11 +1,11 @@
 // @vitest-environment happy-dom
 import { APP_KEY_STORE, pinVerifierKey } from '../platform/keystore/layout';
-import { act, cleanup, fireEvent, render, waitFor } from '@testing-library/preact';
+import { act, cleanup, fireEvent, waitFor } from '@testing-library/preact';
 import { afterEach, expect, it } from 'vitest';
 import { ActionSyncFull } from '#contract/actions/sync';
 import { CreateOrUpdateLocalUser, LocalUser, newRow } from '../Model/index';
 import { ProtectPin } from '../PinCode/index';
-import { AppContextProvider } from '../platform/runtime/providers';
+import { drawScreen } from '../platform/testing/views';
 import { Login } from './Login.tsx';
 import { LoginScreen } from './Login';
 import { authWorld, PRIMARY, registerPhone, settle, startScreen } from './testing';
@@ -26,19 +26,7 @@ async function drawLogin() {
     throw new TypeError('analytics crashed');
   };
   const screen = startScreen(LoginScreen, w.ctx);
-  const View = Login.view;
-  const r = render(
-    <AppContextProvider.Provider value={w.ctx}>
-      <View
-        ctx={w.ctx}
-        inputs={screen.scope.inputs}
-        model={screen.scope.model}
-        actions={screen.actions as never}
-        back={() => screen.back()}
-        scope={screen.scope}
-      />
-    </AppContextProvider.Provider>,
-  );
+  const r = await drawScreen(Login, screen);
   const flush = () => act(() => settle());
   const keys = () => [...r.container.querySelectorAll<HTMLButtonElement>('.qor-pin__key:not([disabled])')];
   const type = async (pin: string) => {
