@@ -254,7 +254,9 @@ test('about this application: the notices and no bar item highlighted; the terms
   await about.row('Terms & conditions').tap();
   const terms = new SubmenuPage(page, 'TermsAndConditions');
   await terms.open();
-  await expect(terms.screen.getByText(/Improper use of the certificate of registration/)).toBeVisible();
+  await expect(
+    terms.screen.getByText(/Improper use of this certificate of registration with QOR is punishable under article 46, paragraph 1,/),
+  ).toBeVisible();
   await expectNoSeriousA11yViolations(page);
   await page.goBack();
   await expect.poll(() => address(page)).toBe('About');

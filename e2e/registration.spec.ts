@@ -92,7 +92,9 @@ test('a new customer registers: e-mail twice, the SMS code, PIN, push, fingerpri
   await expect(t.disclaimer.continue).toBeDisabled();
   await t.disclaimer.screen.getByRole('link', { name: 'terms and conditions' }).tap();
   await visit(page, t.terms);
-  await expect(t.terms.screen.getByText(/Improper use of the certificate of registration/)).toBeVisible();
+  await expect(
+    t.terms.screen.getByText(/Improper use of this certificate of registration with QOR is punishable under article 46, paragraph 1,/),
+  ).toBeVisible();
   await t.terms.screen.getByRole('button', { name: 'Back' }).tap();
   await t.disclaimer.shown();
   await expect(t.disclaimer.screen.getByRole('checkbox')).not.toBeChecked();

@@ -1,8 +1,7 @@
 import { useEffect } from 'preact/hooks';
-import { OnboardingType } from '#contract/entities';
 import { Pincode_Register } from '../PinCode/index';
 import { TailIcon } from './tailParts';
-import { OnboardingFrame } from './frame/index';
+import { frameLabel, OnboardingFrame, pinTitleOf } from './frame/index';
 import { I_ChoosePINScreen } from './I_ChoosePIN';
 import { K, t } from './texts';
 
@@ -10,13 +9,12 @@ export const I_ChoosePIN = I_ChoosePINScreen.withView(({ ctx, model: m, actions,
   const saving = m.IsSavingPIN.value;
   // The runtime's modal popup, shown while the block stores the PIN.
   useEffect(() => (saving ? ctx.busy.show(t(ctx, K.SavingPin)) : undefined), [saving, ctx]);
-  const reset = m.LocalOnboarding.value.OnboardingTypeId === OnboardingType.ResetPIN;
   const error = m.RegistrationError.value;
   return (
     <OnboardingFrame
       screen="I_ChoosePIN"
       back={back}
-      title={t(ctx, reset ? K.ResetPinTitle : K.GettingStarted)}
+      title={frameLabel(ctx, pinTitleOf(m.LocalOnboarding.value))}
       icon={<TailIcon name="lock" />}
       question={t(ctx, K.ChoosePin)}
       content={

@@ -334,8 +334,9 @@ describe('N_OnboardingFinished', () => {
     const screen = await openScreen(N_OnboardingFinishedScreen, w.ctx, { LocalOnboardingId: id, ResetPIN });
     const { FINISHED_TEXTS, finishedCase } = await import('./N_OnboardingFinished');
     const { t } = await import('./texts');
+    const { frameLabel } = await import('./frame/index');
     const texts = FINISHED_TEXTS[finishedCase(ResetPIN, screen.scope.model.IsOnboardingExtraRelation.value)];
-    expect([t(w.ctx, texts.title), t(w.ctx, texts.message), t(w.ctx, texts.button)]).toEqual([title, message, button]);
+    expect([frameLabel(w.ctx, texts.title), t(w.ctx, texts.message), t(w.ctx, texts.button)]).toEqual([title, message, button]);
     expect(await w.onboardings()).toBe(1);
   });
 

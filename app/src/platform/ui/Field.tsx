@@ -42,6 +42,8 @@ export interface InputProps extends FieldFrame {
   /** The bound variable: written before onChange runs. */
   bind: Signal<string>;
   onChange?: (value: string) => void;
+  /** Rewrites the text as it is typed (a mask, e.g. the dashes of a date); the caret goes to the end when it changes. */
+  format?: (typed: string) => string;
   /** Releasing Enter (key code 13) in the input. */
   onEnter?: () => void;
   /** Releasing any key in the input; `enter` tells Enter (key code 13). */
@@ -94,7 +96,10 @@ export function Input(p: InputProps) {
           aria-describedby={describedBy(id, p)}
           value={p.bind.value}
           onInput={(e) => {
-            p.bind.value = e.currentTarget.value;
+            const typed = e.currentTarget.value;
+            const value = p.format ? p.format(typed) : typed;
+            if (value !== typed) e.currentTarget.value = value;
+            p.bind.value = value;
             p.onChange?.(p.bind.value);
           }}
           onKeyUp={(e) => {

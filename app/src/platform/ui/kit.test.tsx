@@ -89,6 +89,16 @@ describe('UI kit', () => {
     expect(screen.getByRole('alert').textContent).toBe('Please enter a valid email address');
   });
 
+  it('rewrites the text as it is typed through its format, in the field and the bound variable alike', () => {
+    const ctx = createFakeContext();
+    const value = signal('');
+    const seen: string[] = [];
+    inApp(ctx, <Input bind={value} label="Code" format={(t) => t.toUpperCase()} onChange={(v) => seen.push(v)} />);
+    const field = screen.getByLabelText('Code') as HTMLInputElement;
+    fireEvent.input(field, { target: { value: 'ab' } });
+    expect([field.value, value.value, seen]).toEqual(['AB', 'AB', ['AB']]);
+  });
+
   it('focuses an autofocus input once it is on the page, though the page was drawn before it', async () => {
     const ctx = createFakeContext();
     const shown = signal(false);
