@@ -93,7 +93,7 @@ describe('UI kit', () => {
     const ctx = createFakeContext();
     const value = signal('');
     const seen: string[] = [];
-    inApp(ctx, <Input bind={value} label="Code" format={(t) => t.toUpperCase()} onChange={(v) => seen.push(v)} />);
+    renderInApp(ctx, <Input bind={value} label="Code" format={(t) => t.toUpperCase()} onChange={(v) => seen.push(v)} />);
     const field = screen.getByLabelText('Code') as HTMLInputElement;
     fireEvent.input(field, { target: { value: 'ab' } });
     expect([field.value, value.value, seen]).toEqual(['AB', 'AB', ['AB']]);
