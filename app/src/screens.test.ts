@@ -43,7 +43,7 @@ describe('screen registry', () => {
   });
 
   it('refuses, at type-check, a navigation to a name it does not register', () => {
-    const navigate = (() => undefined) as AppContext['navigate'];
+    const navigate = (async () => true) as AppContext['navigate'];
     // @ts-expect-error -- not a registered screen
     navigate('NoSuchScreen');
     navigate('MyInsurance');
