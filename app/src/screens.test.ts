@@ -48,7 +48,7 @@ describe('screen registry', () => {
   });
 
   it('refuses, at type-check, a navigation to a name it does not register or with inputs its screen does not declare', () => {
-    const navigate = (() => undefined) as AppContext['navigate'];
+    const navigate = (async () => true) as AppContext['navigate'];
     // @ts-expect-error -- not a registered screen
     navigate('NoSuchScreen');
     navigate('MyInsurance');

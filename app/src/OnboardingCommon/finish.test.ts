@@ -141,7 +141,7 @@ describe('J_SetPushNotifications', () => {
     ]);
   });
 
-  it('a failing server call on enable shows its message as an Error and stores nothing', async () => {
+  it('a lost connection on enable shows the connection text as an Error and stores nothing', async () => {
     const w = await world();
     // The wrapper on the screen starts the push client with the stored code.
     await w.plugins.push.initialize('QOR00-DEMO1', '');
@@ -151,7 +151,7 @@ describe('J_SetPushNotifications', () => {
     });
     const screen = await openScreen(J_SetPushNotificationsScreen, w.ctx, { LocalOnboardingId: w.id });
     await screen.actions.EnablePushNotificationsOnClick();
-    expect(w.ctx.feedbacks.at(-1)).toEqual({ kind: 'Error', text: 'No connection' });
+    expect(w.ctx.feedbacks.at(-1)).toEqual({ kind: 'Error', text: 'Check if you have an active internet connection and try again.' });
     expect((await w.settings()).IsPushNotificationsEnabled).toBe(false);
   });
 
@@ -279,11 +279,11 @@ describe('L_ProfileDisclaimer', () => {
     ],
     ['an answer without IsValid is a refusal', () => ({}), ''],
     [
-      'a failed call shows its own message',
+      'a lost connection shows the connection text',
       () => {
-        throw new CommunicationError('No connection');
+        throw new CommunicationError('FinishOnboarding timed out', 'timeout');
       },
-      'No connection',
+      'Check if you have an active internet connection and try again.',
     ],
   ])('%s as an Error; nothing is stored and the row stays', async (_n, answer, text) => {
     const w = await world({ IsFirstDevice: true });

@@ -173,14 +173,14 @@ describe('a refusal', () => {
     expect(w.ctx.server.calls).toHaveLength(0);
   });
 
-  it('a failed call shows its message as an Error and ends the busy state', async () => {
+  it('a timed-out call shows the connection text as an Error and ends the busy state', async () => {
     const w = await selfServiceWorld(facts, { now: NOW });
     w.ctx.server.answer(actions.CustomerVerify, () => {
-      throw new CommunicationError('The request timed out.');
+      throw new CommunicationError('CustomerVerify timed out', 'timeout');
     });
     const screen = await open(w);
     await screen.actions.ContinueOnClick();
-    expect(w.ctx.feedbacks.at(-1)).toEqual({ kind: 'Error', text: 'The request timed out.' });
+    expect(w.ctx.feedbacks.at(-1)).toEqual({ kind: 'Error', text: 'Check if you have an active internet connection and try again.' });
     expect(screen.scope.model.ShowProgressInButton.value).toBe(false);
   });
 });

@@ -31,8 +31,7 @@ import {
 } from '../OnboardingCommon/index';
 import { followNetwork } from '../platform/network/follow';
 import type { AppContext } from '../platform/context';
-import { isCatchable } from '../platform/runtime/exceptions';
-import { messageOf } from '../platform/runtime/log';
+import { failureText, isCatchable } from '../platform/runtime/exceptions';
 import { defineScreen, type Scope } from '../platform/runtime/screen';
 import { SyncLocalPhotos, SyncLocalRelations } from '../Sync/index';
 import { selfServiceFlowError } from './flow';
@@ -178,7 +177,7 @@ async function continueOnce(s: S): Promise<void> {
     m.ShowProgressInButton.value = false;
     if (!isCatchable(e)) throw e;
     ctx.log.error('E_EnterPersonalNumber.ContinueOnClick', e);
-    ctx.feedback.show('Error', messageOf(e));
+    ctx.feedback.show('Error', failureText(ctx, e));
   }
 }
 

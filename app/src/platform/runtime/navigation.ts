@@ -27,4 +27,9 @@ export type NavInputs<N extends ScreenName> = N extends keyof ScreenInputs
     : never
   : { readonly [name: string]: never };
 
-export type Navigate = <N extends ScreenName>(screen: N, inputs?: NavInputs<N>, transition?: Transition) => void;
+/**
+ * Asks for a move and answers, once it is decided, whether it happened: true when the screen (or the
+ * guard's redirect) opened, false when the guard refused it, its module could not load or a newer move
+ * took over. It never fails: a refusal is told by the runtime, so most callers need not wait for it.
+ */
+export type Navigate = <N extends ScreenName>(screen: N, inputs?: NavInputs<N>, transition?: Transition) => Promise<boolean>;

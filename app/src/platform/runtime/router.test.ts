@@ -136,10 +136,11 @@ describe('router', () => {
     const { router, errors } = setup('/QOR_Customer_App/MyInsurance', guard);
     await router.start();
     expect(router.current.value?.name).toBe('Splash');
-    router.navigate('MyInsurance');
-    await Promise.resolve();
+    // The caller learns that nothing opened; the refusal itself went to the handler.
+    expect(await router.navigate('MyInsurance')).toBe(false);
     expect(router.current.value?.name).toBe('Splash');
     expect(errors).toEqual([denied]);
+    expect(await router.navigate('Login')).toBe(true);
   });
 
   it('lets the newest navigation win over one whose guard answers later', async () => {
@@ -151,12 +152,13 @@ describe('router', () => {
     };
     const { router } = setup('/QOR_Customer_App/', guard);
     await router.start();
-    router.navigate('MyInsurance');
-    router.navigate('Login');
+    const older = router.navigate('MyInsurance');
+    const newer = router.navigate('Login');
     await new Promise((r) => setTimeout(r, 0));
     release();
     await new Promise((r) => setTimeout(r, 0));
     expect(router.current.value?.name).toBe('Login');
+    expect([await older, await newer]).toEqual([false, true]);
   });
 });
 

@@ -47,7 +47,8 @@ export interface BlockScope<
   emit<K extends keyof E & string>(event: K, ...args: E[K]): void;
 }
 
-type Handler<S> = (s: S) => void | Promise<void>;
+// What a handler answers is not looked at (a navigation's outcome, say); only its failure is.
+type Handler<S> = (s: S) => void | Promise<unknown>;
 // Each action has its own arguments after the scope; `any` lets one map hold them all.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ActionMap<S> = Record<string, (s: S, ...args: any[]) => unknown>;
