@@ -9,6 +9,7 @@ import { compileHints } from './scripts/compileHints.ts';
 import { VitePWA } from 'vite-plugin-pwa';
 import { licencesPlugins } from './scripts/licences.ts';
 import type { ServiceWorkerOptions } from './scripts/serviceWorker.ts';
+import { compressPlugin } from './scripts/compress.ts';
 
 // The app is served under /QOR_Customer_App/ by the back end; in dev Vite proxies the server paths.
 const serverPort = Number(process.env.QOR_PORT ?? 8080);
@@ -164,6 +165,8 @@ export default defineConfig({
     // The chunks every start runs: main, the home and unlock flows, and a test build's simulator.
     compileHints([MAIN, HOME_FLOW, UNLOCK_FLOW, SIMULATOR]),
     appFiles,
+    // Last: the brotli and gzip copies of every written file, the service worker's too.
+    compressPlugin(),
   ],
   worker: { format: 'es', plugins: () => [licences.worker()] },
   optimizeDeps: { exclude: ['@journeyapps/wa-sqlite'] },
