@@ -8,6 +8,8 @@ import { startChunks } from './scripts/startChunks.ts';
 import { compileHints } from './scripts/compileHints.ts';
 import { VitePWA } from 'vite-plugin-pwa';
 import { licencesPlugins } from './scripts/licences.ts';
+import type { ServiceWorkerOptions } from './scripts/serviceWorker.ts';
+import { compressPlugin } from './scripts/compress.ts';
 
 // The app is served under /QOR_Customer_App/ by the back end; in dev Vite proxies the server paths.
 const serverPort = Number(process.env.QOR_PORT ?? 8080);
@@ -117,32 +119,38 @@ const start = startChunks(
  * build's worker waits until no page of the old one is open: a run never mixes two builds' files.
  * Everything else (the server's actions, the outbox, /test) is left to the network.
  */
+const serviceWorker = {
+  globPatterns: ['**/*.{html,js,css,wasm,json}'],
+  maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+  // Hashed names need no revision: the worker's install may take them from the HTTP cache.
+  dontCacheBustURLsMatching: /^assets\//,
+  // The translations file's address carries the build's version as its query (the worker keeps it by content).
+  ignoreURLParametersMatching: [/.*/],
+  navigateFallback: 'index.html',
+  navigateFallbackAllowlist: [/^\/QOR_Customer_App(\/|$)/],
+  // The first worker takes the open page (it holds that page's own build); a later one waits.
+  skipWaiting: false,
+  clientsClaim: true,
+  cleanupOutdatedCaches: true,
+  inlineWorkboxRuntime: true,
+  sourcemap: false,
+} satisfies ServiceWorkerOptions;
 const appFiles = VitePWA({
-  // A build inside the unit tests writes no files, so it has nothing to precache.
-  disable: process.env.VITEST === 'true',
   strategies: 'generateSW',
   filename: 'sw.js',
   injectRegister: false,
   manifest: false,
-  workbox: {
-    globPatterns: ['**/*.{html,js,css,wasm,json}'],
-    maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
-    // Hashed names need no revision: the worker's install may take them from the HTTP cache.
-    dontCacheBustURLsMatching: /^assets\//,
-    // The translations file's address carries the build's version as its query (the worker keeps it by content).
-    ignoreURLParametersMatching: [/.*/],
-    navigateFallback: 'index.html',
-    navigateFallbackAllowlist: [/^\/QOR_Customer_App(\/|$)/],
-    // The first worker takes the open page (it holds that page's own build); a later one waits.
-    skipWaiting: false,
-    clientsClaim: true,
-    cleanupOutdatedCaches: true,
-    inlineWorkboxRuntime: true,
-    sourcemap: false,
+  workbox: serviceWorker,
+  integration: {
+    // A build that writes no files (the unit tests' builds) has nothing to precache: it makes no worker,
+    // so it writes none beside an earlier build's files either.
+    configureOptions(viteConfig, options) {
+      options.disable = viteConfig.build.write === false;
+    },
   },
 });
-// The notices of every outside package the app and its workers ship (the About page's list).
-const licences = licencesPlugins();
+// The notices of every outside package the app, its workers and the service worker ship (the About page's list).
+const licences = licencesPlugins({ serviceWorker });
 
 export default defineConfig({
   root: 'app',
@@ -157,6 +165,8 @@ export default defineConfig({
     // The chunks every start runs: main, the home and unlock flows, and a test build's simulator.
     compileHints([MAIN, HOME_FLOW, UNLOCK_FLOW, SIMULATOR]),
     appFiles,
+    // Last: the brotli and gzip copies of every written file, the service worker's too.
+    compressPlugin(),
   ],
   worker: { format: 'es', plugins: () => [licences.worker()] },
   optimizeDeps: { exclude: ['@journeyapps/wa-sqlite'] },

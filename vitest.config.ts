@@ -1,3 +1,6 @@
+import { realpathSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { searchForWorkspaceRoot } from 'vite';
 import { defineConfig } from 'vitest/config';
 import preact from '@preact/preset-vite';
 import { playwright } from '@vitest/browser-playwright';
@@ -13,10 +16,15 @@ const unitTests = {
   testTimeout: 20_000,
 };
 
+const root = fileURLToPath(new URL('.', import.meta.url));
+
 export default defineConfig({
   plugins: [preact(), licencesPlugins().app],
   optimizeDeps: { exclude: ['@journeyapps/wa-sqlite'] },
   worker: { format: 'es' },
+  // Stryker's sandbox links node_modules to the checkout's, and Vite serves a dependency from its real
+  // path: the folder is allowed so the store's engine can fetch the .wasm beside its loader.
+  server: { fs: { allow: [searchForWorkspaceRoot(root), realpathSync(`${root}node_modules`)] } },
   test: {
     projects: [
       { extends: true, test: unitTests },

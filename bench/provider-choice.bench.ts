@@ -10,7 +10,7 @@ import {
   SearchLocalCareProviders,
 } from '../app/src/Model/index';
 import type { LocalCareProviderRec } from '../app/src/Model/records';
-import { MAX_PROVIDERS } from '../app/src/ChangeCaregiver/B_SelectCaregiver';
+import { MAX_PROVIDERS } from '../app/src/ChangeCaregiver/flow';
 import { openMemoryStore } from '../app/src/platform/store/memory';
 import { rawProviders } from './raw-providers';
 import { reportRatio } from './ratio';

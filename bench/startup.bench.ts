@@ -2,16 +2,19 @@
 // the same server that only fetches and compiles the app's SQLite wasm and paints one line. Three
 // measures, interleaved, median of RUNS each: the floor, a fresh start until the language list
 // shows, a registered phone until the PIN keypad shows. Also the gzip size of the JavaScript loaded
-// before the language list shows (the store worker and the wasm left out).
+// before the language list shows (the store worker and the wasm left out), and the bytes on the
+// wire of a new phone's first start (the page, the service worker and every file it keeps) beside
+// the same transfers uncompressed (as the build was sent before it was compressed).
 // Targets: both start-ups within 300 ms of the floor; a first load of at most 80 kB gzip.
 // QOR_BENCH_COMPARE=<another build's folder> serves that build beside this one (on the next port)
 // and measures the two in turn, run by run, so a change is judged against the same moments of the
 // machine: it prints both builds' medians and the median of the paired differences.
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from '../scripts/chromium';
+import { firstStartDownload } from '../e2e/fixtures/download';
 import {
   CPU_SLOWDOWN,
   MAIN,
@@ -72,6 +75,19 @@ function firstLoadGzip(scripts: string[]): { bytes: number; files: string[] } {
   return { bytes, files };
 }
 
+/** A new phone's first start, unthrottled, until its worker has kept every file. */
+async function download(browser: Browser, t: Target = MAIN): Promise<string> {
+  if (!existsSync(join(t.dist, 'sw.js'))) return 'no service worker in this build: no first start of kept files to measure';
+  const { context, page } = await newPhone(browser);
+  try {
+    const d = await firstStartDownload(context, page, () => page.locator(SELECTORS.fresh).first().waitFor({ timeout: 30_000 }), t.app);
+    const kB = (bytes: number) => `${(bytes / 1000).toLocaleString('en', { maximumFractionDigits: 0 })} kB`;
+    return `first start on the wire ${kB(d.wire)} (uncompressed ${kB(d.plain)}): ${d.transfers} transfers, ${d.kept.length} files kept`;
+  } finally {
+    await context.close();
+  }
+}
+
 const median = (xs: number[]) => {
   const s = [...xs].sort((a, b) => a - b);
   const mid = s.length >> 1;
@@ -109,7 +125,10 @@ async function main() {
   try {
     // QOR_BENCH_ONLY=floor,fresh runs only those (for comparing builds); the closing line then needs all three.
     const order: Measure[] = (process.env.QOR_BENCH_ONLY?.split(',') as Measure[] | undefined) ?? ['floor', 'fresh', 'registered'];
-    if (other) return await compare(browser, order, other);
+    if (other) {
+      for (const t of [MAIN, other]) console.log(`${t.dist}: ${await download(browser, t)}`);
+      return await compare(browser, order, other);
+    }
     const times: Record<Measure, number[]> = { floor: [], fresh: [], registered: [] };
     let freshScripts: string[] = [];
     // One warm-up round (the server's first answers, the browser's own start), not counted.
@@ -129,6 +148,7 @@ async function main() {
       );
     }
     console.log(`first load: ${load.files.join(', ')}`);
+    console.log(await download(browser));
     console.log(
       `fresh +${(m.fresh - m.floor).toFixed(0)} ms, registered +${(m.registered - m.floor).toFixed(0)} ms over the floor; first load ${(load.bytes / 1000).toFixed(1)} kB gzip`,
     );

@@ -56,6 +56,7 @@ const device = (i: number): LocalDeviceWire => ({
   PhoneUUID: i === 0 ? PHONE_UUID : `device-${i}`,
   Model: 'Pixel 8',
   Manufacturer: 'Google',
+  IsBeingRegistered: false,
 });
 
 const full = {

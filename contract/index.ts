@@ -1,4 +1,4 @@
-import { buildRegistry } from './registry';
+import { buildRegistry, type Merge } from './registry';
 import * as auth from './actions/auth';
 import * as caregivers from './actions/caregivers';
 import * as common from './actions/common';
@@ -39,7 +39,6 @@ const groups = [
   tembri,
 ] as const;
 
-type Merge<T extends readonly object[]> = T extends readonly [infer H, ...infer R extends readonly object[]] ? H & Merge<R> : unknown;
 export type Actions = Merge<typeof groups>;
 
 export const actions = buildRegistry([...groups] as never[]) as unknown as Actions;

@@ -39,6 +39,22 @@ describe('log masking', () => {
     ['error code 3 for user 101', 'error code 3 for user 101'],
     ['Code=-1 on device 3f2b9c1e-7a4d-4e2b-9c1e-7a4d4e2b9c1e', 'Code=-1 on device 3f2b9c1e-7a4d-4e2b-9c1e-7a4d4e2b9c1e'],
     ['UserId=101 DeviceId=3f2b9c1e-7a4d-4e2b-9c1e-7a4d4e2b9c1e', 'UserId=101 DeviceId=3f2b9c1e-7a4d-4e2b-9c1e-7a4d4e2b9c1e'],
+    ['your code is 4821', 'your code is [redacted]'],
+    ['PIN is 1357', 'PIN is [redacted]'],
+    ['the PIN you chose was 135790', 'the PIN you chose was [redacted]'],
+    ['OTP sent: 482913.', 'OTP sent: [redacted].'],
+    ['sms_code=4821', 'sms_code=[redacted]'],
+    ['{"sms_code":4821,"Locale":"en"}', '{"sms_code":[redacted],"Locale":"en"}'],
+    ['pairing 1234567812345678 shown', 'pairing [redacted] shown'],
+    ['scanned 1234 5678 1234 5678', 'scanned [redacted]'],
+    ['{"SMSCode":4821}', '{"SMSCode":[redacted]}'],
+    ['{"pin":1234}', '{"pin":[redacted]}'],
+    ['[DeviceSecret=abc]', '[DeviceSecret=[redacted]]'],
+    ['{"PairingToken":"q7"}', '{"PairingToken":[redacted]}'],
+    ['code 12 of 100 rows', 'code 12 of 100 rows'],
+    ['PIN screen opened for relation 1000000100', 'PIN screen opened for relation 1000000100'],
+    ['error code for user 101 at 2024-01-15', 'error code for user 101 at 2024-01-15'],
+    ['took 1700000000000 ms', 'took 1700000000000 ms'],
   ])('%s is logged as %s', (text, logged) => {
     expect(redact(text)).toBe(logged);
   });

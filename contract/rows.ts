@@ -23,6 +23,8 @@ export const LocalDeviceRow = wRecord({
   PhoneUUID: wText(),
   Model: wText(),
   Manufacturer: wText(),
+  /** A phone whose registration has begun and not completed; older servers send none (False). */
+  IsBeingRegistered: wBool(),
 });
 
 export const LocalPhotoRow = wRecord({

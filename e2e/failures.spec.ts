@@ -9,7 +9,9 @@ import { resetServer, unlockedPhone } from './fixtures/phone';
 import { feedbackMessage } from './pages/feedback';
 import { MenuPage, MyInsurancePage, settled } from './pages/MainScreens';
 import { MessageListPage } from './pages/Messages';
-import { QuestionPage, screenOf } from './pages/onboarding';
+import { ChooseTypePage, EnterVerificationCodePage, newOfficeCode, QuestionPage, screenOf } from './pages/onboarding';
+import { tail } from './pages/registration';
+import { DemoRelations } from '../server/src/seed/insurer';
 import { SubmenuPage } from './pages/Submenus';
 import { ChooseLanguagePage } from './pages/startup';
 import { swipe } from './pages/touch';
@@ -128,3 +130,33 @@ for (const kind of ['server', 'version', 'refusal'] as FailureKind[]) {
     await expect(screenOf(page, 'C_GenerateQR').getByText('This code is valid for 300 seconds.')).toBeVisible();
   });
 }
+
+test('the office code whose check loses the network shows the connection text as an Error, never the call; online again it goes on', async ({
+  page,
+  context,
+}) => {
+  const home = new ChooseLanguagePage(page);
+  await home.open();
+  await home.language('English').tap();
+  await new QuestionPage(page, 'AAA_FirstInstall').no.tap();
+  await new ChooseTypePage(page).officeCode.tap();
+  const office = new EnterVerificationCodePage(page);
+  await office.code.fill(await newOfficeCode(page, { relationId: DemoRelations.mirella }));
+  // The network drops just as the check goes out.
+  const check = `**/${actions.CustomerVerifyInPerson.endpoint}`;
+  await context.route(check, async (route) => {
+    await context.setOffline(true);
+    await route.continue().catch(() => undefined);
+  });
+  await office.continue.tap();
+  await expect(feedbackMessage(page, 'Error', 'Check if you have an active internet connection and try again.')).toBeVisible();
+  // Told once, in the customer's words: no second message, no call's name.
+  await expect(page.locator('.qor-feedback__msg')).toHaveText(['Check if you have an active internet connection and try again.']);
+  await expect(page).toHaveURL(/\/QOR_Customer_App\/B_EnterVerificationCode/);
+  await expectNoSeriousA11yViolations(page);
+  await context.unroute(check);
+  await context.setOffline(false);
+  await expect(office.continue).toBeEnabled();
+  await office.continue.tap();
+  await tail(page).email.shown();
+});

@@ -1,3 +1,4 @@
+import type { BrowserContext } from '@playwright/test';
 import { expect, test } from './fixtures/test';
 import { ChooseLanguagePage } from './pages/startup';
 import { AutomaticLoginPage } from './pages/AutomaticLoginPage';
@@ -5,6 +6,9 @@ import { LoginPage } from './pages/LoginPage';
 import { ResetPINPage } from './pages/ResetPINPage';
 import { expireSessions, provisionPhone, registerOnServer, resetServer, screenSettled, unlockedPhone } from './fixtures/phone';
 import { expectNoSeriousA11yViolations } from './fixtures/a11y';
+import { failAction } from './fixtures/failures';
+import { feedbackMessage } from './pages/feedback';
+import { actions } from '../contract/index';
 
 test.beforeEach(async ({ page }) => {
   await resetServer(page);
@@ -70,6 +74,58 @@ test('AutomaticLogin offers Retry while the server cannot be reached', async ({ 
   await page.unroute('**/ActionAutomaticLogin');
   await auto.retry.tap();
   await expect(new LoginPage(page).title).toHaveText('Login');
+});
+
+/** Answers the phone's next full sync with the server's own 401 (the session ended meanwhile), once. */
+const sessionEndsAtTheSync = (context: BrowserContext) => failAction(context, actions.ActionSyncFull, 'session', { times: 1 });
+
+test("a right PIN whose sync meets the server's 401 (the session ended since the start) signs in again and opens the card", async ({
+  page,
+  context,
+}) => {
+  const { pin } = await provisionPhone(page, { pushEnabled: true });
+  const login = new LoginPage(page);
+  await login.open();
+  await expect(login.title).toHaveText('Login');
+  await screenSettled(page);
+  await sessionEndsAtTheSync(context);
+  const renewed = new AutomaticLoginPage(page).nextAnswer();
+  await login.pad.enter(pin);
+  expect(((await (await renewed).json()) as { outputs: { IsValidCredentials: boolean } }).outputs.IsValidCredentials).toBe(true);
+  await expect(page).toHaveURL(/\/QOR_Customer_App\/MyInsurance$/, { timeout: 15_000 });
+  await expect(page.locator('.qor-busy')).toHaveCount(0, { timeout: 5_000 });
+  // Nothing to tell: neither the sync's warning nor "User role required".
+  await expect(page.locator('.qor-feedback__msg')).toHaveCount(0);
+  await screenSettled(page);
+  await expectNoSeriousA11yViolations(page);
+});
+
+test('a right PIN whose session ended and cannot be made again ends its popup; AutomaticLogin retries and the keypad answers again', async ({
+  page,
+  context,
+}) => {
+  const { pin } = await provisionPhone(page, { pushEnabled: true });
+  const login = new LoginPage(page);
+  const auto = new AutomaticLoginPage(page);
+  await login.open();
+  await expect(login.title).toHaveText('Login');
+  await screenSettled(page);
+  await sessionEndsAtTheSync(context);
+  const signInAgain = await failAction(context, actions.ActionAutomaticLogin, 'offline');
+  await login.pad.enter(pin);
+  // Within seconds the popup is gone and the sign-in's own page offers Retry, told once.
+  await expect(auto.retry).toBeVisible({ timeout: 10_000 });
+  await expect(page.locator('.qor-busy')).toHaveCount(0);
+  await expect(feedbackMessage(page, 'Warning', 'Check if you have an active internet connection and try again.')).toHaveCount(1);
+  await expect(page.locator('.qor-feedback__msg[data-kind="Error"]')).toHaveCount(0);
+  await screenSettled(page);
+  await expectNoSeriousA11yViolations(page);
+  await signInAgain();
+  await auto.retry.tap();
+  await expect(login.title).toHaveText('Login');
+  await screenSettled(page);
+  await login.pad.enter(pin);
+  await expect(page).toHaveURL(/\/QOR_Customer_App\/MyInsurance$/, { timeout: 15_000 });
 });
 
 test('biometrics switched on: the prompt opens by itself; a cancel switches them off and the PIN still unlocks', async ({ page }) => {

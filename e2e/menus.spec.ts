@@ -236,6 +236,15 @@ test('about this application: the notices and no bar item highlighted; the terms
   await expect(app.screen.getByText('Preact', { exact: false }).first()).toBeVisible();
   // Each package's licence in full, not only its name.
   await expect(app.screen.getByText(/={40}\npreact\n={40}\n[^]*Permission is hereby granted, free of charge/)).toBeVisible();
+  // The service worker's runtime and the code bwip-js ships from others are listed too.
+  await expect(app.screen.getByText(/={40}\nworkbox-precaching\n={40}\n/)).toBeVisible();
+  await expect(app.screen.getByText(/Copyright \(c\) 2004-2024 Terry Burton/)).toBeVisible();
+  // Each paragraph is one line that the box wraps, and no notice runs out of it; no Markdown fence shows.
+  await expect(app.screen.getByText(/={40}\npreact\n={40}\n[^]*obtaining a copy of this software and associated/)).toBeVisible();
+  await expect(app.screen.getByText(/```/)).toHaveCount(0);
+  const notices = app.screen.locator('pre');
+  expect(await notices.count()).toBeGreaterThan(10);
+  expect(await notices.evaluateAll((pres) => pres.filter((p) => p.scrollWidth > p.clientWidth).length)).toBe(0);
   await expect(app.screen.getByText('Icons', { exact: true })).toBeVisible();
   await expect(app.screen.getByText('QOR key store', { exact: false })).toBeVisible();
   await expect(app.screen.locator('[aria-current="page"]')).toHaveCount(0);
@@ -245,7 +254,9 @@ test('about this application: the notices and no bar item highlighted; the terms
   await about.row('Terms & conditions').tap();
   const terms = new SubmenuPage(page, 'TermsAndConditions');
   await terms.open();
-  await expect(terms.screen.getByText(/Improper use of the certificate of registration/)).toBeVisible();
+  await expect(
+    terms.screen.getByText(/Improper use of this certificate of registration with QOR is punishable under article 46, paragraph 1,/),
+  ).toBeVisible();
   await expectNoSeriousA11yViolations(page);
   await page.goBack();
   await expect.poll(() => address(page)).toBe('About');

@@ -3,6 +3,7 @@
 // which cuts the service worker's network too), and a new build takes over only at the next start.
 import { readFileSync, writeFileSync } from 'node:fs';
 import type { BrowserContext, Page } from '@playwright/test';
+import { writeCompressedCopies } from '../scripts/compress';
 import { expect, test } from './fixtures/test';
 import { expectNoSeriousA11yViolations } from './fixtures/a11y';
 import { appFilesKept, DEFAULT_PIN, resetServer, screenSettled, unlockedPhone } from './fixtures/phone';
@@ -122,20 +123,26 @@ const isNextBuild = (page: Page) => page.evaluate(() => document.querySelector('
 /**
  * Serves a changed build for the length of fn: the page carries a marker and the worker lists its new
  * revision. The worker's back end serves its own copy of the build, so no other test sees the change.
+ * Each changed file gets its compressed copies anew, as a build writes them: the server sends those
+ * to the browser, so old copies would hide the change.
  */
 async function withNextBuild(appDir: string, fn: () => Promise<void>): Promise<void> {
   const builtFile = (name: string) => `${appDir}/${name}`;
+  const write = async (name: string, content: string) => {
+    writeFileSync(builtFile(name), content);
+    await writeCompressedCopies(builtFile(name));
+  };
   const page = readFileSync(builtFile('index.html'), 'utf8');
   const worker = readFileSync(builtFile('sw.js'), 'utf8');
   const revision = /url:"index\.html",revision:"([0-9a-f]+)"/.exec(worker)?.[1];
   expect(revision, 'the worker lists the page with its revision').toBeTruthy();
   try {
-    writeFileSync(builtFile('index.html'), page.replace('</head>', `${MARKER}</head>`));
-    writeFileSync(builtFile('sw.js'), worker.replace(`url:"index.html",revision:"${revision}"`, 'url:"index.html",revision:"next"'));
+    await write('index.html', page.replace('</head>', `${MARKER}</head>`));
+    await write('sw.js', worker.replace(`url:"index.html",revision:"${revision}"`, 'url:"index.html",revision:"next"'));
     await fn();
   } finally {
-    writeFileSync(builtFile('index.html'), page);
-    writeFileSync(builtFile('sw.js'), worker);
+    await write('index.html', page);
+    await write('sw.js', worker);
   }
 }
 

@@ -5,6 +5,9 @@ import { LoginPage } from './pages/LoginPage';
 import { confirmDialog, MenuPage, settled } from './pages/MainScreens';
 import { ConnectedDevicesPage, EmailPage, serverRelation } from './pages/Profile';
 import { ChooseLanguagePage } from './pages/startup';
+import { newOfficeCode } from './pages/onboarding';
+import { actions, type ActionDef } from '../contract/index';
+import { DemoRelations } from '../server/src/seed/insurer';
 import { openSubmenuRow, SubmenuPage } from './pages/Submenus';
 import { currentScreen as current, appAddress as address } from './pages/screen';
 
@@ -122,6 +125,21 @@ test('connected devices: A pulls, sees B, blocks it; B is wiped at its next unlo
   const b = await other.newPage();
   const phoneB = await unlockedPhone(b, { device: { manufacturer: 'Apple', model: 'iPhone 15' } });
   await registerOnServer(page, FALLBACK_UUID);
+  // A phone someone is registering to the account by an office code, not completed yet.
+  const stranger = await browser.newContext();
+  const PENDING_UUID = 'c3d4e5f6-0000-4000-8000-00000000000c';
+  const call = (def: ActionDef, inputs: Record<string, unknown>) =>
+    stranger.request.post(`/${def.endpoint}`, {
+      headers: { ...HEADERS, 'Content-Type': 'application/json' },
+      data: { apiVersion: def.apiVersion, inputs },
+    });
+  const code = await newOfficeCode(page, { relationId: DemoRelations.sharline });
+  const verified = await call(actions.CustomerVerifyInPerson, {
+    QrCode: code,
+    DeviceCreate: { PhoneUUID: PENDING_UUID, Manufacturer: 'Motorola', Model: 'Edge 50' },
+    Locale: 'en',
+  });
+  expect(await verified.json()).toMatchObject({ outputs: { IsValid: true } });
 
   await openSubmenuRow(page, 'Security', 'Security', 'Connected devices');
   const list = new ConnectedDevicesPage(page);
@@ -138,8 +156,11 @@ test('connected devices: A pulls, sees B, blocks it; B is wiped at its next unlo
 
   await list.pull();
   await expect(list.row('Apple iPhone 15')).toBeVisible();
+  await expect(list.row('Apple iPhone 15')).not.toContainText('Being registered');
   await expect(list.row('Browser')).toBeVisible();
   await expect(list.block('Browser')).toBeVisible();
+  await expect(list.row('Motorola Edge 50')).toContainText('Being registered');
+  await expect(list.block('Motorola Edge 50')).toBeVisible();
   await screenSettled(page);
   await page.screenshot({ path: 'test-results/screenshots/ConnectedDevices.png' });
   await expectNoSeriousA11yViolations(page);
@@ -156,8 +177,17 @@ test('connected devices: A pulls, sees B, blocks it; B is wiped at its next unlo
   await expect(page.getByText('This device has been removed successfully.')).toBeVisible();
   await expect(list.row('Apple iPhone 15')).toHaveCount(0);
   await expect(list.row('Samsung Galaxy S24')).toBeVisible();
-  const onServer = (await serverRelation(page)).devices.find((d) => d.uuid === phoneB.answer.phoneUUID);
-  expect(onServer).toMatchObject({ model: 'iPhone 15', active: false });
+  // Removed from the account: the server no longer counts it among the relation's devices.
+  expect((await serverRelation(page)).devices.map((d) => d.uuid)).not.toContain(phoneB.answer.phoneUUID);
+
+  // The phone being registered is stopped the same way: its registration can no longer complete.
+  await list.block('Motorola Edge 50').tap();
+  await confirm.ok.tap();
+  await expect(page.getByText('This device has been removed successfully.')).toBeVisible();
+  await expect(list.row('Motorola Edge 50')).toHaveCount(0);
+  const finished = await call(actions.FinishOnboarding, { PhoneUUID: PENDING_UUID, RelationID: DemoRelations.sharline, Locale: 'en' });
+  expect(finished.status()).toBe(401);
+  await stranger.close();
 
   // B's next unlock: its credential is refused and the phone wipes itself.
   await new LoginPage(b).open();

@@ -5,8 +5,8 @@ import { expectNoSeriousA11yViolations } from './fixtures/a11y';
 import { expireSessions, provisionPhone, resetServer } from './fixtures/phone';
 import { LoginPage } from './pages/LoginPage';
 import { ChooseTypePage, EnterVerificationCodePage, newOfficeCode, QuestionPage } from './pages/onboarding';
-import { newestSmsCode, openInApp, smsCount, tail } from './pages/registration';
-import { ChoosePracticionerListPage, ChoosePracticionerPage, EnterBirthDatePage, EnterPersonalNumberPage } from './pages/selfService';
+import { enterNewPin, newestSmsCode, openInApp, smsCount, tail } from './pages/registration';
+import { identifyByFacts } from './pages/selfService';
 import { ChooseLanguagePage } from './pages/startup';
 
 const NEW_PIN = '2468';
@@ -40,12 +40,8 @@ async function visit(page: Page, screen: { shown(): Promise<void> }) {
 }
 
 async function choosePin(page: Page, pin = NEW_PIN) {
-  const t = tail(page);
-  await visit(page, t.pin);
-  await t.pad.enter(pin);
-  await expect(t.pin.screen.getByText('Great, just once more')).toBeVisible();
-  await t.pad.waitCleared();
-  await t.pad.enter(pin);
+  await visit(page, tail(page).pin);
+  await enterNewPin(page, pin);
 }
 
 test('a new customer registers: e-mail twice, the SMS code, PIN, push, fingerprint, terms; after a restart the fingerprint is cancelled and the new PIN unlocks', async ({
@@ -96,7 +92,9 @@ test('a new customer registers: e-mail twice, the SMS code, PIN, push, fingerpri
   await expect(t.disclaimer.continue).toBeDisabled();
   await t.disclaimer.screen.getByRole('link', { name: 'terms and conditions' }).tap();
   await visit(page, t.terms);
-  await expect(t.terms.screen.getByText(/Improper use of the certificate of registration/)).toBeVisible();
+  await expect(
+    t.terms.screen.getByText(/Improper use of this certificate of registration with QOR is punishable under article 46, paragraph 1,/),
+  ).toBeVisible();
   await t.terms.screen.getByRole('button', { name: 'Back' }).tap();
   await t.disclaimer.shown();
   await expect(t.disclaimer.screen.getByRole('checkbox')).not.toBeChecked();
@@ -166,26 +164,11 @@ test('six wrong PINs lock the phone; the reset ends with "Your PIN has successfu
   await provisionPhone(page, { pushEnabled: true });
   const login = new LoginPage(page);
   await login.open();
-  for (let i = 0; i < 6; i++) {
-    await login.pad.enter('0000');
-    if (i < 5) await login.pad.waitCleared();
-  }
-  await expect(login.locked).toBeVisible();
+  await login.lockOut();
   await login.resetPin.tap();
   await page.getByRole('button', { name: 'Continue' }).tap();
   // Sharline identifies herself again: her practitioner, birth date and the last two digits.
-  const gp = new ChoosePracticionerPage(page);
-  await gp.field.click();
-  const list = new ChoosePracticionerListPage(page);
-  await list.search.fill('marco isen');
-  await list.row('Dr. Marco Isenia').click();
-  await gp.continue.click();
-  const birth = new EnterBirthDatePage(page);
-  await birth.input.fill('12-04-1985');
-  await birth.continue.click();
-  const digits = new EnterPersonalNumberPage(page);
-  await digits.input.fill('42');
-  await digits.continue.click();
+  await identifyByFacts(page);
   await expect(t.pin.screen.locator('.header-title')).toHaveText('Reset PIN');
   await choosePin(page);
   await visit(page, t.finished);

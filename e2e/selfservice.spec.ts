@@ -43,12 +43,12 @@ interface Person {
   digits: string;
 }
 
-/** From the relation number to the personal-number screen with a person's facts. */
-async function identifyUpToDigits(
+/** From the relation number to the birth-date screen with a person's facts. */
+async function identifyUpToBirthDate(
   page: Page,
   relation: EnterRelationIdPage,
   o: { a11y?: boolean; person?: Person } = {},
-): Promise<EnterPersonalNumberPage> {
+): Promise<EnterBirthDatePage> {
   const check = async () => (o.a11y ? expectNoSeriousA11yViolations(page) : undefined);
   const who = o.person ?? KENRICK;
   const own = who === KENRICK;
@@ -77,6 +77,19 @@ async function identifyUpToDigits(
 
   const birth = new EnterBirthDatePage(page);
   await expect(birth.question).toHaveText(own ? 'What is your birth date?' : 'What is the birth date of the person you are adding?');
+  return birth;
+}
+
+/** From the relation number to the personal-number screen with a person's facts. */
+async function identifyUpToDigits(
+  page: Page,
+  relation: EnterRelationIdPage,
+  o: { a11y?: boolean; person?: Person } = {},
+): Promise<EnterPersonalNumberPage> {
+  const check = async () => (o.a11y ? expectNoSeriousA11yViolations(page) : undefined);
+  const who = o.person ?? KENRICK;
+  const own = who === KENRICK;
+  const birth = await identifyUpToBirthDate(page, relation, o);
   await birth.input.fill(who.birth);
   await check();
   await birth.continue.click();
@@ -102,6 +115,35 @@ test('a fresh phone identifies itself and reaches the e-mail step signed in', as
   // The e-mail step needs the signed-in User role: it opens only after a valid identification.
   await expect(screenOf(page, 'F_EnterEmail')).toBeVisible();
   await expectNoSeriousA11yViolations(page);
+});
+
+test('a birth date typed as the number pad offers it: eight digits, the dashes shown as they come', async ({ page }) => {
+  const birth = await identifyUpToBirthDate(page, await freshPhoneAtRelationNumber(page));
+  await expect(birth.input).toHaveAttribute('placeholder', 'dd-mm-yyyy');
+  await expect(birth.input).toHaveAttribute('inputmode', 'numeric');
+  // A day the calendar lacks is told as soon as the year is whole.
+  await birth.input.pressSequentially('3102199');
+  await expect(birth.input).toHaveValue('31-02-199');
+  await expect(birth.fieldError).toHaveCount(0);
+  await birth.input.pressSequentially('0');
+  await expect(birth.fieldError).toHaveText('This date does not exist.');
+  await expect(birth.continue).toBeDisabled();
+  await expectNoSeriousA11yViolations(page);
+  await birth.input.fill('');
+  await birth.input.pressSequentially('1508');
+  await expect(birth.input).toHaveValue('15-08');
+  await birth.input.pressSequentially('1988');
+  await expect(birth.input).toHaveValue('15-08-1988');
+  await expect(birth.fieldError).toHaveCount(0);
+  await expect(birth.continue).toBeEnabled();
+  await expectNoSeriousA11yViolations(page);
+  await page.screenshot({ path: 'test-results/screenshots/D_EnterBirthDate-typed.png' });
+  await birth.continue.click();
+  // The back end takes the date the digits named: the identification goes through.
+  const digits = new EnterPersonalNumberPage(page);
+  await digits.input.fill(KENRICK.digits);
+  await digits.continue.click();
+  await expect(screenOf(page, 'F_EnterEmail')).toBeVisible();
 });
 
 test('wrong digits are refused with the back end message and stored nowhere', async ({ page }) => {

@@ -1,15 +1,22 @@
 // A production build (VITE_QOR_SIMULATOR=off) as the bundler makes it: no simulator, no test hook,
-// no demo pages, and a first load free of the heavy libraries that only some screens use.
+// no demo pages, and a first load free of the heavy libraries that only some screens use; and the
+// notices list of everything it ships, the service worker included. It writes into a folder of its
+// own, so the worker's precache never lists or lands beside the repository's build.
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { build, type Rollup } from 'vite';
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { COMPILE_HINT } from './compileHints.ts';
-import { packageLicence, packageRoot, type PackageLicence } from './licences.ts';
+import { licencesOf, packageRoot, type PackageLicence } from './licences.ts';
+
+const outDir = mkdtempSync(join(tmpdir(), 'qor-build-'));
 
 async function productionBuild(): Promise<Rollup.OutputChunk[]> {
   const previous = process.env.VITE_QOR_SIMULATOR;
   process.env.VITE_QOR_SIMULATOR = 'off';
   try {
-    const out = await build({ configFile: 'vite.config.ts', logLevel: 'silent', build: { write: false, emptyOutDir: false } });
+    const out = await build({ configFile: 'vite.config.ts', logLevel: 'silent', build: { outDir, emptyOutDir: true } });
     const outputs = (Array.isArray(out) ? out : [out]) as Rollup.RollupOutput[];
     return outputs.flatMap((o) => o.output.filter((f): f is Rollup.OutputChunk => f.type === 'chunk'));
   } finally {
@@ -17,6 +24,12 @@ async function productionBuild(): Promise<Rollup.OutputChunk[]> {
     else process.env.VITE_QOR_SIMULATOR = previous;
   }
 }
+
+let chunks: Rollup.OutputChunk[] = [];
+beforeAll(async () => {
+  chunks = await productionBuild();
+}, 240_000);
+afterAll(() => rmSync(outDir, { recursive: true, force: true }));
 
 const holds = (c: Rollup.OutputChunk, module: RegExp) => c.moduleIds.some((m) => module.test(m));
 
@@ -34,8 +47,7 @@ function firstLoad(chunks: Rollup.OutputChunk[]): Rollup.OutputChunk[] {
 }
 
 describe('the production build', () => {
-  it('leaves out the simulator and the test hook, and keeps heavy libraries out of the first load', async () => {
-    const chunks = await productionBuild();
+  it('leaves out the simulator and the test hook, and keeps heavy libraries out of the first load', () => {
     const modules = (cs: Rollup.OutputChunk[]) => cs.flatMap((c) => c.moduleIds);
     const all = modules(chunks);
     // (The mode query stays: it answers "off" at once in such a build.)
@@ -72,14 +84,33 @@ describe('the production build', () => {
           ),
       ),
     ).toEqual([]);
-    // The notices list every outside package the chunks ship, each with its licence files in full.
+  });
+
+  it('lists every outside package its chunks, its workers and its service worker ship, each with its notices', () => {
     const kit = chunks.find((c) => holds(c, /^\0virtual:qor-licences$/))!;
     // (The minifier picks the string's quotes.)
     const literal = /JSON\.parse\(((['"`])(?:(?!\2)[^\\]|\\.)*\2)\)/.exec(kit.code)![1];
     const shown = JSON.parse(new Function(`return ${literal}`)() as string) as PackageLicence[];
-    const shipped = [...new Set(all.map(packageRoot).filter((d) => d !== undefined))].map(packageLicence);
-    expect(shipped.length).toBeGreaterThan(5);
+    // The chunks' packages, as their rendered modules give them.
+    const rendered = chunks.flatMap((c) =>
+      Object.entries(c.modules)
+        .filter(([, m]) => m.renderedLength > 0)
+        .map(([id]) => id),
+    );
+    const shipped = licencesOf(rendered);
+    expect(new Set(rendered.map(packageRoot).filter((d) => d !== undefined)).size).toBeGreaterThan(5);
     expect(shown).toEqual(expect.arrayContaining(shipped));
+    // The store's worker, built apart from the chunks.
     expect(shown.map((l) => l.name)).toContain('@journeyapps/wa-sqlite');
-  }, 180_000);
+    // The service worker as written: each Workbox module marks itself with its package's name.
+    const sw = readFileSync(join(outDir, 'sw.js'), 'utf8');
+    const inWorker = [...new Set([...sw.matchAll(/workbox:([a-z-]+):\d/g)].map(([, n]) => `workbox-${n}`))].sort();
+    expect(inWorker).toEqual(expect.arrayContaining(['workbox-core', 'workbox-precaching', 'workbox-routing', 'workbox-strategies']));
+    const workbox = shown.filter((l) => l.name.startsWith('workbox-'));
+    expect(workbox.map((l) => l.name).sort()).toEqual(inWorker);
+    expect(workbox.filter((l) => l.licence !== 'MIT' || !l.text.includes('Google LLC'))).toEqual([]);
+    // Every package named is one the build ships.
+    const names = new Set([...shipped.map((l) => l.name), '@journeyapps/wa-sqlite', ...inWorker]);
+    expect(shown.map((l) => l.name).filter((n) => !names.has(n))).toEqual([]);
+  });
 });

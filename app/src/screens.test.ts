@@ -1,5 +1,10 @@
+// The app's screen table against its flows' chunks: every address opens its built screen with the
+// access it is registered with, and every screen a chunk exports has its address. The whole app is
+// imported here, once.
 import { describe, expect, it } from 'vitest';
 import type { AppContext } from './platform/context';
+import { input } from './platform/runtime/inputs';
+import { defineScreen } from './platform/runtime/screen';
 import type { FlowChunk } from './screens';
 import { accessOf, eagerScreens, flowOf, loadScreen, SCREENS, START_SCREEN, type ScreenName } from './screens';
 
@@ -42,10 +47,25 @@ describe('screen registry', () => {
     expect(eagerScreens.map((s) => s.def.name)).toContain(START_SCREEN);
   });
 
-  it('refuses, at type-check, a navigation to a name it does not register', () => {
-    const navigate = (() => undefined) as AppContext['navigate'];
+  it('refuses, at type-check, a navigation to a name it does not register or with inputs its screen does not declare', () => {
+    const navigate = (async () => true) as AppContext['navigate'];
     // @ts-expect-error -- not a registered screen
     navigate('NoSuchScreen');
     navigate('MyInsurance');
+    navigate('MessageDetail', { MessageLogId: 1 });
+    // @ts-expect-error -- a misspelt input
+    navigate('MessageDetail', { MesageLogId: 1 });
+    // @ts-expect-error -- an input of the wrong type
+    navigate('MessageDetail', { MessageLogId: 'x' });
+    // @ts-expect-error -- a screen that takes no inputs
+    navigate('MyInsurance', { MessageLogId: 1 });
+  });
+
+  it('refuses, at type-check, a definition whose inputs differ from its declaration', () => {
+    // @ts-expect-error -- declared with MessageLogId
+    defineScreen({ name: 'MessageDetail', inputs: { MessageId: input.long() } });
+    // @ts-expect-error -- declared without inputs
+    defineScreen({ name: 'MyInsurance', inputs: { MessageLogId: input.long() } });
+    expect(defineScreen({ name: 'MyInsurance' }).inputs).toEqual({});
   });
 });

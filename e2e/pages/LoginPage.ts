@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { PinPad } from './PinPad';
 
 /** The biometric prompt the simulated phone shows, as its device panel sees it. */
@@ -34,6 +34,15 @@ export class LoginPage {
   /** Starts the app from its root, as opening it on the phone does. */
   open() {
     return this.page.goto('/QOR_Customer_App/');
+  }
+
+  /** Six wrong PINs in a row: the keypad gives way to the lock panel. */
+  async lockOut(wrong = '0000'): Promise<void> {
+    for (let miss = 1; miss <= 6; miss++) {
+      await this.pad.enter(wrong);
+      if (miss < 6) await this.pad.waitCleared();
+    }
+    await expect(this.locked).toBeVisible();
   }
 
   /** Waits for the biometric prompt that Login opens by itself. */

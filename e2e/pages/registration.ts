@@ -43,6 +43,15 @@ export const tail = (page: Page) => ({
   pad: new PinPad(page),
 });
 
+/** A new PIN on the PIN step, typed twice as the screen asks. */
+export async function enterNewPin(page: Page, pin: string): Promise<void> {
+  const t = tail(page);
+  await t.pad.enter(pin);
+  await expect(t.pin.screen.getByText('Great, just once more')).toBeVisible();
+  await t.pad.waitCleared();
+  await t.pad.enter(pin);
+}
+
 /** The newest SMS the server would have sent to the number, and the code in it. */
 export async function newestSmsCode(page: Page, number: string): Promise<string> {
   const res = await page.request.get('/test/outbox');

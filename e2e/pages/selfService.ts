@@ -70,6 +70,38 @@ export class EnterBirthDatePage extends OnboardingScreen {
   }
 }
 
+/** What a customer answers to be identified by the facts on record. */
+export interface OwnerFacts {
+  practitionerSearch: string;
+  practitioner: string;
+  birthDate: string;
+  digits: string;
+}
+
+/** Sharline Martina's, the provisioned phone's owner. */
+export const SHARLINE_FACTS: OwnerFacts = {
+  practitionerSearch: 'marco isen',
+  practitioner: 'Dr. Marco Isenia',
+  birthDate: '12-04-1985',
+  digits: '42',
+};
+
+/** From the practitioner choice to the last two digits, as the owner answers them. */
+export async function identifyByFacts(page: Page, facts: OwnerFacts = SHARLINE_FACTS): Promise<void> {
+  const gp = new ChoosePracticionerPage(page);
+  await gp.field.click();
+  const list = new ChoosePracticionerListPage(page);
+  await list.search.fill(facts.practitionerSearch);
+  await list.row(facts.practitioner).click();
+  await gp.continue.click();
+  const birth = new EnterBirthDatePage(page);
+  await birth.input.fill(facts.birthDate);
+  await birth.continue.click();
+  const digits = new EnterPersonalNumberPage(page);
+  await digits.input.fill(facts.digits);
+  await digits.continue.click();
+}
+
 export class EnterPersonalNumberPage extends OnboardingScreen {
   constructor(page: Page) {
     super(page, 'E_EnterPersonalNumber');

@@ -25,6 +25,11 @@ import { testRoutes } from './test-api/routes';
 export const IMMUTABLE = 'public, max-age=31536000, immutable';
 /** Kept, but checked with the server (ETag, Last-Modified) before each use. */
 export const REVALIDATE = 'no-cache';
+/** Where the built app is served: its files, and its page at every screen address. */
+export const APP_PATH = '/QOR_Customer_App';
+
+/** Whether a route serves the built app (by the route's own path, never the address asked for). */
+const isAppFile = (route: string | undefined) => route === APP_PATH || (route?.startsWith(`${APP_PATH}/`) ?? false);
 
 export interface BuiltApp {
   app: FastifyInstance;
@@ -72,6 +77,9 @@ export async function buildApp(config: Config, opts: AppOptions = {}): Promise<B
     max: config.rateLimitPerMinute,
     timeWindow: '1 minute',
     addHeadersOnExceeding: { 'x-ratelimit-limit': false, 'x-ratelimit-remaining': false, 'x-ratelimit-reset': false },
+    // The limit guards the server's work, not the build's files: a first start fetches some 150 of
+    // them, and a carrier puts many phones behind one address.
+    allowList: (req) => isAppFile(req.routeOptions.url),
   });
 
   // A test-mode server's clock can be moved forward (/test/clock).
@@ -89,26 +97,34 @@ export async function buildApp(config: Config, opts: AppOptions = {}): Promise<B
   const appDir = resolve(config.appDir);
   // Built assets carry their content hash in the name; the rest (the page, the translations file,
   // the pin file) keeps its name across builds, so the browser asks again every time.
-  const setCacheHeaders = (res: { setHeader(name: string, value: string): unknown }, path: string) =>
+  // The answer also depends on Accept-Encoding (a cache must not give a brotli copy to a client
+  // that did not ask for it); the path is the compressed copy's when one is sent.
+  const setFileHeaders = (res: { setHeader(name: string, value: string): unknown }, path: string) => {
     res.setHeader('Cache-Control', relative(appDir, path).startsWith(`assets${sep}`) ? IMMUTABLE : REVALIDATE);
+    res.setHeader('Vary', 'Accept-Encoding');
+  };
   if (existsSync(resolve(appDir, 'index.html'))) {
     await app.register(fastifyStatic, {
       root: appDir,
-      prefix: '/QOR_Customer_App/',
+      prefix: `${APP_PATH}/`,
       index: false,
       wildcard: false,
       cacheControl: false,
-      setHeaders: setCacheHeaders,
+      setHeaders: setFileHeaders,
+      // The build's brotli and gzip copies (scripts/compress.ts), sent as the client accepts them;
+      // the file itself to a client that accepts neither. The copies have no address of their own.
+      preCompressed: true,
+      globIgnore: ['**/*.br', '**/*.gz'],
     });
     // Every screen address is the single page; the app routes on the client.
     const sendIndex = (_req: unknown, reply: { sendFile: (f: string) => unknown; header: (k: string, v: string) => unknown }) => {
       reply.header('Cache-Control', REVALIDATE);
       return reply.sendFile('index.html');
     };
-    app.get('/QOR_Customer_App', sendIndex);
-    app.get('/QOR_Customer_App/', sendIndex);
-    app.get('/QOR_Customer_App/*', sendIndex);
-    app.get('/', (_req, reply) => reply.redirect('/QOR_Customer_App/'));
+    app.get(APP_PATH, sendIndex);
+    app.get(`${APP_PATH}/`, sendIndex);
+    app.get(`${APP_PATH}/*`, sendIndex);
+    app.get('/', (_req, reply) => reply.redirect(`${APP_PATH}/`));
   }
   app.addHook('onClose', async () => db.destroy());
   return { app, db };

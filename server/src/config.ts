@@ -1,6 +1,6 @@
 import { isIP } from 'node:net';
 import { z } from 'zod';
-import { EMAIL_ADDRESS } from './outbox/fields';
+import { EMAIL_ADDRESS } from '#contract/email';
 
 const seconds = (fallback: number) => z.coerce.number().int().positive().default(fallback);
 

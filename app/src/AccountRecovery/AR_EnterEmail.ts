@@ -17,7 +17,7 @@ import {
 import { defineScreen, type Scope } from '../platform/runtime/screen';
 import { K, t } from './texts';
 
-export const EMAIL_MAX = 250;
+export { EMAIL_MAX } from '#contract/email';
 
 const model = {
   ...onboardingModel,
@@ -65,3 +65,9 @@ export const AREnterEmailScreen = defineScreen({
   backKey: (s) => goBack(s),
   actions: { ContinueOnClick },
 });
+
+declare module '#platform/runtime/navigation' {
+  interface ScreenInputs {
+    AR_EnterEmail: typeof onboardingInputs;
+  }
+}

@@ -88,7 +88,7 @@ describe('C_ScanQR', () => {
     expect(w.ctx.feedbacks).toEqual([]);
   });
 
-  it('scans without looking at the network; a failed call shows its message as an Error', async () => {
+  it('scans without looking at the network; a failed call shows the connection text as an Error', async () => {
     const w = await world();
     w.network.setOverride(false);
     w.ctx.server.answer(VerifyDeviceQrCode, () => {
@@ -98,7 +98,7 @@ describe('C_ScanQR', () => {
     w.plugins.scanner.willScan('1234567812345678');
     await s.actions.CameraBarCodeScan();
     expect(s.scope.model.QRCode.value).toBe('1234567812345678');
-    expect(w.ctx.feedbacks).toEqual([{ kind: 'Error', text: 'No connection' }]);
+    expect(w.ctx.feedbacks).toEqual([{ kind: 'Error', text: 'Check if you have an active internet connection and try again.' }]);
     expect(w.ctx.log.traces().map((t) => t.name)).toContain('C_ScanQR.CameraBarCodeScan');
   });
 

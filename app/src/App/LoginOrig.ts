@@ -1,7 +1,6 @@
 // The template sign-in with user name and password; reachable only by its address.
 import { defineScreen, type Scope } from '../platform/runtime/screen';
-import { isCatchable } from '../platform/runtime/index';
-import { messageOf } from '../platform/runtime/log';
+import { failureText, isCatchable } from '../platform/runtime/index';
 import { LoginOrigDoLogin, LoginOrigDoLogout } from '#contract/actions/customer';
 import { OfflineDataSync, OfflineDataSyncConfiguration } from '../Sync/index';
 
@@ -25,7 +24,7 @@ async function handled(s: S, action: string, e: unknown, before?: () => Promise<
   s.ctx.log.error(`LoginOrig.${action}`, e);
   await before?.();
   s.model.IsExecuting.value = false;
-  s.ctx.feedback.show('Error', messageOf(e));
+  s.ctx.feedback.show('Error', failureText(s.ctx, e));
 }
 
 async function SyncOnLogin(s: S): Promise<void> {

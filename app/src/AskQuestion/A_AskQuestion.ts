@@ -60,3 +60,9 @@ export const AskQuestionScreen = defineScreen({
     },
   },
 });
+
+declare module '#platform/runtime/navigation' {
+  interface ScreenInputs {
+    A_AskQuestion: typeof inputs;
+  }
+}

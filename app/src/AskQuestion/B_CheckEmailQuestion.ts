@@ -3,11 +3,11 @@
 // has taken the question.
 import { SendQuestionEmail } from '#contract/actions/requests';
 import { GetLocale } from '../Services/index';
+import { sendAfterEmailCheck } from '../Common/index';
 import type { LocalRelationRec } from '../Model/index';
-import { warnOnFailure } from '../platform/runtime/failures';
 import { input } from '../platform/runtime/inputs';
 import { defineScreen, type Scope } from '../platform/runtime/screen';
-import { askQuestionFlowError, isSendFailure } from './flow';
+import { askQuestionFlowError } from './flow';
 import { K, t } from './texts';
 
 // What the customer wrote lives in memory only, never in the page address.
@@ -19,44 +19,35 @@ const inputs = {
 const model = { ShowProgressInButton: false };
 export type CheckEmailQuestionScope = Scope<typeof inputs, typeof model>;
 
-async function OnEmailCheckSuccessful(
+function OnEmailCheckSuccessful(
   s: CheckEmailQuestionScope,
   HasEmailChanged: boolean,
   ShowProgress: boolean,
   relation: LocalRelationRec,
   SaveEmail: () => Promise<void>,
 ): Promise<void> {
-  const { ctx, model: m, inputs: i } = s;
-  // The block ignores presses while this is on, so a double tap sends once.
-  m.ShowProgressInButton.value = ShowProgress;
-  try {
-    const out = await ctx.server.call(SendQuestionEmail, {
-      RelationId: relation.RelationId,
-      Email: relation.Email,
-      Subject: i.Subject.peek(),
-      Message: i.Message.peek(),
-      QuestionCategoryId: i.LocalQuestionCategoryId.peek(),
-      HasEmailChanged,
-      FirstNames: relation.FirstNames,
-      LastNamePrefix: relation.LastNamePrefix,
-      LastName: relation.LastName,
-      PhoneNumber: relation.PhoneNumber,
-      Locale: GetLocale(ctx),
-    });
-    if (s.closed.aborted) return;
-    if (out.IsSuccessful) {
-      await SaveEmail();
-      ctx.feedback.show('Success', t(ctx, K.Sent));
-      ctx.navigate('ServiceAndContact', {}, 'SlideFromLeft');
-      return;
-    }
-    ctx.feedback.show('Error', t(ctx, K.Failed));
-  } catch (e) {
-    warnOnFailure(s, 'OnEmailCheckSuccessful', e, { handles: isSendFailure, warning: () => t(ctx, K.Failed) });
-  } finally {
-    // However the send ended, the button is free again (before a fault of the app reaches its handler too).
-    m.ShowProgressInButton.value = false;
-  }
+  const { ctx, inputs: i } = s;
+  return sendAfterEmailCheck(s, ShowProgress, SaveEmail, {
+    send: async () => {
+      const out = await ctx.server.call(SendQuestionEmail, {
+        RelationId: relation.RelationId,
+        Email: relation.Email,
+        Subject: i.Subject.peek(),
+        Message: i.Message.peek(),
+        QuestionCategoryId: i.LocalQuestionCategoryId.peek(),
+        HasEmailChanged,
+        FirstNames: relation.FirstNames,
+        LastNamePrefix: relation.LastNamePrefix,
+        LastName: relation.LastName,
+        PhoneNumber: relation.PhoneNumber,
+        Locale: GetLocale(ctx),
+      });
+      return out.IsSuccessful;
+    },
+    sent: () => t(ctx, K.Sent),
+    failed: () => t(ctx, K.Failed),
+    done: () => ctx.navigate('ServiceAndContact', {}, 'SlideFromLeft'),
+  });
 }
 
 export const CheckEmailQuestionScreen = defineScreen({
@@ -78,3 +69,9 @@ export const CheckEmailQuestionScreen = defineScreen({
     ),
   actions: { OnEmailCheckSuccessful },
 });
+
+declare module '#platform/runtime/navigation' {
+  interface ScreenInputs {
+    B_CheckEmailQuestion: typeof inputs;
+  }
+}

@@ -1,20 +1,16 @@
-// Restores the server session of a registered phone without asking the user: the primary
-// relation's stored ids, the device UUID and the install's device credential go to the server.
+// Restores the server session of a registered phone without asking the user (renewSession.ts).
 // Accepted: back to Login. Refused: the local store is wiped and the app restarts. A failure
 // offers "Retry".
-import { ActionAutomaticLogin } from '#contract/actions/auth';
-import { ClearLocalStorage, ExitApp, GetDeviceInformation, GetLocale, RedirectToLanding } from '../Services/index';
-import { firstRow, GetLocalPrimaryRelation, LocalRelation } from '../Model/index';
+import { ExitApp, RedirectToLanding } from '../Services/index';
 import type { AppContext } from '../platform/context';
-import { genericFailureText, notOnlineText } from '../platform/runtime/texts';
-import { isOfflineFailure, userException } from '../platform/runtime/exceptions';
+import { failureText } from '../platform/runtime/exceptions';
+import { genericFailureText } from '../platform/runtime/texts';
 import { warnOnFailure } from '../platform/runtime/failures';
-import { messageOf } from '../platform/runtime/log';
 import { defineScreen, type Scope } from '../platform/runtime/screen';
 import { stateSlot } from '../platform/runtime/state';
 import { StoreError } from '../platform/store/errors';
-import { APP_KEY_STORE, DEVICE_SECRET_KEY } from '../platform/keystore/layout';
 import { authFlowError, isHandledFailure } from './flow';
+import { readPhone, renewSession, storedPrimary, type PhoneReads } from './renewSession';
 import { t } from './texts';
 
 /** The page stays empty this long while the sign-in runs: mostly it is over before (a busy state past a short delay). */
@@ -39,18 +35,9 @@ export type AutomaticLoginScope = Scope<{}, typeof model>;
 const acceptedWithoutSession = stateSlot('AutomaticLogin.acceptedWithoutSession', () => ({ rounds: 0 }));
 export const MAX_ACCEPTED_WITHOUT_SESSION = 1;
 
-/** The install's device credential. A key store that cannot be read is a failure to retry, never a refusal (which would wipe). */
-async function readDeviceSecret(ctx: AppContext): Promise<string> {
-  const kept = await ctx.plugins.keyStore.read(APP_KEY_STORE, DEVICE_SECRET_KEY);
-  if (!kept.Success) throw userException('KeyStoreUnreadable', t(ctx, 'Auth.AutomaticLogin.SecretUnreadable'));
-  return kept.Found ? kept.Value : '';
-}
-
-/** A communication failure's own text names the call, a store's is not meant for the user: both get a text of ours. */
+/** A store's failure is not meant for the user: it gets a text of ours (a lost connection gets the connection text). */
 function warningOf(ctx: AppContext, e: unknown): string {
-  if (isOfflineFailure(e)) return notOnlineText(ctx);
-  if (e instanceof StoreError) return genericFailureText(ctx);
-  return messageOf(e);
+  return e instanceof StoreError ? genericFailureText(ctx) : failureText(ctx, e);
 }
 
 function accepted(s: AutomaticLoginScope): void {
@@ -71,20 +58,6 @@ function accepted(s: AutomaticLoginScope): void {
   s.model.HasException.value = true;
 }
 
-/** What an attempt reads from the phone (the device's row, the credential), asked together. */
-interface PhoneReads {
-  device: ReturnType<typeof GetDeviceInformation>;
-  secret: Promise<string>;
-}
-
-function readPhone(ctx: AppContext): PhoneReads {
-  const reads = { device: GetDeviceInformation(ctx), secret: readDeviceSecret(ctx) };
-  // Taken up by the attempt (or left when nobody is registered): never an unhandled failure.
-  reads.device.catch(() => undefined);
-  reads.secret.catch(() => undefined);
-  return reads;
-}
-
 async function signIn(s: AutomaticLoginScope, asked?: PhoneReads): Promise<void> {
   const { ctx, model: m } = s;
   try {
@@ -94,25 +67,9 @@ async function signIn(s: AutomaticLoginScope, asked?: PhoneReads): Promise<void>
       RedirectToLanding(ctx);
       return;
     }
-    const reads = asked ?? readPhone(ctx);
-    const { UUID } = await reads.device;
-    ctx.log.server('Login', 'No user found in the session; signing in again with the stored primary relation.');
-    const Locale = GetLocale(ctx);
-    const DeviceSecret = await reads.secret;
-    const { IsValidCredentials } = await ctx.server.call(ActionAutomaticLogin, {
-      UserId: m.UserId.peek(),
-      RelationId: m.RelationId.peek(),
-      DeviceId: UUID,
-      Locale,
-      DeviceSecret,
-    });
-    if (IsValidCredentials) {
-      accepted(s);
-      return;
-    }
-    ctx.log.server('Login', 'The stored credentials are incorrect; the local storage will be wiped.');
-    await ClearLocalStorage(ctx);
-    RedirectToLanding(ctx);
+    const primary = { UserId: m.UserId.peek(), RelationId: m.RelationId.peek() };
+    // False: the credentials were refused, the store is wiped and the restart has begun.
+    if (await renewSession(ctx, primary, asked ?? readPhone(ctx))) accepted(s);
   } catch (e) {
     // A server error or a store refusal (the wipe's among them) is a failure to retry too.
     warnOnFailure(s, 'GetLocalRelationsOnAfterFetch', e, { handles: isHandledFailure, warning: (f) => warningOf(ctx, f) });
@@ -131,11 +88,10 @@ export const AutomaticLoginScreen = defineScreen({
     s.closed.addEventListener('abort', () => s.ctx.timers.cancel(shows));
     // The phone's own reads are asked beside the primary row's, not after it.
     const reads = readPhone(s.ctx);
-    const list = await GetLocalPrimaryRelation(s.ctx.store);
-    const primary = firstRow(list, LocalRelation);
-    s.model.HasPrimary.value = list.length > 0;
-    s.model.UserId.value = primary.UserId;
-    s.model.RelationId.value = primary.RelationId;
+    const primary = await storedPrimary(s.ctx);
+    s.model.HasPrimary.value = primary !== null;
+    s.model.UserId.value = primary?.UserId ?? 0;
+    s.model.RelationId.value = primary?.RelationId ?? 0;
     // The attempt starts as soon as the rows are there, not once the screen is drawn.
     await attempt(s, reads);
   },

@@ -1,13 +1,15 @@
 import { describe, expect, it } from 'vitest';
+import { ActionAutomaticLogin } from '#contract/actions/auth';
 import { ActionSyncFull } from '#contract/actions/sync';
 import { LoginOrigDoLogout } from '#contract/actions/customer';
 import { NULL_DATETIME } from '#contract/wire';
 import { isUnlocked, SetLocale } from '../Services/index';
 import { currentItem, GetLocalPrimaryRelation, GetLocalSettings, LocalSettings, UpdateLocalSettingsFields } from '../Model/index';
-import { CommunicationError, ServerException, UserException } from '../platform/runtime/exceptions';
+import { CommunicationError, roleRequired, ServerException, UserException } from '../platform/runtime/exceptions';
+import { failureOf } from '../platform/testing/index';
 import { StoreError } from '../platform/store/errors';
 import { BIOMETRIC_PLUGIN, LoginScreen } from './Login';
-import { authWorld, PRIMARY, registerPhone, settle, startScreen, type AuthWorld } from './testing';
+import { authWorld, PHONE_UUID, PRIMARY, registerPhone, settle, startScreen, type AuthWorld } from './testing';
 
 const settingsOf = async (w: AuthWorld) => currentItem(await GetLocalSettings(w.ctx.store), LocalSettings).LocalSettings;
 const traceNames = (w: AuthWorld) => w.ctx.log.traces().map((l) => l.name);
@@ -251,6 +253,82 @@ describe('after the unlock', () => {
     expect(w.ctx.navigations).toHaveLength(1);
     expect(w.plugins.analytics.events()).toHaveLength(1);
   });
+});
+
+describe('a session that ended before the sync after the unlock', () => {
+  type Renewal = 'accepted' | 'refused' | 'fails' | 'no session';
+  /** The sync's answers in turn ('ended': the server's 401, the session gone) and the sign-in's with the device credential. */
+  async function ended(syncs: ('ended' | 'ok')[], renewal: Renewal) {
+    const w = await world();
+    const gone = await failureOf('session', ActionSyncFull);
+    const renewFails = await failureOf('timeout', ActionAutomaticLogin);
+    w.ctx.server.answer(ActionSyncFull, () => {
+      if ((syncs.shift() ?? 'ok') === 'ok') return { ActiveDevice: true, IsPushNotificationsEnabled: true };
+      w.ctx.server.signIn(0);
+      throw gone;
+    });
+    w.ctx.server.answer(ActionAutomaticLogin, () => {
+      if (renewal === 'fails') throw renewFails;
+      if (renewal === 'accepted') w.ctx.server.signIn(PRIMARY.UserId);
+      return { IsValidCredentials: renewal !== 'refused' };
+    });
+    const screen = await open(w);
+    await screen.actions.PinUnlockSuccess();
+    return { w, m: screen.scope.model };
+  }
+
+  it('is signed in again with the device credential, syncs once more and opens the card, telling nothing', async () => {
+    const { w } = await ended(['ended', 'ok'], 'accepted');
+    expect(w.ctx.server.callsOf(ActionAutomaticLogin)).toEqual([
+      { UserId: PRIMARY.UserId, RelationId: PRIMARY.RelationId, DeviceId: PHONE_UUID, Locale: expect.any(String), DeviceSecret: '' },
+    ]);
+    expect(w.ctx.server.callsOf(ActionSyncFull)).toHaveLength(2);
+    expect([w.ctx.navigations, w.ctx.feedbacks, isUnlocked(w.ctx)]).toEqual([
+      [{ screen: 'MyInsurance', inputs: {}, transition: 'Fade' }],
+      [],
+      true,
+    ]);
+    expect(traceNames(w)).toContain('Login.SyncOnLogin');
+  });
+
+  it('whose credentials the server refuses: the phone is wiped and restarts, nothing opens', async () => {
+    const { w } = await ended(['ended'], 'refused');
+    expect([w.ctx.navigations, w.ctx.feedbacks, w.ctx.counts.reloadFromRoot, isUnlocked(w.ctx)]).toEqual([[], [], 1, false]);
+    expect(await GetLocalPrimaryRelation(w.ctx.store)).toHaveLength(0);
+  });
+
+  it.each<[string, ('ended' | 'ok')[], Renewal]>([
+    ['the sign-in fails', ['ended'], 'fails'],
+    ['the sign-in is accepted but no session came', ['ended'], 'no session'],
+    ['the second sync finds no session either', ['ended', 'ended'], 'accepted'],
+  ])('%s: AutomaticLogin takes over (it tries again and tells its own failure); the run is locked', async (_n, syncs, renewal) => {
+    const { w } = await ended(syncs, renewal);
+    expect([w.ctx.navigations.map((n) => n.screen), w.ctx.feedbacks, w.ctx.uncaught, isUnlocked(w.ctx)]).toEqual([
+      ['AutomaticLogin'],
+      [],
+      [],
+      false,
+    ]);
+  });
+});
+
+describe('a next screen the guard refuses', () => {
+  it.each(['MyInsurance', 'UpdatesInfo'])(
+    '%s: the refusal told once, the popups end, a fresh unlock block takes the PIN and the run is locked',
+    async (next) => {
+      const w = await world({ pushDue: next === 'UpdatesInfo' });
+      const screen = await open(w);
+      const m = screen.scope.model;
+      w.ctx.refuse = (name) => (name === next ? roleRequired('User') : undefined);
+      await screen.actions.PinUnlockSuccess();
+      expect([m.ShowPopup.value, m.IsUnlocking.value, m.UnlockRound.value, isUnlocked(w.ctx)]).toEqual([false, false, 1, false]);
+      expect([w.ctx.feedbacks, w.ctx.navigations]).toEqual([[{ kind: 'Error', text: 'User role required' }], []]);
+      // Once it may open, the next right PIN opens it.
+      w.ctx.refuse = undefined;
+      await screen.actions.PinUnlockSuccess();
+      expect(w.ctx.navigations.map((n) => n.screen)).toEqual([next]);
+    },
+  );
 });
 
 it('the hardware back key closes the app', async () => {

@@ -1,15 +1,18 @@
 // The lock screen of a registered phone: makes sure a server session exists, unlocks with the
 // phone's biometrics when they are switched on or with the PIN through the unlock block, then logs
-// the analytics event, syncs when online and opens the card or the one-time push prompt.
+// the analytics event, syncs when online and opens the card or the one-time push prompt. A session
+// that ended before the sync is signed in again with the device credential on the way.
 import { lightFormat } from 'date-fns';
 import { MODULE } from '#contract/wire';
 import { ExitApp, GetLocale, markLocked, markUnlocked, storeMoment, UpdateCheck } from '../Services/index';
 import { GetLocalSettingsOne, UpdateLocalSettingsFields } from '../Model/index';
 import { OfflineDataSyncConfiguration, SyncFull } from '../Sync/index';
+import { isSessionEnded } from '../platform/runtime/exceptions';
 import { genericFailureText } from '../platform/runtime/texts';
 import { warnOnFailure } from '../platform/runtime/failures';
 import { defineScreen, type Scope } from '../platform/runtime/screen';
 import { authFlowError, isHandledFailure } from './flow';
+import { renewSession, storedPrimary } from './renewSession';
 import { t } from './texts';
 
 /** The name the phone's biometric component is known by, in the log lines. */
@@ -86,6 +89,7 @@ export async function OnPinUnlockSuccess(s: LoginScope): Promise<void> {
   const { ctx, model: m } = s;
   if (m.IsUnlocking.peek()) return;
   m.IsUnlocking.value = true;
+  let movedOn = false;
   try {
     markUnlocked(ctx);
     const analytics = ctx.plugins.analytics;
@@ -95,31 +99,78 @@ export async function OnPinUnlockSuccess(s: LoginScope): Promise<void> {
         DateTime: lightFormat(ctx.clock.now(), 'dd-MM-yyyy HH:mm:ss'),
       });
     }
-    if (OfflineDataSyncConfiguration().SyncOnLogin) await SyncOnLogin(s);
-    else ctx.navigate('MyInsurance', {}, 'Fade');
-  } catch (e) {
-    // Nothing opened. Neither "Unlocking…" may stay over the keypad: the screen's own closes, and the
-    // unlock block starts afresh without its own, so the user sees the message and can try again.
-    m.IsUnlocking.value = false;
-    m.ShowPopup.value = false;
-    m.UnlockRound.value += 1;
-    throw e;
+    movedOn = OfflineDataSyncConfiguration().SyncOnLogin ? await SyncOnLogin(s) : await ctx.navigate('MyInsurance', {}, 'Fade');
+  } finally {
+    // Nothing opened: a failure (which goes on to the handler), or the next screen refused (the
+    // runtime told why). Neither "Unlocking…" may stay over the keypad: the screen's own closes, and
+    // the unlock block starts afresh without its own, so the user can try again.
+    if (!movedOn) {
+      markLocked(ctx);
+      m.IsUnlocking.value = false;
+      m.ShowPopup.value = false;
+      m.UnlockRound.value += 1;
+    }
   }
 }
 
-export async function SyncOnLogin(s: LoginScope): Promise<void> {
+/** How the full sync after the unlock ended: `ended` when it found no server session. */
+type SyncEnd = 'synced' | 'wiped' | 'ended';
+
+async function syncOnce(s: LoginScope): Promise<SyncEnd> {
+  try {
+    return (await SyncFull(s.ctx, true)).Wiped ? 'wiped' : 'synced';
+  } catch (e) {
+    if (!isSessionEnded(e)) throw e;
+    s.traceError('SyncOnLogin', e);
+    return 'ended';
+  }
+}
+
+/**
+ * Signs the session in again with the device credential (as AutomaticLogin does). A failure is
+ * only traced: AutomaticLogin, which takes over then, tries again and tells its own.
+ */
+async function renewQuietly(s: LoginScope): Promise<'renewed' | 'wiped' | 'failed'> {
   const { ctx } = s;
   try {
-    if (ctx.network.isOnline()) {
-      const { Wiped } = await SyncFull(ctx, true);
-      // The phone is no longer registered: its data is gone and the restart has begun; nothing may open.
-      if (Wiped) {
-        markLocked(ctx);
-        return;
-      }
+    const primary = await storedPrimary(ctx);
+    if (!primary) return 'failed';
+    if (!(await renewSession(ctx, primary))) return 'wiped';
+    return ctx.session.isSignedIn() ? 'renewed' : 'failed';
+  } catch (e) {
+    s.traceError('SyncOnLogin', e);
+    if (!isHandledFailure(e)) throw e;
+    return 'failed';
+  }
+}
+
+/** The full sync; when the session ended since the screen opened, it is signed in again and the sync runs once more. */
+async function syncRenewing(s: LoginScope): Promise<SyncEnd> {
+  const first = await syncOnce(s);
+  if (first !== 'ended') return first;
+  const renewal = await renewQuietly(s);
+  if (renewal === 'wiped') return 'wiped';
+  return renewal === 'renewed' ? syncOnce(s) : 'ended';
+}
+
+/** Answers whether the unlock led on (to the next screen, AutomaticLogin or the restart of a wiped phone). */
+export async function SyncOnLogin(s: LoginScope): Promise<boolean> {
+  const { ctx } = s;
+  let next: 'MyInsurance' | 'UpdatesInfo' = 'MyInsurance';
+  try {
+    const synced = ctx.network.isOnline() ? await syncRenewing(s) : 'synced';
+    // The phone is no longer registered: its data is gone and the restart has begun; nothing may open.
+    if (synced === 'wiped') {
+      markLocked(ctx);
+      return true;
+    }
+    // No session could be made here: AutomaticLogin makes one, and then the PIN is asked again.
+    if (synced === 'ended') {
+      markLocked(ctx);
+      return ctx.navigate('AutomaticLogin', {});
     }
     const { RedirectToUpdatesScreen } = await UpdateCheck(ctx);
-    ctx.navigate(RedirectToUpdatesScreen ? 'UpdatesInfo' : 'MyInsurance', {}, 'Fade');
+    if (RedirectToUpdatesScreen) next = 'UpdatesInfo';
   } catch (e) {
     // A sync the server refused or the store could not apply is a failed sync, like a lost connection.
     warnOnFailure(s, 'SyncOnLogin', e, {
@@ -127,8 +178,8 @@ export async function SyncOnLogin(s: LoginScope): Promise<void> {
       warning: () => t(ctx, '518cc6e7-2162-459b-b7af-7c1f1864a1a7'),
       log: false,
     });
-    ctx.navigate('MyInsurance', {}, 'Fade');
   }
+  return ctx.navigate(next, {}, 'Fade');
 }
 
 export const LoginScreen = defineScreen({

@@ -1,11 +1,12 @@
 // @vitest-environment happy-dom
 import { APP_KEY_STORE, pinVerifierKey } from '../platform/keystore/layout';
-import { act, cleanup, fireEvent, render, waitFor } from '@testing-library/preact';
+import { act, cleanup, fireEvent, waitFor } from '@testing-library/preact';
 import { afterEach, expect, it } from 'vitest';
 import { ActionSyncFull } from '#contract/actions/sync';
 import { CreateOrUpdateLocalUser, LocalUser, newRow } from '../Model/index';
 import { ProtectPin } from '../PinCode/index';
-import { AppContextProvider } from '../platform/runtime/providers';
+import { drawScreen } from '../platform/testing/views';
+import { roleRequired } from '../platform/runtime/exceptions';
 import { Login } from './Login.tsx';
 import { LoginScreen } from './Login';
 import { authWorld, PRIMARY, registerPhone, settle, startScreen } from './testing';
@@ -26,19 +27,7 @@ async function drawLogin() {
     throw new TypeError('analytics crashed');
   };
   const screen = startScreen(LoginScreen, w.ctx);
-  const View = Login.view;
-  const r = render(
-    <AppContextProvider.Provider value={w.ctx}>
-      <View
-        ctx={w.ctx}
-        inputs={screen.scope.inputs}
-        model={screen.scope.model}
-        actions={screen.actions as never}
-        back={() => screen.back()}
-        scope={screen.scope}
-      />
-    </AppContextProvider.Provider>,
-  );
+  const r = await drawScreen(Login, screen);
   const flush = () => act(() => settle());
   const keys = () => [...r.container.querySelectorAll<HTMLButtonElement>('.qor-pin__key:not([disabled])')];
   const type = async (pin: string) => {
@@ -50,16 +39,24 @@ async function drawLogin() {
   return { ...w, ...r, keys, type, repairAnalytics: () => (w.plugins.analytics.logEvent = logEvent) };
 }
 
-it('a right PIN whose next steps fail leaves no "Unlocking..." over a keypad that takes the PIN again', async () => {
+it.each([
+  ['next steps fail', 'Something went wrong. Please try again later.'],
+  ['card the guard refuses', 'User role required'],
+] as const)('a right PIN whose %s leaves no "Unlocking..." over a keypad that takes the PIN again', async (way, told) => {
   const v = await drawLogin();
+  if (way === 'card the guard refuses') {
+    v.repairAnalytics();
+    v.ctx.refuse = (screen) => (screen === 'MyInsurance' ? roleRequired('User') : undefined);
+  }
   await v.type(PIN);
-  // The common handler's message, and the keypad of a fresh unlock block with no popup over it.
-  expect(v.ctx.feedbacks).toEqual([{ kind: 'Error', text: 'Something went wrong. Please try again later.' }]);
+  // The one message, and the keypad of a fresh unlock block with no popup over it.
+  expect(v.ctx.feedbacks).toEqual([{ kind: 'Error', text: told }]);
   expect(v.ctx.busy.text.value).toBeNull();
   await waitFor(() => expect(v.keys().length).toBeGreaterThanOrEqual(10));
   expect(v.ctx.navigations).toHaveLength(0);
 
   v.repairAnalytics();
+  v.ctx.refuse = undefined;
   await v.type(PIN);
   expect(v.ctx.navigations).toEqual([{ screen: 'MyInsurance', inputs: {}, transition: 'Fade' }]);
 });

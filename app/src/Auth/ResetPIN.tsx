@@ -1,4 +1,5 @@
 import { BackLink, LayoutOnboarding, Timer } from '../Common/index';
+import { frameLabel } from '../OnboardingCommon/index';
 import { Button } from '../platform/ui/index';
 import { ResetPINScreen } from './ResetPIN';
 import { t } from './texts';
@@ -11,7 +12,7 @@ export const ResetPIN = ResetPINScreen.withView(({ ctx, actions, back }) => (
     ActiveStep={1}
     OnAndroidBackButton={back}
     headerLeft={<BackLink onPress={back} />}
-    title={t(ctx, 'Auth.ResetPIN.Title')}
+    title={frameLabel(ctx, 'ResetPIN')}
     icon={<img class="auth-reset__icon" src={lock} alt="" />}
     onboardingTitle={<h1 class="auth-heading">{t(ctx, 'Auth.ResetPIN.Heading')}</h1>}
     explanationTop={<p class="auth-explanation">{t(ctx, 'Auth.ResetPIN.Explanation')}</p>}

@@ -78,7 +78,8 @@ export function createTestHook(ctx: AppContext): QorTest {
       await keep(ctx, APP_KEY_STORE, pinVerifierKey(a.userId), await ProtectPin(pin));
       await keep(ctx, APP_KEY_STORE, DEVICE_SECRET_KEY, a.deviceSecret);
     },
-    open: (screen, inputs = {}) => ctx.navigate(screen as ScreenName, inputs),
+    // A browser test names any screen; the router checks the inputs when the screen opens.
+    open: (screen, inputs = {}) => ctx.navigate(screen as ScreenName, inputs as never),
   };
 }
 

@@ -67,7 +67,6 @@ export const t = defineTexts({
     nl: 'De beveiligde opslag van deze telefoon kon niet worden gelezen. Probeer het opnieuw.',
     pap: 'No por a lesa e warda sigur di e telefòn aki. Purba atrobe.',
   },
-  'Auth.ResetPIN.Title': { en: 'Reset PIN', es: 'Restablecer PIN', nl: 'Pincode herstellen', pap: 'Kambia PIN' },
   'Auth.ResetPIN.Heading': { en: 'Reset your PIN', es: 'Restablezca su PIN', nl: 'Herstel je pincode', pap: 'Kambia bo PIN' },
   'Auth.ResetPIN.Explanation': {
     en: 'For security reasons, we would like to ask you some questions to verify that you are the owner of this phone',

@@ -107,3 +107,9 @@ export const CaregiverDetailScreen = defineScreen({
     Email: (s: CaregiverDetailScope) => handOver(s, mailLink(s.model.Practice.peek().EmailadressPractice).address),
   },
 });
+
+declare module '#platform/runtime/navigation' {
+  interface ScreenInputs {
+    CaregiverDetail: typeof inputs;
+  }
+}

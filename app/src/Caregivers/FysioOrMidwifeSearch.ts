@@ -66,3 +66,9 @@ export const FysioOrMidwifeSearchScreen = defineScreen({
     OpenContact: (s: FysioOrMidwifeSearchScope, address: string) => handOver(s, address),
   },
 });
+
+declare module '#platform/runtime/navigation' {
+  interface ScreenInputs {
+    FysioOrMidwifeSearch: typeof inputs;
+  }
+}

@@ -19,7 +19,7 @@ import { messageOf } from '../platform/runtime/log';
 import { warnOnFailure } from '../platform/runtime/failures';
 import { input } from '../platform/runtime/inputs';
 import { defineScreen, type Scope } from '../platform/runtime/screen';
-import { isSendFailure } from '../AskQuestion/index';
+import { isSendFailure } from '../Common/index';
 import { changeCaregiverFlowError, isDentist } from './flow';
 import { K, t } from './texts';
 
@@ -180,3 +180,9 @@ export const ChangeCaregiverScreen = defineScreen({
     },
   },
 });
+
+declare module '#platform/runtime/navigation' {
+  interface ScreenInputs {
+    A_ChangeCaregiver: typeof inputs;
+  }
+}

@@ -4,10 +4,7 @@ import { CareProviderCodePrefix, SearchLocalCareProviders, type LocalCareProvide
 import { input } from '../platform/runtime/inputs';
 import { defineScreen, type Scope } from '../platform/runtime/screen';
 import { OfflineDataSync, SyncUnit, syncUnitText } from '../Sync/index';
-import { changeCaregiverFlowError, isDentist } from './flow';
-
-export const MAX_PROVIDERS = 500;
-export const MAX_SEARCH = 50;
+import { changeCaregiverFlowError, isDentist, MAX_PROVIDERS } from './flow';
 
 // The customer's comments live in memory only, never in the page address.
 const inputs = { LocalChangeCaregiverTypeId: input.int(), CurrentCaregiverId: input.long(), Comments: input.text('', { secret: true }) };
@@ -71,3 +68,9 @@ export const SelectCaregiverScreen = defineScreen({
     },
   },
 });
+
+declare module '#platform/runtime/navigation' {
+  interface ScreenInputs {
+    B_SelectCaregiver: typeof inputs;
+  }
+}

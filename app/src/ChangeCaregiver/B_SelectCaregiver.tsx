@@ -1,7 +1,7 @@
 import { BackLink, Layout, Timer } from '../Common/index';
 import { BlankSlate, Input, List, ListItem, Spinner } from '../platform/ui/index';
-import { MAX_SEARCH, SelectCaregiverScreen } from './B_SelectCaregiver';
-import { isDentist } from './flow';
+import { SelectCaregiverScreen } from './B_SelectCaregiver';
+import { isDentist, MAX_SEARCH } from './flow';
 import { K, t } from './texts';
 import './change-caregiver.css';
 

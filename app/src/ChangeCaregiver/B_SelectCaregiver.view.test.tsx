@@ -1,9 +1,9 @@
 // @vitest-environment happy-dom
-import { act, cleanup, render } from '@testing-library/preact';
+import { cleanup } from '@testing-library/preact';
 import { afterEach, expect, it } from 'vitest';
 import { ChangeCareProviderType } from '#contract/entities';
 import { CreateOrUpdateAllLocalRelation, LocalRelation, newRow } from '../Model/index';
-import { AppContextProvider } from '../platform/runtime/providers';
+import { drawScreen } from '../platform/testing/views';
 import { openScreen } from '../platform/testing/index';
 import { testAppContext } from '../Model/testing';
 import { B_SelectCaregiver } from './B_SelectCaregiver.tsx';
@@ -22,20 +22,7 @@ it('shows the spinner with the text "Loading…" until the list has come, with t
     Comments: '',
   });
   screen.scope.model.HasResult.value = false;
-  const View = B_SelectCaregiver.view;
-  const r = render(
-    <AppContextProvider.Provider value={w.ctx}>
-      <View
-        ctx={w.ctx}
-        inputs={screen.scope.inputs}
-        model={screen.scope.model}
-        actions={screen.actions as never}
-        back={() => screen.back()}
-        scope={screen.scope}
-      />
-    </AppContextProvider.Provider>,
-  );
-  await act(() => Promise.resolve());
+  const r = await drawScreen(B_SelectCaregiver, screen);
   expect(r.getByRole('status').textContent).toBe('Loading…');
   expect(document.activeElement?.id).toBe('SearchInput');
 });

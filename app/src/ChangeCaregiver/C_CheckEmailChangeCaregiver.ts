@@ -3,12 +3,11 @@
 import { SendChangeCaregiverEmail } from '#contract/actions/requests';
 import type { ChangeCaregiverMailQueueRec } from '#contract/Email_CS/records';
 import { GetLocale } from '../Services/index';
+import { sendAfterEmailCheck } from '../Common/index';
 import type { LocalRelationRec } from '../Model/index';
 import { GenerateLocalRelationFullName } from '../Model/rules/index';
-import { warnOnFailure } from '../platform/runtime/failures';
 import { input } from '../platform/runtime/inputs';
 import { defineScreen, type Scope } from '../platform/runtime/screen';
-import { isSendFailure } from '../AskQuestion/index';
 import { changeCaregiverFlowError } from './flow';
 import { K, t } from './texts';
 
@@ -48,35 +47,26 @@ export function mailRecord(
   };
 }
 
-async function OnEmailCheckSuccessful(
+function OnEmailCheckSuccessful(
   s: CheckEmailChangeCaregiverScope,
   HasEmailChanged: boolean,
   ShowProgress: boolean,
   primary: LocalRelationRec,
   SaveEmail: () => Promise<void>,
 ): Promise<void> {
-  const { ctx, model: m } = s;
-  // The block ignores presses while this is on, so a double tap sends once.
-  m.ShowProgressInButton.value = ShowProgress;
-  try {
-    const out = await ctx.server.call(SendChangeCaregiverEmail, {
-      ChangeCaregiverMailQueue: mailRecord(s, primary, GetLocale(ctx)),
-      HasEmailChanged,
-    });
-    if (s.closed.aborted) return;
-    if (out.IsSuccessful) {
-      await SaveEmail();
-      ctx.feedback.show('Success', t(ctx, K.Sent));
-      ctx.navigate('MyCaregivers', {});
-      return;
-    }
-    ctx.feedback.show('Error', t(ctx, K.Failed));
-  } catch (e) {
-    warnOnFailure(s, 'OnEmailCheckSuccessful', e, { handles: isSendFailure, warning: () => t(ctx, K.Failed) });
-  } finally {
-    // However the send ended, the button is free again (before a fault of the app reaches its handler too).
-    m.ShowProgressInButton.value = false;
-  }
+  const { ctx } = s;
+  return sendAfterEmailCheck(s, ShowProgress, SaveEmail, {
+    send: async () => {
+      const out = await ctx.server.call(SendChangeCaregiverEmail, {
+        ChangeCaregiverMailQueue: mailRecord(s, primary, GetLocale(ctx)),
+        HasEmailChanged,
+      });
+      return out.IsSuccessful;
+    },
+    sent: () => t(ctx, K.Sent),
+    failed: () => t(ctx, K.Failed),
+    done: () => ctx.navigate('MyCaregivers', {}),
+  });
 }
 
 export const CheckEmailChangeCaregiverScreen = defineScreen({
@@ -99,3 +89,9 @@ export const CheckEmailChangeCaregiverScreen = defineScreen({
     ),
   actions: { OnEmailCheckSuccessful },
 });
+
+declare module '#platform/runtime/navigation' {
+  interface ScreenInputs {
+    C_CheckEmailChangeCaregiver: typeof inputs;
+  }
+}

@@ -4,5 +4,9 @@ import { flowErrorHandler } from '../platform/runtime/failures';
 
 export const changeCaregiverFlowError = flowErrorHandler('ChangeCaregiver');
 
+/** The providers the choice shows at most, and the longest search it takes. */
+export const MAX_PROVIDERS = 500;
+export const MAX_SEARCH = 50;
+
 /** Every kind but Dentist is a pharmacy. */
 export const isDentist = (kindId: number): boolean => kindId === ChangeCareProviderType.Dentist;

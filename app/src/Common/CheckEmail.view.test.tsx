@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { signal } from '@preact/signals';
-import { act, cleanup, render } from '@testing-library/preact';
+import { act, cleanup } from '@testing-library/preact';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppContextProvider } from '../platform/runtime/providers';
+import { renderInApp } from '../platform/testing/views';
 import { createFakeContext } from '../platform/testing/index';
 import { openMemoryStore } from '../platform/store/memory';
 import { createNetworkStatus } from '../platform/network/status';
@@ -24,11 +24,7 @@ async function screen(online: boolean, onChecked: (progress: { value: boolean })
   const progress = signal(false);
   const handler = onChecked(progress);
   const Screen = () => <CheckEmail ButtonText="Send" ShowProgressInButton={progress.value} EmailCheckSuccessful={handler} />;
-  const { container } = render(
-    <AppContextProvider.Provider value={ctx}>
-      <Screen />
-    </AppContextProvider.Provider>,
-  );
+  const { container } = renderInApp(ctx, <Screen />);
   await flush();
   const button = () => container.querySelector('button')!;
   const press = async () => {

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
-import { act, cleanup, render } from '@testing-library/preact';
+import { act, cleanup } from '@testing-library/preact';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppContextProvider } from '../platform/runtime/providers';
+import { renderInApp } from '../platform/testing/views';
 import { CommunicationError } from '../platform/runtime/index';
 import { createFakeContext } from '../platform/testing/index';
 import { openBlock } from '../platform/testing/openBlock';
@@ -18,11 +18,7 @@ describe('Menu2', () => {
   ])('shows $link for user $userId', ({ userId, link, username }) => {
     const ctx = createFakeContext();
     ctx.server.signIn(userId);
-    const { container } = render(
-      <AppContextProvider.Provider value={ctx}>
-        <Menu2 />
-      </AppContextProvider.Provider>,
-    );
+    const { container } = renderInApp(ctx, <Menu2 />);
     expect(container.querySelector('.side-menu__sign-in')?.textContent?.trim()).toBe(link);
     expect(container.textContent?.includes('Username')).toBe(username);
   });

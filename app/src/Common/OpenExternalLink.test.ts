@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { createFakeBrowser } from '../platform/browser/fake';
 import type { Plugins } from '../platform/plugins';
 import { createFakeContext } from '../platform/testing/index';
-import { hostOf, httpsAddress, OpenExternalLink } from './OpenExternalLink';
+import { hostOf, httpsAddress, OpenExternalLink, schemeOf } from './OpenExternalLink';
 
 function phone(availability: '0' | '2' = '0') {
   const browser = createFakeBrowser();
@@ -47,5 +47,16 @@ describe('OpenExternalLink', () => {
     expect(hostOf('https://www.qor.example/a')).toBe('www.qor.example');
     expect(hostOf('not a link')).toBe('');
     expect(httpsAddress(' https://A.example ')).toBe('https://a.example/');
+  });
+
+  it.each([
+    [' HTTPS://a.example/x ', 'https:'],
+    ['http://a.example/?next=https://b.example', 'http:'],
+    ['mailto:info@qor.example', 'mailto:'],
+    ['/relative?https:', null],
+    ['https:', null],
+    ['not an address', null],
+  ])('reads the scheme of %j as the URL parser does', (url, scheme) => {
+    expect(schemeOf(url)).toBe(scheme);
   });
 });

@@ -5,6 +5,15 @@
 import type { AppContext } from '../platform/context';
 import { t, commonKeys } from './texts';
 
+/** The scheme of an absolute address as the URL parser reads it ("https:", "tel:"), or null when it does not parse. */
+export function schemeOf(url: string): string | null {
+  try {
+    return new URL(String(url ?? '').trim()).protocol;
+  } catch {
+    return null;
+  }
+}
+
 /** The address when it parses as an absolute https address with a host, else null. */
 export function httpsAddress(url: string): string | null {
   const text = String(url ?? '').trim();

@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import type { ComponentChildren } from 'preact';
-import { act, cleanup, fireEvent, render } from '@testing-library/preact';
+import { act, cleanup, fireEvent } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppContextProvider } from '../platform/runtime/providers';
+import { renderInApp } from '../platform/testing/views';
 import { createFakeContext, type FakeContext } from '../platform/testing/index';
 import { BottomBar } from './BottomBar.tsx';
 import { MenuIcon } from './MenuIcon.tsx';
@@ -13,10 +13,9 @@ import { SVG } from './SVG.tsx';
 import { SwipeEvents } from './TouchEvents.tsx';
 
 function draw(node: ComponentChildren, ctx: FakeContext = createFakeContext()) {
-  const wrap = (n: ComponentChildren) => <AppContextProvider.Provider value={ctx}>{n}</AppContextProvider.Provider>;
-  const r = render(wrap(node));
+  const r = renderInApp(ctx, node);
   const flush = () => act(async () => await new Promise((res) => setTimeout(res, 0)));
-  return { ...r, ctx, flush, redraw: (n: ComponentChildren) => r.rerender(wrap(n)) };
+  return { ...r, ctx, flush };
 }
 
 afterEach(cleanup);

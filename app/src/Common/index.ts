@@ -1,5 +1,5 @@
 // The shared screen blocks: the frames every screen is drawn in, the sign-out timer, menus, bars,
-// gestures, the e-mail check, the push host and small picture holders.
+// gestures, the e-mail check and the send after it, the push host and small picture holders.
 export { Layout } from './Layout.tsx';
 export { LayoutBlank } from './LayoutBlank.tsx';
 export { LayoutOnboarding } from './LayoutOnboarding.tsx';
@@ -10,6 +10,7 @@ export { BackLink, type BackLinkProps } from './BackLink';
 export { Timer } from './Timer.tsx';
 export { CheckEmail } from './CheckEmail.tsx';
 export type { CheckEmailEvents } from './CheckEmail';
+export { sendAfterEmailCheck, isSendFailure, type EmailRequest } from './emailRequest';
 export { CheckEmailPage } from './CheckEmailPage';
 export { BottomBar, BottomBarView } from './BottomBar.tsx';
 export { MAIN_BAR, type BottomBarTarget, type BottomBarItemKind } from './BottomBar';
@@ -29,7 +30,7 @@ export { SVG } from './SVG.tsx';
 export { Flag, type FlagName } from './Flag';
 export { LANGUAGES } from './languages';
 export { LanguageList } from './LanguageList';
-export { OpenExternalLink, httpsAddress, hostOf } from './OpenExternalLink';
+export { OpenExternalLink, httpsAddress, hostOf, schemeOf } from './OpenExternalLink';
 export { commonKeys, t as commonText } from './texts';
 export { menuKeys, t as menuText } from './menu/texts';
 export { biometricsOffered } from './menu/offers';

@@ -130,7 +130,7 @@ describe('frames', () => {
 
   it('blank frame: one content area, the sync events and the push host, no header and no back key', async () => {
     const { runtime, host, hosts } = await start([framed('First'), framed('Template', { blank: true })]);
-    await act(() => runtime.ctx.navigate('Template' as ScreenName, {}, 'None'));
+    await act(() => void runtime.ctx.navigate('Template' as ScreenName, {}, 'None'));
     await flush();
     const frame = host.querySelector('.qor-visit--current .layout')!;
     expect(frame.className).toBe('layout blank');
@@ -148,7 +148,7 @@ describe('frames', () => {
   it.each([false, true])('give the back key to the frame shown last (onboarding frame: %s)', async (onboarding) => {
     const { runtime } = await start([framed('First', { onboarding }), framed('Second', { onboarding })]);
     runtime.ctx.pressBackKey();
-    await act(() => runtime.ctx.navigate('Second' as ScreenName, {}, 'SlideFromRight'));
+    await act(() => void runtime.ctx.navigate('Second' as ScreenName, {}, 'SlideFromRight'));
     await flush();
     runtime.ctx.pressBackKey();
     runtime.ctx.pressBackKey();
@@ -159,7 +159,7 @@ describe('frames', () => {
 
   it('with the go-back flag let the runtime step back and raise nothing', async () => {
     const { runtime } = await start([framed('First'), framed('Second', { goBack: true })]);
-    await act(() => runtime.ctx.navigate('Second' as ScreenName, {}, 'None'));
+    await act(() => void runtime.ctx.navigate('Second' as ScreenName, {}, 'None'));
     await flush();
     runtime.ctx.pressBackKey();
     await flush();

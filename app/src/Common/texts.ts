@@ -18,24 +18,26 @@ export const commonKeys = {
 export const t = defineTexts({
   [commonKeys.StatutoryNotice]: {
     en:
-      'Improper use of the certificate of registration with QOR is a punishable offence under the national ordinance on the public health insurance. ' +
-      'The costs of medical care that improper use causes to the national health fund are claimed back from the insured person. ' +
-      'Your registration with QOR ends when you are no longer insured under that ordinance: when you are no longer recorded in the population register, ' +
-      'when your main residence is no longer on the island, or when you need a residence permit and yours is no longer valid because it has expired ' +
-      'and no new permit was applied for in time. You are responsible for extending your residence permit in time. ' +
-      'Once your registration has ended, care is no longer provided at the expense of QOR.',
+      'Improper use of this certificate of registration with QOR is punishable under article 46, paragraph 1, of the national ordinance on the public health insurance. ' +
+      'The medical expenses that improper use causes to the insurance fund are claimed back from the insured person. ' +
+      'Your registration with QOR ends when you are no longer insured within the meaning of that ordinance. ' +
+      'That is the case when you are no longer recorded in the population register, when your principal residence is no longer on Tarlo, ' +
+      'or when you need a residence permit and yours is no longer valid because it has expired and no new permit was applied for in time. ' +
+      'You are responsible for extending your residence permit in time. ' +
+      'Once your registration has ended, you are no longer entitled to care at the expense of QOR.',
     es:
-      'El uso indebido del certificado de inscripción en QOR es un delito castigado por la ordenanza nacional del seguro público de salud. ' +
-      'Los costes de la atención médica que el uso indebido cause al fondo nacional de salud se reclaman a la persona asegurada. ' +
-      'Su inscripción en QOR termina cuando usted ya no está asegurado según esa ordenanza: cuando ya no figura en el registro de población, ' +
-      'cuando su residencia principal ya no está en la isla, o cuando necesita un permiso de residencia y el suyo ya no es válido porque ha vencido ' +
-      'y no se solicitó uno nuevo a tiempo. Usted es responsable de prolongar su permiso de residencia a tiempo. ' +
-      'Una vez terminada su inscripción, la atención ya no se presta a cargo de QOR.',
+      'El uso indebido de este certificado de inscripción en QOR está castigado por el artículo 46, apartado 1, de la ordenanza nacional del seguro público de salud. ' +
+      'Los gastos médicos que el uso indebido cause al fondo del seguro se reclaman a la persona asegurada. ' +
+      'Su inscripción en QOR termina cuando usted ya no está asegurado en el sentido de esa ordenanza. ' +
+      'Es el caso cuando ya no figura en el registro de población, cuando su residencia principal ya no está en Tarlo, ' +
+      'o cuando necesita un permiso de residencia y el suyo ya no es válido porque ha vencido y no se solicitó uno nuevo a tiempo. ' +
+      'Usted es responsable de prolongar su permiso de residencia a tiempo. ' +
+      'Una vez terminada su inscripción, ya no tiene derecho a atención a cargo de QOR.',
     nl:
-      'Misbruik van de digitale zorgpas is strafbaar volgens de landsverordening op de algemene ziektekostenverzekering. ' +
+      'Misbruik van de digitale zorgpas is strafbaar volgens artikel 46, eerste lid, van de landsverordening op de algemene ziektekostenverzekering. ' +
       'De kosten van medische zorg die door misbruik voor rekening van het zorgfonds komen, worden op de verzekerde verhaald.',
     pap:
-      'Uso indebido di e vuzuVelokard ta kastigabel segun e lei nashonal di seguro di salú públiko. ' +
+      'Uso indebido di e vuzuVelokard ta kastigabel segun artíkulo 46, punto 1, di e lei nashonal di seguro di salú públiko. ' +
       'E gastunan di kuido médiko ku uso indebido ta kousa na e fondo di salú nashonal ta wòrdu kobrá di e persona asegurá.',
   },
   [commonKeys.CheckEmailExplanation]: {

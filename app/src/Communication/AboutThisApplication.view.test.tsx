@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
-import { cleanup, render } from '@testing-library/preact';
+import { cleanup } from '@testing-library/preact';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppContextProvider } from '../platform/runtime/providers';
+import { drawScreen } from '../platform/testing/views';
 import { openScreen } from '../platform/testing/index';
 import { testAppContext } from '../Model/testing';
 import { BUNDLED_LICENCES } from '../platform/ui/index';
@@ -14,19 +14,7 @@ afterEach(cleanup);
 async function draw() {
   const t = await testAppContext({ now: new Date(2026, 5, 15, 10) });
   const screen = await openScreen(AboutThisApplicationScreen, t.ctx);
-  const View = AboutThisApplication.view;
-  return render(
-    <AppContextProvider.Provider value={t.ctx}>
-      <View
-        ctx={t.ctx}
-        inputs={screen.scope.inputs}
-        model={screen.scope.model}
-        actions={screen.actions as never}
-        back={() => screen.back()}
-        scope={screen.scope}
-      />
-    </AppContextProvider.Provider>,
-  );
+  return drawScreen(AboutThisApplication, screen);
 }
 
 const RULE = '='.repeat(40);

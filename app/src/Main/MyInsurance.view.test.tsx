@@ -1,11 +1,11 @@
 // @vitest-environment happy-dom
-import { act, cleanup, render } from '@testing-library/preact';
+import { cleanup } from '@testing-library/preact';
 import { afterEach, describe, expect, it } from 'vitest';
 import { GetUnreadMessages } from '#contract/actions/customer';
 import { InsuranceTypes } from '#contract/entities';
 import { NULL_DATE } from '#contract/wire';
 import { JSONSerializeDetailsOfMembership } from '../Model/index';
-import { AppContextProvider } from '../platform/runtime/providers';
+import { drawScreen } from '../platform/testing/views';
 import { openScreen } from '../platform/testing/index';
 import { MyInsurance } from './MyInsurance.tsx';
 import { MyInsuranceScreen } from './MyInsurance';
@@ -22,20 +22,7 @@ async function drawCard(lines: ReturnType<typeof line>[], now: Date) {
   await seedFamily(t.store, { sharline: { PolicyDataJSON: JSONSerializeDetailsOfMembership(lines) } });
   t.ctx.server.answer(GetUnreadMessages, { UnreadMessagesAmount: 3 });
   const card = await openScreen(MyInsuranceScreen, t.ctx);
-  const View = MyInsurance.view;
-  const r = render(
-    <AppContextProvider.Provider value={t.ctx}>
-      <View
-        ctx={t.ctx}
-        inputs={card.scope.inputs}
-        model={card.scope.model}
-        actions={card.actions as never}
-        back={() => card.back()}
-        scope={card.scope}
-      />
-    </AppContextProvider.Provider>,
-  );
-  await act(() => Promise.resolve());
+  const r = await drawScreen(MyInsurance, card);
   const shown = (testId: string) => r.queryByTestId(testId) !== null;
   const row = (name: string) => r.container.querySelector(`[data-row="${name}"] .insurance-card__value`)?.textContent ?? null;
   return { ...r, shown, row };

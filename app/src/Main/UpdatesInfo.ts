@@ -2,8 +2,7 @@
 // given, so the offer does not come again; the back key and the sign-out timer leave it unanswered.
 import { GetLocale, PushwooshDeviceRegistration, storeMoment } from '../Services/index';
 import { GetLocalPrimaryRelationOne, GetLocalSettingsOne, UpdateLocalSettingsFields } from '../Model/index';
-import { isCatchable, isCommunicationError } from '../platform/runtime/exceptions';
-import { messageOf } from '../platform/runtime/log';
+import { failureText, isCatchable, isCommunicationError } from '../platform/runtime/exceptions';
 import { defineScreen, type Scope } from '../platform/runtime/screen';
 import { stateSlot } from '../platform/runtime/state';
 import { genericFailureText, notOnlineText } from '../platform/runtime/texts';
@@ -69,7 +68,7 @@ async function ActivatePNOnClick(s: UpdatesInfoScope): Promise<void> {
       ctx.feedback.show('Warning', notOnlineText(ctx));
     } else if (isCatchable(e)) {
       ctx.log.error('UpdatesInfo.ActivatePNOnClick', e);
-      ctx.feedback.show('Error', messageOf(e));
+      ctx.feedback.show('Error', failureText(ctx, e));
     } else throw e;
   }
 }

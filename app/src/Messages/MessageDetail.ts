@@ -61,3 +61,9 @@ export const MessageDetailScreen = defineScreen({
   backKey: (s) => s.ctx.navigate('MessageList', {}, 'SlideFromLeft'),
   actions: { MarkMsgAsRead },
 });
+
+declare module '#platform/runtime/navigation' {
+  interface ScreenInputs {
+    MessageDetail: typeof inputs;
+  }
+}

@@ -1,11 +1,10 @@
 // @vitest-environment happy-dom
-import { act, cleanup, render } from '@testing-library/preact';
+import { cleanup } from '@testing-library/preact';
 import { afterEach, expect, it } from 'vitest';
 import { MessageDetailGetMessages, MessageListGetMessages } from '#contract/actions/messages';
 import { GetUnreadMessages } from '#contract/actions/customer';
 import { CreateOrUpdateAllLocalRelation, LocalRelation, newRow } from '../Model/index';
-import { AppContextProvider } from '../platform/runtime/providers';
-import type { RegisteredScreen } from '../platform/runtime/screen';
+import { drawScreen } from '../platform/testing/views';
 import { failOn, openScreen, type FailureKind } from '../platform/testing/index';
 import { testAppContext } from '../Model/testing';
 import { MessageDetail } from './MessageDetail.tsx';
@@ -29,20 +28,7 @@ async function draw(screen: 'list' | 'detail', failure?: FailureKind) {
   else t.ctx.server.answer(def, { List: [row], Count: 1 });
   const opened =
     screen === 'list' ? await openScreen(MessageListScreen, t.ctx) : await openScreen(MessageDetailScreen, t.ctx, { MessageLogId: 4 });
-  const View = ((screen === 'list' ? MessageList : MessageDetail) as RegisteredScreen).view;
-  const r = render(
-    <AppContextProvider.Provider value={t.ctx}>
-      <View
-        ctx={t.ctx}
-        inputs={opened.scope.inputs}
-        model={opened.scope.model}
-        actions={opened.actions as never}
-        back={() => opened.back()}
-        scope={opened.scope as never}
-      />
-    </AppContextProvider.Provider>,
-  );
-  await act(() => Promise.resolve());
+  const r = await drawScreen(screen === 'list' ? MessageList : MessageDetail, opened);
   return r;
 }
 

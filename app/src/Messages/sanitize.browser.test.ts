@@ -54,6 +54,31 @@ describe('the message body sanitiser', () => {
     ['styles go', '<style>p{}</style><p style="color:red">a</p>', '<p>a</p>'],
     ['SVG with its handlers goes', '<svg onload="x()"><circle r="1"></circle></svg><p>a</p>', '<p>a</p>'],
     ['images that are not https go', '<img src="http://a.example/i.png" alt="x"><img src="data:image/png;base64,AAAA" alt="y">', ''],
+    [
+      'an image is judged by its parsed scheme, not by a https: inside its address',
+      '<img src="http://a.example/i.png?https:" alt="x"><img src="http://a.example/https://b.example/i.png" alt="y"><img src="/i.png?https:" alt="z"><img src="https:" alt="w">',
+      '',
+    ],
+    [
+      'an https image in capitals or with blanks around it stays',
+      '<img src=" HTTPS://a.example/i.png " alt="i">',
+      '<img src="HTTPS://a.example/i.png" alt="i">',
+    ],
+    [
+      'a link is judged by its parsed scheme',
+      '<a href="ftp://a.example/?https://b.example">f</a> <a href="/x?https:">r</a> <a href="https:">e</a> <a href="HTTP://a.example/">h</a>',
+      'f r e <a href="HTTP://a.example/">h</a>',
+    ],
+    [
+      'data and aria attributes go',
+      '<p data-x="1" aria-hidden="true">a</p><a href="https://a.example/" aria-label="Your bank" data-href="javascript:x()">b</a><img src="https://a.example/i.png" alt="" aria-describedby="p" role="img">',
+      '<p>a</p><a href="https://a.example/">b</a><img src="https://a.example/i.png" alt="">',
+    ],
+    [
+      'selects, text areas and field sets go with what they hold',
+      '<p>a</p><select><option>Your PIN</option></select><textarea>Type your PIN</textarea><fieldset><legend>PIN</legend><p>Send it</p></fieldset>',
+      '<p>a</p>',
+    ],
   ])('%s', (_name, html, safe) => {
     expect(sanitizeMessage(html)).toBe(safe);
   });
@@ -82,7 +107,18 @@ describe('a click inside a body', () => {
 
   it('sends https pages to the system browser, tel and mailto to the phone, and opens nothing else', async () => {
     const plugins = createFakePlugins();
-    for (const link of ['https://a.example/x', 'mailto:info@qor.example', 'tel:+5994341000', 'http://plain.example/', 'ftp://x.example']) {
+    const links = [
+      'https://a.example/x',
+      'mailto:info@qor.example',
+      'tel:+5994341000',
+      'http://plain.example/',
+      'ftp://x.example',
+      'http://a.example/?next=https://b.example',
+      'javascript:x("https:")',
+      'not an address https:',
+      'https:',
+    ];
+    for (const link of links) {
       await openMessageLink({ plugins }, link);
     }
     expect(plugins.browser.opened).toEqual([{ url: 'https://a.example/x', target: '_system', options: 'location=yes' }]);

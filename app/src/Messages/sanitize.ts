@@ -1,8 +1,10 @@
 // The one way a message body becomes markup: an allow-list sanitiser. Formatting, paragraphs,
 // headings, lists, tables, images and links stay; scripts, styles, frames, objects, forms and event
 // attributes go, forms and their controls with what they hold. Links keep only http, https, mailto
-// and tel addresses; a link without one is its text alone. Images keep only https sources.
+// and tel addresses; a link without one is its text alone. Images keep only https sources. Both are
+// judged by the scheme the URL parser reads, so an address that does not parse goes too.
 import DOMPurify from 'dompurify';
+import { httpsAddress, schemeOf } from '../Common/OpenExternalLink';
 
 const TAGS = [
   'a',
@@ -44,8 +46,7 @@ const TAGS = [
   'img',
 ];
 const ATTRS = ['href', 'src', 'alt', 'title'];
-const LINK = /^(?:https?:|mailto:|tel:)/i;
-const IMAGE = /^https:/i;
+const LINK_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:']);
 
 let purify: ReturnType<typeof DOMPurify> | undefined;
 
@@ -54,8 +55,9 @@ function sanitizer(): ReturnType<typeof DOMPurify> {
   purify = DOMPurify(window);
   purify.addHook('afterSanitizeAttributes', (node) => {
     const el = node as Element;
-    if (el.tagName === 'A' && !LINK.test((el.getAttribute('href') ?? '').trim())) el.replaceWith(...Array.from(el.childNodes));
-    if (el.tagName === 'IMG' && !IMAGE.test((el.getAttribute('src') ?? '').trim())) el.remove();
+    if (el.tagName === 'A' && !LINK_SCHEMES.has(schemeOf(el.getAttribute('href') ?? '') ?? ''))
+      el.replaceWith(...Array.from(el.childNodes));
+    if (el.tagName === 'IMG' && httpsAddress(el.getAttribute('src') ?? '') === null) el.remove();
   });
   return purify;
 }

@@ -4,13 +4,14 @@ import type { Migration } from '../platform/store/types';
 import { prepareSchema } from '../platform/store/prepare';
 import type { StoreSchema } from '../platform/store/types';
 import type { Store } from '../platform/store/types';
-import { LocalOnboarding, LocalSettings, LocalUser, localTables } from './tables';
+import { LocalDevice, LocalOnboarding, LocalSettings, LocalUser, localTables } from './tables';
 
 // Append only: a released migration never changes.
 export const localMigrations: readonly Migration[] = [
   { id: 1, name: 'Create the local tables', steps: localTables.map(createTable) },
   { id: 2, name: 'Add LocalOnboarding.HasAnsweredDeviceAtHand', steps: [addColumn(LocalOnboarding, 'HasAnsweredDeviceAtHand')] },
   { id: 3, name: 'Add LocalUser.Is_Active', steps: [addColumn(LocalUser, 'Is_Active')] },
+  { id: 4, name: 'Add LocalDevice.IsBeingRegistered', steps: [addColumn(LocalDevice, 'IsBeingRegistered')] },
 ];
 
 /**

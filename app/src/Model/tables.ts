@@ -51,7 +51,8 @@ export const LocalCareProvider = defineTable({
 export const LocalDevice = defineTable({
   name: 'LocalDevice',
   key: { name: 'Id', kind: 'long', numbering: 'numbered' },
-  columns: [col.text('PhoneUUID', 50), col.text('Model', 50), col.text('Manufacturer', 50)],
+  // IsBeingRegistered: a phone whose registration has begun on the server and not completed.
+  columns: [col.text('PhoneUUID', 50), col.text('Model', 50), col.text('Manufacturer', 50), col.boolean('IsBeingRegistered')],
 });
 
 export const LocalPhoto = defineTable({

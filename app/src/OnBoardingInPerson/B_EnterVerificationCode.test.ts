@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CustomerVerifyAddRelation, CustomerVerifyInPerson } from '#contract/actions/onboarding';
 import { RelationStatus } from '#contract/entities';
-import { CommunicationError } from '../platform/server/errors';
 import {
   CreateLocalOnboarding,
   CreateOrUpdateAllLocalCareProvider,
@@ -14,8 +13,11 @@ import {
   type LocalOnboardingRec,
 } from '../Model/index';
 import { selectRecords } from '../platform/store/select';
-import { openScreen } from '../platform/testing/index';
+import { FAILURE_KINDS, FAILURE_TITLES, failOn, openScreen } from '../platform/testing/index';
+import { NOT_ONLINE_KEY, platformText } from '../platform/runtime/index';
+import { installTranslations, SetLocale } from '../Services/index';
 import { authWorld, PHONE_UUID, PRIMARY, registerPhone, settle, type AuthWorld } from '../Auth/testing';
+import { isIdentified } from '../OnboardingCommon/proof';
 import { B_EnterVerificationCodeScreen } from './B_EnterVerificationCode';
 
 const CODE = '3f2a9c1e-7b4d-4e8f-a0b1-c2d3e4f5a6b7';
@@ -63,6 +65,8 @@ describe('B_EnterVerificationCode, in person', () => {
     });
     expect(w.ctx.lastNavigation()).toEqual({ screen: 'F_EnterEmail', inputs: { LocalOnboardingId: id }, transition: undefined });
     expect(m.ShowProgressInButton.value).toBe(true);
+    // The accepted code is this run's proof for the rest of the road.
+    expect(isIdentified(w.ctx, await row(w))).toBe(true);
   });
 
   it('sends even an empty code; a refusal marks the input and writes nothing', async () => {
@@ -77,6 +81,7 @@ describe('B_EnterVerificationCode, in person', () => {
     });
     expect((await row(w)).RelationID).toBe(0);
     expect(w.ctx.navigations).toHaveLength(0);
+    expect(isIdentified(w.ctx, await row(w))).toBe(false);
   });
 
   it('a second press while the first verification runs is ignored', async () => {
@@ -109,16 +114,25 @@ describe('B_EnterVerificationCode, in person', () => {
     expect((await row(w)).RelationID).toBe(0);
   });
 
-  it('a communication failure shows its message as an Error with the trace of the action', async () => {
-    const { w, screen, m } = await world();
-    w.ctx.server.answer(CustomerVerifyInPerson, () => {
-      throw new CommunicationError('No connection');
-    });
-    await screen.actions.ContinueOnClick();
-    expect(errors(w).map((f) => f.kind)).toEqual(['Error']);
-    expect(w.ctx.log.traces().map((t) => t.name)).toContain('B_EnterVerificationCode.ContinueOnClick');
-    expect(m.ShowProgressInButton.value).toBe(false);
-  });
+  it.each(FAILURE_KINDS.map((k) => [FAILURE_TITLES[k], k] as const))(
+    "%s: one Error in the phone's language for a lost connection, else the server's message; Continue free",
+    async (_t, kind) => {
+      const { w, screen, m } = await world();
+      // The phone's language is Dutch: the one lookup gives the connection text in it.
+      const dutch = platformText.texts[NOT_ONLINE_KEY].nl;
+      await installTranslations(w.ctx).AddTranslations([
+        { Locale: 'nl', IsRightToLeft: false, Translations: [{ Key: NOT_ONLINE_KEY, Value: dutch }] },
+      ]);
+      await SetLocale(w.ctx, 'nl');
+      const error = (await failOn(w.ctx.server, CustomerVerifyInPerson, kind)) as Error;
+      await screen.actions.ContinueOnClick();
+      const lost = kind === 'offline' || kind === 'timeout';
+      expect(errors(w)).toEqual([{ kind: 'Error', text: lost ? dutch : error.message }]);
+      expect(errors(w)[0].text).not.toContain('CustomerVerifyInPerson');
+      expect(w.ctx.log.traces().map((t) => t.name)).toContain('B_EnterVerificationCode.ContinueOnClick');
+      expect([m.ShowProgressInButton.value, w.ctx.navigations, w.ctx.uncaught]).toEqual([false, [], []]);
+    },
+  );
 });
 
 describe('B_EnterVerificationCode, scanning', () => {

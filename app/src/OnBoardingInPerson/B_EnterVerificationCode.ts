@@ -14,6 +14,7 @@ import {
 } from '../Model/index';
 import {
   goBack,
+  markIdentified,
   moveOn,
   onboardingFlowError,
   onboardingInputs,
@@ -54,6 +55,7 @@ async function verifyInPerson(s: S, row: LocalOnboardingRec, code: string): Prom
   if (!answer.IsValid) return refuse(s, answer.ValidationMessage);
   const known = answer.PhoneNumber !== '';
   s.model.LocalOnboarding.value = row;
+  markIdentified(ctx, { ...row, RelationID: answer.RelationID });
   // ShowProgressInButton stays set while the screen is left.
   await moveOn(
     s,
@@ -123,3 +125,9 @@ export const B_EnterVerificationCodeScreen = defineScreen({
   backKey: (s) => goBack(s),
   actions: { ContinueOnClick, CameraBarCodeScan, ProcessCode },
 });
+
+declare module '#platform/runtime/navigation' {
+  interface ScreenInputs {
+    B_EnterVerificationCode: typeof onboardingInputs;
+  }
+}

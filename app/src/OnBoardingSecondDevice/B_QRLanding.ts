@@ -4,8 +4,7 @@ import { GenerateQRCode } from '#contract/actions/pairing';
 import { GetDeviceInformation } from '../Services/index';
 import { goBack, onboardingFlowError, onboardingInputs, onboardingModel } from '../OnboardingCommon/index';
 import { followNetwork } from '../platform/network/follow';
-import { isCatchable } from '../platform/runtime/exceptions';
-import { messageOf } from '../platform/runtime/log';
+import { failureText, isCatchable } from '../platform/runtime/exceptions';
 import { defineScreen, type Scope } from '../platform/runtime/screen';
 
 const model = { ...onboardingModel, IsDeviceOnline: false, ShowProgressInButton: false };
@@ -35,7 +34,7 @@ async function ContinueOnClick(s: S) {
       m.ShowProgressInButton.value = false;
       if (!isCatchable(e)) throw e;
       ctx.log.error('B_QRLanding.ContinueOnClick', e);
-      ctx.feedback.show('Error', messageOf(e));
+      ctx.feedback.show('Error', failureText(ctx, e));
     }
   });
 }
@@ -52,3 +51,9 @@ export const B_QRLandingScreen = defineScreen({
   backKey: (s) => goBack(s),
   actions: { ContinueOnClick },
 });
+
+declare module '#platform/runtime/navigation' {
+  interface ScreenInputs {
+    B_QRLanding: typeof onboardingInputs;
+  }
+}

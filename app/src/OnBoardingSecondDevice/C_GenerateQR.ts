@@ -5,7 +5,7 @@ import { CreateOrUpdateRelationAndUserFromQrCode, GenerateNewQRCode } from '#con
 import type { RelationRec } from '#contract/records';
 import { DeviceInfoFor, GetDeviceInformation, GetLocale } from '../Services/index';
 import { qrRelationOnboardingFields } from '../Model/index';
-import { goBack, moveOn, onboardingInputs, onboardingModel, reopenOnboardingRow } from '../OnboardingCommon/index';
+import { goBack, markIdentified, moveOn, onboardingInputs, onboardingModel, reopenOnboardingRow } from '../OnboardingCommon/index';
 import { followNetwork } from '../platform/network/follow';
 import { isCatchable } from '../platform/runtime/exceptions';
 import { input } from '../platform/runtime/inputs';
@@ -81,7 +81,9 @@ async function ContinueOnClick(s: S) {
         m.TakenOver.value = relation;
       }
       const taken: RelationRec = relation;
-      if (!(await reopenOnboardingRow(s))) return;
+      const row = await reopenOnboardingRow(s);
+      if (!row) return;
+      markIdentified(ctx, { ...row, RelationID: taken.RelationId });
       // ShowProgressInButton stays set while the screen is left.
       await moveOn(s, qrRelationOnboardingFields(taken), 'F_EnterEmail');
     } catch (e) {
@@ -110,3 +112,9 @@ export const C_GenerateQRScreen = defineScreen({
   backKey: (s) => goBack(s),
   actions: { GenerateQrCodeOnClick, ContinueOnClick },
 });
+
+declare module '#platform/runtime/navigation' {
+  interface ScreenInputs {
+    C_GenerateQR: typeof inputs;
+  }
+}

@@ -6,6 +6,7 @@ import { CreateLocalOnboarding, LocalOnboarding, newRow } from '../Model/index';
 import { selectRecords } from '../platform/store/select';
 import { FAILURE_KINDS, FAILURE_TITLES, failOn, openScreen } from '../platform/testing/index';
 import { authWorld, PHONE_UUID, settle, type AuthWorld } from '../Auth/testing';
+import { isIdentified } from '../OnboardingCommon/proof';
 import { B_QRLandingScreen } from './B_QRLanding';
 import { C_GenerateQRScreen, validityText } from './C_GenerateQR';
 
@@ -42,27 +43,33 @@ describe('B_QRLanding', () => {
     expect(await row(w)).toMatchObject({ OnboardingTypeId: OnboardingType.PhoneQR });
   });
 
-  it('a failure shows its message as an Error and Continue is free again', async () => {
+  it('a lost connection shows the connection text as an Error and Continue is free again', async () => {
     const { w, id } = await world();
     w.ctx.server.answer(GenerateQRCode, () => {
       throw new CommunicationError('The server did not answer');
     });
     const s = await openScreen(B_QRLandingScreen, w.ctx, { LocalOnboardingId: id });
     await s.actions.ContinueOnClick();
-    expect(w.ctx.feedbacks).toEqual([{ kind: 'Error', text: 'The server did not answer' }]);
+    expect(w.ctx.feedbacks).toEqual([{ kind: 'Error', text: 'Check if you have an active internet connection and try again.' }]);
     expect(s.scope.model.ShowProgressInButton.value).toBe(false);
     expect(w.ctx.log.traces().map((t) => t.name)).toContain('B_QRLanding.ContinueOnClick');
   });
 
   it.each(FAILURE_KINDS.map((k) => [FAILURE_TITLES[k], k] as const))(
-    '%s: its own message as an Error, Continue free, the screen stays',
+    '%s: its text as an Error (the connection text for a lost connection), Continue free, the screen stays',
     async (_t, kind) => {
       const { w, id } = await world();
       const error = (await failOn(w.ctx.server, GenerateQRCode, kind)) as Error;
       const s = await openScreen(B_QRLandingScreen, w.ctx, { LocalOnboardingId: id });
       await s.actions.ContinueOnClick();
       expect([w.ctx.feedbacks, s.scope.model.ShowProgressInButton.value, w.ctx.navigations, w.ctx.uncaught]).toEqual([
-        [{ kind: 'Error', text: error.message }],
+        [
+          {
+            kind: 'Error',
+            text:
+              kind === 'offline' || kind === 'timeout' ? 'Check if you have an active internet connection and try again.' : error.message,
+          },
+        ],
         false,
         [],
         [],
@@ -177,6 +184,7 @@ describe('C_GenerateQR', () => {
       OnboardingTypeId: OnboardingType.PhoneQR,
     });
     expect(w.ctx.lastNavigation()).toEqual({ screen: 'F_EnterEmail', inputs: { LocalOnboardingId: id }, transition: undefined });
+    expect(isIdentified(w.ctx, await row(w))).toBe(true);
   });
 
   it.each([
@@ -200,6 +208,7 @@ describe('C_GenerateQR', () => {
     expect(w.ctx.feedbacks).toEqual([{ kind: 'Warning', text }]);
     expect(s.scope.model.ShowProgressInButton.value).toBe(false);
     expect(w.ctx.navigations).toHaveLength(0);
+    expect(isIdentified(w.ctx, await row(w))).toBe(false);
   });
 
   it.each(FAILURE_KINDS.map((k) => [FAILURE_TITLES[k], k] as const))(

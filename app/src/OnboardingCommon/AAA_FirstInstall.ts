@@ -21,3 +21,9 @@ export const AAA_FirstInstallScreen = defineScreen({
     NoOnClick: (s: OnboardingScope) => s.singleFlight().run(() => moveOn(s, { IsFirstDevice: true }, 'A_ChooseType')),
   },
 });
+
+declare module '#platform/runtime/navigation' {
+  interface ScreenInputs {
+    AAA_FirstInstall: typeof onboardingInputs;
+  }
+}

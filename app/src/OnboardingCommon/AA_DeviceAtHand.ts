@@ -20,3 +20,9 @@ export const AA_DeviceAtHandScreen = defineScreen({
     NoOnClick: (s: OnboardingScope) => s.singleFlight().run(() => moveOn(s, { HasAnsweredDeviceAtHand: true }, 'A_ChooseType')),
   },
 });
+
+declare module '#platform/runtime/navigation' {
+  interface ScreenInputs {
+    AA_DeviceAtHand: typeof onboardingInputs;
+  }
+}

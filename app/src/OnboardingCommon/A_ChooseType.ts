@@ -4,7 +4,7 @@ import { OnboardingType } from '#contract/entities';
 import type { LocalOnboardingRec } from '../Model/index';
 import { defineScreen } from '../platform/runtime/screen';
 import { onboardingCommonFlowError } from './AAA_FirstInstall';
-import { K } from './texts';
+import type { FrameLabel } from './frame/index';
 import { goBack, moveOn, onboardingInputs, onboardingModel, openOnboardingRow, type OnboardingScope } from './row';
 
 export type SelfServiceOption = 'IdentifyInApp' | 'SelfService' | 'Recovery';
@@ -18,9 +18,10 @@ const OPTION_TEXT = {
 /** What the screen shows for a row: header and question by the extra-relation flag alone, the option by the first test that holds. */
 export function chooseTypeVariant(row: Pick<LocalOnboardingRec, 'IsFirstDevice' | 'IsOnboardingExtraRelation'>) {
   const adding = row.IsOnboardingExtraRelation;
+  const title: FrameLabel = adding ? 'AddingAnAccount' : 'GettingStarted';
   const option: SelfServiceOption = row.IsFirstDevice ? 'IdentifyInApp' : adding ? 'SelfService' : 'Recovery';
   return {
-    title: adding ? ('OnboardingCommon.ChooseType.AddingAccount' as const) : K.GettingStarted,
+    title,
     question: adding ? ('OnboardingCommon.ChooseType.QuestionAdd' as const) : ('OnboardingCommon.ChooseType.QuestionIdentify' as const),
     option,
     optionText: OPTION_TEXT[option],
@@ -57,3 +58,9 @@ export const A_ChooseTypeScreen = defineScreen({
       s.singleFlight().run(() => moveOn(s, { OnboardingTypeId: OnboardingType.Inperson }, 'B_EnterVerificationCode')),
   },
 });
+
+declare module '#platform/runtime/navigation' {
+  interface ScreenInputs {
+    A_ChooseType: typeof onboardingInputs;
+  }
+}

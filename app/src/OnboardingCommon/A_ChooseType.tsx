@@ -1,6 +1,7 @@
 import { BackLink, insurer, LayoutOnboarding, Timer } from '../Common/index';
 import { Icon, Link } from '../platform/ui/index';
 import { A_ChooseTypeScreen, chooseTypeVariant } from './A_ChooseType';
+import { frameLabel } from './frame/index';
 import { t } from './texts';
 import emblem from './assets/QOR_Customer_App.Emblem.svg';
 import './start.css';
@@ -19,7 +20,7 @@ export const A_ChooseType = A_ChooseTypeScreen.withView(({ ctx, model, actions, 
       IsDefaultBackButton={false}
       OnAndroidBackButton={back}
       headerLeft={<BackLink onPress={back} />}
-      title={t(ctx, v.title)}
+      title={frameLabel(ctx, v.title)}
       icon={<img class="onb-icon" src={emblem} alt="" />}
       onboardingTitle={ready && <h1 class="onb-question">{t(ctx, v.question)}</h1>}
       explanationTop={ready && <p class="onb-explanation">{explanation}</p>}

@@ -58,3 +58,9 @@ export const F_EnterEmailScreen = defineScreen({
   backKey: goBack,
   actions: { ContinueOnClick, EH_OnAndroidBackButton: goBack },
 });
+
+declare module '#platform/runtime/navigation' {
+  interface ScreenInputs {
+    F_EnterEmail: typeof inputs;
+  }
+}

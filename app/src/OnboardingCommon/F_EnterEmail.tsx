@@ -1,5 +1,5 @@
 import { Input } from '../platform/ui/index';
-import { ContinueButton, OnboardingFrame } from './frame/index';
+import { ContinueButton, frameLabel, OnboardingFrame } from './frame/index';
 import { TailIcon } from './tailParts';
 import { F_EnterEmailScreen } from './F_EnterEmail';
 import { K, t } from './texts';
@@ -10,7 +10,7 @@ export const F_EnterEmail = F_EnterEmailScreen.withView(({ ctx, model: m, action
     <OnboardingFrame
       screen="F_EnterEmail"
       back={back}
-      title={t(ctx, K.GettingStarted)}
+      title={frameLabel(ctx, 'GettingStarted')}
       icon={<TailIcon name="envelope" />}
       question={t(ctx, first ? K.EmailQuestionFirst : K.EmailQuestionKnown)}
       explanation={first ? null : t(ctx, K.EmailExplanationKnown)}

@@ -45,3 +45,9 @@ export const F_EnterEmailConfirmScreen = defineScreen({
   backKey: goBack,
   actions: { ContinueOnClick, EventHanlder_OnAndroidBackButton: goBack },
 });
+
+declare module '#platform/runtime/navigation' {
+  interface ScreenInputs {
+    F_EnterEmailConfirm: typeof inputs;
+  }
+}

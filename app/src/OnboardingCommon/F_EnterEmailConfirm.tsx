@@ -1,5 +1,5 @@
 import { Input } from '../platform/ui/index';
-import { ContinueButton, OnboardingFrame } from './frame/index';
+import { ContinueButton, frameLabel, OnboardingFrame } from './frame/index';
 import { TailIcon } from './tailParts';
 import { F_EnterEmailConfirmScreen } from './F_EnterEmailConfirm';
 import { K, t } from './texts';
@@ -8,7 +8,7 @@ export const F_EnterEmailConfirm = F_EnterEmailConfirmScreen.withView(({ ctx, mo
   <OnboardingFrame
     screen="F_EnterEmailConfirm"
     back={back}
-    title={t(ctx, K.GettingStarted)}
+    title={frameLabel(ctx, 'GettingStarted')}
     icon={<TailIcon name="envelope" />}
     question={t(ctx, K.EmailAgain)}
     explanation={t(ctx, K.JustOnceMore)}

@@ -105,3 +105,9 @@ export const G_EnterPhoneNumberScreen = defineScreen({
     EH_Input_PhoneNumberOnKeyup: (s: G_EnterPhoneNumberScope) => (s.model.IsDeviceOnline.peek() ? ContinueOnClick(s) : undefined),
   },
 });
+
+declare module '#platform/runtime/navigation' {
+  interface ScreenInputs {
+    G_EnterPhoneNumber: typeof inputs;
+  }
+}

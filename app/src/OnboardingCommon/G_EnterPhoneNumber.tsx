@@ -1,6 +1,6 @@
 import { HOME_CALLING_CODE, isReviewRelation } from '../Model/index';
 import { Input } from '../platform/ui/index';
-import { ContinueButton, OnboardingFrame } from './frame/index';
+import { ContinueButton, frameLabel, OnboardingFrame } from './frame/index';
 import { TailIcon } from './tailParts';
 import { G_EnterPhoneNumberScreen } from './G_EnterPhoneNumber';
 import { K, REVIEW_NOTE, t } from './texts';
@@ -14,7 +14,7 @@ export const G_EnterPhoneNumber = G_EnterPhoneNumberScreen.withView(({ ctx, mode
     <OnboardingFrame
       screen="G_EnterPhoneNumber"
       back={back}
-      title={t(ctx, K.GettingStarted)}
+      title={frameLabel(ctx, 'GettingStarted')}
       icon={<TailIcon name="mobile" />}
       question={t(ctx, first ? K.PhoneQuestionFirst : K.PhoneQuestionKnown)}
       explanation={t(ctx, first ? K.PhoneExplanationFirst : K.PhoneExplanationKnown)}

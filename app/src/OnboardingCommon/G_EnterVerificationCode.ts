@@ -83,3 +83,9 @@ export const G_EnterVerificationCodeScreen = defineScreen({
     EH_Input_CodeSMSOnKeyup: (s: G_EnterVerificationCodeScope) => (s.model.IsDeviceOnline.peek() ? ContinueOnClick(s) : undefined),
   },
 });
+
+declare module '#platform/runtime/navigation' {
+  interface ScreenInputs {
+    G_EnterVerificationCode: typeof inputs;
+  }
+}

@@ -1,5 +1,5 @@
 import { Input, Link } from '../platform/ui/index';
-import { ContinueButton, OnboardingFrame } from './frame/index';
+import { ContinueButton, frameLabel, OnboardingFrame } from './frame/index';
 import { TailIcon } from './tailParts';
 import { G_EnterVerificationCodeScreen } from './G_EnterVerificationCode';
 import { K, t } from './texts';
@@ -8,7 +8,7 @@ export const G_EnterVerificationCode = G_EnterVerificationCodeScreen.withView(({
   <OnboardingFrame
     screen="G_EnterVerificationCode"
     back={back}
-    title={t(ctx, K.GettingStarted)}
+    title={frameLabel(ctx, 'GettingStarted')}
     icon={<TailIcon name="comment" />}
     question={t(ctx, K.CodeQuestion)}
     content={

@@ -1,11 +1,14 @@
 // The new PIN, typed twice on the registration block. On a registration road it hands over to the
-// push consent; on the PIN-reset road it clears the lock, deletes the row and ends the reset.
+// push consent; on the PIN-reset road it clears the lock, deletes the row and ends the reset. Only a
+// row whose identification the server accepted in this run gets the keypad; any other leaves at once.
 import { OnboardingType } from '#contract/entities';
 import { markUnlocked } from '../Services/index';
-import { DeleteLocalOnboarding } from '../Model/index';
+import { DeleteLocalOnboarding, type LocalOnboardingRec } from '../Model/index';
 import { SavePinCodeLock, type PinRegistrationOutcome } from '../PinCode/index';
+import type { AppContext } from '../platform/context';
 import { defineScreen, type Scope } from '../platform/runtime/screen';
-import { goBack, onboardingInputs, onboardingModel, openOnboardingRow } from './row';
+import { forgetIdentified, isIdentified, openIdentifiedRow } from './proof';
+import { goBack, onboardingInputs, onboardingModel, openOnboardingRow, startOver } from './row';
 import { commonFlowError } from './tail';
 import { K, t } from './texts';
 
@@ -15,10 +18,18 @@ const model = {
   /** Red above the keypad during the first entry; set by a mismatch, kept while the screen is open. */
   RegistrationError: '',
   IsSavingPIN: false,
+  /** The row's identification passed in this run: only then is the keypad shown. */
+  IsIdentified: false,
 };
 export type I_ChoosePINScope = Scope<typeof inputs, typeof model>;
 
 const isReset = (s: I_ChoosePINScope) => s.model.LocalOnboarding.peek().OnboardingTypeId === OnboardingType.ResetPIN;
+
+/** A reset not proved in this run starts again at its beginning (without a user, at the lock screen). */
+function notIdentified(ctx: AppContext, row: LocalOnboardingRec): void {
+  if (row.OnboardingTypeId !== OnboardingType.ResetPIN) return startOver(ctx);
+  ctx.navigate(ctx.session.hasRole('User') ? 'ResetPIN' : 'Login', {}, 'Fade');
+}
 
 function Pincode_RegisterPinRegistrationInProgress(s: I_ChoosePINScope) {
   s.model.IsSavingPIN.value = true;
@@ -29,13 +40,15 @@ async function Pincode_RegisterPinRegistrationSuccess(s: I_ChoosePINScope) {
   const { ctx, model: m } = s;
   m.IsSavingPIN.value = false;
   const row = await openOnboardingRow(s);
-  if (!row) return;
+  // The keypad is shown only on a marked row; a success without the mark ends nothing.
+  if (!row || !isIdentified(ctx, row)) return;
   if (!isReset(s)) {
     ctx.navigate('J_SetPushNotifications', { LocalOnboardingId: row.Id });
     return;
   }
   await SavePinCodeLock(ctx, 0, false);
   await DeleteLocalOnboarding(ctx.store, row.Id);
+  forgetIdentified(ctx, row.Id);
   // The customer has just proved who they are and set the PIN: the card opens from the finished screen.
   markUnlocked(ctx);
   ctx.navigate('N_OnboardingFinished', { LocalOnboardingId: row.Id, ResetPIN: true });
@@ -59,7 +72,7 @@ export const I_ChoosePINScreen = defineScreen({
   model,
   onError: commonFlowError,
   async onInitialize(s) {
-    await openOnboardingRow(s);
+    if (await openIdentifiedRow(s, notIdentified)) s.model.IsIdentified.value = true;
   },
   backKey: goBack,
   actions: {
@@ -69,3 +82,9 @@ export const I_ChoosePINScreen = defineScreen({
     EventHandler_OnAndroidBackButton: goBack,
   },
 });
+
+declare module '#platform/runtime/navigation' {
+  interface ScreenInputs {
+    I_ChoosePIN: typeof inputs;
+  }
+}

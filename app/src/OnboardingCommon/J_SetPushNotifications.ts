@@ -73,3 +73,9 @@ export const J_SetPushNotificationsScreen = defineScreen({
   backKey: goBack,
   actions: { EnablePushNotificationsOnClick, DontEnablePushNotificationsOnClick, OnAndroidBackButton: goBack },
 });
+
+declare module '#platform/runtime/navigation' {
+  interface ScreenInputs {
+    J_SetPushNotifications: typeof inputs;
+  }
+}

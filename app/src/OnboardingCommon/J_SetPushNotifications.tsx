@@ -1,7 +1,7 @@
 import { PushNotificationWrapper } from '../Common/index';
 import { Link } from '../platform/ui/index';
 import { ActionButton, TailIcon } from './tailParts';
-import { OnboardingFrame } from './frame/index';
+import { frameLabel, OnboardingFrame } from './frame/index';
 import { J_SetPushNotificationsScreen } from './J_SetPushNotifications';
 import { K, t } from './texts';
 
@@ -11,7 +11,7 @@ export const J_SetPushNotifications = J_SetPushNotificationsScreen.withView(({ c
     <OnboardingFrame
       screen="J_SetPushNotifications"
       back={back}
-      title={t(ctx, K.GettingStarted)}
+      title={frameLabel(ctx, 'GettingStarted')}
       icon={<TailIcon name="icon-sms" />}
       question={t(ctx, K.PushHeading)}
       explanation={t(ctx, K.PushExplanation)}

@@ -1,14 +1,16 @@
 // Biometric unlock: which kind the phone offers, and a switch for it, stored at once in the newest
 // LocalSettings row (the two flags only). Without usable biometrics it says how to register them.
+// Only a row whose identification the server accepted in this run gets the switches.
 import { currentItem, GetLocalSettings, LocalSettings, UpdateLocalSettingsFields } from '../Model/index';
 import { AvailabilityCode } from '../platform/pluginResult';
 import { defineScreen, type Scope } from '../platform/runtime/screen';
-import { goBack, onboardingInputs, onboardingModel } from './row';
+import { isIdentified, openIdentifiedRow } from './proof';
+import { goBack, onboardingInputs, onboardingModel, openOnboardingRow } from './row';
 import { commonFlowError } from './tail';
 import { K, t } from './texts';
 
 const inputs = onboardingInputs;
-// The row is never read here: the id is only handed on.
+// The row is read only to check its identification; the id is handed on.
 const model = {
   ...onboardingModel,
   IsAndroid: false,
@@ -45,6 +47,8 @@ async function OnClickText(s: K_SetBiometricsScope) {
 /** Both flags as the screen holds them, and only those fields of the newest row. */
 async function SetBiometrics(s: K_SetBiometricsScope) {
   const { ctx, model: m } = s;
+  const row = await openOnboardingRow(s);
+  if (!row || !isIdentified(ctx, row)) return;
   try {
     await UpdateLocalSettingsFields(ctx.store, { IsTouchIDEnabled: m.IsTouchIDEnabled.peek(), IsFaceIDEnabled: m.IsFaceIDEnabled.peek() });
   } catch (e) {
@@ -67,6 +71,7 @@ export const K_SetBiometricsScreen = defineScreen({
   model,
   onError: commonFlowError,
   async onInitialize(s) {
+    if (!(await openIdentifiedRow(s))) return;
     s.model.IsAndroid.value = s.ctx.plugins.device.operatingSystem() === 'Android';
     const settings = currentItem(await GetLocalSettings(s.ctx.store), LocalSettings).LocalSettings;
     s.model.IsTouchIDEnabled.value = settings.IsTouchIDEnabled;
@@ -86,3 +91,9 @@ export const K_SetBiometricsScreen = defineScreen({
     EH_OnAndroidBackButton: goBack,
   },
 });
+
+declare module '#platform/runtime/navigation' {
+  interface ScreenInputs {
+    K_SetBiometrics: typeof inputs;
+  }
+}

@@ -1,6 +1,6 @@
 import { Link, Toggle } from '../platform/ui/index';
 import { ActionButton, TailIcon } from './tailParts';
-import { OnboardingFrame } from './frame/index';
+import { frameLabel, OnboardingFrame } from './frame/index';
 import { K_SetBiometricsScreen, registrationExplanation } from './K_SetBiometrics';
 import { K, t } from './texts';
 
@@ -13,7 +13,7 @@ export const K_SetBiometrics = K_SetBiometricsScreen.withView(({ ctx, model: m, 
     <OnboardingFrame
       screen="K_SetBiometrics"
       back={back}
-      title={t(ctx, K.GettingStarted)}
+      title={frameLabel(ctx, 'GettingStarted')}
       icon={<TailIcon name="fingerprint" />}
       question={t(ctx, K.BiometricsHeading)}
       explanation={any ? t(ctx, K.BiometricsChoose) : registrationExplanation(ctx, m.IsAndroid.value)}
@@ -35,7 +35,7 @@ export const K_SetBiometrics = K_SetBiometricsScreen.withView(({ ctx, model: m, 
       }
       action={
         <ActionButton
-          label={t(ctx, enabled ? K.Continue : K.ContinueWithoutBiometrics)}
+          label={enabled ? frameLabel(ctx, 'Continue') : t(ctx, K.ContinueWithoutBiometrics)}
           onPress={() => ctx.navigate('L_ProfileDisclaimer', { LocalOnboardingId: inputs.LocalOnboardingId.peek() })}
         />
       }

@@ -1,6 +1,7 @@
 // The completion: with the terms accepted, the server finishes this phone's registration and gives
 // its credential, which is kept before anything else; then the primary relation is stored (from the
 // answer on a first device, from the row plus a full sync on a further one) and the row deleted.
+// Only a row whose identification the server accepted in this run is finished here.
 import { FinishOnboarding } from '#contract/actions/registration';
 import { markUnlocked } from '../Services/index';
 import {
@@ -17,6 +18,7 @@ import { userException } from '../platform/runtime/exceptions';
 import { defineScreen, type Scope } from '../platform/runtime/screen';
 import { APP_KEY_STORE, DEVICE_SECRET_KEY } from '../platform/keystore/layout';
 import { SyncFull, SyncLocalPhotos, SyncLocalRelations } from '../Sync/index';
+import { forgetIdentified, isIdentified, openIdentifiedRow } from './proof';
 import { goBack, onboardingInputs, onboardingModel, openOnboardingRow } from './row';
 import { commonFlowError, deviceAndLocale, showCaught } from './tail';
 
@@ -42,6 +44,10 @@ async function finish(s: L_ProfileDisclaimerScope): Promise<void> {
   const { ctx } = s;
   const row = await openOnboardingRow(s);
   if (!row) return;
+  if (!isIdentified(ctx, row)) {
+    s.model.ShowProgressInButton.value = false;
+    return;
+  }
   const { Device, Locale } = await deviceAndLocale(ctx, row.RelationID);
   const out = await ctx.server.call(FinishOnboarding, {
     PhoneUUID: Device.PhoneUUID,
@@ -66,6 +72,7 @@ async function finish(s: L_ProfileDisclaimerScope): Promise<void> {
     if ((await SyncFull(ctx, false)).Wiped) return;
   }
   await DeleteLocalOnboarding(ctx.store, row.Id);
+  forgetIdentified(ctx, row.Id);
   markUnlocked(ctx);
   if (!s.closed.aborted) ctx.navigate('N_OnboardingFinished', { LocalOnboardingId: row.Id });
 }
@@ -90,8 +97,14 @@ export const L_ProfileDisclaimerScreen = defineScreen({
   onError: commonFlowError,
   async onInitialize(s) {
     followNetwork(s, (online) => (s.model.IsDeviceOnline.value = online));
-    await openOnboardingRow(s);
+    await openIdentifiedRow(s);
   },
   backKey: goBack,
   actions: { ContinueOnClick, EventHandler_OnAndroidBackButton: goBack },
 });
+
+declare module '#platform/runtime/navigation' {
+  interface ScreenInputs {
+    L_ProfileDisclaimer: typeof inputs;
+  }
+}

@@ -1,6 +1,6 @@
 import { useId } from 'preact/hooks';
 import { Link } from '../platform/ui/index';
-import { ContinueButton, OnboardingFrame } from './frame/index';
+import { ContinueButton, frameLabel, OnboardingFrame } from './frame/index';
 import { TailIcon } from './tailParts';
 import { L_ProfileDisclaimerScreen } from './L_ProfileDisclaimer';
 import { K, t } from './texts';
@@ -12,7 +12,7 @@ export const L_ProfileDisclaimer = L_ProfileDisclaimerScreen.withView(({ ctx, mo
     <OnboardingFrame
       screen="L_ProfileDisclaimer"
       back={back}
-      title={t(ctx, K.GettingStarted)}
+      title={frameLabel(ctx, 'GettingStarted')}
       icon={<TailIcon name="check-circle" />}
       question={t(ctx, K.AlmostDone)}
       explanation={t(ctx, K.AcceptExplanation)}

@@ -28,3 +28,9 @@ export const M_TermsAndConditionsScreen = defineScreen({
       s.ctx.navigate('L_ProfileDisclaimer', { LocalOnboardingId: s.inputs.LocalOnboardingId.peek() }, 'SlideFromLeft'),
   },
 });
+
+declare module '#platform/runtime/navigation' {
+  interface ScreenInputs {
+    M_TermsAndConditions: typeof inputs;
+  }
+}

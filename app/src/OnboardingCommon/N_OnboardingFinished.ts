@@ -5,6 +5,7 @@ import { input } from '../platform/runtime/inputs';
 import { defineScreen, type Scope } from '../platform/runtime/screen';
 import { onboardingInputs, readOnboardingRow } from './row';
 import { commonFlowError } from './tail';
+import type { FrameLabel } from './frame/index';
 import { K, type OnboardingText } from './texts';
 
 const inputs = { ...onboardingInputs, ResetPIN: input.bool() };
@@ -19,10 +20,10 @@ export function finishedCase(ResetPIN: boolean, IsOnboardingExtraRelation: boole
   return IsOnboardingExtraRelation ? 'added' : 'registration';
 }
 
-export const FINISHED_TEXTS: Record<FinishedCase, { title: OnboardingText; message: OnboardingText; button: OnboardingText }> = {
-  reset: { title: K.ResetPinTitle, message: K.PinReset, button: K.FinishedContinue },
-  added: { title: K.AddingAccount, message: K.CardAdded, button: K.FinishedContinue },
-  registration: { title: K.GettingStarted, message: K.OnboardingDone, button: K.GetStarted },
+export const FINISHED_TEXTS: Record<FinishedCase, { title: FrameLabel; message: OnboardingText; button: OnboardingText }> = {
+  reset: { title: 'ResetPIN', message: K.PinReset, button: K.FinishedContinue },
+  added: { title: 'AddingAnAccount', message: K.CardAdded, button: K.FinishedContinue },
+  registration: { title: 'GettingStarted', message: K.OnboardingDone, button: K.GetStarted },
 };
 
 export const N_OnboardingFinishedScreen = defineScreen({
@@ -42,3 +43,9 @@ export const N_OnboardingFinishedScreen = defineScreen({
     EventHandler_OnAndroidBackButton: (s: N_OnboardingFinishedScope) => ExitApp(s.ctx),
   },
 });
+
+declare module '#platform/runtime/navigation' {
+  interface ScreenInputs {
+    N_OnboardingFinished: typeof inputs;
+  }
+}

@@ -1,5 +1,5 @@
 import { ActionButton, TailIcon } from './tailParts';
-import { OnboardingFrame } from './frame/index';
+import { frameLabel, OnboardingFrame } from './frame/index';
 import { FINISHED_TEXTS, finishedCase, N_OnboardingFinishedScreen } from './N_OnboardingFinished';
 import { K, t } from './texts';
 
@@ -10,7 +10,7 @@ export const N_OnboardingFinished = N_OnboardingFinishedScreen.withView(({ ctx, 
       screen="N_OnboardingFinished"
       back={() => void actions.EventHandler_OnAndroidBackButton()}
       hideBack
-      title={t(ctx, texts.title)}
+      title={frameLabel(ctx, texts.title)}
       icon={<TailIcon name="check-circle" done />}
       question={t(ctx, K.Success)}
       explanation={t(ctx, texts.message)}

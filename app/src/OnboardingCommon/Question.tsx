@@ -4,7 +4,8 @@ import type { ComponentChildren } from 'preact';
 import { BackLink, LayoutOnboarding, Timer } from '../Common/index';
 import { useAppContext } from '../platform/runtime/index';
 import { Button, Columns } from '../platform/ui/index';
-import { K, t } from './texts';
+import { frameLabel } from './frame/index';
+import { t } from './texts';
 import emblem from './assets/QOR_Customer_App.Emblem.svg';
 import './start.css';
 
@@ -27,7 +28,7 @@ export function Question(p: QuestionProps) {
       IsDefaultBackButton={false}
       OnAndroidBackButton={p.back}
       headerLeft={p.backArrow ? <BackLink onPress={p.back} /> : undefined}
-      title={t(ctx, K.GettingStarted)}
+      title={frameLabel(ctx, 'GettingStarted')}
       icon={<img class="onb-icon" src={emblem} alt="" />}
       onboardingTitle={<h1 class="onb-question">{p.question}</h1>}
       explanationTop={p.explanation ? <p class="onb-explanation">{p.explanation}</p> : undefined}

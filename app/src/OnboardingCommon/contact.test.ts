@@ -303,7 +303,7 @@ describe('G_EnterVerificationCode', () => {
     ]).toEqual(['Invalid confirmation code', '12', false]);
   });
 
-  it('offline the Enter key does nothing; Continue fails with its message as an Error', async () => {
+  it('offline the Enter key does nothing; Continue fails with the connection text as an Error', async () => {
     const { w, screen } = await codeScreen();
     screen.scope.model.IsDeviceOnline.value = false;
     screen.scope.model.InputCode.value = '1234';
@@ -313,7 +313,7 @@ describe('G_EnterVerificationCode', () => {
       throw new CommunicationError('No connection');
     });
     await screen.actions.ContinueOnClick();
-    expect(w.ctx.feedbacks.at(-1)).toEqual({ kind: 'Error', text: 'No connection' });
+    expect(w.ctx.feedbacks.at(-1)).toEqual({ kind: 'Error', text: 'Check if you have an active internet connection and try again.' });
     expect(screen.scope.model.ShowProgressInButton.value).toBe(false);
   });
 

@@ -28,16 +28,17 @@ import { J_SetPushNotificationsScreen } from './J_SetPushNotifications';
 import { K_SetBiometricsScreen } from './K_SetBiometrics';
 import { L_ProfileDisclaimerScreen } from './L_ProfileDisclaimer';
 import { N_OnboardingFinishedScreen } from './N_OnboardingFinished';
+import { markIdentified } from './proof';
 
 const RELATION = 1000000500;
 const SECRET = 's'.repeat(43);
 
+/** A row that came through its road's identification in this run, as the tail's screens expect. */
 async function world(fields: Partial<LocalOnboardingRec> = {}, plugins: FakePluginsOptions = {}) {
   const w = await authWorld({ plugins });
-  const id = await CreateLocalOnboarding(
-    w.ctx.store,
-    newRow(LocalOnboarding, { RelationID: RELATION, UserId: 501, Email: 'm@example.com', PhoneNumber: '5999123456', ...fields }),
-  );
+  const row = newRow(LocalOnboarding, { RelationID: RELATION, UserId: 501, Email: 'm@example.com', PhoneNumber: '5999123456', ...fields });
+  const id = await CreateLocalOnboarding(w.ctx.store, row);
+  markIdentified(w.ctx, { ...row, Id: id });
   const settings = async () => currentItem(await GetLocalSettings(w.ctx.store), LocalSettings).LocalSettings;
   const onboardings = async () => (await selectRecords(w.ctx.store, LocalOnboarding)).length;
   return { ...w, id, settings, onboardings };
@@ -140,7 +141,7 @@ describe('J_SetPushNotifications', () => {
     ]);
   });
 
-  it('a failing server call on enable shows its message as an Error and stores nothing', async () => {
+  it('a lost connection on enable shows the connection text as an Error and stores nothing', async () => {
     const w = await world();
     // The wrapper on the screen starts the push client with the stored code.
     await w.plugins.push.initialize('QOR00-DEMO1', '');
@@ -150,7 +151,7 @@ describe('J_SetPushNotifications', () => {
     });
     const screen = await openScreen(J_SetPushNotificationsScreen, w.ctx, { LocalOnboardingId: w.id });
     await screen.actions.EnablePushNotificationsOnClick();
-    expect(w.ctx.feedbacks.at(-1)).toEqual({ kind: 'Error', text: 'No connection' });
+    expect(w.ctx.feedbacks.at(-1)).toEqual({ kind: 'Error', text: 'Check if you have an active internet connection and try again.' });
     expect((await w.settings()).IsPushNotificationsEnabled).toBe(false);
   });
 
@@ -278,11 +279,11 @@ describe('L_ProfileDisclaimer', () => {
     ],
     ['an answer without IsValid is a refusal', () => ({}), ''],
     [
-      'a failed call shows its own message',
+      'a lost connection shows the connection text',
       () => {
-        throw new CommunicationError('No connection');
+        throw new CommunicationError('FinishOnboarding timed out', 'timeout');
       },
-      'No connection',
+      'Check if you have an active internet connection and try again.',
     ],
   ])('%s as an Error; nothing is stored and the row stays', async (_n, answer, text) => {
     const w = await world({ IsFirstDevice: true });
@@ -333,8 +334,9 @@ describe('N_OnboardingFinished', () => {
     const screen = await openScreen(N_OnboardingFinishedScreen, w.ctx, { LocalOnboardingId: id, ResetPIN });
     const { FINISHED_TEXTS, finishedCase } = await import('./N_OnboardingFinished');
     const { t } = await import('./texts');
+    const { frameLabel } = await import('./frame/index');
     const texts = FINISHED_TEXTS[finishedCase(ResetPIN, screen.scope.model.IsOnboardingExtraRelation.value)];
-    expect([t(w.ctx, texts.title), t(w.ctx, texts.message), t(w.ctx, texts.button)]).toEqual([title, message, button]);
+    expect([frameLabel(w.ctx, texts.title), t(w.ctx, texts.message), t(w.ctx, texts.button)]).toEqual([title, message, button]);
     expect(await w.onboardings()).toBe(1);
   });
 

@@ -11,6 +11,7 @@ export {
   StartExtraRelationOnboarding,
   type OnboardingScope,
 } from './row';
+export { markIdentified } from './proof';
 export { type BackRule, type BackTarget, type OnboardingFlow, type OnboardingScreenInfo, type OnboardingScreenName } from './roads';
 export { codeEntryActions, scanCode, SCAN_PROMPT, SCAN_TITLE, type CodeEntryModel, type CodeScan } from './scan';
 export { onboardingFlowError } from './flow';

@@ -7,7 +7,6 @@ import { authWorld, settle } from '../Auth/testing';
 import { AAA_FirstInstallScreen } from './AAA_FirstInstall';
 import { AA_DeviceAtHandScreen } from './AA_DeviceAtHand';
 import { A_ChooseTypeScreen, chooseTypeVariant } from './A_ChooseType';
-import { K } from './texts';
 
 async function world(fields: Partial<LocalOnboardingRec> = {}) {
   const w = await authWorld({ signedIn: false });
@@ -69,11 +68,11 @@ describe('A_ChooseType', () => {
   const { Selfservice, SelfServiceRecovery, Inperson, PhoneQR } = OnboardingType;
   it.each([
     // first device, extra relation, answered device question → title, question, option, stored type, back
-    [true, false, false, K.GettingStarted, 'QuestionIdentify', 'IdentifyInApp', Selfservice, 'AAA_FirstInstall'],
-    [false, true, false, 'OnboardingCommon.ChooseType.AddingAccount', 'QuestionAdd', 'SelfService', Selfservice, 'Settings'],
-    [true, true, true, 'OnboardingCommon.ChooseType.AddingAccount', 'QuestionAdd', 'IdentifyInApp', Selfservice, 'Settings'],
-    [false, false, true, K.GettingStarted, 'QuestionIdentify', 'Recovery', SelfServiceRecovery, 'AA_DeviceAtHand'],
-    [false, false, false, K.GettingStarted, 'QuestionIdentify', 'Recovery', SelfServiceRecovery, 'AAA_FirstInstall'],
+    [true, false, false, 'GettingStarted', 'QuestionIdentify', 'IdentifyInApp', Selfservice, 'AAA_FirstInstall'],
+    [false, true, false, 'AddingAnAccount', 'QuestionAdd', 'SelfService', Selfservice, 'Settings'],
+    [true, true, true, 'AddingAnAccount', 'QuestionAdd', 'IdentifyInApp', Selfservice, 'Settings'],
+    [false, false, true, 'GettingStarted', 'QuestionIdentify', 'Recovery', SelfServiceRecovery, 'AA_DeviceAtHand'],
+    [false, false, false, 'GettingStarted', 'QuestionIdentify', 'Recovery', SelfServiceRecovery, 'AAA_FirstInstall'],
   ] as const)(
     'first device %s, extra relation %s, answered %s',
     async (IsFirstDevice, IsOnboardingExtraRelation, HasAnsweredDeviceAtHand, title, question, option, type, back) => {

@@ -38,7 +38,7 @@ export async function readOnboardingRow(ctx: AppContext, id: number): Promise<Lo
  * A stale address (an id naming no row) starts over on the start-up route, which resumes the
  * pending row or makes one; going on with no row would lose every answer given from here.
  */
-function startOver(ctx: AppContext): void {
+export function startOver(ctx: AppContext): void {
   ctx.navigate(HOME_SCREEN, {}, 'Fade');
 }
 

@@ -1,7 +1,7 @@
 // The camera scan of a code (office code, pairing code): the scanner with its fixed title and prompt,
 // then the code handed to the screen's own processing. Shared by the code screens of both roads.
 import type { Signal } from '@preact/signals';
-import { isCatchable, notOnline } from '../platform/runtime/exceptions';
+import { failureText, isCatchable, notOnline } from '../platform/runtime/exceptions';
 import { messageOf } from '../platform/runtime/log';
 import type { InputSpecs } from '../platform/runtime/inputs';
 import type { Scope } from '../platform/runtime/screen';
@@ -57,7 +57,7 @@ export interface CodeEntryModel extends Record<string, unknown> {
 /**
  * Continue (Enter too) and the scan of a code screen. Both share one flight, so two verifications
  * never run at once (a code would be spent twice); a failure the screen takes itself closes the busy
- * state and shows its message as an Error, traced under the action; system exceptions go on.
+ * state and shows its text as an Error (`failureText`), traced under the action; system exceptions go on.
  */
 export function codeEntryActions<S extends Scope<InputSpecs, CodeEntryModel>>(o: { requireOnline: boolean; process(s: S): Promise<void> }) {
   function failed(s: S, action: string, e: unknown) {
@@ -65,7 +65,7 @@ export function codeEntryActions<S extends Scope<InputSpecs, CodeEntryModel>>(o:
     s.traceError(action, e);
     if (!isCatchable(e)) throw e;
     s.ctx.log.error(`${s.name}.${action}`, e);
-    s.ctx.feedback.show('Error', messageOf(e));
+    s.ctx.feedback.show('Error', failureText(s.ctx, e));
   }
   return {
     async ContinueOnClick(s: S) {

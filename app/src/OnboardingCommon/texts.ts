@@ -1,6 +1,7 @@
 // Packaged texts of the registration's tail (e-mail, phone and SMS code, PIN, push, biometrics,
 // completion, terms, finished) and of the onboarding's start (the two questions, the choice of road,
-// the code scan), in the four languages; English is also the fallback.
+// the code scan), in the four languages; English is also the fallback. The road titles and the
+// continue button are the frame's (frame/texts.ts), the statutory notice the shared blocks'.
 import type { LocaleTexts } from '../platform/runtime/translate';
 import { defineTexts } from '../platform/runtime/translate';
 
@@ -8,8 +9,6 @@ const all = (en: string, es: string, nl: string, pap: string): LocaleTexts => ({
 
 /** The keys of the translations file, by name. */
 export const K = {
-  GettingStarted: '3ac2b88f-d9a9-49f1-8a51-20296b291c18',
-  Continue: '857dd869-e84d-4764-b08a-2bebf282f318',
   EmailQuestionFirst: '7d62de7e-372f-4b5d-9872-55eca35d74e9',
   EmailQuestionKnown: '4930c2dc-f809-4b55-bbbe-c7b8286ed7d8',
   EmailExplanationKnown: '33daadee-ab7f-4e28-86c3-5942918be9bc',
@@ -25,7 +24,6 @@ export const K = {
   ResendCode: '0035f0a7-431c-4e66-bf76-a0bc76117256',
   CodeInvalid: '79d13ced-4ee9-425b-9df6-b9434e5e87ff',
   CodeResent: 'cdbe6bbf-71c0-4a32-b0d3-2138c853f494',
-  ResetPinTitle: '92fadae1-8ecf-4891-b2bb-97895f1cefe5',
   ChoosePin: '0d6c828c-51a1-4f6b-8c86-a564848f1464',
   SavingPin: '91af6065-5c97-4c14-b099-293482c26211',
   PinsDiffer: 'b94f9e01-911f-409f-99ab-e478beea92bd',
@@ -51,7 +49,6 @@ export const K = {
   TermsLink: '43f98365-5809-4361-94a0-2df33c252d32',
   Disclaimer: 'f22a01b5-40c0-4c99-b1cf-9f0cf98871ae',
   CheckAppStore: '1b5d9b4a-c189-41ab-9db9-1f88dad7e150',
-  AddingAccount: '2b4da695-3b2f-439e-97fa-27d03bb80724',
   Success: '719c877c-a93a-4e11-b6d3-afc6f35b0db9',
   PinReset: '513bc953-2509-4f2d-8252-48d7c701fe44',
   CardAdded: '71f38fad-2169-420f-8bc4-74580a904ac6',
@@ -81,12 +78,6 @@ export const t = defineTexts({
     es: 'Así ahorrará tiempo',
     nl: 'Dit bespaart je wat tijd',
     pap: 'Esaki lo spar bo un tiki tempu',
-  },
-  'OnboardingCommon.ChooseType.AddingAccount': {
-    en: 'Adding an account',
-    es: 'Añadir una cuenta',
-    nl: 'Een account toevoegen',
-    pap: 'Agregá un kuenta',
   },
   'OnboardingCommon.ChooseType.QuestionAdd': {
     en: 'How would you like to add the insurance card?',
@@ -143,8 +134,6 @@ export const t = defineTexts({
     pap: 'E lektor di kódigo no ta disponibel.',
   },
   // The registration's tail
-  [K.GettingStarted]: all('Getting started', 'Primeros pasos', 'Aan de slag', 'Kuminsá'),
-  [K.Continue]: all('Continue', 'Continuar', 'Doorgaan', 'Sigui'),
   [K.EmailQuestionFirst]: {
     en: 'What is your email address?',
     es: '¿Cuál es su dirección de correo electrónico?',
@@ -219,7 +208,6 @@ export const t = defineTexts({
     'A manda un kódigo nobo',
   ),
 
-  [K.ResetPinTitle]: all('Reset PIN', 'Restablecer PIN', 'Pincode herstellen', 'Reset PIN'),
   [K.ChoosePin]: all('Choose your PIN code', 'Elija su PIN', 'Kies je pincode', 'Skohe bo PIN'),
   [K.SavingPin]: all('Saving PIN\u2026', 'Guardando PIN\u2026', 'Pincode opslaan\u2026', 'Ta warda PIN\u2026'),
   [K.PinsDiffer]: all("PIN doesn't match", 'Los PIN no coinciden', 'Pincodes komen niet overeen', 'E PINnan no ta kuadra'),
@@ -317,7 +305,8 @@ export const t = defineTexts({
   [K.IAccept]: all('I accept the ', 'Acepto los', 'Ik accepteer de', 'Mi ta aseptá e'),
   [K.TermsLink]: all('terms and conditions', 'términos y condiciones', 'voorwaarden', 'términonan i kondishonnan'),
 
-  [K.Disclaimer]: all('Disclaimer', 'Disclaimer', 'Disclaimer', 'Deklarashon'),
+  // The insurer's Spanish texts keep the English title.
+  [K.Disclaimer]: all('Disclaimer', 'Disclaimer', 'Verklaring', 'Deklarashon'),
   [K.CheckAppStore]: {
     en: 'Please check the app store for new updates of the app.',
     es: 'Busque nuevas actualizaciones de la app en la tienda de apps.',
@@ -325,12 +314,6 @@ export const t = defineTexts({
     pap: 'Por fabor wak den app store si tin un update nobo di e app.',
   },
 
-  [K.AddingAccount]: {
-    en: 'Adding an account',
-    es: 'Añadir una cuenta',
-    nl: 'Account toevoegen',
-    pap: 'Agregando un kuenta',
-  },
   [K.Success]: all('Success', 'Éxito', 'Gelukt', 'Éksito'),
   [K.PinReset]: all(
     'Your PIN has successfully been reset.',

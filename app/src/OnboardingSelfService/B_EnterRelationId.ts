@@ -137,3 +137,9 @@ export const EnterRelationIdScreen = defineScreen({
     },
   },
 });
+
+declare module '#platform/runtime/navigation' {
+  interface ScreenInputs {
+    B_EnterRelationId: typeof onboardingInputs;
+  }
+}

@@ -1,9 +1,9 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render } from '@testing-library/preact';
+import { act, cleanup, fireEvent } from '@testing-library/preact';
 import { afterEach, expect, it } from 'vitest';
 import { actions } from '#contract/index';
 import { OnboardingType } from '#contract/entities';
-import { AppContextProvider } from '../platform/runtime/providers';
+import { drawScreen } from '../platform/testing/views';
 import { openScreen } from '../platform/testing/index';
 import { B_EnterRelationId } from './B_EnterRelationId.tsx';
 import { EnterRelationIdScreen } from './B_EnterRelationId';
@@ -17,20 +17,7 @@ it('after the already-registered refusal any key released in the number field en
   const screen = await openScreen(EnterRelationIdScreen, w.ctx, { LocalOnboardingId: w.id });
   screen.scope.model.RelationId.value = '1000000100';
   await screen.actions.ContinueOnClick();
-  const View = B_EnterRelationId.view;
-  const r = render(
-    <AppContextProvider.Provider value={w.ctx}>
-      <View
-        ctx={w.ctx}
-        inputs={screen.scope.inputs}
-        model={screen.scope.model}
-        actions={screen.actions as never}
-        back={() => screen.back()}
-        scope={screen.scope}
-      />
-    </AppContextProvider.Provider>,
-  );
-  await act(() => Promise.resolve());
+  const r = await drawScreen(B_EnterRelationId, screen);
   const button = () => r.getByRole('button', { name: 'Continue' }) as HTMLButtonElement;
   expect(button().disabled).toBe(true);
   // A key that changes nothing (an arrow) still counts.

@@ -38,3 +38,9 @@ export const ChoosePracticionerScreen = defineScreen({
     },
   },
 });
+
+declare module '#platform/runtime/navigation' {
+  interface ScreenInputs {
+    C_ChoosePracticioner: typeof onboardingInputs;
+  }
+}

@@ -55,3 +55,9 @@ export const ChoosePracticionerListScreen = defineScreen({
     },
   },
 });
+
+declare module '#platform/runtime/navigation' {
+  interface ScreenInputs {
+    C_ChoosePracticionerList: typeof onboardingInputs;
+  }
+}

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { RelationStatus } from '#contract/entities';
 import { CreateOrUpdateAllLocalRelation, GetLocalOnboardingById, LocalRelation, newRow } from '../Model/index';
 import { openScreen } from '../platform/testing/index';
-import { birthDateOf, EnterBirthDateScreen } from './D_EnterBirthDate';
+import { FIELD_OK, fieldError } from '../OnboardingCommon/index';
+import { birthDateField, birthDateOf, EnterBirthDateScreen } from './D_EnterBirthDate';
 import { selfServiceWorld } from './testing';
 
 const NOW = new Date(2026, 2, 2, 12, 0, 0);
@@ -49,6 +50,25 @@ describe('the birth date', () => {
     expect(birthDateOf(typed)).toBe('1900-01-01');
     await screen.actions.ContinueOnClick();
     expect(w.ctx.navigations).toHaveLength(0);
+  });
+
+  it('takes eight digits typed alone as the day, month and year', async () => {
+    const w = await selfServiceWorld({}, { now: NOW });
+    const screen = await openScreen(EnterBirthDateScreen, w.ctx, { LocalOnboardingId: w.id });
+    screen.scope.model.BirthDate.value = '15081988';
+    await screen.actions.ContinueOnClick();
+    expect((await GetLocalOnboardingById(w.store, w.id))[0].LocalOnboarding.BirthDate).toBe('1988-08-15');
+    expect(w.ctx.lastNavigation()).toMatchObject({ screen: 'E_EnterPersonalNumber' });
+  });
+
+  it.each([
+    ['31-02-1990', FIELD_OK, fieldError('This date does not exist.')],
+    ['31-02-1990', fieldError('You must be over 18 to register.'), fieldError('This date does not exist.')],
+    ['15-08-2010', fieldError('You must be over 18 to register.'), fieldError('You must be over 18 to register.')],
+    ['31-02-19', FIELD_OK, FIELD_OK],
+  ])('the field under %j with the verdict %j says %j', async (text, verdict, shown) => {
+    const w = await selfServiceWorld({}, { now: NOW });
+    expect(birthDateField(w.ctx, text, verdict)).toEqual(shown);
   });
 
   it('shows a stored date, and none for the null date', async () => {

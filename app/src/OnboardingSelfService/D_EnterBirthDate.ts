@@ -1,15 +1,26 @@
 // The birth date, checked on the phone by the customer rule (not in the future; an own
 // registration adult; an adult added only by a verified primary) before it is stored.
 import { NULL_DATE } from '#contract/wire';
-import { FormatDate, ParseDate } from '../Services/index';
+import { FormatDate, ParseDate, readTypedDate } from '../Services/index';
 import { ValidateBirthdate } from '../Model/index';
-import { FIELD_OK, fieldError, goBack, moveOn, onboardingInputs, onboardingModel, openOnboardingRow } from '../OnboardingCommon/index';
+import {
+  FIELD_OK,
+  fieldError,
+  goBack,
+  moveOn,
+  onboardingInputs,
+  onboardingModel,
+  openOnboardingRow,
+  type FieldState,
+} from '../OnboardingCommon/index';
+import type { AppContext } from '../platform/context';
 import { defineScreen, type Scope } from '../platform/runtime/screen';
 import { selfServiceFlowError } from './flow';
+import { K, t } from './texts';
 
 const model = {
   ...onboardingModel,
-  /** The date input's text as typed, "dd-MM-yyyy"; the null date shows as empty. */
+  /** The date input's text as typed (its dashes put in as the digits come), "dd-MM-yyyy"; the null date shows as empty. */
   BirthDate: '',
   BirthDateField: FIELD_OK,
 };
@@ -18,6 +29,11 @@ type S = EnterBirthDateScope;
 
 /** The input's text as the row's date: empty, a partial entry or no real day is the null date. */
 export const birthDateOf = (text: string): string => ParseDate(text) || NULL_DATE;
+
+/** What the field says: a whole date the calendar lacks is told as it is typed; otherwise the rule's last verdict. */
+export function birthDateField(ctx: Pick<AppContext, 'translate'>, text: string, verdict: FieldState): FieldState {
+  return readTypedDate(text).impossible ? fieldError(t(ctx, K.NoSuchDate)) : verdict;
+}
 
 async function continueOnce(s: S): Promise<void> {
   const { ctx, model: m } = s;
@@ -48,3 +64,9 @@ export const EnterBirthDateScreen = defineScreen({
   backKey: (s) => goBack(s),
   actions: { ContinueOnClick },
 });
+
+declare module '#platform/runtime/navigation' {
+  interface ScreenInputs {
+    D_EnterBirthDate: typeof onboardingInputs;
+  }
+}

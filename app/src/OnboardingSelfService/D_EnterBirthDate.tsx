@@ -1,6 +1,7 @@
 import { ContinueButton, OnboardingFrame, roadTitle } from '../OnboardingCommon/index';
 import { Icon, Input } from '../platform/ui/index';
-import { birthDateOf, EnterBirthDateScreen } from './D_EnterBirthDate';
+import { dateAsTyped } from '../Services/index';
+import { birthDateField, birthDateOf, EnterBirthDateScreen } from './D_EnterBirthDate';
 import { K, t } from './texts';
 import { NULL_DATE } from '#contract/wire';
 import './selfservice.css';
@@ -8,7 +9,7 @@ import './selfservice.css';
 export const D_EnterBirthDate = EnterBirthDateScreen.withView(({ ctx, model: m, actions, back }) => {
   const row = m.LocalOnboarding.value;
   const other = row.IsOnboardingExtraRelation;
-  const field = m.BirthDateField.value;
+  const field = birthDateField(ctx, m.BirthDate.value, m.BirthDateField.value);
   return (
     <OnboardingFrame
       screen="D_EnterBirthDate"
@@ -21,9 +22,10 @@ export const D_EnterBirthDate = EnterBirthDateScreen.withView(({ ctx, model: m, 
           bind={m.BirthDate}
           id="Input_BirthDate"
           autoComplete="bday"
+          inputMode="numeric"
+          format={dateAsTyped}
           label={t(ctx, K.BirthPrompt)}
-          placeholder={t(ctx, K.BirthPrompt)}
-          wrap
+          placeholder={t(ctx, K.BirthFormat)}
           valid={field.valid}
           message={field.message}
         />

@@ -12,6 +12,7 @@ import {
 } from '../Model/index';
 import { CommunicationError } from '../platform/runtime/exceptions';
 import { openScreen } from '../platform/testing/index';
+import { isIdentified } from '../OnboardingCommon/proof';
 import { EnterPersonalNumberScreen, secondsUntil } from './E_EnterPersonalNumber';
 import { GP, selfServiceWorld, type SelfServiceWorld } from './testing';
 
@@ -69,11 +70,13 @@ describe('a valid answer', () => {
     expect(w.ctx.lastNavigation()).toMatchObject({ screen: 'F_EnterEmail', inputs: { LocalOnboardingId: w.id } });
   });
 
-  it('the PIN reset goes on to I_ChoosePIN', async () => {
+  it('the PIN reset goes on to I_ChoosePIN with the row marked as identified in this run', async () => {
     const w = await selfServiceWorld({ ...facts, OnboardingTypeId: OnboardingType.ResetPIN }, { now: NOW });
     w.ctx.server.answer(actions.CustomerVerify, { IsValid: true, UserId: PERSON.UserId, Relation: PERSON });
+    expect(isIdentified(w.ctx, await stored(w))).toBe(false);
     await (await open(w)).actions.ContinueOnClick();
     expect(w.ctx.lastNavigation()?.screen).toBe('I_ChoosePIN');
+    expect(isIdentified(w.ctx, await stored(w))).toBe(true);
   });
 
   it('a practitioner gone from the directory is sent as 0 and 0', async () => {
@@ -158,6 +161,7 @@ describe('a refusal', () => {
     expect(shown(screen)).toEqual({ valid: false, message });
     expect(screen.scope.model.ShowProgressInButton.value).toBe(false);
     expect((await stored(w)).PersonalNumber).toBe('11');
+    expect(isIdentified(w.ctx, await stored(w))).toBe(false);
     expect(w.ctx.navigations).toHaveLength(0);
   });
 
@@ -169,14 +173,14 @@ describe('a refusal', () => {
     expect(w.ctx.server.calls).toHaveLength(0);
   });
 
-  it('a failed call shows its message as an Error and ends the busy state', async () => {
+  it('a timed-out call shows the connection text as an Error and ends the busy state', async () => {
     const w = await selfServiceWorld(facts, { now: NOW });
     w.ctx.server.answer(actions.CustomerVerify, () => {
-      throw new CommunicationError('The request timed out.');
+      throw new CommunicationError('CustomerVerify timed out', 'timeout');
     });
     const screen = await open(w);
     await screen.actions.ContinueOnClick();
-    expect(w.ctx.feedbacks.at(-1)).toEqual({ kind: 'Error', text: 'The request timed out.' });
+    expect(w.ctx.feedbacks.at(-1)).toEqual({ kind: 'Error', text: 'Check if you have an active internet connection and try again.' });
     expect(screen.scope.model.ShowProgressInButton.value).toBe(false);
   });
 });

@@ -23,6 +23,7 @@ import {
   FIELD_OK,
   fieldError,
   goBack,
+  markIdentified,
   onboardingInputs,
   onboardingModel,
   openOnboardingRow,
@@ -30,8 +31,7 @@ import {
 } from '../OnboardingCommon/index';
 import { followNetwork } from '../platform/network/follow';
 import type { AppContext } from '../platform/context';
-import { isCatchable } from '../platform/runtime/exceptions';
-import { messageOf } from '../platform/runtime/log';
+import { failureText, isCatchable } from '../platform/runtime/exceptions';
 import { defineScreen, type Scope } from '../platform/runtime/screen';
 import { SyncLocalPhotos, SyncLocalRelations } from '../Sync/index';
 import { selfServiceFlowError } from './flow';
@@ -141,6 +141,8 @@ async function goOn(s: S, verdict: Verdict): Promise<void> {
   };
   if (!(await saveOnboardingRow(s, change))) return;
   const row = m.LocalOnboarding.peek();
+  // The server's verdict alone proves the owner: the PIN reset's new PIN waits for this mark.
+  markIdentified(ctx, row);
   const next = { LocalOnboardingId: s.inputs.LocalOnboardingId.peek() };
   if (row.IsOnboardingExtraRelation) {
     await storeAddedPerson(ctx, verdict);
@@ -175,7 +177,7 @@ async function continueOnce(s: S): Promise<void> {
     m.ShowProgressInButton.value = false;
     if (!isCatchable(e)) throw e;
     ctx.log.error('E_EnterPersonalNumber.ContinueOnClick', e);
-    ctx.feedback.show('Error', messageOf(e));
+    ctx.feedback.show('Error', failureText(ctx, e));
   }
 }
 
@@ -204,3 +206,9 @@ export const EnterPersonalNumberScreen = defineScreen({
     },
   },
 });
+
+declare module '#platform/runtime/navigation' {
+  interface ScreenInputs {
+    E_EnterPersonalNumber: typeof onboardingInputs;
+  }
+}

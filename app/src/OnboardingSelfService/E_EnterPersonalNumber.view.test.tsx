@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
-import { act, cleanup, render } from '@testing-library/preact';
+import { act, cleanup } from '@testing-library/preact';
 import { afterEach, describe, expect, it } from 'vitest';
 import { actions } from '#contract/index';
-import { AppContextProvider } from '../platform/runtime/providers';
+import { drawScreen } from '../platform/testing/views';
 import { openScreen } from '../platform/testing/index';
 import { E_EnterPersonalNumber } from './E_EnterPersonalNumber.tsx';
 import { EnterPersonalNumberScreen } from './E_EnterPersonalNumber';
@@ -14,20 +14,7 @@ async function draw(o: { online?: boolean; digits?: string } = {}) {
   const w = await selfServiceWorld({ RelationID: 1000001000 }, { online: o.online ?? true, now: new Date(2026, 2, 2, 12, 0, 0) });
   const screen = await openScreen(EnterPersonalNumberScreen, w.ctx, { LocalOnboardingId: w.id });
   screen.scope.model.PersonalNumber.value = o.digits ?? '31';
-  const View = E_EnterPersonalNumber.view;
-  const r = render(
-    <AppContextProvider.Provider value={w.ctx}>
-      <View
-        ctx={w.ctx}
-        inputs={screen.scope.inputs}
-        model={screen.scope.model}
-        actions={screen.actions as never}
-        back={() => screen.back()}
-        scope={screen.scope}
-      />
-    </AppContextProvider.Provider>,
-  );
-  await act(() => Promise.resolve());
+  const r = await drawScreen(E_EnterPersonalNumber, screen);
   const button = () => r.getByRole('button', { name: 'Continue' }) as HTMLButtonElement;
   const sign = () => button().querySelector('.qor-btn__end')?.className ?? '';
   return { w, screen, r, button, sign };

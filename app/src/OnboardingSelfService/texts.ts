@@ -142,6 +142,20 @@ export const t = defineTexts({
     nl: 'Vul je geboortedatum in',
     pap: 'Yena bo fecha di nasementu',
   },
+  // BirthFormat: the birth date's form, shown in the empty field
+  'OnboardingSelfService.D_EnterBirthDate.Format': {
+    en: 'dd-mm-yyyy',
+    es: 'dd-mm-aaaa',
+    nl: 'dd-mm-jjjj',
+    pap: 'dd-mm-aaaa',
+  },
+  // NoSuchDate
+  'OnboardingSelfService.D_EnterBirthDate.NoSuchDate': {
+    en: 'This date does not exist.',
+    es: 'Esta fecha no existe.',
+    nl: 'Deze datum bestaat niet.',
+    pap: 'E fecha aki no ta eksistí.',
+  },
   // DigitsQuestionOwn
   '9e7e0280-4864-4812-b60b-cd1d2654e551': {
     en: 'What are the last two numbers of your personal number?',
@@ -194,6 +208,8 @@ export const K = {
   BirthQuestionOther: 'dedb6bc1-3629-4236-a20d-f936c617d0b8',
   BirthQuestionOwn: '0da6c4c1-19d5-4ce1-9e19-b5df282422e6',
   BirthPrompt: 'ec3a5bfd-3d3d-4564-84a4-e9eea35d9ff0',
+  BirthFormat: 'OnboardingSelfService.D_EnterBirthDate.Format',
+  NoSuchDate: 'OnboardingSelfService.D_EnterBirthDate.NoSuchDate',
   DigitsQuestionOwn: '9e7e0280-4864-4812-b60b-cd1d2654e551',
   DigitsQuestionOther: '02bd8f29-5204-4b3f-a4a1-9a7065829e12',
   ContactQor: '649706b7-0998-4871-b68f-7942aa6a74a0',

@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, waitFor } from '@testing-library/preact';
+import { act, cleanup, fireEvent, waitFor } from '@testing-library/preact';
 import type { ComponentChildren } from 'preact';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppContextProvider } from '../platform/runtime/providers';
+import { renderInApp } from '../platform/testing/views';
 import { Pincode_Register } from './Pincode_Register.tsx';
 import { Pincode_Unlock } from './Pincode_Unlock.tsx';
 import { keepPin, pinWorld, storeUser, userRow, type PinWorld } from './testing';
@@ -13,7 +13,7 @@ const USER = 42;
 const flush = () => act(async () => await new Promise((r) => setTimeout(r, 0)));
 
 async function draw(w: PinWorld, block: ComponentChildren) {
-  const r = render(<AppContextProvider.Provider value={w.ctx}>{block}</AppContextProvider.Provider>);
+  const r = renderInApp(w.ctx, block);
   await flush();
   const key = (label: string) =>
     [...r.container.querySelectorAll<HTMLButtonElement>('.qor-pin__key')].find((b) => b.textContent === label)!;

@@ -5,7 +5,7 @@ import { AuthorizationRec } from '#contract/coverage';
 import { decodeRecord } from '#contract/decode';
 import { AuthorizationStatus, RelationStatus } from '#contract/entities';
 import { CreateOrUpdateAllLocalRelation, LocalRelation, newRow, type LocalRelationRec } from '../Model/index';
-import { CommunicationError, UserException } from '../platform/runtime/exceptions';
+import { CommunicationError, roleRequired, UserException } from '../platform/runtime/exceptions';
 import { englishDefault } from '../platform/runtime/translate';
 import { FAILURE_KINDS, FAILURE_TITLES, failOn, openScreen } from '../platform/testing/index';
 import { testAppContext } from '../Model/testing';
@@ -40,7 +40,9 @@ const auth = (o: { procedure?: string; period?: string; periods?: boolean; statu
 type Setup = { current?: Partial<LocalRelationRec>; primary?: Partial<LocalRelationRec> | null; online?: boolean };
 
 async function phone(o: Setup = {}) {
-  const t = await testAppContext({ now: NOW, online: o.online ?? true });
+  const t = await testAppContext({ now: NOW, online: o.online ?? true, userId: 1 });
+  // As the guard does: a screen that needs the User role is refused once the session has gone.
+  t.ctx.refuse = () => (t.ctx.session.isSignedIn() ? undefined : roleRequired('User'));
   const rows = [];
   if (o.primary !== null)
     rows.push(
@@ -139,13 +141,14 @@ describe('opening Authorizations', () => {
     FAILURE_KINDS.flatMap((kind) =>
       [VerifyMinor, GetProcedureAuthorizations].map((action) => [FAILURE_TITLES[kind], action.name, kind, action] as const),
     ),
-  )('%s of %s: the generic warning, the spinner ends and back to MyQOR', async (_t, _a, kind, action) => {
+  )('%s of %s: the generic warning alone, the spinner ends and back to MyQOR while the session lasts', async (_t, _a, kind, action) => {
     const t = await phone({ current: { RelationId: NOA } });
     await failOn(t.ctx.server, action, kind);
     const screen = await openScreen(AuthorizationsScreen, t.ctx);
     expect(t.ctx.feedbacks).toEqual([{ kind: 'Warning', text: 'Something went wrong. Please try again later.' }]);
+    // After the session's end MyQOR would be refused too ("User role required" on top): the screen stays.
     expect([t.ctx.navigations.map((n) => [n.screen, n.transition]), screen.scope.model.IsLoading.value, t.ctx.uncaught]).toEqual([
-      [['MyQOR', 'SlideFromLeft']],
+      kind === 'session' ? [] : [['MyQOR', 'SlideFromLeft']],
       false,
       [],
     ]);

@@ -10,7 +10,7 @@ import {
   type LocalRelationRec,
 } from '../Model/index';
 import { followNetwork } from '../platform/network/follow';
-import { isCatchable, isNotOnline, notOnline } from '../platform/runtime/exceptions';
+import { isCatchable, isNotOnline, isSessionEnded, notOnline } from '../platform/runtime/exceptions';
 import { warnOnFailure } from '../platform/runtime/failures';
 import { defineScreen, type Scope } from '../platform/runtime/screen';
 import { genericFailureText } from '../platform/runtime/texts';
@@ -45,6 +45,14 @@ export function yearList(currentYear: number): number[] {
 const generic = (s: AuthorizationsScope) => () => genericFailureText(s.ctx);
 const toMyQOR = (s: AuthorizationsScope) => s.ctx.navigate('MyQOR', {}, 'SlideFromLeft');
 
+/**
+ * Back to MyQOR after a failure the screen warned of. Not after the session's end (a 401): MyQOR
+ * needs the session too, so the move would only be refused, telling the one failure a second time.
+ */
+const backAfter = (s: AuthorizationsScope, e: unknown) => {
+  if (!isSessionEnded(e)) void toMyQOR(s);
+};
+
 /** Fetches the list of the chosen year; true when this answer was applied (a newer request wins). */
 async function fetchList(s: AuthorizationsScope): Promise<boolean> {
   const m = s.model;
@@ -68,7 +76,7 @@ async function GetLocalCurrentRelationOnAfterFetch(s: AuthorizationsScope, curre
   } catch (e) {
     settle(s);
     warnOnFailure(s, 'GetLocalCurrentRelationOnAfterFetch', e, { handles: isCatchable, warning: generic(s) });
-    toMyQOR(s);
+    backAfter(s, e);
     return;
   }
   await GetLocalPrimaryRelationOnAfterFetch(s, current, primary);
@@ -102,7 +110,7 @@ async function GetLocalPrimaryRelationOnAfterFetch(
       return;
     }
     warnOnFailure(s, 'GetLocalPrimaryRelationOnAfterFetch', e, { handles: isCatchable, warning: generic(s) });
-    toMyQOR(s);
+    backAfter(s, e);
   }
 }
 

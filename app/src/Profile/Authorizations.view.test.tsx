@@ -1,12 +1,12 @@
 // @vitest-environment happy-dom
-import { act, cleanup, render } from '@testing-library/preact';
+import { cleanup } from '@testing-library/preact';
 import { afterEach, expect, it } from 'vitest';
 import { GetProcedureAuthorizations } from '#contract/actions/profile';
 import { AuthorizationRec } from '#contract/coverage';
 import { decodeRecord } from '#contract/decode';
 import { RelationStatus } from '#contract/entities';
 import { CreateOrUpdateAllLocalRelation, LocalRelation, newRow } from '../Model/index';
-import { AppContextProvider } from '../platform/runtime/providers';
+import { drawScreen } from '../platform/testing/views';
 import { openScreen } from '../platform/testing/index';
 import { testAppContext } from '../Model/testing';
 import { Authorizations } from './Authorizations.tsx';
@@ -27,20 +27,7 @@ async function draw(o: { status?: number; online?: boolean; list?: Authorization
   ]);
   t.ctx.server.answer(GetProcedureAuthorizations, { AuthorizationList: o.list ?? [] });
   const screen = await openScreen(AuthorizationsScreen, t.ctx);
-  const View = Authorizations.view;
-  const r = render(
-    <AppContextProvider.Provider value={t.ctx}>
-      <View
-        ctx={t.ctx}
-        inputs={screen.scope.inputs}
-        model={screen.scope.model}
-        actions={screen.actions as never}
-        back={() => screen.back()}
-        scope={screen.scope}
-      />
-    </AppContextProvider.Provider>,
-  );
-  await act(() => Promise.resolve());
+  const r = await drawScreen(Authorizations, screen);
   return r;
 }
 

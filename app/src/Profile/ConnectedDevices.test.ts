@@ -15,7 +15,8 @@ import { CommunicationError, ServerException, UserException } from '../platform/
 import { FAILURE_KINDS, FAILURE_TITLES, failOn, openScreen } from '../platform/testing/index';
 import { testAppContext } from '../Model/testing';
 import { StoreError } from '../platform/store/errors';
-import { ConnectedDevicesScreen, deviceRow } from './ConnectedDevices';
+import { ConnectedDevicesScreen, deviceRow, deviceRowNote } from './ConnectedDevices';
+import { t as profileText } from './texts';
 
 const ME = FAKE_DEVICE_INFO.UUID;
 const OTHER = '1a111111-2222-4333-8444-555555555555';
@@ -41,22 +42,34 @@ async function phone(devices = [device(1, ME, 'Google', 'Pixel 8'), device(2, OT
 describe('the rows', () => {
   it('knows a device without an identifier by one fixed text of 17 lowercase hex characters, and titles it "Browser"', () => {
     expect(FallbackDeviceUUID).toMatch(/^[0-9a-f]{17}$/);
-    expect(deviceRow({ PhoneUUID: '00000000-0000-0000-0000-000000000000', Manufacturer: 'Apple', Model: 'iPhone' }, ME).title).toBe(
-      'Apple iPhone',
-    );
-    expect(deviceRow({ PhoneUUID: '00000000000000000', Manufacturer: 'Apple', Model: 'iPhone' }, ME).title).toBe('Browser');
+    const row = { Manufacturer: 'Apple', Model: 'iPhone', IsBeingRegistered: false };
+    expect(deviceRow({ ...row, PhoneUUID: '00000000-0000-0000-0000-000000000000' }, ME).title).toBe('Apple iPhone');
+    expect(deviceRow({ ...row, PhoneUUID: '00000000000000000' }, ME).title).toBe('Browser');
   });
 
-  it.each<[string, [string, string, string], string, { title: string; inUse: boolean }]>([
-    ['another phone', [OTHER, 'Samsung', 'Galaxy A54'], ME, { title: 'Samsung Galaxy A54', inUse: false }],
-    ['this phone', [ME, 'Google', 'Pixel 8'], ME, { title: 'Google Pixel 8', inUse: true }],
-    ['a browser, whatever it says it is', [FallbackDeviceUUID, 'Apple', 'iPhone'], ME, { title: 'Browser', inUse: false }],
-    ['a browser showing the list', [FallbackDeviceUUID, '', ''], FallbackDeviceUUID, { title: 'Browser', inUse: true }],
-    ['no manufacturer or model', [OTHER, '', ''], ME, { title: ' ', inUse: false }],
-    ['an id differing in case only', [OTHER.replace('a', 'A'), 'Google', 'Pixel 8'], OTHER, { title: 'Google Pixel 8', inUse: false }],
-    ['a model shown as stored', [OTHER, ' Xiaomi', 'Redmi <Note> 12 '], ME, { title: ' Xiaomi Redmi <Note> 12 ', inUse: false }],
-  ])('%s', (_name, [PhoneUUID, Manufacturer, Model], current, view) => {
-    expect(deviceRow({ PhoneUUID, Manufacturer, Model }, current)).toEqual(view);
+  type View = ReturnType<typeof deviceRow>;
+  const plain = (title: string, inUse = false): View => ({ title, inUse, beingRegistered: false });
+  it.each<[string, [string, string, string, boolean], string, View, string | undefined]>([
+    ['another phone', [OTHER, 'Samsung', 'Galaxy A54', false], ME, plain('Samsung Galaxy A54'), undefined],
+    ['this phone', [ME, 'Google', 'Pixel 8', false], ME, plain('Google Pixel 8', true), 'Using now'],
+    ['a browser, whatever it says it is', [FallbackDeviceUUID, 'Apple', 'iPhone', false], ME, plain('Browser'), undefined],
+    ['a browser showing the list', [FallbackDeviceUUID, '', '', false], FallbackDeviceUUID, plain('Browser', true), 'Using now'],
+    ['no manufacturer or model', [OTHER, '', '', false], ME, plain(' '), undefined],
+    ['an id differing in case only', [OTHER.replace('a', 'A'), 'Google', 'Pixel 8', false], OTHER, plain('Google Pixel 8'), undefined],
+    ['a model shown as stored', [OTHER, ' Xiaomi', 'Redmi <Note> 12 ', false], ME, plain(' Xiaomi Redmi <Note> 12 '), undefined],
+    [
+      'a phone being registered',
+      [OTHER, 'Apple', 'iPhone 15', true],
+      ME,
+      { title: 'Apple iPhone 15', inUse: false, beingRegistered: true },
+      'Being registered',
+    ],
+    ['this phone, still marked being registered', [ME, 'Google', 'Pixel 8', true], ME, plain('Google Pixel 8', true), 'Using now'],
+  ])('%s', (_name, [PhoneUUID, Manufacturer, Model, IsBeingRegistered], current, view, note) => {
+    const row = deviceRow({ PhoneUUID, Manufacturer, Model, IsBeingRegistered }, current);
+    expect(row).toEqual(view);
+    const key = deviceRowNote(row);
+    expect(key && profileText.texts[key].en).toBe(note);
   });
 
   it('lists the stored devices with this phone marked, at most 50', async () => {
@@ -235,14 +248,17 @@ describe('pull to refresh', () => {
       LocalDevicesList: [
         { Id: 1, PhoneUUID: ME, Model: 'Pixel 8', Manufacturer: 'Google' },
         { Id: 9, PhoneUUID: 'new-phone', Model: 'iPhone 15', Manufacturer: 'Apple' },
+        { Id: 10, PhoneUUID: 'phone-on-its-way', Model: 'Galaxy S24', Manufacturer: 'Samsung', IsBeingRegistered: true },
       ],
       CurrentSyncDateTime: '2026-12-30T10:00:00',
     });
     await t.screen.actions.EH_LayoutOnPullToRefresh();
     expect(t.ctx.server.callsOf(SyncDevicesPrimaryRelation)).toHaveLength(1);
+    // An answer without the mark (an older server) reads as a registered phone.
     expect(t.shown()).toEqual([
-      { id: 1, title: 'Google Pixel 8', inUse: true },
-      { id: 9, title: 'Apple iPhone 15', inUse: false },
+      { id: 1, title: 'Google Pixel 8', inUse: true, beingRegistered: false },
+      { id: 9, title: 'Apple iPhone 15', inUse: false, beingRegistered: false },
+      { id: 10, title: 'Samsung Galaxy S24', inUse: false, beingRegistered: true },
     ]);
   });
 

@@ -1,4 +1,5 @@
-// The devices registered to the customer's account, as the phone holds them. Any other device can
+// The devices registered to the customer's account, as the phone holds them, and those being
+// registered to it (marked so, so the owner can stop one it does not know). Any other device can
 // be removed from the account (after the server confirmed, its local row goes); a pull brings the
 // list up to date from the server. The list changes only at opening, after a removal and after a pull.
 import { RemoveDeviceFromRelation } from '#contract/actions/profile';
@@ -30,14 +31,29 @@ export interface DeviceRowView {
   title: string;
   /** This phone's own row: "Currently in use", and no way to remove it here. */
   inUse: boolean;
+  /** A phone whose registration has not completed: marked so, and it can be blocked like any other. */
+  beingRegistered: boolean;
 }
 
 /** A row as the list draws it; both comparisons are exact. */
-export function deviceRow(row: Pick<LocalDeviceRec, 'PhoneUUID' | 'Manufacturer' | 'Model'>, currentUUID: string): DeviceRowView {
+export function deviceRow(
+  row: Pick<LocalDeviceRec, 'PhoneUUID' | 'Manufacturer' | 'Model' | 'IsBeingRegistered'>,
+  currentUUID: string,
+): DeviceRowView {
+  const inUse = row.PhoneUUID === currentUUID;
   return {
     title: row.PhoneUUID === FallbackDeviceUUID ? 'Browser' : `${row.Manufacturer} ${row.Model}`,
-    inUse: row.PhoneUUID === currentUUID,
+    inUse,
+    beingRegistered: !inUse && row.IsBeingRegistered,
   };
+}
+
+/** The row's content text: this phone's mark, or that of a phone being registered. */
+export function deviceRowNote(
+  row: DeviceRowView,
+): 'Profile.ConnectedDevices.InUse' | 'Profile.ConnectedDevices.BeingRegistered' | undefined {
+  if (row.inUse) return 'Profile.ConnectedDevices.InUse';
+  return row.beingRegistered ? 'Profile.ConnectedDevices.BeingRegistered' : undefined;
 }
 
 async function GetLocalDevicesRefresh(s: S): Promise<void> {

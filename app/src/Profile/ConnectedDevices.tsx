@@ -1,6 +1,6 @@
 import { BackLink, Layout, Timer, menuText, menuKeys } from '../Common/index';
 import { Button, Icon, List, ListItem } from '../platform/ui/index';
-import { ConnectedDevicesScreen, deviceRow } from './ConnectedDevices';
+import { ConnectedDevicesScreen, deviceRow, deviceRowNote } from './ConnectedDevices';
 import { t } from './texts';
 import './profile.css';
 
@@ -21,13 +21,14 @@ export const ConnectedDevices = ConnectedDevicesScreen.withView(({ ctx, model: m
           <List class="profile-devices__list" aria-label={title}>
             {m.GetLocalDevices.value.map((device) => {
               const row = deviceRow(device, current);
+              const note = deviceRowNote(row);
               return (
                 <ListItem
                   key={device.Id}
-                  class="profile-device"
+                  class={row.beingRegistered ? 'profile-device profile-device--pending' : 'profile-device'}
                   left={<Icon name="mobile" size="2x" />}
                   title={row.title}
-                  content={row.inUse ? t(ctx, 'Profile.ConnectedDevices.InUse') : undefined}
+                  content={note ? t(ctx, note) : undefined}
                   right={
                     row.inUse ? undefined : (
                       <Button

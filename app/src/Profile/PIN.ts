@@ -69,3 +69,9 @@ export const PINScreen = defineScreen({
     OnAndroidBackButton,
   },
 });
+
+declare module '#platform/runtime/navigation' {
+  interface ScreenInputs {
+    PIN: typeof inputs;
+  }
+}

@@ -53,3 +53,9 @@ export const PhoneNumberConfirmScreen = defineScreen({
   backKey: (s) => s.ctx.navigate('PhoneNumber', {}, 'SlideFromLeft'),
   actions: { SaveOnClick, EH_Input_VerificationCodeOnKeyup: SaveOnClick },
 });
+
+declare module '#platform/runtime/navigation' {
+  interface ScreenInputs {
+    PhoneNumberConfirm: typeof inputs;
+  }
+}

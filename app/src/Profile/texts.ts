@@ -106,6 +106,12 @@ export const t = defineTexts({
   },
   // The packaged English of "Currently in use".
   'Profile.ConnectedDevices.InUse': { en: 'Using now', es: 'En uso', nl: 'Nu in gebruik', pap: 'Den uso awor' },
+  'Profile.ConnectedDevices.BeingRegistered': {
+    en: 'Being registered',
+    es: 'Registro en curso',
+    nl: 'Wordt geregistreerd',
+    pap: 'Ta wòrdu registrá',
+  },
   'Profile.ConnectedDevices.PullToRefresh': {
     en: 'Pull down to refresh',
     es: 'Deslice hacia abajo para actualizar',

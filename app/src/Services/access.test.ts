@@ -18,9 +18,11 @@ const screens = [
   defineScreen({ name: 'MyInsurance', role: 'User', requiresUnlock: true }),
 ].map((s) => s.withView(() => null));
 
-async function startAt(address: string, o: { signedIn?: boolean; unlocked?: boolean } = {}) {
+async function startAt(address: string, o: { signedIn?: boolean; kept?: boolean; unlocked?: boolean } = {}) {
   const ctx = createFakeContext();
   if (o.signedIn) ctx.server.signIn(7);
+  // An offline start: the last run's user stands until an answer names one.
+  if (o.kept) ctx.server.keepUser(7);
   if (o.unlocked) markUnlocked(ctx);
   const registry = createScreenRegistry();
   registry.register(screens);
@@ -60,6 +62,14 @@ describe('start-up', () => {
     expect(s.targets).toEqual([target]);
   });
 
+  it.each([
+    ['an earlier run’s kept user (an offline start): refused', { kept: true }, { screen: 'ChooseLanguage', inputs: {} }],
+    ['a user an answer of this run named', { signedIn: true }, { screen: 'F_EnterEmail', inputs: {} }],
+  ])('a deep link to a screen of the User role, %s', async (_n, o, target) => {
+    const s = await startAt('/QOR_Customer_App/F_EnterEmail', o);
+    expect(s.targets).toEqual([target]);
+  });
+
   it('a deep link to the card never opens it, even with a session from before, as this run is locked', async () => {
     const s = await startAt('/QOR_Customer_App/MyInsurance', { signedIn: true });
     expect(s.targets).toEqual([{ screen: 'ChooseLanguage', inputs: {} }]);
@@ -71,6 +81,8 @@ describe('moves inside the app', () => {
     ['locked, no session', {}, 'Splash', ['User role required']],
     ['unlocked but the session ended', { unlocked: true }, 'Splash', ['User role required']],
     ['session but locked', { signedIn: true }, 'ChooseLanguage', []],
+    ['the kept user of an offline start, locked', { kept: true }, 'ChooseLanguage', []],
+    ['the kept user of an offline start, unlocked from the local store', { kept: true, unlocked: true }, 'MyInsurance', []],
     ['session and unlocked', { signedIn: true, unlocked: true }, 'MyInsurance', []],
   ])('to the card, %s, shows %s', async (_n, o, shown, raised) => {
     const s = await startAt('/QOR_Customer_App/', o);
@@ -84,6 +96,12 @@ describe('moves inside the app', () => {
     expect(s.errors.map((e) => (e.error as Error).message)).toEqual(['User role required']);
     s.ctx.server.signIn(7);
     expect(await s.go('F_EnterEmail')).toBe('F_EnterEmail');
+  });
+
+  it('the kept user of an offline start holds the role for moves inside the app (the unlock and the reset road)', async () => {
+    const s = await startAt('/QOR_Customer_App/', { kept: true });
+    expect(await s.go('F_EnterEmail')).toBe('F_EnterEmail');
+    expect(s.errors).toEqual([]);
   });
 
   it('markLocked ends the unlock of this run; another run starts locked', async () => {

@@ -61,19 +61,22 @@ export interface AccessPolicyOptions {
  * The router's guard. Every start shows the splash first; the screen the app was opened at opens
  * after it only when it may. A screen marked `requiresUnlock` opens only with a server session and
  * this run's unlock, else the home screen opens, whose routing leads to the unlock. A screen's
- * role must be held: in-app moves without it stay and raise "User role required".
+ * role must be held: in-app moves without it stay and raise "User role required"; the screen the
+ * app was opened at needs a user named by an answer of this run, never the kept one.
  */
 export function accessPolicy(ctx: AppContext, o: AccessPolicyOptions): Guard {
   const unlockedRun = () => ctx.session.isSignedIn() && isUnlocked(ctx);
-  const refused = (def: GuardRequest['def']): boolean =>
-    (def.requiresUnlock && !unlockedRun()) || (!!def.role && !ctx.session.hasRole(def.role));
+  // At start only a user named by an answer of this run counts: the kept user of an offline start
+  // serves the unlock from the local store, never a screen opened by its address.
+  const refusedAtStart = (def: GuardRequest['def']): boolean =>
+    (def.requiresUnlock && !unlockedRun()) || (!!def.role && !ctx.session.hasAnsweredRole(def.role));
   let captured = false;
   return ({ def, inputs, initial }) => {
     if (initial) {
       // The redirect to the splash comes back here as initial too: the first request names the target.
       if (!captured) {
         captured = true;
-        const opened = def.name !== o.splash && !refused(def);
+        const opened = def.name !== o.splash && !refusedAtStart(def);
         o.onStartTarget(opened ? { screen: def.name as ScreenName, inputs: { ...inputs } } : { screen: o.home, inputs: {} });
       }
       return def.name === o.splash ? { kind: 'allow' } : { kind: 'redirect', screen: o.splash, transition: 'None' };

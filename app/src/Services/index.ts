@@ -23,5 +23,16 @@ export { appLoadOf, type LoadTarget } from './appLoad';
 export { PendingOrNewOnboardingId } from './onboardingRow';
 export { queueSyncUnit } from './syncQueue';
 export { HOME_SCREEN, START_SCREEN } from './startScreens';
-export { FormatDate, FormatDecimal, FormatTime, ParseDate, DATE_FORMAT, TIME_FORMAT, storeMoment } from './formats';
+export {
+  dateAsTyped,
+  FormatDate,
+  FormatDecimal,
+  FormatTime,
+  ParseDate,
+  readTypedDate,
+  DATE_FORMAT,
+  TIME_FORMAT,
+  storeMoment,
+  type TypedDate,
+} from './formats';
 export { lastUnread, refreshUnreadBadge, unreadCount } from './unread';

@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ActionSyncFull, SyncCareProviders, SyncSettings } from '#contract/actions/sync';
 import { CommunicationError } from '../platform/server/errors';
 import { createInstance, type Instance } from '../platform/runtime/instance';
+import { visitContext } from '../platform/runtime/visit';
+import { FAILURE_ENVELOPES, FAILURE_KINDS, FAILURE_TITLES, failOn, type FailureKind } from '../platform/testing/index';
 import type { InstanceSpec } from '../platform/runtime/instance';
 import { TriggerOfflineDataSync } from './dispatcher';
 import { OfflineDataSyncEventsBlock } from './OfflineDataSyncEvents';
@@ -12,9 +14,10 @@ let ctx: SyncTestContext;
 let events: unknown[][];
 let block: Instance;
 
-function mount(): Instance {
+/** The block as a frame embeds it; `through` is the context of the screen whose frame holds it. */
+function mount(through: typeof ctx = ctx): Instance {
   const instance = createInstance({
-    ctx,
+    ctx: through,
     spec: OfflineDataSyncEventsBlock as unknown as InstanceSpec,
     given: {},
     fallback: (e, source) => ctx.errors.handle(e, source),
@@ -104,4 +107,33 @@ describe('the sync-event block', () => {
     expect(ctx.server.calls).toEqual([]);
     expect(ctx.sync.state.value.pending).toEqual(['7']);
   });
+});
+
+describe('a unit whose frame has closed before it ends', () => {
+  // What the warning says: the connection's own for a lost connection, else the server's message.
+  const warning = (kind: FailureKind) =>
+    kind === 'offline' || kind === 'timeout' ? 'Your session has timed out' : FAILURE_ENVELOPES[kind].error.message;
+
+  const units = [
+    [SyncUnit.Careproviders, SyncCareProviders],
+    [SyncUnit.Settings, SyncSettings],
+  ] as const;
+
+  it.each(FAILURE_KINDS.flatMap((kind) => units.map(([unit, action]) => [FAILURE_TITLES[kind], action.name, kind, unit, action] as const)))(
+    '%s of %s still warns, on whichever screen is shown',
+    async (_t, _a, kind, unit, action) => {
+      // The start-up screen's frame takes the unit, then the screen moves on before the unit runs.
+      block.destroy();
+      const startScreen = new AbortController();
+      block = mount(visitContext(ctx, startScreen.signal) as typeof ctx);
+      await block.ready();
+      await failOn(ctx.server, action, kind);
+      TriggerOfflineDataSync(ctx, syncUnitText(unit));
+      startScreen.abort();
+      block.destroy();
+      await settle();
+      expect(ctx.feedbacks).toEqual([{ kind: 'Warning', text: warning(kind) }]);
+      expect([ctx.sync.state.value.running, ctx.uncaught]).toEqual([undefined, []]);
+    },
+  );
 });

@@ -4,6 +4,7 @@ import { defineBlock, events, type BlockScope } from '../platform/runtime/index'
 import { messageOf } from '../platform/runtime/log';
 import { startSettled } from '../platform/runtime/startSettled';
 import { stateSlot } from '../platform/runtime/state';
+import { appContextOf } from '../platform/runtime/visit';
 import type { SyncHost } from '../platform/sync/types';
 import { START_SCREEN } from '../Services/index';
 import { OfflineDataSync } from './dispatcher';
@@ -23,10 +24,12 @@ const attachment = stateSlot('OfflineDataSyncEvents.detach', () => ({ detach: nu
 /**
  * Runs the unit and reports its end; a failure the dispatcher handled ends it as a sync error. After
  * a wipe the unit is left unended: the restart has begun, and no further unit may run on (or a frame
- * refresh from) the emptied store before it replaces the page.
+ * refresh from) the emptied store before it replaces the page. The unit is the app's, not the frame's
+ * that took it: it runs with the app's context, so its warning shows on whichever screen is shown
+ * when it ends (the start-up screen that queued it has mostly closed by then).
  */
 async function runHandedUnit(s: Scope, unit: string): Promise<void> {
-  const { ctx } = s;
+  const ctx = appContextOf(s.ctx);
   let errorMessage: string | undefined;
   try {
     // The units queued at start run once its moves are over, after the first screen is drawn.

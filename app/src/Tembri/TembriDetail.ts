@@ -169,3 +169,9 @@ export const TembriDetailScreen = defineScreen({
     Call: (s: TembriDetailScope, address: string) => handOver(s, address),
   },
 });
+
+declare module '#platform/runtime/navigation' {
+  interface ScreenInputs {
+    TembriDetail: typeof inputs;
+  }
+}

@@ -49,7 +49,8 @@ describe('CustomerVerify', () => {
     expect(userId).toBe(userIdOf(facts.RelationID));
   });
 
-  it.each([
+  const noGpOnRecord = () => s.db.updateTable('relations').set({ gp_relation_id: 0 }).where('relation_id', '=', R.kenrick).execute();
+  it.each<[string, Partial<Inputs<typeof actions.CustomerVerify>>, (() => Promise<unknown>)?]>([
     ['a wrong birth date', { ...FACTS.kenrick, BirthDate: '1988-08-16' }],
     ['wrong digits', { ...FACTS.kenrick, PersonalNumber: '13' }],
     ['another GP', { ...FACTS.kenrick, GPRelationId: GP2 }],
@@ -59,7 +60,9 @@ describe('CustomerVerify', () => {
     ['an impossible date', { ...FACTS.kenrick, BirthDate: '1988-02-31' }],
     ['SQL in the digits', { ...FACTS.kenrick, PersonalNumber: "' OR 1=1 --" }],
     ['a number of 0', { ...FACTS.kenrick, RelationID: 0 }],
-  ])('%s: the one refusal, nothing of the relation, no session', async (_n, facts) => {
+    ['no GP given for a relation with no GP on record', { ...FACTS.kenrick, GPRelationId: 0 }, noGpOnRecord],
+  ])('%s: the one refusal, nothing of the relation, no session', async (_n, facts, arrange) => {
+    await arrange?.();
     const { outputs, userId } = bodyOf(await verify(facts));
     expect(outputs).toMatchObject({ IsValid: false, ValidationMessage: EN.refused.en, IsBlocked: false, UserId: 0 });
     expect(outputs.Relation).toMatchObject({ RelationId: 0, FirstNames: '', PhoneNumber: '' });

@@ -156,6 +156,7 @@ export const identityHandlers = defineHandlers({
         platform: Platform,
         manufacturer: Manufacturer,
         serial: Serial,
+        firstPhoneOnly: true,
       };
       await bindPendingDevice(ctx.db, ctx.session, device, now.getTime());
     }

@@ -1,3 +1,4 @@
+import { joinUnique } from '#contract/registry';
 import type { Handlers } from '../http/handlers';
 import { authHandlers } from './auth';
 import { caregiverHandlers } from './caregivers';
@@ -16,22 +17,23 @@ import { registrationHandlers } from './registration';
 import { requestHandlers } from './requests';
 import { syncHandlers } from './sync';
 
-// Every area's handlers: a contract action without one fails the type-check.
-export const handlers: Handlers = {
-  ...platformHandlers,
-  ...commonHandlers,
-  ...customerHandlers,
-  ...syncHandlers,
-  ...pincodeHandlers,
-  ...authHandlers,
-  ...mainHandlers,
-  ...messagesHandlers,
-  ...registrationHandlers,
-  ...onboardingHandlers,
-  ...pairingHandlers,
-  ...identityHandlers,
-  ...recoveryHandlers,
-  ...profileHandlers,
-  ...requestHandlers,
-  ...caregiverHandlers,
-};
+// Every area's handlers: a contract action without one fails the type-check, one given by two areas
+// fails at start.
+export const handlers: Handlers = joinUnique('Handler', [
+  platformHandlers,
+  commonHandlers,
+  customerHandlers,
+  syncHandlers,
+  pincodeHandlers,
+  authHandlers,
+  mainHandlers,
+  messagesHandlers,
+  registrationHandlers,
+  onboardingHandlers,
+  pairingHandlers,
+  identityHandlers,
+  recoveryHandlers,
+  profileHandlers,
+  requestHandlers,
+  caregiverHandlers,
+]);

@@ -6,7 +6,15 @@ import { DemoDevices, DemoRelations as R, userIdOf } from '../seed/insurer';
 
 // The profile's device removal and e-mail change, on the session's primary relation only.
 
-const { RemoveDeviceFromRelation, ProfileRelationUpdateEmail, ActionAutomaticLogin, GetCurrentUserInfo, ActionSyncFull } = actions;
+const {
+  RemoveDeviceFromRelation,
+  ProfileRelationUpdateEmail,
+  ActionAutomaticLogin,
+  GetCurrentUserInfo,
+  ActionSyncFull,
+  CustomerVerifyInPerson,
+  FinishOnboarding,
+} = actions;
 const PHONE_B = 'b2c3d4e5-0000-4000-8000-00000000000b';
 
 let s: TestServer;
@@ -103,6 +111,74 @@ describe('RemoveDeviceFromRelation', () => {
     expect(errorOf(await remove(uuid(), 'en', relationId))).toMatchObject({ status: 404 });
     expect(await s.db.selectFrom('devices').selectAll().orderBy('id').execute()).toEqual(before);
     expect(await signedIn()).toBe(true);
+  });
+
+  describe('a phone being registered', () => {
+    const PENDING = 'c3d4e5f6-0000-4000-8000-00000000000c';
+    /** An office-code identification of Sharline on another phone: its session, held pending. */
+    async function pendingPhone(): Promise<string | undefined> {
+      const owner = s.cookie;
+      s.cookie = undefined;
+      const { code } = (await s.testRoute('/test/office-codes', { relationId: R.sharline })).json() as { code: string };
+      const DeviceCreate = { PhoneUUID: PENDING, Model: 'iPhone 15', Manufacturer: 'Apple' };
+      expect((await s.outputs(CustomerVerifyInPerson, { QrCode: code, DeviceCreate, Locale: 'en' })).IsValid).toBe(true);
+      const pending = s.cookie;
+      s.cookie = owner;
+      return pending;
+    }
+    const finish = () => s.call(FinishOnboarding, { PhoneUUID: PENDING, RelationID: R.sharline, Email: '', Locale: 'en' });
+    const listed = async () =>
+      (await s.outputs(actions.SyncDevicesPrimaryRelation, { PrimaryRelationId: R.sharline })).LocalDevicesList.map((d) => [
+        d.PhoneUUID,
+        d.IsBeingRegistered,
+      ]);
+
+    it("is in the owner's list as being registered, and is registered once it completes", async () => {
+      await phone(DemoDevices.sharlinePhone);
+      const pending = await pendingPhone();
+      expect(await listed()).toEqual([
+        [DemoDevices.sharlinePhone, false],
+        [PENDING, true],
+      ]);
+      const owner = s.cookie;
+      s.cookie = pending;
+      expect(outputsOf(await finish()).IsValid).toBe(true);
+      s.cookie = owner;
+      expect(await listed()).toEqual([
+        [DemoDevices.sharlinePhone, false],
+        [PENDING, false],
+      ]);
+    });
+
+    it('is stopped by the owner: marked removed, its session ended, its completion refused, and gone from the list', async () => {
+      await phone(DemoDevices.sharlinePhone);
+      const pending = await pendingPhone();
+      expect(outputsOf(await remove(PENDING))).toEqual({ IsSuccessful: true, ValidationMessage: '' });
+      const row = await s.db.selectFrom('devices').selectAll().where('phone_uuid', '=', PENDING).executeTakeFirstOrThrow();
+      expect(row).toMatchObject({ is_active: 0, device_secret_hash: null, deleted_at: expect.any(Number) });
+      expect(await listed()).toEqual([[DemoDevices.sharlinePhone, false]]);
+      expect(outputsOf(await remove(PENDING))).toEqual({
+        IsSuccessful: false,
+        ValidationMessage: 'This device has already been removed from your account.',
+      });
+      s.cookie = pending;
+      expect(errorOf(await finish())).toMatchObject({ status: 401 });
+      expect(await s.db.selectFrom('devices').select('id').where('phone_uuid', '=', PENDING).where('is_active', '=', 1).execute()).toEqual(
+        [],
+      );
+    });
+
+    it('a removed phone that is identified again is a new phone being registered, and the owner can stop it again', async () => {
+      await phone(DemoDevices.sharlinePhone);
+      await pendingPhone();
+      expect(outputsOf(await remove(PENDING)).IsSuccessful).toBe(true);
+      await pendingPhone();
+      expect(await listed()).toEqual([
+        [DemoDevices.sharlinePhone, false],
+        [PENDING, true],
+      ]);
+      expect(outputsOf(await remove(PENDING)).IsSuccessful).toBe(true);
+    });
   });
 
   it('a phone that removes itself is signed out in the same answer', async () => {

@@ -9,7 +9,7 @@ import { defineHandlers } from '../http/handlers';
 import { verifyMinor } from './customer';
 import { alreadyRemovedText } from './profile-texts';
 import { changeEmail } from './registration';
-import { isStorableEmail } from '../outbox/fields';
+import { isEmailAddress } from '#contract/email';
 import { primaryOfSession } from './sync-family';
 
 // The profile area: a relation's procedure authorizations, the removal of a connected device and the
@@ -54,9 +54,10 @@ export async function authorizationsOf(db: Db, relationId: number, year: number)
 }
 
 /**
- * One of the primary's devices is switched off and loses its credential, so its automatic login is
- * refused and its next full sync tells it to wipe itself; its open sessions end now. Undefined for a
- * UUID that is not one of the primary's devices; `removed` false for one switched off already.
+ * One of the primary's live devices, registered or being registered, is removed from the relation
+ * and loses its credential: its automatic login is refused, its next full sync tells it to wipe
+ * itself, a registration it was in can no longer complete, and its open sessions end now.
+ * Undefined for a UUID that is none of the primary's devices; `removed` false for one removed already.
  */
 export async function removeDevice(
   ctx: ActionContext,
@@ -65,22 +66,22 @@ export async function removeDevice(
 ): Promise<{ deviceId: number; removed: boolean } | undefined> {
   const now = ctx.clock.now().getTime();
   return ctx.db.transaction().execute(async (tx) => {
-    const device = await tx
+    const devices = await tx
       .selectFrom('devices')
-      .select(['id', 'is_active'])
+      .select(['id', 'deleted_at'])
       .where('relation_id', '=', primary)
       .where('phone_uuid', '=', uuid)
-      .where('deleted_at', 'is', null)
       .orderBy('id')
-      .executeTakeFirst();
-    if (!device) return undefined;
-    const deviceId = Number(device.id);
+      .execute();
+    const live = devices.find((d) => d.deleted_at === null);
+    if (!live) return devices.length === 0 ? undefined : { deviceId: Number(devices[0].id), removed: false };
+    const deviceId = Number(live.id);
     // Conditional, so of two removals at once only one succeeds.
     const update = await tx
       .updateTable('devices')
-      .set({ is_active: 0, device_secret_hash: null, updated_at: now })
+      .set({ is_active: 0, device_secret_hash: null, deleted_at: now, updated_at: now })
       .where('id', '=', deviceId)
-      .where('is_active', '=', 1)
+      .where('deleted_at', 'is', null)
       .executeTakeFirst();
     if (Number(update.numUpdatedRows) === 0) return { deviceId, removed: false };
     await endDeviceSessions(tx, [deviceId]);
@@ -102,7 +103,7 @@ export const profileHandlers = defineHandlers({
 
   async ProfileRelationUpdateEmail({ RelationId, Email, Locale }, ctx) {
     const primary = primaryOfSession(ctx.session, RelationId);
-    if (!isStorableEmail(Email)) throw invalidInput('Invalid e-mail address');
+    if (!isEmailAddress(Email)) throw invalidInput('Invalid e-mail address');
     await changeEmail(ctx, primary, Email, Locale);
     return {};
   },

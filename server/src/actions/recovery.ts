@@ -2,7 +2,7 @@ import { reserveAttempt, type LimitRule } from '../auth/limits';
 import { DAY_MS, issueOfficeCode } from '../auth/office-codes';
 import type { ActionContext } from '../http/context';
 import { defineHandlers } from '../http/handlers';
-import { isStorableEmail } from '../outbox/fields';
+import { isEmailAddress } from '#contract/email';
 import { sendToOutbox } from '../outbox/outbox';
 import { localDate } from '../time';
 import { textsOf, type TextTable } from '../texts';
@@ -58,7 +58,7 @@ export async function sendRecoveryMail(ctx: ActionContext, relationId: number, e
     .where('relation_id', '=', relationId)
     .where('deleted_at', 'is', null)
     .executeTakeFirst();
-  if (!r || !isStorableEmail(r.email.trim()) || normal(r.email) !== normal(email)) return false;
+  if (!r || !isEmailAddress(r.email.trim()) || normal(r.email) !== normal(email)) return false;
   const now = ctx.clock.now();
   if (!(await reserveAttempt(ctx.db, [[recoveryLimits.perRelation, String(relationId)]], now.getTime()))) return false;
   const validMs = ctx.config.officeCodeDays * DAY_MS;

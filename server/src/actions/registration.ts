@@ -1,17 +1,18 @@
 import { base64FromBytes } from '#contract/binary';
 import type { OutputsIn, ParsedInputs } from '#contract/index';
 import type { PhoneNumberValidationCheck, PhoneNumberValidationSend } from '#contract/actions/registration';
-import { activatePendingDevice, pendingDeviceOf } from '../auth/device-credentials';
+import { activatePendingDevice, mayCompleteAsFirst, pendingDeviceOf } from '../auth/device-credentials';
 import { checkSmsCode, sendSmsCode } from '../auth/sms-codes';
 import { storeCheckedPhoneNumber } from '../auth/sms-checks';
 import { relationRecord } from '../db/insurer';
 import type { ActionContext } from '../http/context';
 import { invalidInput, notFound } from '../http/errors';
 import { defineHandlers } from '../http/handlers';
-import { isStorableEmail } from '../outbox/fields';
+import { isEmailAddress } from '#contract/email';
 import { sendToOutbox } from '../outbox/outbox';
 import { localDate } from '../time';
 import { PHONE_NUMBER } from './customer';
+import { identityText } from './identity-texts';
 import { refusalText } from './onboarding-texts';
 import { emailChangedNotice } from './profile-texts';
 import { serverSettings } from './sync-directory';
@@ -42,7 +43,7 @@ export async function changeEmail(ctx: ActionContext, relationId: number, email:
     if (!r) throw notFound('Relation not found');
     await tx.updateTable('relations').set({ email, updated_at: now.getTime() }).where('relation_id', '=', relationId).execute();
     const old = r.email.trim();
-    if (!isStorableEmail(old) || normalEmail(old) === normalEmail(email)) return;
+    if (!isEmailAddress(old) || normalEmail(old) === normalEmail(email)) return;
     const name = [r.first_names, r.last_name_prefix, r.last_name].filter(Boolean).join(' ');
     const notice = emailChangedNotice(locale, name, localDate(now).split('-').reverse().join('-'));
     await sendToOutbox(tx, { kind: 'email', recipient: old, ...notice }, now);
@@ -103,7 +104,7 @@ export const registrationHandlers = defineHandlers({
 
   async RelationUpdateEmail({ RelationId, Email }, ctx) {
     const relationId = ownRelation(ctx, RelationId);
-    if (!isStorableEmail(Email)) throw invalidInput('Invalid e-mail address');
+    if (!isEmailAddress(Email)) throw invalidInput('Invalid e-mail address');
     await changeEmail(ctx, relationId, Email, '');
     return {};
   },
@@ -128,10 +129,15 @@ export const registrationHandlers = defineHandlers({
       .where('deleted_at', 'is', null)
       .executeTakeFirst();
     if (!relation || relation.phone_number === '') return { IsValid: false, ValidationMessage: refusalText('phoneNotVerified', Locale) };
+    // A registration by the customer's facts is refused once the customer has a phone, before the
+    // address changes; the activation checks it again, atomically.
+    const registered = { IsValid: false, ValidationMessage: identityText('registered', Locale) };
+    if (!(await mayCompleteAsFirst(ctx.db, ctx.session))) return registered;
     // The one change of address, with its notice to the address that was on file.
-    if (isStorableEmail(Email)) await changeEmail(ctx, relationId, Email, Locale);
+    if (isEmailAddress(Email)) await changeEmail(ctx, relationId, Email, Locale);
     const activated = await activatePendingDevice(ctx.db, ctx.session, pending.deviceId, now.getTime());
-    if (!activated) return { IsValid: false, ValidationMessage: refusalText('notIdentified', Locale) };
+    if (activated.kind === 'registered') return registered;
+    if (activated.kind === 'gone') return { IsValid: false, ValidationMessage: refusalText('notIdentified', Locale) };
     const { deviceSecret } = activated;
     const photo = await ctx.db
       .selectFrom('photos')

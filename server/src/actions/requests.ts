@@ -7,7 +7,8 @@ import { canSee, familyLink } from '../db/insurer';
 import type { ActionContext } from '../http/context';
 import { invalidInput, notFound, tooManyRequests, userError } from '../http/errors';
 import { defineHandlers } from '../http/handlers';
-import { isOneLine, isPlainText, isStorableEmail } from '../outbox/fields';
+import { isEmailAddress } from '#contract/email';
+import { isOneLine, isPlainText } from '../outbox/fields';
 import { sendToOutbox } from '../outbox/outbox';
 import { verifyMinor } from './customer';
 import { changeCaregiverMail, questionMail, type Person } from './requests-mail';
@@ -41,7 +42,7 @@ function checkText(name: string, value: string, min: number, max: number): void 
 }
 
 function checkReplyAddress(email: string): void {
-  if (!isStorableEmail(email)) throw invalidInput('Invalid e-mail address');
+  if (!isEmailAddress(email)) throw invalidInput('Invalid e-mail address');
 }
 
 function relationNumber(name: string, text: string): number {

@@ -124,17 +124,26 @@ export async function visiblePhotoRows(db: Db, relationIds: readonly number[]): 
   }));
 }
 
-/** Every registered, active device of the primary: the phone replaces its whole list with it. */
+/**
+ * Every live device of the primary: the registered ones and those being registered (an
+ * identification holds them, not active yet), so the owner sees and can stop a phone on its way
+ * in. The phone replaces its whole list with it.
+ */
 export async function deviceRows(db: Db, primary: number): Promise<LocalDeviceWire[]> {
   const devices = await db
     .selectFrom('devices')
-    .select(['id', 'phone_uuid', 'model', 'manufacturer'])
+    .select(['id', 'phone_uuid', 'model', 'manufacturer', 'is_active'])
     .where('relation_id', '=', primary)
     .where('deleted_at', 'is', null)
-    .where('is_active', '=', 1)
     .orderBy('id')
     .execute();
-  return devices.map((d) => ({ Id: Number(d.id), PhoneUUID: d.phone_uuid, Model: d.model, Manufacturer: d.manufacturer }));
+  return devices.map((d) => ({
+    Id: Number(d.id),
+    PhoneUUID: d.phone_uuid,
+    Model: d.model,
+    Manufacturer: d.manufacturer,
+    IsBeingRegistered: d.is_active === 0,
+  }));
 }
 
 /** Whether this phone (by its UUID among the primary's devices) is still a registered, active device. */

@@ -1,6 +1,8 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { actions, ErrorNames, type ActionDef } from '#contract/index';
 import { errorOf, outputsOf, startTestServer, type TestServer } from '../../test/helper';
+import { activatePendingDevice, bindPendingDevice, verifyDeviceSecret } from '../auth/device-credentials';
+import type { Session, SessionDevice } from '../auth/sessions';
 import { REGISTRATION_ACTIONS } from '../http/routes';
 import { DemoDevices, DemoRelations as R, userIdOf } from '../seed/insurer';
 import { IdentityTexts } from './identity-texts';
@@ -14,10 +16,12 @@ let s: TestServer;
 const GP = 3000010001;
 const GP2 = 3000010004;
 const NEW_PHONE = 'aaaaaaaa-1111-4222-8333-444444444444';
+const OTHER_PHONE = 'bbbbbbbb-1111-4222-8333-444444444444';
 const FACTS = {
   sharline: { RelationID: R.sharline, GPRelationId: GP, PersonalNumber: '42', BirthDate: '1985-04-12' },
   jurgen: { RelationID: R.jurgen, GPRelationId: GP2, PersonalNumber: '55', BirthDate: '1979-11-03' },
   kenrick: { RelationID: R.kenrick, GPRelationId: GP, PersonalNumber: '31', BirthDate: '1988-08-15' },
+  edsel: { RelationID: R.edsel, GPRelationId: GP, PersonalNumber: '63', BirthDate: '1992-07-21' },
 };
 type Facts = (typeof FACTS)[keyof typeof FACTS];
 
@@ -62,6 +66,52 @@ const emailOf = async (relationId: number) =>
 const mails = () =>
   s.db.selectFrom('outbox').select(['recipient', 'subject']).where('kind', '=', 'email').where('recipient', 'like', '%@%').execute();
 const inbox = (RelationId: number) => s.call(actions.GetUnreadMessages, { RelationId });
+const signedIn = async () => (await s.call(actions.GetCurrentUserInfo)).statusCode === 200;
+const activeDevices = (relationId: number) =>
+  s.db
+    .selectFrom('devices')
+    .select('phone_uuid')
+    .where('relation_id', '=', relationId)
+    .where('is_active', '=', 1)
+    .where('deleted_at', 'is', null)
+    .orderBy('id')
+    .execute()
+    .then((rows) => rows.map((r) => r.phone_uuid));
+
+/** A session as a request holds it, for calling the registration's steps directly; it records its sign-ins. */
+type HeldSession = Session & { signIns: [number, number, SessionDevice | undefined][] };
+function heldSession(over: Partial<Session> = {}): HeldSession {
+  const signIns: [number, number, SessionDevice | undefined][] = [];
+  return {
+    userId: 0,
+    relationId: 0,
+    deviceId: 0,
+    devicePending: false,
+    firstPhoneOnly: false,
+    ...over,
+    signIns,
+    signIn: async (userId, relationId, device) => void signIns.push([userId, relationId, device]),
+    signOut: async () => {},
+  };
+}
+
+/** The pending session the last identification opened, as held in the database. */
+async function pendingSessionOf(relationId: number): Promise<HeldSession> {
+  const row = await s.db
+    .selectFrom('sessions')
+    .select(['user_id', 'device_id', 'device_first_phone'])
+    .where('relation_id', '=', relationId)
+    .where('device_pending', '=', 1)
+    .orderBy('created_at', 'desc')
+    .executeTakeFirstOrThrow();
+  return heldSession({
+    userId: row.user_id,
+    relationId,
+    deviceId: row.device_id ?? 0,
+    devicePending: true,
+    firstPhoneOnly: row.device_first_phone === 1,
+  });
+}
 
 describe('take-over attempts', () => {
   beforeEach(async () => {
@@ -105,6 +155,79 @@ describe('take-over attempts', () => {
       expect(await emailOf(R.edsel)).toBe('edsel.new@example.org');
       expect(await mails()).toEqual([{ recipient: 'edsel.rosaria@example.com', subject: expect.any(String) }]);
     });
+
+    it('the completed registration’s session is that phone’s: removing the phone ends it', async () => {
+      expect(await officeCode(R.edsel, NEW_PHONE)).toBe(true);
+      expect(outputsOf(await finish(R.edsel, NEW_PHONE)).IsValid).toBe(true);
+      const completed = s.cookie;
+      s.cookie = undefined;
+      expect(await automaticLogin(await registeredPhone(R.edsel, OTHER_PHONE))).toBe(true);
+      expect(
+        outputsOf(await s.call(actions.RemoveDeviceFromRelation, { RelationId: R.edsel, UUID: NEW_PHONE, Locale: 'en' })),
+      ).toMatchObject({
+        IsSuccessful: true,
+      });
+      s.cookie = completed;
+      expect(await signedIn()).toBe(false);
+    });
+  });
+
+  describe('FinishOnboarding by the customer’s facts once the customer has a phone', () => {
+    /** An identification by Edsel's facts on the phone named, in a session of its own: its cookie. */
+    async function byFacts(PhoneUUID: string): Promise<string | undefined> {
+      s.cookie = undefined;
+      expect(outputsOf(await verify(FACTS.edsel, PhoneUUID)).IsValid).toBe(true);
+      return s.cookie;
+    }
+
+    it.each<[string, () => Promise<unknown>]>([
+      [
+        'registered by an office code on another phone meanwhile',
+        async () => {
+          s.cookie = undefined;
+          expect(await officeCode(R.edsel, OTHER_PHONE)).toBe(true);
+          expect(outputsOf(await finish(R.edsel, OTHER_PHONE)).IsValid).toBe(true);
+        },
+      ],
+      [
+        'registered by the facts on another phone meanwhile',
+        async () => {
+          await byFacts(OTHER_PHONE);
+          expect(outputsOf(await finish(R.edsel, OTHER_PHONE)).IsValid).toBe(true);
+        },
+      ],
+    ])('%s: refused as registered, nothing activated, the address unchanged and nobody mailed', async (_n, arrange) => {
+      const early = await byFacts(NEW_PHONE);
+      await arrange();
+      s.cookie = early;
+      const out = outputsOf(await finish(R.edsel, NEW_PHONE, 'taker@example.org'));
+      expect(out).toMatchObject({ IsValid: false, ValidationMessage: IdentityTexts.registered.en, DeviceSecret: '' });
+      expect(await emailOf(R.edsel)).toBe('edsel.rosaria@example.com');
+      expect(await mails()).toEqual([]);
+      expect(await activeDevices(R.edsel)).toEqual([OTHER_PHONE]);
+    });
+
+    it('the office-code road, which the owner controls, still adds a phone to a registered customer', async () => {
+      await registeredPhone(R.sharline, DemoDevices.sharlinePhone);
+      expect(await officeCode(R.sharline, NEW_PHONE)).toBe(true);
+      expect(outputsOf(await finish(R.sharline, NEW_PHONE)).IsValid).toBe(true);
+      expect(await activeDevices(R.sharline)).toEqual([DemoDevices.sharlinePhone, NEW_PHONE]);
+    });
+
+    it('of two completions by facts at once only one registers its phone; the other is refused as registered', async () => {
+      await byFacts(NEW_PHONE);
+      const first = await pendingSessionOf(R.edsel);
+      await byFacts(OTHER_PHONE);
+      const second = await pendingSessionOf(R.edsel);
+      expect([first.firstPhoneOnly, second.firstPhoneOnly]).toEqual([true, true]);
+      const now = Date.now();
+      const answers = await Promise.all([
+        activatePendingDevice(s.db, first, first.deviceId, now),
+        activatePendingDevice(s.db, second, second.deviceId, now),
+      ]);
+      expect(answers.map((a) => a.kind).sort()).toEqual(['activated', 'registered']);
+      expect(await activeDevices(R.edsel)).toHaveLength(1);
+    });
   });
 
   describe('CustomerVerify of a registered relation', () => {
@@ -132,6 +255,16 @@ describe('take-over attempts', () => {
       expect(pending).toEqual([]);
     });
 
+    it('a pending identification of the relation on its registered phone is no proof of the phone: refused, the session still pending', async () => {
+      await registeredPhone(R.sharline, DemoDevices.sharlinePhone);
+      expect(await officeCode(R.sharline, DemoDevices.sharlinePhone)).toBe(true);
+      const cookie = s.cookie;
+      const res = await verify(FACTS.sharline, DemoDevices.sharlinePhone);
+      expect(outputsOf(res)).toMatchObject({ IsValid: false, ValidationMessage: IdentityTexts.registered.en, UserId: 0 });
+      expect(s.cookie).toBe(cookie);
+      expect(errorOf(await inbox(R.sharline))).toMatchObject({ status: 401 });
+    });
+
     it('the PIN reset from the phone itself passes and keeps the phone’s ordinary session and credential', async () => {
       const phone = await registeredPhone(R.sharline, DemoDevices.sharlinePhone);
       expect(await automaticLogin(phone)).toBe(true);
@@ -144,6 +277,38 @@ describe('take-over attempts', () => {
       await s.call(actions.LoginOrigDoLogout);
       expect(await automaticLogin(phone)).toBe(true);
     });
+  });
+});
+
+describe('the registration’s steps called directly, where requests cannot make the race', () => {
+  beforeEach(async () => {
+    s = await startTestServer();
+  });
+  afterEach(() => s.close());
+
+  it('a code spent meanwhile signs nobody in and holds no phone', async () => {
+    const session = heldSession();
+    const device = { relationId: R.edsel, userId: userIdOf(R.edsel), phoneUUID: NEW_PHONE };
+    expect(await bindPendingDevice(s.db, session, device, Date.now(), async () => false)).toBeUndefined();
+    expect(session.signIns).toEqual([]);
+    expect(await s.db.selectFrom('devices').select('id').where('phone_uuid', '=', NEW_PHONE).execute()).toEqual([]);
+  });
+
+  it('of two completions of one registration at once, one wins and its credential keeps working', async () => {
+    expect(await officeCode(R.edsel, NEW_PHONE)).toBe(true);
+    const [a, b] = [await pendingSessionOf(R.edsel), await pendingSessionOf(R.edsel)];
+    const now = Date.now();
+    const answers = await Promise.all([activatePendingDevice(s.db, a, a.deviceId, now), activatePendingDevice(s.db, b, b.deviceId, now)]);
+    expect(answers.map((x) => x.kind).sort()).toEqual(['activated', 'gone']);
+    const won = answers.find((x) => x.kind === 'activated');
+    const secret = won?.kind === 'activated' ? won.deviceSecret : '';
+    const claim = { userId: userIdOf(R.edsel), relationId: R.edsel, phoneUUID: NEW_PHONE, secret };
+    expect(await verifyDeviceSecret(s.db, claim)).toEqual({ deviceId: a.deviceId });
+    // Only the winner's session is opened anew, bound to the phone.
+    const signIns = [a, b].flatMap((x) => x.signIns);
+    expect(signIns).toEqual([[userIdOf(R.edsel), R.edsel, { id: a.deviceId }]]);
+    s.cookie = undefined;
+    expect(await automaticLogin({ relationId: R.edsel, phoneUUID: NEW_PHONE, secret })).toBe(true);
   });
 });
 

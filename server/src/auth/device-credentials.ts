@@ -101,6 +101,11 @@ export const PHONE_UUID_FORMAT = /^[0-9A-Za-z][0-9A-Za-z-]{7,63}$/;
 
 export interface PendingDevice extends DeviceRegistration {
   userId: number;
+  /**
+   * Identified by the customer's facts, which anyone who knows them can give: the registration
+   * completes only while the relation has no registered phone (`mayCompleteAsFirst`).
+   */
+  firstPhoneOnly?: boolean;
 }
 
 /**
@@ -151,7 +156,7 @@ export async function bindPendingDevice(
     return Number(inserted.id);
   });
   if (deviceId === undefined) return undefined;
-  await session.signIn(dev.userId, dev.relationId, { id: deviceId, pending: true });
+  await session.signIn(dev.userId, dev.relationId, { id: deviceId, pending: true, firstPhoneOnly: dev.firstPhoneOnly === true });
   return { deviceId };
 }
 
@@ -190,17 +195,26 @@ export async function pendingDeviceOf(
 }
 
 /**
+ * Whether the session's registration may complete now: one the customer's facts identified only
+ * while its relation has no registered phone, so a session opened before the customer registered
+ * cannot add a second phone later; the roads the owner controls are not bound by this.
+ */
+export async function mayCompleteAsFirst(db: Db, session: Session): Promise<boolean> {
+  return !session.firstPhoneOnly || !(await hasRegisteredDevice(db, session.relationId));
+}
+
+export type Activation = { kind: 'activated'; deviceSecret: string } | { kind: 'gone' } | { kind: 'registered' };
+
+/**
  * The completed registration: the session's pending device (`pendingDeviceOf`) becomes active with a
  * fresh credential, answered once, and the session is opened anew as that device's ordinary one.
- * Undefined when it is no longer pending (finished meanwhile, removed).
+ * `gone` when it is no longer pending (finished meanwhile, removed); `registered` when the relation
+ * got a registered phone meanwhile and this registration may only be its first.
  */
-export async function activatePendingDevice(
-  db: Db,
-  session: Session,
-  deviceId: number,
-  now: number,
-): Promise<{ deviceSecret: string } | undefined> {
-  const deviceSecret = await db.transaction().execute(async (tx) => {
+export async function activatePendingDevice(db: Db, session: Session, deviceId: number, now: number): Promise<Activation> {
+  const activation = await db.transaction().execute(async (tx): Promise<Activation> => {
+    // Checked in the same transaction as the activation, so two completions by facts cannot both pass.
+    if (!(await mayCompleteAsFirst(tx, session))) return { kind: 'registered' };
     const update = await tx
       .updateTable('devices')
       .set({ is_active: 1, updated_at: now })
@@ -208,11 +222,11 @@ export async function activatePendingDevice(
       .where('is_active', '=', 0)
       .where('deleted_at', 'is', null)
       .executeTakeFirst();
-    return Number(update.numUpdatedRows) === 0 ? undefined : issueDeviceSecret(tx, deviceId, now);
+    if (Number(update.numUpdatedRows) === 0) return { kind: 'gone' };
+    return { kind: 'activated', deviceSecret: await issueDeviceSecret(tx, deviceId, now) };
   });
-  if (deviceSecret === undefined) return undefined;
-  await session.signIn(session.userId, session.relationId, { id: deviceId });
-  return { deviceSecret };
+  if (activation.kind === 'activated') await session.signIn(session.userId, session.relationId, { id: deviceId });
+  return activation;
 }
 
 /** Whether the relation has a registered phone (live, active, with a credential): any, or the one given. */

@@ -13,6 +13,8 @@ const hashToken = (token: string) => createHash('sha256').update(token).digest('
 export interface SessionDevice {
   id: number;
   pending?: boolean;
+  /** A pending device that may complete only while the relation has no registered phone. */
+  firstPhoneOnly?: boolean;
 }
 
 export interface Session {
@@ -25,6 +27,11 @@ export interface Session {
    * opens a new session, it may call only the registration's own actions.
    */
   readonly devicePending: boolean;
+  /**
+   * Its pending device was identified by the customer's facts: the registration completes only while
+   * the relation has no registered phone.
+   */
+  readonly firstPhoneOnly: boolean;
   /** Opens a new session (a new cookie), bound to the device when one is given. */
   signIn(userId: number, relationId: number, device?: SessionDevice): Promise<void>;
   signOut(): Promise<void>;
@@ -42,6 +49,7 @@ interface SessionRow {
   relation_id: number;
   device_id: number | null;
   device_pending: number;
+  device_first_phone: number;
   created_at: number;
   last_seen_at: number;
   d_id: number | null;
@@ -75,6 +83,7 @@ class RequestSession implements Session {
     private relation: number,
     private device: number,
     private pending: boolean,
+    private firstPhone: boolean,
   ) {}
 
   get userId(): number {
@@ -93,6 +102,10 @@ class RequestSession implements Session {
     return this.pending;
   }
 
+  get firstPhoneOnly(): boolean {
+    return this.firstPhone;
+  }
+
   async signIn(newUserId: number, newRelationId: number, device?: SessionDevice): Promise<void> {
     if (this.tokenHash) await this.db.deleteFrom('sessions').where('token_hash', '=', this.tokenHash).execute();
     const fresh = randomBytes(32).toString('base64url');
@@ -106,6 +119,7 @@ class RequestSession implements Session {
         relation_id: newRelationId,
         device_id: device?.id ?? null,
         device_pending: device?.pending ? 1 : 0,
+        device_first_phone: device?.pending && device.firstPhoneOnly ? 1 : 0,
         created_at: t,
         last_seen_at: t,
       })
@@ -114,6 +128,7 @@ class RequestSession implements Session {
     this.relation = newRelationId;
     this.device = device?.id ?? 0;
     this.pending = device?.pending === true;
+    this.firstPhone = this.pending && device?.firstPhoneOnly === true;
     this.reply.setCookie(SESSION_COOKIE, fresh, cookieOptions(this.rules));
   }
 
@@ -124,6 +139,7 @@ class RequestSession implements Session {
     this.relation = 0;
     this.device = 0;
     this.pending = false;
+    this.firstPhone = false;
     this.reply.clearCookie(SESSION_COOKIE, cookieOptions(this.rules));
   }
 }
@@ -131,12 +147,12 @@ class RequestSession implements Session {
 /** The server session behind the request's cookie; the token is kept only as its hash. */
 export async function loadSession(db: Db, req: FastifyRequest, reply: FastifyReply, rules: SessionRules): Promise<Session> {
   const token = req.cookies[SESSION_COOKIE];
-  if (!token || !/^[A-Za-z0-9_-]{43}$/.test(token)) return new RequestSession(db, reply, rules, undefined, 0, 0, 0, false);
+  if (!token || !/^[A-Za-z0-9_-]{43}$/.test(token)) return new RequestSession(db, reply, rules, undefined, 0, 0, 0, false, false);
   const tokenHash = hashToken(token);
   const row = await db
     .selectFrom('sessions as s')
     .leftJoin('devices as d', 'd.id', 's.device_id')
-    .select(['s.user_id', 's.relation_id', 's.device_id', 's.device_pending', 's.created_at', 's.last_seen_at'])
+    .select(['s.user_id', 's.relation_id', 's.device_id', 's.device_pending', 's.device_first_phone', 's.created_at', 's.last_seen_at'])
     .select(['d.id as d_id', 'd.is_active as d_active', 'd.deleted_at as d_deleted', 'd.device_secret_hash as d_secret'])
     .where('s.token_hash', '=', tokenHash)
     .executeTakeFirst();
@@ -144,7 +160,7 @@ export async function loadSession(db: Db, req: FastifyRequest, reply: FastifyRep
   if (!row || !isLive(row, rules, now)) {
     // Unknown, expired, or its device removed or switched off: the caller is signed out.
     if (row) await db.deleteFrom('sessions').where('token_hash', '=', tokenHash).execute();
-    return new RequestSession(db, reply, rules, undefined, 0, 0, 0, false);
+    return new RequestSession(db, reply, rules, undefined, 0, 0, 0, false, false);
   }
   // A write per call would cost every signed-in request; the idle clock moves in steps of at most 5 s.
   if (now - row.last_seen_at >= Math.min(5000, (rules.idleSeconds * 1000) / 60)) {
@@ -159,6 +175,7 @@ export async function loadSession(db: Db, req: FastifyRequest, reply: FastifyRep
     row.relation_id,
     row.device_id ?? 0,
     row.device_id !== null && row.device_pending === 1,
+    row.device_id !== null && row.device_pending === 1 && row.device_first_phone === 1,
   );
 }
 

@@ -1,6 +1,7 @@
-import { sql } from 'kysely';
+import { Migrator, sql } from 'kysely';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { imageOf, migrate, openDb, type Db } from './connection';
+import { migrations } from './migrations/index';
 import { readServerSettings, writeServerSettings } from './settings';
 
 let db: Db;
@@ -56,4 +57,28 @@ it('the settings read follows its own writes at once, and one from elsewhere wit
   expect((await readServerSettings(db)).is_test_environment).toBe(1);
   vi.setSystemTime(new Date('2026-03-02T12:00:01'));
   expect((await readServerSettings(db)).is_test_environment).toBe(0);
+});
+
+it('a device the earlier removal only switched off is marked removed; one held pending by a session is not', async () => {
+  const old = openDb(':memory:');
+  const migrator = new Migrator({ db: old, provider: { getMigrations: async () => migrations } });
+  expect((await migrator.migrateTo('045_session_device')).error).toBeUndefined();
+  await sql`PRAGMA foreign_keys = OFF`.execute(old);
+  for (const [id, active] of [
+    [1, 1],
+    [2, 0],
+    [3, 0],
+  ])
+    await sql`INSERT INTO devices (id, relation_id, phone_uuid, is_active, created_at, updated_at)
+      VALUES (${id}, 1000000100, ${`phone-${id}`}, ${active}, 5, 7)`.execute(old);
+  await sql`INSERT INTO sessions (token_hash, user_id, relation_id, device_id, device_pending, created_at, last_seen_at)
+    VALUES ('t', 1, 1000000100, 3, 1, 5, 5)`.execute(old);
+  await migrate(old);
+  const rows = await sql<{ id: number; deleted_at: number | null }>`SELECT id, deleted_at FROM devices ORDER BY id`.execute(old);
+  expect(rows.rows).toEqual([
+    { id: 1, deleted_at: null },
+    { id: 2, deleted_at: 7 },
+    { id: 3, deleted_at: null },
+  ]);
+  await old.destroy();
 });

@@ -1,26 +1,24 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { appDir } from '../../test/app-dir';
 import { startTestServer, type TestServer } from '../../test/helper';
 import { IMMUTABLE, REVALIDATE } from '../app';
 
-let dir: string;
+let app: ReturnType<typeof appDir>;
 let s: TestServer;
 beforeAll(async () => {
-  dir = mkdtempSync(join(tmpdir(), 'qor-app-'));
-  mkdirSync(join(dir, 'assets'));
-  writeFileSync(join(dir, 'index.html'), '<!doctype html><title>QOR</title>');
-  writeFileSync(join(dir, 'assets', 'index-AbC123.js'), 'export {};');
-  writeFileSync(join(dir, 'assets', 'mc-wa-sqlite-AbC123.wasm'), '');
-  writeFileSync(join(dir, 'QORTarlo.Translations.290920.json'), '{}');
-  writeFileSync(join(dir, 'pins.json'), '{"hosts":[]}');
-  writeFileSync(join(dir, 'sw.js'), 'self.addEventListener("fetch", () => {});');
-  s = await startTestServer({ appDir: dir });
+  app = appDir({
+    'index.html': '<!doctype html><title>QOR</title>',
+    'assets/index-AbC123.js': 'export {};',
+    'assets/mc-wa-sqlite-AbC123.wasm': '',
+    'QORTarlo.Translations.290920.json': '{}',
+    'pins.json': '{"hosts":[]}',
+    'sw.js': 'self.addEventListener("fetch", () => {});',
+  });
+  s = await startTestServer({ appDir: app.dir });
 });
 afterAll(async () => {
   await s.close();
-  rmSync(dir, { recursive: true, force: true });
+  app.remove();
 });
 
 const get = (url: string, headers: Record<string, string> = {}) =>

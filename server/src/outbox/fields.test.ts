@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { migrate, openDb } from '../db/connection';
-import { asOneLine, isOneLine, isPlainText, isStorableEmail } from './fields';
+import { isEmailAddress } from '#contract/email';
+import { asOneLine, isOneLine, isPlainText } from './fields';
 import { sendToOutbox } from './outbox';
 
 describe('the fields of a mail or an SMS', () => {
@@ -16,6 +17,14 @@ describe('the fields of a mail or an SMS', () => {
     ['a line separator (U+2028)', 'a\u2028b', false, true],
     ['a paragraph separator (U+2029)', 'a\u2029b', false, true],
     ['letters beyond ASCII', 'Curaçao ë €', true, true],
+    ['an emoji beyond the first plane', 'Thanks 😀', true, true],
+    ['a right-to-left override (U+202E)', 'Invoice \u202Efdp.exe', false, true],
+    ['a zero-width space (U+200B)', 'a\u200Bb', false, true],
+    ['a zero-width joiner (U+200D)', 'a\u200Db', false, true],
+    ['a byte order mark (U+FEFF)', '\uFEFFHello', false, true],
+    ['an interlinear annotation (U+FFF9)', 'a\uFFF9b\uFFFBc', false, true],
+    ['an unpaired high surrogate', 'a\uD800b', false, true],
+    ['an unpaired low surrogate', 'a\uDC00', false, true],
   ])('%s: one line %s, body text %s', (_n, text, line, body) => {
     expect(isOneLine(text)).toBe(line);
     expect(isPlainText(text)).toBe(body);
@@ -31,8 +40,26 @@ describe('the fields of a mail or an SMS', () => {
     ['a blank', 'a b@c.cw', false],
     ['250 characters', `${'x'.repeat(245)}@b.cw`, true],
     ['251 characters', `${'x'.repeat(246)}@b.cw`, false],
+    ['a right-to-left override (U+202E)', 'e\u202Ex@example.com', false],
+    ['a zero-width space (U+200B)', 'a\u200B@b.cw', false],
+    ['a byte order mark (U+FEFF)', '\uFEFFa@b.cw', false],
+    ['an interlinear annotation (U+FFFA)', 'a@b\uFFFA.cw', false],
+    ['an unpaired surrogate', 'a\uD800@b.cw', false],
+    ['a blank around it', ' a@b.cw', false],
+    ['dots, a plus and a hyphenated domain', 'first.last+tag@mail-1.example.cw', true],
+    ['letters of another script', 'josé@correo.example', true],
+    ['a quote', '"a"@b.cw', false],
+    ['angle brackets', '<a@b.cw>', false],
+    ['two at signs', 'a@b@c.cw', false],
+    ['a name before it', 'Ann a@b.cw', false],
+    ['a dot at the start of the local part', '.a@b.cw', false],
+    ['two dots in a row', 'a..b@c.cw', false],
+    ['a domain of one label', 'a@localhost', false],
+    ['a domain label starting with a hyphen', 'a@-b.cw', false],
+    ['an empty domain label', 'a@b..cw', false],
+    ['a dot at the end', 'a@b.cw.', false],
   ])('an address with %s is storable: %s', (_n, address, ok) => {
-    expect(isStorableEmail(address)).toBe(ok);
+    expect(isEmailAddress(address)).toBe(ok);
   });
 });
 

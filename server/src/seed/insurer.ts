@@ -319,7 +319,8 @@ export async function seedInsurer(db: Db, now = Date.now()): Promise<void> {
     device_secret_hash: active ? hashDeviceSecret(newDeviceSecret()) : null,
     created_at: now,
     updated_at: now,
-    deleted_at: null,
+    // An inactive phone of the seed is one removed from the account.
+    deleted_at: active ? null : now,
   });
   await db
     .insertInto('devices')

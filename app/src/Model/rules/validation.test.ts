@@ -68,7 +68,7 @@ describe('ValidateEmail', () => {
   it.each([
     ['a@b.c', true],
     ['first.last@mail.example.com', true],
-    ['a@b.c.', true],
+    ['a@b.c.', false],
     ['a.b@c', false],
     ['@b.c', false],
     ['a@.c', false],
@@ -77,6 +77,16 @@ describe('ValidateEmail', () => {
     ['', false],
     ['call me a@b.cd', false],
     ['a@b.cd please', false],
+    ['josé@correo.example', true],
+    ['e\u202Ex@example.com', false],
+    ['a\u200B@b.cd', false],
+    ['a@b\uFFF9.cd', false],
+    ['a\uD800@b.cd', false],
+    ['"a"@b.cd', false],
+    ['<a@b.cd>', false],
+    ['a@b@c.de', false],
+    [`${'x'.repeat(245)}@b.cw`, true],
+    [`${'x'.repeat(246)}@b.cw`, false],
   ])('%j is valid: %s, and the message comes back either way', (text, IsValid) => {
     expect(ValidateEmail(text)).toEqual({ IsValid, ValidationMessage: message });
   });

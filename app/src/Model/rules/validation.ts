@@ -1,5 +1,6 @@
 // Checks of what a customer types or scans before a screen stores or sends it.
 // Each returns the validation pair; the message is looked up at the call, in the locale current then.
+import { isEmailAddress } from '#contract/email';
 import type { Clock } from '../../platform/runtime/clock';
 import { formatCalendarDate, parseCalendarDate, today, yearsBefore } from './dates';
 import { englishDefault, type Translator } from './translate';
@@ -30,12 +31,13 @@ export function ValidatePersonalNumber(PersonalNumber = '', t: Translator = engl
 }
 
 /**
- * One address, nothing else: white space around it is ignored, none may stand inside it.
- * The message comes back on every call; callers show it only when the address is refused.
+ * One address, nothing else, by the rule the server stores addresses by: white space around it is
+ * ignored, none may stand inside it. The message comes back on every call; callers show it only
+ * when the address is refused.
  */
 export function ValidateEmail(Email = '', t: Translator = englishDefault): ValidationResult {
-  // JavaScript's \s and trim() cover exactly the tab, line breaks, U+FEFF and every Unicode space separator.
-  const IsValid = /^\S+@\S+\.\S+$/.test(Email.trim());
+  // JavaScript's trim() covers exactly the tab, line breaks, U+FEFF and every Unicode space separator.
+  const IsValid = isEmailAddress(Email.trim());
   return { IsValid, ValidationMessage: ruleText(t, messages.email) };
 }
 

@@ -15,14 +15,14 @@ export const t = defineTexts({
     en: 'Adding an account',
     es: 'Añadir una cuenta',
     nl: 'Account toevoegen',
-    pap: 'Agregando un kuenta',
+    pap: 'Agregá un kuenta',
   },
   // ResetPIN
   '92fadae1-8ecf-4891-b2bb-97895f1cefe5': {
     en: 'Reset PIN',
     es: 'Restablecer PIN',
     nl: 'Pincode herstellen',
-    pap: 'Reset PIN',
+    pap: 'Kambia PIN',
   },
   // AccountRecovery
   'f0870c21-11cf-4fa3-93f3-34679096c86a': {

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { buildPackagedTranslations, type ModuleTexts } from './packaged';
 import { LOCALES } from './types';
 import type { TextTable } from '../../platform/runtime/translate';
+import { K as frameKeys } from '../../OnboardingCommon/frame/texts';
 
 const textModules = import.meta.glob<{ t?: TextTable<string> }>(['../../**/texts.ts'], { eager: true });
 const sources = import.meta.glob<string>(['../../**/*.{ts,tsx}', '!../../**/*.test.{ts,tsx}', '!../../platform/testing/**'], {
@@ -106,7 +107,10 @@ const TAIL_KEYS: readonly (readonly [string, string])[] = [
   ['62c6c4ea-dde2-426f-b7bf-127a0367bb97', 'I accept the '],
   ['43f98365-5809-4361-94a0-2df33c252d32', 'terms and conditions'],
   ['f22a01b5-40c0-4c99-b1cf-9f0cf98871ae', 'Disclaimer'],
-  ['e89da748-3308-4300-8ee9-5869f49c544a', 'Improper use of the certificate of registration with QOR …'],
+  [
+    'e89da748-3308-4300-8ee9-5869f49c544a',
+    'Improper use of this certificate of registration with QOR is punishable under article 46, paragraph 1, …',
+  ],
   ['1b5d9b4a-c189-41ab-9db9-1f88dad7e150', 'Please check the app store for new updates of the app.'],
   ['2b4da695-3b2f-439e-97fa-27d03bb80724', 'Adding an account'],
   ['719c877c-a93a-4e11-b6d3-afc6f35b0db9', 'Success'],
@@ -133,6 +137,19 @@ export function keysNamedIn(files: Readonly<Record<string, string>>): Set<string
   return named;
 }
 
+/**
+ * The onboarding frame's texts, looked up by name (`frameLabel(ctx, 'GettingStarted')`, or a name a
+ * title rule returns): a name quoted in a source that deals in frame labels.
+ */
+export function frameKeysNamedIn(sourceTexts: readonly string[], names: Readonly<Record<string, string>> = frameKeys): Set<string> {
+  const labelling = sourceTexts.filter((source) => /\b(?:frameLabel|FrameLabel)\b/.test(source));
+  return new Set(
+    Object.entries(names)
+      .filter(([name]) => labelling.some((source) => source.includes(`'${name}'`)))
+      .map(([, key]) => key),
+  );
+}
+
 describe('packaged translations', () => {
   const { entries, conflicts, incomplete } = buildPackagedTranslations(modules);
   const byLocale = new Map(entries.map((e) => [e.locale, e.translations]));
@@ -155,7 +172,11 @@ describe('packaged translations', () => {
     expect(missing).toEqual([]);
   });
 
-  const lookedUp = new Set([...Object.values(sources).flatMap((source) => keysUsedIn(source, constants)), ...keysNamedIn(sources)]);
+  const lookedUp = new Set([
+    ...Object.values(sources).flatMap((source) => keysUsedIn(source, constants)),
+    ...keysNamedIn(sources),
+    ...frameKeysNamedIn(Object.values(sources)),
+  ]);
   it.each(TAIL_KEYS)('packages %s with its English text, and the code looks it up', (key, english) => {
     const text = byLocale.get('en')?.[key];
     if (english.endsWith(' …')) expect(text?.startsWith(english.slice(0, -2)), text).toBe(true);
@@ -168,6 +189,14 @@ describe('packaged translations', () => {
     [{ 'a/texts.ts': "export const K = {\n  Ok: 'k-1',\n} as const;", 'b/View.tsx': 't(ctx, K.Ok)' }, []],
   ])('reads the named keys of %o', (files, keys) => {
     expect([...keysNamedIn(files)]).toEqual(keys);
+  });
+
+  it.each([
+    [["title={frameLabel(ctx, 'Shown')}"], ['k-1']],
+    [["const title: FrameLabel = other ? 'Shown' : 'Other';"], ['k-1', 'k-2']],
+    [["ctx.navigate('Shown')"], []],
+  ])('reads the frame labels of %j', (files, keys) => {
+    expect([...frameKeysNamedIn(files, { Shown: 'k-1', Other: 'k-2', Unused: 'k-3' })]).toEqual(keys);
   });
 
   it('gives every packaged key a text in every locale, and no key two different texts', () => {

@@ -18,6 +18,8 @@ describe('phone links', () => {
     ['a@b.cw?cc=evil@x.com', {}, ''],
     ['not an address', {}, ''],
     ['x@localhost', {}, ''],
+    ['info\u202E@qor.cw', {}, ''],
+    ['josé@qor.cw', {}, 'mailto:jos%C3%A9@qor.cw'],
   ])('mailto %j', (a, o, expected) => expect(mailtoAddress(a, o)).toBe(expected));
 
   it('hands only tel: and mailto: addresses to the phone', () => {

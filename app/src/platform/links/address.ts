@@ -1,3 +1,5 @@
+import { isEmailAddress } from '#contract/email';
+
 // tel: and mailto: addresses built from what a screen shows, so that no other scheme gets through.
 
 /** "tel:" with the number's digits and a leading "+"; visual separators are dropped. "" when no digit is left. */
@@ -7,12 +9,10 @@ export function telAddress(number: string): string {
   return `tel:${compact}`;
 }
 
-const MAIL_RE = /^[^\s@<>()[\]\\,;:"]+@[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?)+$/;
-
 /** "mailto:" with the address and an optional subject and body; "" for an address that is not one. */
 export function mailtoAddress(address: string, o: { subject?: string; body?: string } = {}): string {
   const to = String(address ?? '').trim();
-  if (!MAIL_RE.test(to)) return '';
+  if (!isEmailAddress(to)) return '';
   const query = [o.subject ? `subject=${encodeURIComponent(o.subject)}` : '', o.body ? `body=${encodeURIComponent(o.body)}` : ''].filter(
     Boolean,
   );

@@ -1,4 +1,5 @@
 import { ErrorNames, MODULE } from '#contract/wire';
+import { messageOf } from './log';
 import { notOnlineText } from './texts';
 import { englishDefault, type TextSource } from './translate';
 import { CommunicationError, SecurityException, ServerException, UserException } from '../server/errors';
@@ -43,6 +44,19 @@ export const isNotOnline = (e: unknown): boolean => e instanceof UserException &
 
 /** A communication failure or the user exception NotOnline: both are shown as the connection warning. */
 export const isOfflineFailure = (e: unknown): boolean => e instanceof CommunicationError || isNotOnline(e);
+
+/**
+ * A 401: the server holds no session for the phone (it ended since it was made), or the runtime
+ * refused a screen for the role that only a session gives.
+ */
+export const isSessionEnded = (e: unknown): boolean => e instanceof SecurityException && e.status === 401;
+
+/**
+ * The text a failure shows where an action shows the exception's own message: the connection text,
+ * in the phone's language, for a communication failure or NotOnline (the client's own message names
+ * the action, in English, and is for the trace); the exception's message for anything else.
+ */
+export const failureText = (from: TextSource, e: unknown): string => (isOfflineFailure(e) ? notOnlineText(from) : messageOf(e));
 
 /** Whether the app's own handlers may catch it (everything but system exceptions). */
 export const isCatchable = (e: unknown): boolean => exceptionKind(e) !== 'system';

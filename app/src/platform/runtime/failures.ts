@@ -1,6 +1,6 @@
 // The two ways a screen meets a failure it does not fix: its flow's handler, and the catch of an
 // action that warns and lets the user go on.
-import { exceptionName } from './exceptions';
+import { exceptionName, failureText } from './exceptions';
 import { messageOf } from './log';
 import type { FeedbackKind } from './feedback';
 import type { Scope } from './screen';
@@ -16,7 +16,7 @@ export const flowErrorHandler =
 export interface WarnOptions {
   /** The failures this action takes; any other goes on to the flow's handler. */
   handles(error: unknown): boolean;
-  /** The warning shown; the failure's own message when unset. */
+  /** The warning shown; unset, the failure's own text (`failureText`: the connection text for a lost connection). */
   warning?: (error: unknown) => string;
   /** Also writes the failure to the error log (default true). */
   log?: boolean;
@@ -32,7 +32,7 @@ export function warnOnFailure(s: Pick<Scope, 'ctx' | 'name' | 'traceError'>, act
   s.traceError(action, error);
   if (!o.handles(error)) throw error;
   if (o.log !== false) s.ctx.log.error(`${s.name}.${action}`, error);
-  const text = (o.warning ?? messageOf)(error);
+  const text = o.warning ? o.warning(error) : failureText(s.ctx, error);
   s.ctx.feedback.show(o.kind ?? 'Warning', text);
   return text;
 }

@@ -85,7 +85,7 @@ describe('screen host', () => {
     await flush();
     expect(log).toEqual(['First init', 'Frame ready false', 'First ready']);
 
-    await act(() => runtime.ctx.navigate('Second' as ScreenName, {}, 'SlideFromRight'));
+    await act(() => void runtime.ctx.navigate('Second' as ScreenName, {}, 'SlideFromRight'));
     await flush();
     history.back(); // the browser's back button
     runtime.ctx.pressBackKey(); // the simulator's key
@@ -120,7 +120,7 @@ describe('screen host', () => {
     await flush();
     await act(async () => host.querySelector('button')!.click());
     expect(runtime.ctx.busy.text.value).toBe('Saving preferences...');
-    await act(() => runtime.ctx.navigate('Other' as ScreenName, {}, 'SlideFromRight'));
+    await act(() => void runtime.ctx.navigate('Other' as ScreenName, {}, 'SlideFromRight'));
     await flush();
     // Left, though still drawn for the slide: its popup went with it.
     expect(host.querySelector('[data-screen="Saving"]')).not.toBeNull();
@@ -134,7 +134,7 @@ describe('screen host', () => {
     const Bare = defineScreen({ name: 'Bare' }).withView(() => <p>Bare</p>);
     const { runtime } = start([framed('First', false), Bare]);
     await act(() => runtime.router.start());
-    await act(() => runtime.ctx.navigate('Bare' as ScreenName, {}, 'SlideFromRight'));
+    await act(() => void runtime.ctx.navigate('Bare' as ScreenName, {}, 'SlideFromRight'));
     runtime.ctx.pressBackKey();
     await flush();
     expect(log.filter((l) => l.endsWith('back'))).toEqual([]);
@@ -169,7 +169,7 @@ describe('screen host', () => {
   it('lets a frame with its go-back flag step back in the runtime history', async () => {
     const { runtime } = start([framed('First', false), framed('Second', true)]);
     await act(() => runtime.router.start());
-    await act(() => runtime.ctx.navigate('Second' as ScreenName, {}, 'None'));
+    await act(() => void runtime.ctx.navigate('Second' as ScreenName, {}, 'None'));
     await flush();
     runtime.ctx.pressBackKey();
     await flush();

@@ -100,4 +100,17 @@ describe('roles from the server session', () => {
     server.signIn(0);
     expect(session.isSignedIn()).toBe(false);
   });
+
+  it('an earlier run’s kept user holds the role inside the app, never for the address the app was opened at', () => {
+    const server = createFakeServer();
+    const session = createSession(server, async () => undefined);
+    const guard = roleGuard(session, 'Splash');
+    const def = defineScreen({ name: 'I_ChoosePIN', role: 'User' });
+    server.keepUser(12);
+    expect([session.hasRole('User'), session.hasAnsweredRole('User')]).toEqual([true, false]);
+    expect(guard({ def, inputs: {}, initial: true, from: null })).toEqual({ kind: 'redirect', screen: 'Splash' });
+    expect(guard({ def, inputs: {}, initial: false, from: null })).toEqual({ kind: 'allow' });
+    server.signIn(12);
+    expect(guard({ def, inputs: {}, initial: true, from: null })).toEqual({ kind: 'allow' });
+  });
 });

@@ -1,13 +1,15 @@
-import type { InputSpecs, InputValue, InputValues } from './inputs';
+import type { InputSpecs, InputValues } from './inputs';
 import type { Transition } from './transitions';
 
 /**
- * Screen name → its input declarations, filled by each screen module so navigation is typed per screen:
+ * Screen name → its input declarations, filled by each screen module that takes inputs, beside its
+ * definition, so navigation is typed per screen:
  *
- *   export const LoginInputs = defineInputs({ IsReturning: input.bool() });
- *   declare module '../platform/runtime/navigation' { interface ScreenInputs { Login: typeof LoginInputs } }
+ *   const inputs = { MessageLogId: input.long() };
+ *   declare module '#platform/runtime/navigation' { interface ScreenInputs { MessageDetail: typeof inputs } }
  *
- * A name not (yet) declared here still navigates, with inputs checked when the screen opens.
+ * A screen not declared here takes no inputs; `defineScreen` refuses a definition whose inputs
+ * differ from its declaration.
  */
 export interface ScreenInputs {}
 
@@ -23,6 +25,11 @@ export type NavInputs<N extends ScreenName> = N extends keyof ScreenInputs
   ? ScreenInputs[N] extends InputSpecs
     ? Partial<InputValues<ScreenInputs[N]>>
     : never
-  : Record<string, InputValue>;
+  : { readonly [name: string]: never };
 
-export type Navigate = <N extends ScreenName>(screen: N, inputs?: NavInputs<N>, transition?: Transition) => void;
+/**
+ * Asks for a move and answers, once it is decided, whether it happened: true when the screen (or the
+ * guard's redirect) opened, false when the guard refused it, its module could not load or a newer move
+ * took over. It never fails: a refusal is told by the runtime, so most callers need not wait for it.
+ */
+export type Navigate = <N extends ScreenName>(screen: N, inputs?: NavInputs<N>, transition?: Transition) => Promise<boolean>;

@@ -10,10 +10,11 @@ import { defineScreen, type RegisteredScreen } from './screen';
 const view = () => null;
 const screens = [
   defineScreen({ name: 'Splash' }).withView(view),
-  defineScreen({ name: 'Login', inputs: { IsReturning: input.bool() } }).withView(view),
+  // The router's own screens, not the app's: their inputs are this test's.
+  defineScreen({ name: 'Login' as string, inputs: { IsReturning: input.bool() } }).withView(view),
   defineScreen({ name: 'MyInsurance', role: 'User', requiresUnlock: true }).withView(view),
   defineScreen({
-    name: 'C_GenerateQR',
+    name: 'C_GenerateQR' as string,
     inputs: { LocalOnboardingId: input.long(), PairingToken: input.text('', { secret: true }) },
   }).withView(view),
 ];
@@ -100,7 +101,7 @@ describe('router', () => {
   it('takes the browser back button as the hardware back key: the address stays, the screen shown last hears it', async () => {
     const { router, history, pressed } = setup('/QOR_Customer_App/');
     await router.start();
-    router.navigate('Login', { IsReturning: true });
+    router.navigate('Login', { IsReturning: true } as never); // this test's Login takes an input
     await Promise.resolve();
     const before = history.entries.length;
     history.back();
@@ -135,10 +136,11 @@ describe('router', () => {
     const { router, errors } = setup('/QOR_Customer_App/MyInsurance', guard);
     await router.start();
     expect(router.current.value?.name).toBe('Splash');
-    router.navigate('MyInsurance');
-    await Promise.resolve();
+    // The caller learns that nothing opened; the refusal itself went to the handler.
+    expect(await router.navigate('MyInsurance')).toBe(false);
     expect(router.current.value?.name).toBe('Splash');
     expect(errors).toEqual([denied]);
+    expect(await router.navigate('Login')).toBe(true);
   });
 
   it('lets the newest navigation win over one whose guard answers later', async () => {
@@ -150,12 +152,13 @@ describe('router', () => {
     };
     const { router } = setup('/QOR_Customer_App/', guard);
     await router.start();
-    router.navigate('MyInsurance');
-    router.navigate('Login');
+    const older = router.navigate('MyInsurance');
+    const newer = router.navigate('Login');
     await new Promise((r) => setTimeout(r, 0));
     release();
     await new Promise((r) => setTimeout(r, 0));
     expect(router.current.value?.name).toBe('Login');
+    expect([await older, await newer]).toEqual([false, true]);
   });
 });
 

@@ -56,7 +56,7 @@ export function createRouter(o: RouterOptions): Router {
   return {
     current: visits.current,
     loadFailed: visits.loadFailed,
-    navigate: (name, inputs, transition) => void visits.open(toTarget(name, inputs ?? {}), transition, false, true),
+    navigate: (name, inputs, transition) => visits.open(toTarget(name, inputs ?? {}), transition, false, true),
     goBack() {
       const prev = history.back();
       if (prev && o.registry.access(prev.name)) void visits.open({ name: prev.name, given: prev.inputs }, 'SlideFromLeft', false, false);

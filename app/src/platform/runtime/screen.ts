@@ -5,6 +5,7 @@ import type { LatestGate } from '../helpers/latest';
 import type { FlightGate } from '../helpers/singleFlight';
 import type { Role } from './exceptions';
 import type { InputSpecs, InputValues } from './inputs';
+import type { ScreenInputs } from './navigation';
 import { mountBlock } from './blockHost';
 import type { StateOf } from './state';
 
@@ -46,7 +47,8 @@ export interface BlockScope<
   emit<K extends keyof E & string>(event: K, ...args: E[K]): void;
 }
 
-type Handler<S> = (s: S) => void | Promise<void>;
+// What a handler answers is not looked at (a navigation's outcome, say); only its failure is.
+type Handler<S> = (s: S) => void | Promise<unknown>;
 // Each action has its own arguments after the scope; `any` lets one map hold them all.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ActionMap<S> = Record<string, (s: S, ...args: any[]) => unknown>;
@@ -56,8 +58,8 @@ export type BoundActions<A> = {
   [K in keyof A]: A[K] extends (s: any, ...args: infer P) => infer R ? (...args: P) => Promise<Awaited<R> | undefined> : never;
 };
 
-interface LifecycleSpec<S, A> {
-  name: string;
+interface LifecycleSpec<S, A, N extends string = string> {
+  name: N;
   /** When the screen or block is created, before its first drawing. */
   onInitialize?: Handler<S>;
   /** Once, when it has been drawn for the first time (after onInitialize has finished). */
@@ -69,7 +71,11 @@ interface LifecycleSpec<S, A> {
   onError?: (s: S, error: unknown, source: string) => void;
 }
 
-export interface ScreenSpec<I extends InputSpecs, M extends ModelDefaults, A> extends LifecycleSpec<Scope<I, M>, A> {
+export interface ScreenSpec<I extends InputSpecs, M extends ModelDefaults, A, N extends string = string> extends LifecycleSpec<
+  Scope<I, M>,
+  A,
+  N
+> {
   /** The role the signed-in server user needs; checked by the router's guard before the screen opens. */
   role?: Role | null;
   /** Shows the customer's data: needs the unlock of this run (the guard decides). */
@@ -107,11 +113,19 @@ export interface RegisteredScreen {
 }
 
 // A's default must be its constraint: a `{}` default stops TypeScript from typing the actions' scope argument.
+/** The inputs a screen's module declares for navigation (`ScreenInputs`); a screen without a declaration takes none. */
+type DeclaredInputs<N extends string> = string extends N
+  ? InputSpecs
+  : N extends keyof ScreenInputs
+    ? ScreenInputs[N]
+    : { readonly [name: string]: never };
+
 export function defineScreen<
   I extends InputSpecs = {},
   M extends ModelDefaults = {},
   A extends ActionMap<Scope<I, M>> = ActionMap<Scope<I, M>>,
->(spec: ScreenSpec<I, M, A>): ScreenDef<I, M, A> {
+  const N extends string = string,
+>(spec: ScreenSpec<I, M, A, N> & { inputs?: DeclaredInputs<N> }): ScreenDef<I, M, A> {
   const def: ScreenDef<I, M, A> = {
     ...spec,
     kind: 'screen',

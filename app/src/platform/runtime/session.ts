@@ -11,6 +11,12 @@ export interface Session {
    * (it depends on the server's mode), so it answers false; no screen needs it.
    */
   hasRole(role: Role): boolean;
+  /**
+   * The role as a screen opened by its address may have it: held by a user an answer of this run
+   * named. An offline start's kept user (an earlier run's) serves the unlock from the local store
+   * and gives no screen opened by its address a role.
+   */
+  hasAnsweredRole(role: Role): boolean;
   /** Asks the server once, so the user id is fresh (at start). Never throws. */
   refresh(): Promise<void>;
 }
@@ -24,6 +30,7 @@ export function createSession(server: ServerClient, ask: () => Promise<unknown>)
     userId,
     isSignedIn: () => userId.value !== 0,
     hasRole: (role) => role === 'User' && userId.value !== 0,
+    hasAnsweredRole: (role) => role === 'User' && userId.value !== 0 && !server.userKept,
     async refresh() {
       try {
         await ask();

@@ -3,7 +3,8 @@ import { createFakeContext } from '../testing/fakeContext';
 import { openScreen } from './instance';
 import { defineScreen } from './screen';
 import { stateSlot } from './state';
-import { visitContext } from './visit';
+import { roleRequired } from './exceptions';
+import { appContextOf, visitContext } from './visit';
 
 describe("a visit's context", () => {
   const world = () => {
@@ -53,6 +54,36 @@ describe("a visit's context", () => {
     expect(ctx.log.traces().map((l) => l.name)).toContain('X.Y');
     expect(ctx.serverLogs.some((l) => l.message.includes('late bug'))).toBe(true);
     void during;
+  });
+
+  it('ends its busy popups when a move it asked for is refused, and keeps them while moves open', async () => {
+    const { ctx, visit } = world();
+    ctx.refuse = (screen) => (screen === 'MyInsurance' ? roleRequired('User') : undefined);
+    visit.busy.show('Unlocking…');
+    expect(await visit.navigate('Menu', {})).toBe(true);
+    expect(ctx.busy.text.value).toBe('Unlocking…');
+    const hide = visit.busy.show('Unlocking…');
+    // The refusal is told once, by the runtime, and the caller learns of it too.
+    expect(await visit.navigate('MyInsurance', {})).toBe(false);
+    expect([ctx.busy.text.value, ctx.feedbacks]).toEqual([null, [{ kind: 'Error', text: 'User role required' }]]);
+    hide();
+    // Popups shown afterwards are the visit's again.
+    visit.busy.show('Again');
+    expect(ctx.busy.text.value).toBe('Again');
+  });
+
+  it('answers false for a move asked once closed, which goes nowhere', async () => {
+    const { ctx, visit, closer } = world();
+    closer.abort();
+    expect(await visit.navigate('Menu', {})).toBe(false);
+    expect(ctx.navigations).toEqual([]);
+  });
+
+  it("gives the app's own context behind nested visits, and the app's for itself", () => {
+    const { ctx, visit } = world();
+    const inner = visitContext(visit, new AbortController().signal);
+    expect([appContextOf(inner), appContextOf(visit), appContextOf(ctx)]).toEqual([ctx, ctx, ctx]);
+    expect(appContextOf(inner)).toBe(ctx);
   });
 
   it("keeps every other member of the app's context, also when spread, and later changes show through", () => {

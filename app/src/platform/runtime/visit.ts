@@ -1,7 +1,9 @@
 // The context a screen's or block's visit works through. Once the visit has closed, whatever its
 // actions still do when an answer comes back changes nothing the user sees: navigation, feedback
 // messages and dialogs are dropped, and failures are only traced and logged. The busy popups it
-// showed end with it. One rule for every screen, so no screen checks for itself.
+// showed end with it, and also when a move it asked for does not happen (the guard refused it):
+// nothing then takes the screen's place, so nothing may stay over it. One rule for every screen,
+// so no screen checks for itself.
 import type { AppContext, ErrorHandling } from '../context';
 import { busyDuring, type Busy } from './busy';
 import { recordFailure } from './errorHandler';
@@ -17,17 +19,28 @@ function overlay<T extends object>(target: T, own: Partial<T>): T {
   });
 }
 
+const behind = new WeakMap<AppContext, AppContext>();
+
+/**
+ * The app's own context behind a visit's (itself for the app's): for work that belongs to the app
+ * rather than to the screen that started it, such as a sync unit, whose warning is for whichever
+ * screen is shown when it ends.
+ */
+export const appContextOf = (ctx: AppContext): AppContext => behind.get(ctx) ?? ctx;
+
 /**
  * The visit's context: the app's, except that navigation, feedback, dialogs and failures are dropped
- * once `closed` has aborted, and the busy popups shown through it end then.
+ * once `closed` has aborted, and the busy popups shown through it end then or when a move it asked
+ * for did not happen. `appContextOf` gives the app's own context behind it.
  */
 export function visitContext(ctx: AppContext, closed: AbortSignal): AppContext {
   const open = () => !closed.aborted;
   const hides = new Set<() => void>();
-  closed.addEventListener('abort', () => {
+  const endBusy = () => {
     for (const hide of hides) hide();
     hides.clear();
-  });
+  };
+  closed.addEventListener('abort', endBusy);
   const show: Busy['show'] = (text) => {
     if (!open()) return () => undefined;
     const hide = ctx.busy.show(text);
@@ -49,8 +62,11 @@ export function visitContext(ctx: AppContext, closed: AbortSignal): AppContext {
     setHandler: (h) => ctx.errors.setHandler(h),
   };
   const own: Partial<AppContext> = {
-    navigate: (screen, inputs, transition) => {
-      if (open()) ctx.navigate(screen, inputs, transition);
+    navigate: async (screen, inputs, transition) => {
+      if (!open()) return false;
+      const opened = await ctx.navigate(screen, inputs, transition);
+      if (!opened) endBusy();
+      return opened;
     },
     goBack: () => {
       if (open()) ctx.goBack();
@@ -60,5 +76,7 @@ export function visitContext(ctx: AppContext, closed: AbortSignal): AppContext {
     busy,
     errors,
   };
-  return overlay(ctx, own);
+  const visit = overlay(ctx, own);
+  behind.set(visit, appContextOf(ctx));
+  return visit;
 }

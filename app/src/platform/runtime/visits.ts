@@ -45,10 +45,13 @@ export type Guard = (request: GuardRequest) => GuardDecision | Promise<GuardDeci
 /** Lets everything open: the role check of the guard given by the app frame is `roleGuard`. */
 export const allowAll: Guard = () => ({ kind: 'allow' });
 
-/** The runtime's role check: a screen's role must be held; a deep link without it goes to the start-up screen. */
+/**
+ * The runtime's role check: a screen's role must be held; a deep link without it (or with only an
+ * earlier run's kept user) goes to the start-up screen.
+ */
 export function roleGuard(session: Session, defaultScreen: string): Guard {
   return ({ def, initial }) => {
-    if (!def.role || session.hasRole(def.role)) return { kind: 'allow' };
+    if (!def.role || (initial ? session.hasAnsweredRole(def.role) : session.hasRole(def.role))) return { kind: 'allow' };
     return initial ? { kind: 'redirect', screen: defaultScreen } : { kind: 'deny', error: roleRequired(def.role) };
   };
 }
@@ -86,8 +89,12 @@ export interface Visits {
   setGuard(guard: Guard): void;
   /** The name when it is registered, else the start-up screen (traced). */
   known(name: string): string;
-  /** Opens the target once the guard allows it; `push` adds a step to go back to. */
-  open(target: Target, transition: Transition | undefined, initial: boolean, push: boolean): Promise<void>;
+  /**
+   * Opens the target once the guard allows it; `push` adds a step to go back to. Answers whether a
+   * screen opened: false when the guard refused it (the refusal went to `onError`), its module could
+   * not load, or a newer navigation took over.
+   */
+  open(target: Target, transition: Transition | undefined, initial: boolean, push: boolean): Promise<boolean>;
 }
 
 export function createVisits(o: VisitOptions): Visits {
@@ -139,7 +146,7 @@ export function createVisits(o: VisitOptions): Visits {
     current.value = entry;
   }
 
-  async function open(first: Target, transition: Transition | undefined, initial: boolean, push: boolean) {
+  async function open(first: Target, transition: Transition | undefined, initial: boolean, push: boolean): Promise<boolean> {
     const request = ++latestRequest;
     let target = first;
     let how = transition;
@@ -151,32 +158,37 @@ export function createVisits(o: VisitOptions): Visits {
         if (!screen && target.query?.size) {
           loading = target.name;
           screen = await loadWaiting(target.name);
-          if (request !== latestRequest) return;
+          if (request !== latestRequest) return false;
         }
         const inputs = screen ? inputsFor(screen, target) : (target.given as Record<string, InputValue>);
         const asked = guard({ def: o.registry.access(target.name)!, inputs, initial, from: current.peek() });
         const decision = asked instanceof Promise ? await asked : asked;
-        if (request !== latestRequest) return; // a newer navigation took over
+        if (request !== latestRequest) return false; // a newer navigation took over
         if (decision.kind === 'allow') {
           if (!screen) {
             loading = target.name;
             screen = await loadWaiting(target.name);
-            if (request !== latestRequest) return;
+            if (request !== latestRequest) return false;
           }
-          return commit(screen, inputsFor(screen, target), how, push);
+          commit(screen, inputsFor(screen, target), how, push);
+          return true;
         }
-        if (decision.kind === 'deny') return o.onError(decision.error, `Router.${target.name}`);
+        if (decision.kind === 'deny') {
+          o.onError(decision.error, `Router.${target.name}`);
+          return false;
+        }
         if (hop >= MAX_REDIRECTS) throw new Error(`Too many redirects opening ${first.name}`);
         const name = known(decision.screen);
         target = { name, given: name === decision.screen ? (decision.inputs ?? {}) : {} };
         how = decision.transition ?? how;
       }
     } catch (e) {
-      if (request !== latestRequest) return;
+      if (request !== latestRequest) return false;
       if (loading && !o.registry.loaded(loading)) {
         o.onLoadFailed?.(e, loading);
         loadFailed.value = true;
       } else o.onError(e, 'Router.Navigate');
+      return false;
     }
   }
 

@@ -11,6 +11,11 @@ export interface ServerClient {
   call<A extends ActionDef>(def: A, inputs: Inputs<A>, opts?: CallOptions): Promise<Outputs<A>>;
   /** The signed-in server user after the last answer; 0 when none. */
   readonly userId: number;
+  /**
+   * True while the user id is the one the client was made with (an earlier run's, kept for an
+   * offline start) and no answer of this run has named the user.
+   */
+  readonly userKept: boolean;
   onUserIdChange(listener: (userId: number) => void): () => void;
 }
 
@@ -28,12 +33,15 @@ export interface ServerClientOptions {
 export function createServerClient(o: ServerClientOptions): ServerClient {
   const doFetch = o.fetch ?? globalThis.fetch.bind(globalThis);
   let userId = o.userId ?? 0;
+  let kept = userId !== 0;
   // Raised at every change of user: an answer to a call sent before the change (say a sync sent
   // before the sign-in, answered after it) tells of the old session and must not undo the change.
   let changes = 0;
   const listeners = new Set<(id: number) => void>();
   const setUser = (id: number, sentAt: number) => {
-    if (sentAt !== changes || id === userId) return;
+    if (sentAt !== changes) return;
+    kept = false;
+    if (id === userId) return;
     userId = id;
     changes++;
     for (const l of listeners) l(id);
@@ -90,6 +98,9 @@ export function createServerClient(o: ServerClientOptions): ServerClient {
     call,
     get userId() {
       return userId;
+    },
+    get userKept() {
+      return kept;
     },
     onUserIdChange(l) {
       listeners.add(l);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { defineAction } from '#contract/index';
+import { defineAction, ErrorNames } from '#contract/index';
 import { createServerClient } from './client';
 import { KEPT_USER_ITEM, keepUserId, keptUserId } from './keptUser';
 
@@ -54,5 +54,24 @@ describe('the kept signed-in user', () => {
   it('the client starts signed in as the kept user until an answer says otherwise', () => {
     expect(createServerClient({ baseUrl: 'http://x', userId: 42 }).userId).toBe(42);
     expect(createServerClient({ baseUrl: 'http://x' }).userId).toBe(0);
+  });
+
+  it.each([
+    ['an answer naming the same user', { outputs: {}, userId: 42 }, 200, 42],
+    ['an answer naming another user', { outputs: {}, userId: 9 }, 200, 9],
+    ['a 401 (no session)', { error: { kind: 'security', name: ErrorNames.Security, message: 'User role required' } }, 401, 0],
+  ])('the kept user stays kept only until %s', async (_n, body, status, userId) => {
+    const client = createServerClient({
+      baseUrl: 'http://x',
+      userId: 42,
+      fetch: () => Promise.resolve(new Response(JSON.stringify(body), { status })),
+    });
+    expect(client.userKept).toBe(true);
+    await client.call(Ping, {}).catch(() => undefined);
+    expect([client.userKept, client.userId]).toEqual([false, userId]);
+  });
+
+  it('a client made without a kept user has none', () => {
+    expect(createServerClient({ baseUrl: 'http://x' }).userKept).toBe(false);
   });
 });

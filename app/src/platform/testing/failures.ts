@@ -56,9 +56,15 @@ export async function failureOf(kind: FailureKind, def: ActionDef): Promise<unkn
   throw new Error(`${kind} did not fail ${def.name}`);
 }
 
-/** Makes the fake server's every answer to `def` fail this way (until answered otherwise). */
+/**
+ * Makes the fake server's every answer to `def` fail this way (until answered otherwise). A 401 also
+ * signs the session out, as the real client does when the server answers it.
+ */
 export async function failOn(server: FakeServer, def: ActionDef, kind: FailureKind): Promise<unknown> {
   const error = await failureOf(kind, def);
-  server.answer(def, () => Promise.reject(error));
+  server.answer(def, () => {
+    if (kind === 'session') server.signIn(0);
+    return Promise.reject(error);
+  });
   return error;
 }

@@ -28,8 +28,13 @@ export interface FakeNavigation {
 export interface FakeContext extends AppContext {
   clock: ManualClock;
   server: FakeServer;
-  /** Every navigation asked for, in order. */
+  /** Every navigation that opened its screen, in order (a refused one is not among them). */
   readonly navigations: FakeNavigation[];
+  /**
+   * Plays the router's guard: the error it answers for a screen refuses the move, which then goes to
+   * the common handler as the runtime's refusal does and answers false. Unset, every move opens.
+   */
+  refuse?: (screen: string) => unknown;
   /** The latest navigation, if any. */
   lastNavigation(): FakeNavigation | undefined;
   /** Every feedback message shown, in order (they stay here after they close). */
@@ -124,9 +129,15 @@ export function createFakeContext(overrides: FakeContextOverrides = {}): FakeCon
   const network = rest.network ?? createNetworkStatus({ source: { onLine: true, subscribe: () => () => undefined } });
 
   const ctx: FakeContext = {
-    navigate(screen, inputs, transition) {
+    async navigate(screen, inputs, transition) {
+      const refusal = ctx.refuse?.(screen);
+      if (refusal !== undefined) {
+        errors.handle(refusal, `Router.${screen}`);
+        return false;
+      }
       navigations.push({ screen, inputs: { ...(inputs ?? {}) }, transition });
       currentScreen.value = screen;
+      return true;
     },
     goBack: () => void counts.goBack++,
     currentScreen,

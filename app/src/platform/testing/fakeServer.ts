@@ -14,6 +14,8 @@ export interface FakeServer extends ServerClient {
   answer<A extends ActionDef>(def: A, answer: Answer<A>): FakeServer;
   /** The signed-in user the next answers report. */
   signIn(userId: number): void;
+  /** As an offline start: an earlier run's user stands, kept, until `signIn` (an answer) names one. */
+  keepUser(userId: number): void;
   readonly calls: ServerCall[];
   callsOf(def: ActionDef): Record<string, unknown>[];
 }
@@ -23,7 +25,9 @@ export function createFakeServer(): FakeServer {
   const calls: ServerCall[] = [];
   const listeners = new Set<(id: number) => void>();
   let userId = 0;
+  let kept = false;
   const setUser = (id: number) => {
+    kept = false;
     if (id === userId) return;
     userId = id;
     for (const l of listeners) l(id);
@@ -34,6 +38,10 @@ export function createFakeServer(): FakeServer {
       return fake;
     },
     signIn: setUser,
+    keepUser(id) {
+      setUser(id);
+      kept = id !== 0;
+    },
     calls,
     callsOf: (def) => calls.filter((c) => c.name === def.name).map((c) => c.inputs),
     async call<A extends ActionDef>(def: A, inputs: Inputs<A>, _opts?: CallOptions) {
@@ -46,6 +54,9 @@ export function createFakeServer(): FakeServer {
     },
     get userId() {
       return userId;
+    },
+    get userKept() {
+      return kept;
     },
     onUserIdChange(l) {
       listeners.add(l);

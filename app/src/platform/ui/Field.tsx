@@ -42,6 +42,8 @@ export interface InputProps extends FieldFrame {
   /** The bound variable: written before onChange runs. */
   bind: Signal<string>;
   onChange?: (value: string) => void;
+  /** Rewrites the text as it is typed (a mask, e.g. the dashes of a date); the caret goes to the end when it changes. */
+  format?: (typed: string) => string;
   /** Releasing Enter (key code 13) in the input. */
   onEnter?: () => void;
   /** Releasing any key in the input; `enter` tells Enter (key code 13). */
@@ -128,8 +130,10 @@ export function Input(p: InputProps) {
     onInput: (e: Event) => {
       const el = e.currentTarget as HTMLInputElement | HTMLTextAreaElement;
       // A pasted line break has no place in a one-line text.
-      if (p.wrap && /[\r\n]/.test(el.value)) el.value = el.value.replace(/[\r\n]+/g, '');
-      p.bind.value = el.value;
+      const typed = p.wrap ? el.value.replace(/[\r\n]+/g, '') : el.value;
+      const value = p.format ? p.format(typed) : typed;
+      if (value !== el.value) el.value = value;
+      p.bind.value = value;
       p.onChange?.(p.bind.value);
     },
     onKeyUp: (e: KeyboardEvent) => {

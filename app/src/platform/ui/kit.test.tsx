@@ -1,11 +1,10 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
+import { act, cleanup, fireEvent, screen } from '@testing-library/preact';
 import { signal } from '@preact/signals';
-import type { ComponentChildren } from 'preact';
 import { afterEach, describe, expect, it } from 'vitest';
 import { createNetworkStatus } from '../network/status';
-import { AppContextProvider } from '../runtime/providers';
-import { createFakeContext, type FakeContext } from '../testing/fakeContext';
+import { renderInApp } from '../testing/views';
+import { createFakeContext } from '../testing/fakeContext';
 import { Button } from './Button';
 import { Dropdown, Input } from './Field';
 import { iconClass } from './Icon';
@@ -13,8 +12,6 @@ import { NetworkStatusListener } from './NetworkStatus';
 import { usePresence } from './Presence';
 import { Tabs } from './Tabs';
 
-const inApp = (ctx: FakeContext, ui: ComponentChildren) =>
-  render(<AppContextProvider.Provider value={ctx}>{ui}</AppContextProvider.Provider>);
 const tick = () => new Promise((r) => setTimeout(r, 0));
 
 afterEach(cleanup);
@@ -24,7 +21,7 @@ describe('UI kit', () => {
     const ctx = createFakeContext();
     let release!: () => void;
     let runs = 0;
-    inApp(ctx, <Button onPress={() => (runs++, new Promise<void>((r) => (release = r)))}>Continue</Button>);
+    renderInApp(ctx, <Button onPress={() => (runs++, new Promise<void>((r) => (release = r)))}>Continue</Button>);
     const button = screen.getByRole('button', { name: 'Continue' });
     fireEvent.click(button);
     fireEvent.click(button);
@@ -47,7 +44,7 @@ describe('UI kit', () => {
     const ctx = createFakeContext();
     ctx.confirmDefault = answer;
     let ran = 0;
-    inApp(
+    renderInApp(
       ctx,
       <Button confirm="Are you sure you want to delete this message?" onPress={() => void ran++}>
         Delete
@@ -61,7 +58,7 @@ describe('UI kit', () => {
 
   it('hands a failing press to the error handling, and the button works again', async () => {
     const ctx = createFakeContext();
-    inApp(ctx, <Button onPress={() => Promise.reject(new Error('x'))}>Send</Button>);
+    renderInApp(ctx, <Button onPress={() => Promise.reject(new Error('x'))}>Send</Button>);
     fireEvent.click(screen.getByRole('button', { name: 'Send' }));
     await tick();
     expect(ctx.uncaught.map((u) => u.source)).toEqual(['Button']);
@@ -73,7 +70,7 @@ describe('UI kit', () => {
     const value = signal('');
     const seen: string[] = [];
     let entered = 0;
-    inApp(
+    renderInApp(
       ctx,
       <Input
         bind={value}
@@ -92,11 +89,21 @@ describe('UI kit', () => {
     expect(screen.getByRole('alert').textContent).toBe('Please enter a valid email address');
   });
 
+  it('rewrites the text as it is typed through its format, in the field and the bound variable alike', () => {
+    const ctx = createFakeContext();
+    const value = signal('');
+    const seen: string[] = [];
+    renderInApp(ctx, <Input bind={value} label="Code" format={(t) => t.toUpperCase()} onChange={(v) => seen.push(v)} />);
+    const field = screen.getByLabelText('Code') as HTMLInputElement;
+    fireEvent.input(field, { target: { value: 'ab' } });
+    expect([field.value, value.value, seen]).toEqual(['AB', 'AB', ['AB']]);
+  });
+
   it('focuses an autofocus input once it is on the page, though the page was drawn before it', async () => {
     const ctx = createFakeContext();
     const shown = signal(false);
     const Later = () => (shown.value ? <Input bind={signal('')} label="Search" autoFocus /> : <p>Loading</p>);
-    inApp(ctx, <Later />);
+    renderInApp(ctx, <Later />);
     act(() => void (shown.value = true));
     await tick();
     expect(document.activeElement).toBe(screen.getByLabelText('Search'));
@@ -104,7 +111,7 @@ describe('UI kit', () => {
 
   it("keeps a floating label as the input's name, inside its box, with no placeholder of its own", () => {
     const ctx = createFakeContext();
-    inApp(ctx, <Input bind={signal('')} label="Email" placeholder="not shown" floating />);
+    renderInApp(ctx, <Input bind={signal('')} label="Email" placeholder="not shown" floating />);
     const field = screen.getByLabelText('Email');
     expect(field.getAttribute('placeholder')).toBe(' ');
     expect(field.parentElement?.querySelector('.qor-field__label--floating')?.textContent).toBe('Email');
@@ -117,7 +124,7 @@ describe('UI kit', () => {
       const { present, leaving } = usePresence(shown.value, 30);
       return present ? <p data-leaving={String(leaving)}>row</p> : null;
     };
-    inApp(ctx, <Row />);
+    renderInApp(ctx, <Row />);
     const state = () => screen.queryByText('row')?.getAttribute('data-leaving') ?? 'gone';
     expect(state()).toBe('false');
     act(() => void (shown.value = false));
@@ -132,7 +139,7 @@ describe('UI kit', () => {
 
   it('offers the empty entry first in a dropdown', () => {
     const ctx = createFakeContext();
-    inApp(ctx, <Dropdown bind={signal('')} label="Pharmacy" emptyText="Choose" options={[{ value: '7', label: 'Botica' }]} />);
+    renderInApp(ctx, <Dropdown bind={signal('')} label="Pharmacy" emptyText="Choose" options={[{ value: '7', label: 'Botica' }]} />);
     const options = [...screen.getByLabelText('Pharmacy').querySelectorAll('option')].map((o) => [o.value, o.textContent]);
     expect(options).toEqual([
       ['', 'Choose'],
@@ -143,7 +150,7 @@ describe('UI kit', () => {
   it('shows the chosen entry of a dropdown as its own wrapping text, hidden from screen readers, the list itself over it', () => {
     const ctx = createFakeContext();
     const chosen = signal('');
-    inApp(
+    renderInApp(
       ctx,
       <Dropdown bind={chosen} label="Pharmacy" emptyText="- Choose -" options={[{ value: '7', label: 'Botica Popular Santa Maria' }]} />,
     );
@@ -167,7 +174,7 @@ describe('UI kit', () => {
     it('is a text box of one line that takes no line break, pasted or typed', () => {
       const ctx = createFakeContext();
       const value = signal('');
-      inApp(ctx, form(false, [], value));
+      renderInApp(ctx, form(false, [], value));
       const field = screen.getByRole('textbox', { name: 'E-mail' });
       expect([field.tagName, field.getAttribute('rows'), field.getAttribute('inputmode')]).toEqual(['TEXTAREA', '1', 'email']);
       fireEvent.input(field, { target: { value: 'sharline.martina\n@example.com\r\n' } });
@@ -181,7 +188,7 @@ describe('UI kit', () => {
     ])('sends its form with Enter through %s send button, as a one-line input does, and adds no line', (_, disabled, sent) => {
       const ctx = createFakeContext();
       const seen: string[] = [];
-      inApp(ctx, form(disabled, seen));
+      renderInApp(ctx, form(disabled, seen));
       const field = screen.getByRole('textbox', { name: 'E-mail' });
       const down = fireEvent.keyDown(field, { key: 'Enter', keyCode: 13 });
       fireEvent.keyUp(field, { key: 'Enter', keyCode: 13 });
@@ -194,7 +201,7 @@ describe('UI kit', () => {
     const ctx = createFakeContext();
     const changes: number[] = [];
     const tabs = ['A', 'B', 'C'].map((h) => ({ header: h, content: <p>{h} content</p> }));
-    inApp(ctx, <Tabs tabs={tabs} onChange={(i) => changes.push(i)} />);
+    renderInApp(ctx, <Tabs tabs={tabs} onChange={(i) => changes.push(i)} />);
     fireEvent.click(screen.getByRole('tab', { name: 'C' }));
     fireEvent.click(screen.getByRole('tab', { name: 'C' }));
     fireEvent.click(screen.getByRole('tab', { name: 'A' }));
@@ -215,7 +222,7 @@ describe('UI kit', () => {
     const network = createNetworkStatus({ source: { onLine: true, subscribe: () => () => undefined } });
     const ctx = createFakeContext({ network });
     const seen: boolean[] = [];
-    const view = inApp(
+    const view = renderInApp(
       ctx,
       <NetworkStatusListener
         onChange={(online) => {

@@ -4,6 +4,8 @@ import * as m010 from './010_insurer';
 import * as m020 from './020_sync';
 import * as m040 from './040_registration';
 import * as m045 from './045_session_device';
+import * as m046 from './046_device_removal';
+import * as m047 from './047_first_phone_only';
 import * as m050 from './050_onboarding';
 import * as m051 from './051_pairings';
 import * as m060 from './060_messages';
@@ -17,6 +19,8 @@ export const migrations: Record<string, Migration> = {
   '020_sync': m020,
   '040_registration': m040,
   '045_session_device': m045,
+  '046_device_removal': m046,
+  '047_first_phone_only': m047,
   '050_onboarding': m050,
   '051_pairings': m051,
   '060_messages': m060,

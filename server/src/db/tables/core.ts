@@ -18,6 +18,8 @@ export interface SessionsTable {
   device_id: number | null;
   /** 1 when opened for a pending device of an identification road. */
   device_pending: number;
+  /** 1 when that pending device may complete only as the relation's first phone (the facts road). */
+  device_first_phone: number;
   created_at: number;
   last_seen_at: number;
 }

@@ -1,0 +1,69 @@
+// Signs the server session of a registered phone in again without asking the user: the primary
+// relation's stored ids, the device UUID and the install's device credential go to the server.
+// AutomaticLogin runs it, and so does Login when the sync after the PIN finds the session ended.
+import { ActionAutomaticLogin } from '#contract/actions/auth';
+import { ClearLocalStorage, GetDeviceInformation, GetLocale, RedirectToLanding } from '../Services/index';
+import { firstRow, GetLocalPrimaryRelation, LocalRelation } from '../Model/index';
+import type { AppContext } from '../platform/context';
+import { userException } from '../platform/runtime/exceptions';
+import { APP_KEY_STORE, DEVICE_SECRET_KEY } from '../platform/keystore/layout';
+import { t } from './texts';
+
+/** The primary relation's ids as the sign-in sends them. */
+export interface StoredPrimary {
+  UserId: number;
+  RelationId: number;
+}
+
+/** The first primary row in the store's own order; null when nobody is registered on this phone. */
+export async function storedPrimary(ctx: AppContext): Promise<StoredPrimary | null> {
+  const list = await GetLocalPrimaryRelation(ctx.store);
+  if (list.length === 0) return null;
+  const { UserId, RelationId } = firstRow(list, LocalRelation);
+  return { UserId, RelationId };
+}
+
+/** The install's device credential. A key store that cannot be read is a failure to retry, never a refusal (which would wipe). */
+async function readDeviceSecret(ctx: AppContext): Promise<string> {
+  const kept = await ctx.plugins.keyStore.read(APP_KEY_STORE, DEVICE_SECRET_KEY);
+  if (!kept.Success) throw userException('KeyStoreUnreadable', t(ctx, 'Auth.AutomaticLogin.SecretUnreadable'));
+  return kept.Found ? kept.Value : '';
+}
+
+/** What a sign-in reads from the phone (the device's row, the credential), asked together. */
+export interface PhoneReads {
+  device: ReturnType<typeof GetDeviceInformation>;
+  secret: Promise<string>;
+}
+
+export function readPhone(ctx: AppContext): PhoneReads {
+  const reads = { device: GetDeviceInformation(ctx), secret: readDeviceSecret(ctx) };
+  // Taken up by the sign-in (or left when nobody is registered): never an unhandled failure.
+  reads.device.catch(() => undefined);
+  reads.secret.catch(() => undefined);
+  return reads;
+}
+
+/**
+ * One sign-in with the device credential. True when the server accepted it (whether the runtime now
+ * has a signed-in user is the caller's to check); false when it refused the stored credentials: the
+ * store is then wiped and the restart from the root has begun. Failures go to the caller.
+ */
+export async function renewSession(ctx: AppContext, primary: StoredPrimary, reads: PhoneReads = readPhone(ctx)): Promise<boolean> {
+  const { UUID } = await reads.device;
+  ctx.log.server('Login', 'No user found in the session; signing in again with the stored primary relation.');
+  const Locale = GetLocale(ctx);
+  const DeviceSecret = await reads.secret;
+  const { IsValidCredentials } = await ctx.server.call(ActionAutomaticLogin, {
+    UserId: primary.UserId,
+    RelationId: primary.RelationId,
+    DeviceId: UUID,
+    Locale,
+    DeviceSecret,
+  });
+  if (IsValidCredentials) return true;
+  ctx.log.server('Login', 'The stored credentials are incorrect; the local storage will be wiped.');
+  await ClearLocalStorage(ctx);
+  RedirectToLanding(ctx);
+  return false;
+}

@@ -1,0 +1,15 @@
+// The one rule for an e-mail address, the same on the phone and the back end: a local part of
+// dot-separated atoms, an "@" and a domain of two or more labels. Letters and digits of any script
+// may stand in it (addresses can be internationalised); blanks, controls, format characters such
+// as U+202E, unpaired surrogates, quotes and brackets never do. Anchored: nothing before or after.
+
+const ATOM = "[\\p{L}\\p{M}\\p{N}!#$%&'*+/=?^_`{|}~-]+";
+const LABEL = '[\\p{L}\\p{M}\\p{N}](?:[\\p{L}\\p{M}\\p{N}-]*[\\p{L}\\p{M}\\p{N}])?';
+
+export const EMAIL_ADDRESS = new RegExp(`^${ATOM}(?:\\.${ATOM})*@${LABEL}(?:\\.${LABEL})+$`, 'u');
+
+/** The longest address we store or send. */
+export const EMAIL_MAX = 250;
+
+/** Whether the text is one e-mail address and nothing else. */
+export const isEmailAddress = (text: string): boolean => text.length <= EMAIL_MAX && EMAIL_ADDRESS.test(text);
