@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { readFileSync } from 'node:fs';
 import { expect, test } from './fixtures/test';
+import { DemoRelations } from '../server/src/seed/insurer';
 import { seriousA11yFindings } from './fixtures/a11y';
 import { coveredTexts, cutFieldTexts, lineCounts, overflowingTexts, tops } from './fixtures/layout';
 import { resetServer, unlockedPhone } from './fixtures/phone';
@@ -72,26 +72,45 @@ for (const view of VIEWS) {
 // the onboarding's screens with a row of their own, as "Add a new account" starts one.
 // Left out: the screens that restart or lock the app as they open, so the walk would end there.
 const LEAVES_AT_ONCE = new Set(['Splash', 'AutomaticLogin', 'Landing', 'Login', 'LoginOrig']);
-// (The addresses as the app's table of screens lists them; the module itself runs only in a build.)
-const TABLE = readFileSync(new URL('../app/src/screens.ts', import.meta.url), 'utf8');
-const ADDRESSES = addressesOf(TABLE.slice(TABLE.indexOf('const FLOWS = {'), TABLE.indexOf('} as const satisfies')));
-
-/** The table's screens with their flows: each flow folder's line (`  Flow: { A: 'open', … }`) or its block of lines. */
-function addressesOf(flows: string): Array<{ screen: string; flow: string }> {
-  const found: Array<{ screen: string; flow: string }> = [];
-  let flow = '';
-  for (const line of flows.split('\n')) {
-    const head = /^ {2}(\w+): \{(.*)$/.exec(line);
-    if (head) flow = head[1];
-    for (const m of (head ? head[2] : line).matchAll(/(\w+): '\w+'/g)) found.push({ screen: m[1], flow });
-  }
-  return found;
-}
 const ONBOARDING = /^(OnboardingCommon|OnboardingSelfService|OnBoardingInPerson|OnBoardingSecondDevice|AccountRecovery)$/;
-const WALKED = ADDRESSES.filter((a) => !LEAVES_AT_ONCE.has(a.screen));
 // Screens that move on by themselves as this phone opens them: the language choice of a registered
 // phone, the steps that wait for an earlier step's result (a QR code, a scan, a first PIN).
 const MOVE_ON = ['ChooseLanguage', 'C_GenerateQR', 'C_ScanQR', 'PINConfirm'];
+// A further person on the demo data, added by their facts to identify the walk's row.
+const ADDED = { number: String(DemoRelations.mila), gp: 'Giselle Statia', birth: '14032017', digits: '24' };
+
+/** The screens of the running app's own table, with their flows. */
+async function appScreens(page: Page): Promise<Array<{ name: string; flow: string }>> {
+  const all = await page.evaluate(() => window.qorTest!.screens());
+  return all.filter((s) => !LEAVES_AT_ONCE.has(s.name));
+}
+
+/**
+ * Starts "Add a new account" and takes the row through the self-service identification (in any
+ * language: by the fields, not their words), so the screens that act only on a row the server
+ * accepted in this run (the new PIN, biometrics) open as on their road. Answers the row's id.
+ */
+async function identifiedRow(page: Page): Promise<number> {
+  const shown = current(page);
+  const go = () => shown.locator('.qor-btn:has(.qor-btn__end)').click();
+  await page.evaluate(() => window.qorTest!.open('Settings'));
+  await shown.locator('[data-name="NewRelationItem"] .submenu__row').click();
+  await expect(page).toHaveURL(/\/A_ChooseType\?.*LocalOnboardingId=\d+/);
+  const row = Number(new URL(page.url()).searchParams.get('LocalOnboardingId'));
+  await shown.locator('.onb-option').click();
+  await shown.locator('#Input_RelationID').fill(ADDED.number);
+  await go();
+  await shown.locator('.selfservice-gp-field').click();
+  await shown.locator('#Input_ResultSearch2').fill(ADDED.gp.toLowerCase());
+  await shown.locator('.selfservice-gp-list__row', { hasText: ADDED.gp }).click();
+  await go();
+  await shown.locator('#Input_BirthDate').fill(ADDED.birth);
+  await go();
+  await shown.locator('#Input_PersonalNumberDigits').fill(ADDED.digits);
+  await go();
+  await expect(page.locator('.qor-visit--current[data-screen="N_OnboardingFinished"]')).toHaveCount(1);
+  return row;
+}
 
 // Each walk (one language at one view) takes a minute or two: they run side by side, each on its worker's back end.
 test.describe('every screen', () => {
@@ -104,13 +123,9 @@ test.describe('every screen', () => {
           test.setTimeout(300_000);
           if (view.text !== 1) await scaleText(page, view.text);
           await unlockedPhone(page, { language });
-          const shown = page.locator('.qor-visit--current');
-          await page.evaluate(() => window.qorTest!.open('Settings'));
-          await shown.locator('[data-name="NewRelationItem"] .submenu__row').click();
-          await expect(page).toHaveURL(/\/A_ChooseType\?.*LocalOnboardingId=\d+/);
-          const row = Number(new URL(page.url()).searchParams.get('LocalOnboardingId'));
+          const row = await identifiedRow(page);
           const found: string[] = [];
-          for (const { screen, flow } of WALKED) {
+          for (const { name: screen, flow } of await appScreens(page)) {
             const inputs = ONBOARDING.test(flow) ? { LocalOnboardingId: row } : {};
             await page.evaluate(([s, i]) => window.qorTest!.open(s as string, i as Record<string, number>), [screen, inputs] as const);
             const target = page.locator(`.qor-visit--current[data-screen="${screen}"]`);

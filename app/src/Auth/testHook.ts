@@ -9,6 +9,7 @@ import { ProtectPin } from '../PinCode/index';
 import { SyncLocalDevices, SyncLocalRelations } from '../Sync/index';
 import type { AppContext } from '../platform/context';
 import type { ScreenName } from '../platform/runtime/navigation';
+import { SCREENS } from '../screens';
 import { APP_KEY_STORE, DEVICE_SECRET_KEY, pinVerifierKey } from '../platform/keystore/layout';
 
 /** What /test/provision-phone answers. */
@@ -39,6 +40,8 @@ export interface QorTest {
   provision(answer: ProvisionAnswer, pin: string, language?: string, biometrics?: BiometricSwitches): Promise<void>;
   /** Opens a screen from inside the app, as a navigation of the running app does. */
   open(screen: string, inputs?: Record<string, string | number | boolean>): void;
+  /** Every screen address of this build with its flow, as the app's own table lists them. */
+  screens(): Array<{ name: string; flow: string }>;
 }
 
 declare global {
@@ -80,6 +83,7 @@ export function createTestHook(ctx: AppContext): QorTest {
     },
     // A browser test names any screen; the router checks the inputs when the screen opens.
     open: (screen, inputs = {}) => ctx.navigate(screen as ScreenName, inputs as never),
+    screens: () => Object.entries(SCREENS).map(([name, { flow }]) => ({ name, flow })),
   };
 }
 
