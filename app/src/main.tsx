@@ -6,7 +6,7 @@ import './platform/ui/styles';
 import { boot } from './platform/boot';
 import { startSettled } from './platform/runtime/startSettled';
 import { createWebPlugins } from './platform/webPlugins';
-import { eagerScreens, lazyScreens, prefetchFirstScreen, START_SCREEN } from './screens';
+import { eagerScreens, lazyScreens, prefetchFirstScreen, SCREENS, START_SCREEN } from './screens';
 import { afterTheStart, prefetchLikelyFlows } from './prefetch';
 import { keepAppFiles, serviceWorkers } from './platform/browser/appFiles';
 import { GetAnyLocalSettings, GetLocalPrimaryRelation, GetLocalSettings } from './Model/index';
@@ -85,7 +85,10 @@ async function start(host: Element) {
   // Test mode only: the set-up hooks of the browser tests (loaded on demand; a build without the
   // simulator leaves their chunk out too, the condition being constant there).
   if (import.meta.env.VITE_QOR_SIMULATOR !== 'off' && (await mode) === 'test')
-    (await import('./Auth/testHook')).installTestHook(booted.runtime.ctx);
+    (await import('./Auth/testHook')).installTestHook(
+      booted.runtime.ctx,
+      Object.entries(SCREENS).map(([name, { flow }]) => ({ name, flow })),
+    );
 }
 
 const host = document.getElementById('app');

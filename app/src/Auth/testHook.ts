@@ -9,7 +9,6 @@ import { ProtectPin } from '../PinCode/index';
 import { SyncLocalDevices, SyncLocalRelations } from '../Sync/index';
 import type { AppContext } from '../platform/context';
 import type { ScreenName } from '../platform/runtime/navigation';
-import { SCREENS } from '../screens';
 import { APP_KEY_STORE, DEVICE_SECRET_KEY, pinVerifierKey } from '../platform/keystore/layout';
 
 /** What /test/provision-phone answers. */
@@ -41,7 +40,7 @@ export interface QorTest {
   /** Opens a screen from inside the app, as a navigation of the running app does. */
   open(screen: string, inputs?: Record<string, string | number | boolean>): void;
   /** Every screen address of this build with its flow, as the app's own table lists them. */
-  screens(): Array<{ name: string; flow: string }>;
+  screens(): ScreenEntry[];
 }
 
 declare global {
@@ -56,7 +55,13 @@ async function keep(ctx: AppContext, store: string, key: string, value: string):
   if (!result.Success) throw new Error(`The key store refused ${key}: ${result.ErrorMessage}`);
 }
 
-export function createTestHook(ctx: AppContext): QorTest {
+/** A screen address with its flow folder, as the app's table lists it. */
+export interface ScreenEntry {
+  name: string;
+  flow: string;
+}
+
+export function createTestHook(ctx: AppContext, screens: readonly ScreenEntry[] = []): QorTest {
   return {
     deviceUUID: async () => (await GetDeviceInformation(ctx)).UUID,
     async provision(given, pin, language = 'en', biometrics = {}) {
@@ -83,11 +88,11 @@ export function createTestHook(ctx: AppContext): QorTest {
     },
     // A browser test names any screen; the router checks the inputs when the screen opens.
     open: (screen, inputs = {}) => ctx.navigate(screen as ScreenName, inputs as never),
-    screens: () => Object.entries(SCREENS).map(([name, { flow }]) => ({ name, flow })),
+    screens: () => [...screens],
   };
 }
 
-/** Makes `window.qorTest` available (test mode only). */
-export function installTestHook(ctx: AppContext, w: Window = window): void {
-  w.qorTest = createTestHook(ctx);
+/** Makes `window.qorTest` available (test mode only), with the app's table of screens. */
+export function installTestHook(ctx: AppContext, screens: readonly ScreenEntry[], w: Window = window): void {
+  w.qorTest = createTestHook(ctx, screens);
 }
