@@ -84,4 +84,22 @@ describe('what a screen reader finds on the card', () => {
     expect(v.row('ClientNo')).toBe(String(FAMILY.sharline));
     expect(v.getByRole('button', { name: 'Messages (3)' })).toBeTruthy();
   });
+
+  it('finds the card as a region a keyboard can focus, so it scrolls to the barcode on a short screen', async () => {
+    const v = await drawCard([line(Basic, '2015-01-01')], AT);
+    const region = v.getByRole('region', { name: 'My Insurance' });
+    expect([region.dataset.testid, region.tabIndex]).toEqual(['insurance-card', 0]);
+    expect(region.contains(await v.findByRole('img', { name: /^Barcode of the client number/ }))).toBe(true);
+  });
+});
+
+describe('where the supplementary mark stands', () => {
+  it('in the flow of the rows, after the name: nothing of the card is laid under it', async () => {
+    const v = await drawCard([line(Basic, '2015-01-01'), line(Supplemental, '2015-01-01')], AT);
+    const mark = v.getByTestId('supplementary');
+    const rows = mark.parentElement!;
+    expect(rows.classList.contains('insurance-card__rows')).toBe(true);
+    const order = Array.from(rows.children).map((c) => (c as HTMLElement).dataset.row ?? (c as HTMLElement).dataset.testid);
+    expect(order.slice(0, 3)).toEqual(['Name', 'supplementary', 'BirthDate']);
+  });
 });
