@@ -3,13 +3,13 @@ import { servedAppDir } from '../../test/app-dir';
 import { IMMUTABLE, REVALIDATE } from '../app';
 
 const { get } = servedAppDir({
-    'index.html': '<!doctype html><title>QOR</title>',
-    'assets/index-AbC123.js': 'export {};',
-    'assets/mc-wa-sqlite-AbC123.wasm': '',
-    'QORTarlo.Translations.290920.json': '{}',
-    'pins.json': '{"hosts":[]}',
-    'sw.js': 'self.addEventListener("fetch", () => {});',
-  });
+  'index.html': '<!doctype html><title>QOR</title>',
+  'assets/index-AbC123.js': 'export {};',
+  'assets/mc-wa-sqlite-AbC123.wasm': '',
+  'QORTarlo.Translations.290920.json': '{}',
+  'pins.json': '{"hosts":[]}',
+  'sw.js': 'self.addEventListener("fetch", () => {});',
+});
 
 describe('cache headers of the app files', () => {
   it.each([
