@@ -1,11 +1,10 @@
 import { defineConfig } from 'vitest/config';
-import type { Plugin } from 'vite';
 import preact from '@preact/preset-vite';
 import { iconsPlugin } from './scripts/icons.ts';
 import { translationsPlugin } from './scripts/translations.ts';
-import { translationsFileUrl } from './app/src/Services/translations/packaged.ts';
 import { startChunks } from './scripts/startChunks.ts';
 import { compileHints } from './scripts/compileHints.ts';
+import { startHints } from './scripts/startHints.ts';
 import { VitePWA } from 'vite-plugin-pwa';
 import { licencesPlugins } from './scripts/licences.ts';
 import type { ServiceWorkerOptions } from './scripts/serviceWorker.ts';
@@ -25,79 +24,6 @@ const flowOfChunk = (id: string | null) => {
   const flow = id && /\/app\/src\/(\w+)\/screens\.ts$/.exec(id)?.[1];
   return flow ? `flow-${flow}` : undefined;
 };
-
-/**
- * Hints in the page, so everything a start waits for loads beside the small entry instead of after
- * it has run: the app's main chunk and the home screen's flow with their imports and styles, the
- * local store's worker and its wasm, the translations file, and in a build that carries the device
- * simulator (demo and test back ends), its chunk.
- */
-function startHints(): Plugin {
-  let base = '/';
-  let translations = '';
-  return {
-    name: 'qor-start-hints',
-    apply: 'build',
-    configResolved(config) {
-      base = config.base;
-      const version = config.define?.['import.meta.env.VITE_QOR_TRANSLATIONS_VERSION'];
-      translations = translationsFileUrl(base, typeof version === 'string' ? (JSON.parse(version) as string) : undefined);
-    },
-    transformIndexHtml: {
-      order: 'post',
-      handler(_html, ctx) {
-        const bundle = ctx.bundle ?? {};
-        const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
-        // The chunk that holds a module (a start flow's chunk holds several: see scripts/startChunks.ts).
-        const chunkOf = (module: RegExp) => chunks.find((c) => c.moduleIds.some((id) => module.test(id)));
-        const main = chunkOf(MAIN);
-        const worker = Object.keys(bundle).find((f) => /(^|\/)worker-[^/]+\.js$/.test(f));
-        const wasm = Object.keys(bundle).find((f) => f.endsWith('.wasm'));
-        const simulator = chunkOf(SIMULATOR);
-        const href = (f: string) => `${base}${f}`;
-        const entries = new Set(chunks.filter((c) => c.isEntry).map((c) => c.fileName));
-        // The home screen's flow (App): every start opens it after the splash.
-        const home = chunkOf(HOME_FLOW);
-        const byFile = new Map(chunks.map((c) => [c.fileName, c]));
-        // Main and the home flow with every chunk they import, however deep (the entry's own chunk left out).
-        const hinted = new Map<string, (typeof chunks)[number]>();
-        const visit = (c: (typeof chunks)[number] | undefined) => {
-          if (!c || hinted.has(c.fileName) || entries.has(c.fileName)) return;
-          hinted.set(c.fileName, c);
-          c.imports.forEach((f) => visit(byFile.get(f)));
-        };
-        visit(main);
-        visit(home);
-        const scripts = [...hinted.keys(), worker, simulator?.fileName].filter((f) => f !== undefined);
-        // Styles as links of the page, so importing their chunk does not wait for them to load.
-        const styles = [...new Set([...hinted.values(), simulator].flatMap((c) => [...(c?.viteMetadata?.importedCss ?? [])]))];
-        return [
-          ...styles.map((f) => ({ tag: 'link', attrs: { rel: 'stylesheet', crossorigin: '', href: href(f) }, injectTo: 'head' as const })),
-          ...scripts.map((f) => ({
-            tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: '', href: href(f) },
-            injectTo: 'head' as const,
-          })),
-          ...(wasm
-            ? [
-                {
-                  tag: 'link',
-                  attrs: { rel: 'preload', as: 'fetch', type: 'application/wasm', crossorigin: '', href: href(wasm) },
-                  injectTo: 'head' as const,
-                },
-              ]
-            : []),
-          // The texts file the start loads (the same address, so the app's request takes this one).
-          {
-            tag: 'link',
-            attrs: { rel: 'preload', as: 'fetch', type: 'application/json', crossorigin: '', href: translations },
-            injectTo: 'head' as const,
-          },
-        ];
-      },
-    },
-  };
-}
 
 // The home flow and the unlock flow, each one file (the main chunk as the bundler makes it).
 const start = startChunks(
@@ -160,7 +86,7 @@ export default defineConfig({
     translationsPlugin(),
     iconsPlugin(),
     licences.app,
-    startHints(),
+    startHints({ main: MAIN, home: HOME_FLOW, simulator: SIMULATOR }),
     start.plugin,
     // The chunks every start runs: main, the home and unlock flows, and a test build's simulator.
     compileHints([MAIN, HOME_FLOW, UNLOCK_FLOW, SIMULATOR]),

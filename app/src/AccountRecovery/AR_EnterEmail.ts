@@ -45,7 +45,6 @@ async function continueOnce(s: S): Promise<void> {
     Email: row.Email,
     Locale: GetLocale(ctx),
   });
-  if (s.closed.aborted) return;
   if (IsEmailSent) ctx.feedback.show('Success', t(ctx, K.Sent));
   else ctx.feedback.show('Warning', t(ctx, K.Failed));
   ctx.navigate('A_ChooseType', { LocalOnboardingId: s.inputs.LocalOnboardingId.peek() });

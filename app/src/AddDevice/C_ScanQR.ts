@@ -8,6 +8,7 @@ import { followNetwork } from '../platform/network/follow';
 import { defineScreen, type Scope } from '../platform/runtime/screen';
 import { addDeviceFlowError } from './flow';
 import { takeScanGrant } from './grant';
+import { stillOpen } from '../platform/runtime/visitContext';
 
 const model = {
   /** Text, never a number: a number would lose leading zeros and digits past 2^53. */
@@ -25,7 +26,7 @@ async function ProcessCode(s: S): Promise<void> {
   // Read afresh at every attempt, so the number sent is always the current primary one.
   const primary = await GetLocalPrimaryRelationOne(ctx.store, { orderBy: 'FirstNames' });
   const answer = await ctx.server.call(VerifyDeviceQrCode, { QrCode: m.QRCode.peek(), RelationId: primary.RelationId, Locale });
-  if (s.closed.aborted) return;
+  if (!stillOpen(s)) return;
   if (answer.IsValid) {
     ctx.navigate('D_SuccessfulScan', {}, 'Default');
     return;

@@ -4,6 +4,7 @@ import { input } from '../platform/runtime/inputs';
 import { defineScreen, type Scope } from '../platform/runtime/screen';
 import { askQuestionFlowError } from './flow';
 import { K, t } from './texts';
+import { stillOpen } from '../platform/runtime/visitContext';
 
 export const MAX_CATEGORIES = 5;
 export const SUBJECT = { min: 5, max: 100 };
@@ -40,7 +41,7 @@ export const AskQuestionScreen = defineScreen({
   onError: askQuestionFlowError,
   async onInitialize(s) {
     const rows = await GetLocalQuestionCategories(s.ctx.store, { limit: MAX_CATEGORIES });
-    if (!s.closed.aborted) s.model.Categories.value = rows.map((r) => r.LocalQuestionCategory);
+    if (stillOpen(s)) s.model.Categories.value = rows.map((r) => r.LocalQuestionCategory);
   },
   backKey: (s) => s.ctx.navigate('ServiceAndContact', {}, 'SlideFromLeft'),
   actions: {

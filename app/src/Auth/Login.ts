@@ -14,6 +14,7 @@ import { defineScreen, type Scope } from '../platform/runtime/screen';
 import { authFlowError, isHandledFailure } from './flow';
 import { renewSession, storedPrimary } from './renewSession';
 import { t } from './texts';
+import { stillOpen } from '../platform/runtime/visitContext';
 
 /** The name the phone's biometric component is known by, in the log lines. */
 export const BIOMETRIC_PLUGIN = 'BiometricAuthentication';
@@ -68,7 +69,7 @@ export async function LoginWithBiometrics(s: LoginScope): Promise<void> {
       locale,
     });
     // The PIN may have unlocked while the prompt was open; the screen is gone then.
-    if (s.closed.aborted) return;
+    if (!stillOpen(s)) return;
     if (result.Success) {
       m.ShowPopup.value = true;
       await OnPinUnlockSuccess(s);

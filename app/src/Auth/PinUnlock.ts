@@ -7,6 +7,7 @@ import { messageOf } from '../platform/runtime/log';
 import { GetLocalSettingsOne } from '../Model/index';
 import { isLoadError, LOCK_AFTER_FAILURES, lockPinEntry, pinLockOf, SavePinCodeLock, type PinCheckOutcome } from '../PinCode/index';
 import { pinCodeText } from '../PinCode/index';
+import { stillOpen } from '../platform/runtime/visitContext';
 
 const model = {
   ErrorMessage: '',
@@ -60,7 +61,7 @@ export const PinUnlockBlock = defineBlock({
   events: events<PinUnlockEvents>(),
   async onInitialize(s) {
     const row = await GetLocalSettingsOne(s.ctx.store);
-    if (s.closed.aborted) return;
+    if (!stillOpen(s)) return;
     const m = s.model;
     const lock = pinLockOf(s.ctx, row);
     m.FailedLoginAttempts.value = lock.FailedLoginAttempts;

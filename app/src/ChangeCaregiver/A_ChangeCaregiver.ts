@@ -22,6 +22,7 @@ import { defineScreen, type Scope } from '../platform/runtime/screen';
 import { isSendFailure } from '../Common/index';
 import { changeCaregiverFlowError, isDentist } from './flow';
 import { K, t } from './texts';
+import { stillOpen } from '../platform/runtime/visitContext';
 
 export const MAX_KINDS = 2;
 export const MAX_COMMENTS = 2000;
@@ -55,7 +56,7 @@ async function readProvider(s: ChangeCaregiverScope): Promise<void> {
   const id = s.inputs.LocalCareProviderId.peek();
   const row: LocalCareProviderRec | undefined =
     id === 0 ? undefined : (await GetLocalCareProviderById(s.ctx.store, id))[0]?.LocalCareProvider;
-  if (s.closed.aborted) return;
+  if (!stillOpen(s)) return;
   // A provider id with no row in the directory counts as none chosen.
   if (!row) s.inputs.LocalCareProviderId.value = 0;
   s.model.CareProviderFullName.value = row?.NameCareProvider ?? '';
@@ -76,7 +77,7 @@ async function gate(s: ChangeCaregiverScope): Promise<void> {
         RelationIdMain: primary.RelationId,
         Locale: GetLocale(ctx),
       });
-      if (s.closed.aborted) return;
+      if (!stillOpen(s)) return;
       if (!out.IsVerified) {
         m.IsLoading.value = false;
         return;
@@ -85,7 +86,7 @@ async function gate(s: ChangeCaregiverScope): Promise<void> {
     m.IsAllowed.value = true;
     m.IsLoading.value = false;
   } catch (e) {
-    if (s.closed.aborted) return;
+    if (!stillOpen(s)) return;
     // Every failure ends in the notice with Retry, a runtime one too (which then goes on to the flow).
     m.IsLoading.value = false;
     m.HasError.value = true;
@@ -114,7 +115,7 @@ export const ChangeCaregiverScreen = defineScreen({
       GetLocalCurrentRelationOne(ctx.store),
       readProvider(s),
     ]);
-    if (s.closed.aborted) return;
+    if (!stillOpen(s)) return;
     m.Kinds.value = kinds.map((k) => k.LocalChangeCaregiverType);
     m.Relation.value = relation;
     await gate(s);

@@ -61,7 +61,7 @@ export const SelectCaregiverScreen = defineScreen({
     },
     async EH_LayoutOnPullToRefresh(s: SelectCaregiverScope) {
       await OfflineDataSync(s.ctx, syncUnitText(SyncUnit.Careproviders));
-      if (!s.closed.aborted) await Search(s);
+      await Search(s);
     },
     CaregiverOnClick(s: SelectCaregiverScope, relationIdCareProvider: number) {
       backTo(s, relationIdCareProvider);

@@ -13,6 +13,7 @@ import {
 } from '../Model/index';
 import { ValidateEmail } from '../Model/rules/index';
 import { commonKeys, t } from './texts';
+import { stillOpen } from '../platform/runtime/visitContext';
 
 export type CheckEmailEvents = {
   /** The row carries the checked address; call SaveEmail once the screen's request has succeeded. */
@@ -76,7 +77,7 @@ function saveEmailOnce(s: CheckEmailScope, changed: boolean, row: LocalRelationR
     if (!changed || saved) return;
     await UpdateLocalRelationFields(s.ctx.store, row.RelationId, { Email: row.Email });
     saved = true;
-    if (s.closed.aborted) return;
+    if (!stillOpen(s)) return;
     s.model.OldEmail.value = row.Email;
     s.model.HasEmailChanged.value = s.model.Email.peek() !== row.Email;
   };

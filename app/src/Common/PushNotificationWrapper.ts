@@ -4,6 +4,7 @@
 import { defineBlock } from '../platform/runtime/index';
 import type { PluginResult, PushNotification } from '../platform/plugins';
 import { GetLocalSettingsOne } from '../Model/index';
+import { stillOpen } from '../platform/runtime/visitContext';
 
 export const PushNotificationWrapperBlock = defineBlock({
   name: 'PushNotificationWrapper',
@@ -18,7 +19,7 @@ export const PushNotificationWrapperBlock = defineBlock({
   async onInitialize(s) {
     // Read once: codes stored while the screen is shown take effect on the next screen with a host.
     const settings = await GetLocalSettingsOne(s.ctx.store);
-    if (s.closed.aborted || !settings.PushwooshApplicationCode) return;
+    if (!stillOpen(s) || !settings.PushwooshApplicationCode) return;
     s.model.ApplicationCode.value = settings.PushwooshApplicationCode;
     s.model.FCMSenderId.value = settings.PushwooshFCMSenderId;
     const push = s.ctx.plugins.push;

@@ -3,6 +3,7 @@
 import { isCatchable } from '../platform/runtime/exceptions';
 import { warnOnFailure } from '../platform/runtime/failures';
 import type { Scope, Signals } from '../platform/runtime/screen';
+import { stillOpen } from '../platform/runtime/visitContext';
 
 /**
  * The failures a request's send shows as a warning and stays on: no network, no answer, any error
@@ -32,7 +33,7 @@ export async function sendAfterEmailCheck(
   m.ShowProgressInButton.value = showProgress;
   try {
     const taken = await request.send();
-    if (s.closed.aborted) return;
+    if (!stillOpen(s)) return;
     if (taken) {
       await saveEmail();
       ctx.feedback.show('Success', request.sent());

@@ -15,6 +15,7 @@ import { isUserException, notOnline } from '../platform/runtime/exceptions';
 import { warnOnFailure } from '../platform/runtime/failures';
 import { cardValidity } from './card';
 import { mainFlowError } from './flow';
+import { stillOpen } from '../platform/runtime/visitContext';
 
 const model = {
   /** The current relation with its photo; null until the first fetch has answered. */
@@ -56,7 +57,7 @@ async function GetLocalRelationCurrentOnAfterFetch(s: MyInsuranceScope, row: Loc
   const primaryId = relation.IsPrimary
     ? relation.RelationId
     : (await GetLocalPrimaryRelationOne(ctx.store, { orderBy: 'FirstNames' })).RelationId;
-  if (s.closed.aborted || primaryId === 0) return;
+  if (!stillOpen(s) || primaryId === 0) return;
   const known = lastUnread(ctx, primaryId);
   if (known !== undefined) m.AmountNewMessages.value = known;
   const answer = await s.latest('unread').run(() => unreadCount(ctx, primaryId));

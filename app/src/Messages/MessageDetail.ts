@@ -7,6 +7,7 @@ import { input } from '../platform/runtime/inputs';
 import { defineScreen, type Scope } from '../platform/runtime/screen';
 import { messagesFlowError } from './flow';
 import type { Message } from './MessageList';
+import { stillOpen } from '../platform/runtime/visitContext';
 
 const inputs = { MessageLogId: input.long() };
 const model = {
@@ -23,7 +24,7 @@ export type MessageDetailScope = Scope<typeof inputs, typeof model>;
 async function MarkMsgAsRead(s: MessageDetailScope, message: Message): Promise<void> {
   if (message.IsOpened) return;
   await s.ctx.server.call(MarkMessageAsRead, { MessageLogId: s.inputs.MessageLogId.peek() });
-  if (s.closed.aborted) return;
+  if (!stillOpen(s)) return;
   await refreshUnreadBadge(s.ctx, message.RelationId);
 }
 
@@ -47,7 +48,7 @@ export const MessageDetailScreen = defineScreen({
       else m.HasFailed.value = true;
       throw e;
     }
-    if (s.closed.aborted) return;
+    if (!stillOpen(s)) return;
     m.IsLoading.value = false;
     const first = answer.List[0]?.MessageLog;
     // A message deleted meanwhile (or never the session's) shows as gone, and nothing is marked.

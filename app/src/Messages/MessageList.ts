@@ -43,7 +43,7 @@ async function fetchMessages(s: MessageListScope, MaxRecords?: number): Promise<
     else m.HasFailed.value = true;
     throw e;
   }
-  if (answer.stale || s.closed.aborted) return;
+  if (answer.stale) return;
   m.HasFailed.value = false;
   m.Messages.value = answer.value.List.map((r) => r.MessageLog);
   await GetMessagesOnAfterFetch(s);

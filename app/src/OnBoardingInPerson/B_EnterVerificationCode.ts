@@ -26,6 +26,7 @@ import { followNetwork } from '../platform/network/follow';
 import { defineScreen, type Scope } from '../platform/runtime/screen';
 import { SyncLocalPhotos, SyncLocalRelations } from '../Sync/index';
 import { t } from './texts';
+import { stillOpen } from '../platform/runtime/visitContext';
 
 const model = {
   ...onboardingModel,
@@ -51,7 +52,7 @@ async function verifyInPerson(s: S, row: LocalOnboardingRec, code: string): Prom
     DeviceCreate: await DeviceInfoFor(ctx),
     Locale: GetLocale(ctx),
   });
-  if (s.closed.aborted) return; // went back meanwhile: the answer is dropped
+  if (!stillOpen(s)) return; // went back meanwhile: the answer is dropped
   if (!answer.IsValid) return refuse(s, answer.ValidationMessage);
   const known = answer.PhoneNumber !== '';
   s.model.LocalOnboarding.value = row;
@@ -90,7 +91,7 @@ async function verifyExtraRelation(s: S, row: LocalOnboardingRec, code: string):
     IsSelfServeOnboarding: false,
     OnboardingCode: code,
   });
-  if (s.closed.aborted) return;
+  if (!stillOpen(s)) return;
   // IsBlocked is not read here: a block reads like any refusal and the form stays open.
   if (!answer.IsValid) return refuse(s, answer.ValidationMessage);
   // The phone's own customer is never stored again as a further person.
@@ -98,7 +99,6 @@ async function verifyExtraRelation(s: S, row: LocalOnboardingRec, code: string):
     return refuse(s, t(ctx, 'OnBoardingInPerson.NotAdded'));
   await SyncLocalRelations(ctx.store, [RelationToLocalRelation(answer.Relation, false, false)], []);
   if (answer.Photo.Id !== 0) await SyncLocalPhotos(ctx.store, [PhotoToLocalPhoto(answer.Photo)], []);
-  if (s.closed.aborted) return;
   ctx.navigate('N_OnboardingFinished', { LocalOnboardingId: s.inputs.LocalOnboardingId.peek() });
 }
 

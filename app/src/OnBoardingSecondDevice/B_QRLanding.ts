@@ -19,7 +19,6 @@ async function ContinueOnClick(s: S) {
     try {
       const { UUID } = await GetDeviceInformation(ctx);
       const answer = await ctx.server.call(GenerateQRCode, { DeviceUUID: UUID });
-      if (s.closed.aborted) return; // went back meanwhile
       // The code and its token travel in memory only, never in the address.
       ctx.navigate('C_GenerateQR', {
         LocalOnboardingId: s.inputs.LocalOnboardingId.peek(),

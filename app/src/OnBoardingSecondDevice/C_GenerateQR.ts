@@ -13,6 +13,7 @@ import type { TextSource } from '../platform/runtime/translate';
 import { defineScreen, type Scope } from '../platform/runtime/screen';
 import { secondDeviceFlowError } from './B_QRLanding';
 import { t } from './texts';
+import { stillOpen } from '../platform/runtime/visitContext';
 
 // The code and its token are secret: they live in memory and never show in the address, so a
 // reload (or an address typed by hand) opens the screen without them.
@@ -70,7 +71,7 @@ async function ContinueOnClick(s: S) {
           Locale,
           PairingToken: s.inputs.PairingToken.peek(),
         });
-        if (s.closed.aborted) return;
+        if (!stillOpen(s)) return;
         if (!answer.IsValid) {
           ctx.feedback.show('Warning', answer.ValidationMessage);
           m.ShowProgressInButton.value = false;

@@ -6,6 +6,7 @@ import { defineScreen, type Scope } from '../platform/runtime/screen';
 import { goBack, moveOn, onboardingInputs, onboardingModel, openOnboardingRow } from './row';
 import { commonFlowError } from './tail';
 import { K, t } from './texts';
+import { stillOpen } from '../platform/runtime/visitContext';
 
 const inputs = onboardingInputs;
 const model = { ...onboardingModel, EmailConfirmation: '', EmailValid: true, EmailMessage: '' };
@@ -25,7 +26,7 @@ async function continueOnce(s: F_EnterEmailConfirmScope) {
     return;
   }
   await ctx.server.call(RelationUpdateEmail, { RelationId: row.RelationID, Email: EmailConfirmation });
-  if (s.closed.aborted) return;
+  if (!stillOpen(s)) return;
   await moveOn(s, { EmailConfirmation }, 'G_EnterPhoneNumber');
 }
 

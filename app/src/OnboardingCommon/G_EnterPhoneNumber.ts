@@ -57,7 +57,7 @@ async function run(s: G_EnterPhoneNumberScope) {
   }
   const out = await ctx.server.call(PhoneNumberValidationSend, { RelationID: row.RelationID, PhoneNumber, Resend: false, Device, Locale });
   if (!out.IsSended) return refuse(s, out.SendErrorMessage);
-  if (!s.closed.aborted) ctx.navigate('G_EnterVerificationCode', { LocalOnboardingId: row.Id });
+  ctx.navigate('G_EnterVerificationCode', { LocalOnboardingId: row.Id });
 }
 
 async function continueOnce(s: G_EnterPhoneNumberScope) {

@@ -1,14 +1,14 @@
 // @vitest-environment happy-dom
-import { act, cleanup, render } from '@testing-library/preact';
+import { act, cleanup } from '@testing-library/preact';
 import { afterEach, expect, it } from 'vitest';
 import { OnboardingType } from '#contract/entities';
 import { CreateLocalOnboarding, LocalOnboarding, newRow } from '../Model/index';
-import { AppContextProvider } from '../platform/runtime/providers';
 import { authWorld, PRIMARY, settle } from '../Auth/testing';
 import { I_ChoosePIN } from './I_ChoosePIN.tsx';
 import { I_ChoosePINScreen } from './I_ChoosePIN';
 import { markIdentified } from './proof';
 import { startScreen } from '../platform/testing/index';
+import { drawScreen } from '../platform/testing/views';
 
 afterEach(cleanup);
 
@@ -19,19 +19,7 @@ async function draw(marked: boolean) {
   const id = await CreateLocalOnboarding(w.ctx.store, row);
   if (marked) markIdentified(w.ctx, { ...row, Id: id });
   const screen = startScreen(I_ChoosePINScreen, w.ctx, { LocalOnboardingId: id });
-  const View = I_ChoosePIN.view;
-  const r = render(
-    <AppContextProvider.Provider value={w.ctx}>
-      <View
-        ctx={w.ctx}
-        inputs={screen.scope.inputs}
-        model={screen.scope.model}
-        actions={screen.actions as never}
-        back={() => screen.back()}
-        scope={screen.scope}
-      />
-    </AppContextProvider.Provider>,
-  );
+  const r = await drawScreen(I_ChoosePIN, screen);
   await act(() => settle());
   return { w, keys: r.container.querySelectorAll('.qor-pin__key').length };
 }

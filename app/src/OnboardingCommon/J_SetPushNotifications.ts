@@ -40,7 +40,7 @@ async function answer(s: J_SetPushNotificationsScope, enable: boolean): Promise<
     }
   }
   await UpdateLocalSettingsFields(ctx.store, { DateAskedPushNotifications: nowText(ctx), IsPushNotificationsEnabled: enable });
-  if (!s.closed.aborted) ctx.navigate('K_SetBiometrics', { LocalOnboardingId: row.Id });
+  ctx.navigate('K_SetBiometrics', { LocalOnboardingId: row.Id });
 }
 
 /** One answer at a time: a tap on either control while an answer is stored is ignored. */

@@ -74,7 +74,7 @@ async function finish(s: L_ProfileDisclaimerScope): Promise<void> {
   await DeleteLocalOnboarding(ctx.store, row.Id);
   forgetIdentified(ctx, row.Id);
   markUnlocked(ctx);
-  if (!s.closed.aborted) ctx.navigate('N_OnboardingFinished', { LocalOnboardingId: row.Id });
+  ctx.navigate('N_OnboardingFinished', { LocalOnboardingId: row.Id });
 }
 
 /** Single-flight: a tap while the completion runs is ignored. */

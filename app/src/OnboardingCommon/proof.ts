@@ -6,6 +6,7 @@ import type { AppContext } from '../platform/context';
 import { stateSlot } from '../platform/runtime/state';
 import type { LocalOnboardingRec } from '../Model/index';
 import { openOnboardingRow, startOver, type OnboardingScope } from './row';
+import { stillOpen } from '../platform/runtime/visitContext';
 
 type Identity = Pick<LocalOnboardingRec, 'Id' | 'OnboardingTypeId' | 'RelationID'>;
 
@@ -38,7 +39,7 @@ export async function openIdentifiedRow(
   away: (ctx: AppContext, row: LocalOnboardingRec) => void = startOver,
 ): Promise<LocalOnboardingRec | null> {
   const row = await openOnboardingRow(s);
-  if (!row || s.closed.aborted) return null;
+  if (!row || !stillOpen(s)) return null;
   if (isIdentified(s.ctx, row)) return row;
   s.ctx.trace('OnboardingCommon.Identified', `${s.name}: row ${row.Id} was not identified in this run; leaving`);
   away(s.ctx, row);

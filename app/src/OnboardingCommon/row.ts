@@ -18,6 +18,7 @@ import type { ScreenName } from '../platform/runtime/navigation';
 import type { Scope } from '../platform/runtime/screen';
 import type { Transition } from '../platform/runtime/transitions';
 import { backNeedsRow, backTargetFor, isOnboardingScreen, type OnboardingScreenName } from './roads';
+import { stillOpen } from '../platform/runtime/visitContext';
 
 /** The input every onboarding screen takes and passes on. */
 export const onboardingInputs = { LocalOnboardingId: input.long() };
@@ -56,7 +57,7 @@ export function openOnboardingRow(s: OnboardingScope): Promise<LocalOnboardingRe
 /** Reads the row afresh into the copy (a screen that reads it only when it acts). */
 export function reopenOnboardingRow(s: OnboardingScope): Promise<LocalOnboardingRec | null> {
   const read = readOnboardingRow(s.ctx, s.inputs.LocalOnboardingId.peek()).then((row) => {
-    if (s.closed.aborted) return null;
+    if (!stillOpen(s)) return null;
     if (!row) {
       startOver(s.ctx);
       return null;
@@ -84,7 +85,7 @@ export async function saveOnboardingRow(s: OnboardingScope, change: Fields = {})
   return true;
 }
 
-/** A forward move: the change written with the whole copy, then the next screen with the same row. */
+/** A forward move: the change written with the whole copy, then the next screen with the same row. True once written. */
 export async function moveOn(
   s: OnboardingScope,
   change: Fields,
@@ -93,7 +94,6 @@ export async function moveOn(
   transition?: Transition,
 ): Promise<boolean> {
   if (!(await saveOnboardingRow(s, change))) return false;
-  if (s.closed.aborted) return false;
   s.ctx.navigate(screen, { ...inputs, LocalOnboardingId: s.model.LocalOnboarding.peek().Id }, transition);
   return true;
 }
@@ -116,7 +116,7 @@ export async function goBack(s: OnboardingScope): Promise<void> {
   if (!isOnboardingScreen(s.name)) throw new Error(`${s.name} is not an onboarding screen`);
   const needs = backNeedsRow(s.name);
   const row = needs ? await openOnboardingRow(s) : s.model.LocalOnboarding.peek();
-  if (!row || s.closed.aborted) return;
+  if (!row || !stillOpen(s)) return;
   await goBackFrom(s.ctx, s.name, s.inputs.LocalOnboardingId.peek(), row);
 }
 

@@ -20,6 +20,7 @@ import { defineScreen, type Scope } from '../platform/runtime/screen';
 import { SCAN_CLOSED } from '../platform/scanner/types';
 import { selfServiceFlowError } from './flow';
 import { K, t } from './texts';
+import { stillOpen } from '../platform/runtime/visitContext';
 
 const model = {
   ...onboardingModel,
@@ -66,7 +67,7 @@ async function continueOnce(s: S): Promise<void> {
     return;
   }
   const { Exists } = await ctx.server.call(actions.CheckIfRelationExist, { RelationId: RelationID });
-  if (s.closed.aborted) return;
+  if (!stillOpen(s)) return;
   if (!Exists) {
     await moveOn(s, {}, 'C_ChoosePracticioner');
     return;
@@ -75,7 +76,7 @@ async function continueOnce(s: S): Promise<void> {
   m.EnableContinueButton.value = false;
   if (!(await saveOnboardingRow(s, { IsFirstDevice: false }))) return;
   const stored = await readOnboardingRow(ctx, s.inputs.LocalOnboardingId.peek());
-  if (stored && !s.closed.aborted) {
+  if (stored && stillOpen(s)) {
     m.LocalOnboarding.value = stored;
     GetLocalOnboardingByIdOnAfterFetch(s, stored);
   }
@@ -112,7 +113,7 @@ export const EnterRelationIdScreen = defineScreen({
         return;
       }
       const result = await scanner.scan({ title: SCAN_TITLE, prompt: SCAN_PROMPT });
-      if (s.closed.aborted) return;
+      if (!stillOpen(s)) return;
       if (!result.Success) {
         if (result.ErrorCode !== SCAN_CLOSED) ctx.feedback.show('Error', `${result.ErrorCode} ${result.ErrorMessage}`);
         return;

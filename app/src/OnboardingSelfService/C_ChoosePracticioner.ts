@@ -4,6 +4,7 @@ import { currentItem, GetLocalCareProviderById, LocalCareProvider } from '../Mod
 import { goBack, onboardingInputs, onboardingModel, openOnboardingRow } from '../OnboardingCommon/index';
 import { defineScreen, type Scope } from '../platform/runtime/screen';
 import { selfServiceFlowError } from './flow';
+import { stillOpen } from '../platform/runtime/visitContext';
 
 const model = {
   ...onboardingModel,
@@ -23,7 +24,7 @@ export const ChoosePracticionerScreen = defineScreen({
     const row = await openOnboardingRow(s);
     if (!row || row.GPRelationId === 0) return;
     const gp = currentItem(await GetLocalCareProviderById(s.ctx.store, row.GPRelationId), LocalCareProvider).LocalCareProvider;
-    if (s.closed.aborted) return;
+    if (!stillOpen(s)) return;
     s.model.NameCareProvider.value = gp.NameCareProvider;
     s.model.NamePractice.value = gp.NamePractice;
   },

@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render } from '@testing-library/preact';
+import { act, cleanup, fireEvent } from '@testing-library/preact';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppContextProvider } from '../platform/runtime/providers';
 import { openScreen } from '../platform/testing/index';
+import { drawScreen } from '../platform/testing/views';
 import { D_EnterBirthDate } from './D_EnterBirthDate.tsx';
 import { EnterBirthDateScreen } from './D_EnterBirthDate';
 import { selfServiceWorld } from './testing';
@@ -15,20 +15,7 @@ async function draw(locale: 'en' | 'es' | 'nl' | 'pap' = 'en') {
   const packaged = t.texts as Record<string, Record<string, string>>;
   w.ctx.setTranslator((key, english) => packaged[key]?.[locale] ?? english);
   const screen = await openScreen(EnterBirthDateScreen, w.ctx, { LocalOnboardingId: w.id });
-  const View = D_EnterBirthDate.view;
-  const r = render(
-    <AppContextProvider.Provider value={w.ctx}>
-      <View
-        ctx={w.ctx}
-        inputs={screen.scope.inputs}
-        model={screen.scope.model}
-        actions={screen.actions as never}
-        back={() => screen.back()}
-        scope={screen.scope}
-      />
-    </AppContextProvider.Provider>,
-  );
-  await act(() => Promise.resolve());
+  const r = await drawScreen(D_EnterBirthDate, screen);
   const input = r.container.querySelector('#Input_BirthDate') as HTMLInputElement;
   const button = () => r.getByRole('button', { name: 'Continue' }) as HTMLButtonElement;
   /** Types the text after what the field holds, one character at a time, as a keyboard does. */

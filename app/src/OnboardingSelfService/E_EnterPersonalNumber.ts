@@ -36,6 +36,7 @@ import { defineScreen, type Scope } from '../platform/runtime/screen';
 import { SyncLocalPhotos, SyncLocalRelations } from '../Sync/index';
 import { selfServiceFlowError } from './flow';
 import { K, t } from './texts';
+import { stillOpen } from '../platform/runtime/visitContext';
 
 const model = {
   ...onboardingModel,
@@ -146,8 +147,8 @@ async function goOn(s: S, verdict: Verdict): Promise<void> {
   const next = { LocalOnboardingId: s.inputs.LocalOnboardingId.peek() };
   if (row.IsOnboardingExtraRelation) {
     await storeAddedPerson(ctx, verdict);
-    if (!s.closed.aborted) ctx.navigate('N_OnboardingFinished', next);
-  } else if (!s.closed.aborted) {
+    ctx.navigate('N_OnboardingFinished', next);
+  } else {
     ctx.navigate(row.OnboardingTypeId === OnboardingType.ResetPIN ? 'I_ChoosePIN' : 'F_EnterEmail', next);
   }
 }
@@ -167,7 +168,7 @@ async function continueOnce(s: S): Promise<void> {
       return;
     }
     const verdict = await verify(ctx, row);
-    if (s.closed.aborted) return;
+    if (!stillOpen(s)) return;
     m.IsBlocked.value = verdict.IsBlocked;
     m.BlockedUntill.value = verdict.BlockedUntill;
     if (verdict.IsValid) await goOn(s, verdict);

@@ -3,6 +3,7 @@
 import { defineBlock, events, type BlockScope } from '../platform/runtime/screen';
 import { input } from '../platform/runtime/inputs';
 import { stateSlot } from '../platform/runtime/state';
+import { stillOpen } from '../platform/runtime/visitContext';
 
 export const CLEAR_AFTER_MS = 250;
 /** What a negative `Length` stands for. */
@@ -31,7 +32,7 @@ function validateButtonsEnabled(s: S) {
 }
 
 function resetVariables(s: S) {
-  if (s.closed.aborted) return;
+  if (!stillOpen(s)) return;
   const m = s.model;
   m.PinCode.value = '';
   m.PinDisplay.value = '';
@@ -43,7 +44,7 @@ function resetVariables(s: S) {
 }
 
 function validate(s: S) {
-  if (s.closed.aborted) return;
+  if (!stillOpen(s)) return;
   s.emit('SetPin', s.model.PinCode.value);
   // The embedder's handler runs as its own step and hands back at once, so the clear is timed from here.
   const pending = s.visitState(pendingClears);

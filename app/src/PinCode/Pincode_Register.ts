@@ -9,6 +9,7 @@ import { GetLocalUserById } from '../Model/index';
 import { keyStoreAvailable, writePinEntry } from './pinStore';
 import { clearRunLock } from './pinLock';
 import { ProtectPin } from './verifier';
+import { stillOpen } from '../platform/runtime/visitContext';
 
 /** Fixed texts of the registration's error event (not translated; embedders show their own). */
 export const PinRegistrationErrors = {
@@ -100,7 +101,7 @@ export const Pincode_RegisterBlock = defineBlock({
   async onInitialize(s) {
     s.model.KeyStoreAvailable.value = await keyStoreAvailable(s.ctx);
     const outcome = await startLoad(s);
-    if (!outcome.ok && outcome.outcome && !s.closed.aborted) fail(s, outcome.outcome);
+    if (!outcome.ok && outcome.outcome && stillOpen(s)) fail(s, outcome.outcome);
   },
   onDestroy(s) {
     s.ctx.timers.cancel(s.model.SwitchScreen.value);
@@ -112,7 +113,7 @@ export const Pincode_RegisterBlock = defineBlock({
       if (m.IsFirstUse.value) {
         m.NewPinCode.value = pin;
         m.SwitchScreen.value = s.ctx.timers.start(0, () => {
-          if (!s.closed.aborted) m.IsFirstUse.value = false;
+          if (stillOpen(s)) m.IsFirstUse.value = false;
         });
         return;
       }

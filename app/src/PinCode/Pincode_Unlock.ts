@@ -7,6 +7,7 @@ import type { LocalUserRecordList } from '../Model/index';
 import { GetLocalUserById } from '../Model/index';
 import { keyStoreAvailable, logPinRead, readPinEntry } from './pinStore';
 import { MatchPin } from './verifier';
+import { stillOpen } from '../platform/runtime/visitContext';
 
 /** Fixed texts of the check's error event (not translated; the embedder decides what is shown). */
 export const PinCheckErrors = {
@@ -42,7 +43,7 @@ const loading = stateSlot('Pincode_Unlock.loading', () => ({ done: Promise.resol
 async function load(s: S) {
   const userId = s.ctx.session.userId.value;
   const rows = await GetLocalUserById(s.ctx.store, userId, 'IdDesc');
-  if (s.closed.aborted) return;
+  if (!stillOpen(s)) return;
   s.model.GetLocalUserById.value = rows;
   if (userId === 0) failed(s, 'NotLoggedIn');
   else if (rows.length === 0) failed(s, 'UserNotFound');

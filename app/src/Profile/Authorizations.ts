@@ -15,6 +15,7 @@ import { warnOnFailure } from '../platform/runtime/failures';
 import { defineScreen, type Scope } from '../platform/runtime/screen';
 import { genericFailureText } from '../platform/runtime/texts';
 import { profileFlowError } from './flow';
+import { stillOpen } from '../platform/runtime/visitContext';
 
 export const FIRST_YEAR = 2020;
 
@@ -99,7 +100,7 @@ async function GetLocalPrimaryRelationOnAfterFetch(
         LocalPrimaryRelationStatusId: primary.RelationStatusId ?? 0,
       },
     );
-    if (s.closed.aborted) return;
+    if (!stillOpen(s)) return;
     m.IsEligibleToViewData.value = eligible;
     if (eligible) await fetchList(s);
     else settle(s);

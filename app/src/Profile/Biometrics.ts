@@ -8,6 +8,7 @@ import { AvailabilityCode } from '../platform/pluginResult';
 import { defineScreen, type Scope } from '../platform/runtime/screen';
 import { profileFlowError } from './flow';
 import { K, t } from './texts';
+import { stillOpen } from '../platform/runtime/visitContext';
 
 export const BLOCK_SECONDS = 30;
 
@@ -45,11 +46,11 @@ async function PluginsCheck(s: S): Promise<void> {
   const { ctx, model: m } = s;
   m.IsAndroid.value = ctx.plugins.device.operatingSystem() === 'Android';
   const availability = await ctx.plugins.biometrics.checkAvailability();
-  if (s.closed.aborted) return;
+  if (!stillOpen(s)) return;
   if (availability.IsAvailable) {
     // A failed type query counts as no usable type: both switches stay off and nothing is shown.
     const type = await ctx.plugins.biometrics.biometricType().catch((e: unknown) => (s.traceError('PluginsCheck', e), 'None' as const));
-    if (s.closed.aborted) return;
+    if (!stillOpen(s)) return;
     m.HasFaceID.value = type === 'FaceId';
     m.HasTouchID.value = type === 'Fingerprint';
     return;
@@ -86,7 +87,7 @@ export const BiometricsScreen = defineScreen({
   async onInitialize(s) {
     const settingsRead = (async () => {
       const settings = await GetLocalSettingsOne(s.ctx.store);
-      if (s.closed.aborted) return;
+      if (!stillOpen(s)) return;
       s.model.IsTouchIDEnabled.value = settings.IsTouchIDEnabled;
       s.model.IsFaceIDEnabled.value = settings.IsFaceIDEnabled;
       GetLocalSettingsOnAfterFetch(s, settings.BiometryBlockMoment);

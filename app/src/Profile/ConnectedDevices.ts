@@ -88,7 +88,6 @@ async function RemoveDevice(s: S, device: LocalDeviceRec): Promise<void> {
       return;
     }
     await DeleteLocalDevice(ctx.store, device.Id);
-    if (s.closed.aborted) return;
     await GetLocalDevicesRefresh(s);
     ctx.feedback.show('Success', t(ctx, 'Profile.ConnectedDevices.Removed'));
   } catch (e) {
@@ -112,7 +111,7 @@ async function BlockOnClick(s: S, device: LocalDeviceRec): Promise<void> {
 async function EH_LayoutOnPullToRefresh(s: S): Promise<void> {
   if (!s.ctx.network.isOnline()) return;
   await OfflineDataSync(s.ctx, syncUnitText(SyncUnit.Devices));
-  if (!s.closed.aborted) await GetLocalDevicesRefresh(s);
+  await GetLocalDevicesRefresh(s);
 }
 
 export const ConnectedDevicesScreen = defineScreen({

@@ -10,6 +10,7 @@ import { notOnlineText } from '../platform/runtime/texts';
 import { ServerException } from '../platform/server/errors';
 import { profileFlowError } from './flow';
 import { t } from './texts';
+import { stillOpen } from '../platform/runtime/visitContext';
 
 const model = {
   EmailNew: '',
@@ -74,7 +75,6 @@ async function saveOnce(s: S): Promise<void> {
     throw e;
   }
   m.EmailCurrent.value = Email;
-  if (s.closed.aborted) return;
   ctx.feedback.show('Success', t(ctx, 'Profile.Email.Changed'));
   ctx.navigate('Menu', {}, 'SlideFromLeft');
 }
@@ -90,7 +90,7 @@ export const EmailScreen = defineScreen({
   onError: profileFlowError,
   async onInitialize(s) {
     const primary = await GetLocalPrimaryRelationOne(s.ctx.store);
-    if (s.closed.aborted) return;
+    if (!stillOpen(s)) return;
     s.model.PrimaryRelationId.value = primary.RelationId;
     s.model.EmailCurrent.value = primary.Email;
     s.model.IsFetched.value = true;

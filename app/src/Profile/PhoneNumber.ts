@@ -8,6 +8,7 @@ import { notOnlineText } from '../platform/runtime/texts';
 import { isCommunicationError } from '../platform/server/errors';
 import { defineScreen, type Scope } from '../platform/runtime/screen';
 import { profileFlowError } from './flow';
+import { stillOpen } from '../platform/runtime/visitContext';
 
 const model = {
   CurrentPhoneNumber: '',
@@ -40,7 +41,7 @@ async function send(s: S) {
     Locale: GetLocale(ctx),
   });
   if (!out.IsSended) return refuse(s, out.SendErrorMessage);
-  if (!s.closed.aborted) ctx.navigate('PhoneNumberConfirm', { NewPhoneNumber }, 'Default');
+  ctx.navigate('PhoneNumberConfirm', { NewPhoneNumber }, 'Default');
 }
 
 /** Button and Enter key alike: a press while a send runs is ignored. */
@@ -61,7 +62,7 @@ export const PhoneNumberScreen = defineScreen({
   onError: profileFlowError,
   async onInitialize(s) {
     const primary = await GetLocalPrimaryRelationOne(s.ctx.store);
-    if (!s.closed.aborted) s.model.CurrentPhoneNumber.value = primary.PhoneNumber;
+    if (stillOpen(s)) s.model.CurrentPhoneNumber.value = primary.PhoneNumber;
   },
   backKey: (s) => s.ctx.navigate('PersonalInformation', {}, 'SlideFromLeft'),
   actions: { ContinueOnClick, EH_Input_PhoneNumberNewOnKeyup: ContinueOnClick },

@@ -4,7 +4,7 @@ import type { AppContext } from '../platform/context';
 import { stateSlot } from '../platform/runtime/state';
 import { roleRequired } from '../platform/runtime/exceptions';
 import type { ScreenName } from '../platform/runtime/navigation';
-import type { Guard, GuardRequest } from '../platform/runtime/visits';
+import type { Guard, GuardRequest } from '../platform/runtime/visitOpening';
 import type { LoadTarget } from './appLoad';
 
 // Per run of the app (per context): a reload from the root starts locked again. `pinVerifiedAt` is

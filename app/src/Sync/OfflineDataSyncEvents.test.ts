@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ActionSyncFull, SyncCareProviders, SyncSettings } from '#contract/actions/sync';
 import { CommunicationError } from '../platform/server/errors';
 import { createInstance, type Instance } from '../platform/runtime/instance';
-import { visitContext } from '../platform/runtime/visit';
+import { visitContext } from '../platform/runtime/visitContext';
 import { FAILURE_ENVELOPES, FAILURE_KINDS, FAILURE_TITLES, failOn, type FailureKind } from '../platform/testing/index';
 import type { InstanceSpec } from '../platform/runtime/instance';
 import { TriggerOfflineDataSync } from './dispatcher';

@@ -4,7 +4,7 @@ import { defineBlock, events, type BlockScope } from '../platform/runtime/index'
 import { messageOf } from '../platform/runtime/log';
 import { startSettled } from '../platform/runtime/startSettled';
 import { stateSlot } from '../platform/runtime/state';
-import { appContextOf } from '../platform/runtime/visit';
+import { appContextOf } from '../platform/runtime/visitContext';
 import type { SyncHost } from '../platform/sync/types';
 import { START_SCREEN } from '../Services/index';
 import { OfflineDataSync } from './dispatcher';

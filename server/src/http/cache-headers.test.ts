@@ -1,28 +1,15 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { appDir } from '../../test/app-dir';
-import { startTestServer, type TestServer } from '../../test/helper';
+import { describe, expect, it } from 'vitest';
+import { servedAppDir } from '../../test/app-dir';
 import { IMMUTABLE, REVALIDATE } from '../app';
 
-let app: ReturnType<typeof appDir>;
-let s: TestServer;
-beforeAll(async () => {
-  app = appDir({
-    'index.html': '<!doctype html><title>QOR</title>',
-    'assets/index-AbC123.js': 'export {};',
-    'assets/mc-wa-sqlite-AbC123.wasm': '',
-    'QORTarlo.Translations.290920.json': '{}',
-    'pins.json': '{"hosts":[]}',
-    'sw.js': 'self.addEventListener("fetch", () => {});',
-  });
-  s = await startTestServer({ appDir: app.dir });
+const { get } = servedAppDir({
+  'index.html': '<!doctype html><title>QOR</title>',
+  'assets/index-AbC123.js': 'export {};',
+  'assets/mc-wa-sqlite-AbC123.wasm': '',
+  'QORTarlo.Translations.290920.json': '{}',
+  'pins.json': '{"hosts":[]}',
+  'sw.js': 'self.addEventListener("fetch", () => {});',
 });
-afterAll(async () => {
-  await s.close();
-  app.remove();
-});
-
-const get = (url: string, headers: Record<string, string> = {}) =>
-  s.app.inject({ method: 'GET', url, headers: { host: 'localhost', ...headers } });
 
 describe('cache headers of the app files', () => {
   it.each([

@@ -1,10 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { writeCompressedCopies } from '../../../scripts/compress';
-import { appDir } from '../../test/app-dir';
-import { startTestServer, type TestServer } from '../../test/helper';
+import { servedAppDir } from '../../test/app-dir';
 import { IMMUTABLE, REVALIDATE } from '../app';
 
 // Files large enough that their copies are smaller, as the build's are.
@@ -26,20 +25,8 @@ const FILES = {
   'assets/tiny-AbC123.js': 'export {};',
 };
 
-let app: ReturnType<typeof appDir>;
-let s: TestServer;
-beforeAll(async () => {
-  app = appDir(FILES);
-  await Promise.all(Object.keys(FILES).map((f) => writeCompressedCopies(join(app.dir, f))));
-  s = await startTestServer({ appDir: app.dir });
-});
-afterAll(async () => {
-  await s.close();
-  app.remove();
-});
-
-const get = (url: string, headers: Record<string, string> = {}) =>
-  s.app.inject({ method: 'GET', url, headers: { host: 'localhost', ...headers } });
+const app = servedAppDir(FILES, {}, (dir) => Promise.all(Object.keys(FILES).map((f) => writeCompressedCopies(join(dir, f)))));
+const get = (url: string, headers: Record<string, string> = {}) => app.get(url, headers);
 const file = (name: string) => readFileSync(join(app.dir, name));
 const DECODE = { br: brotliDecompressSync, gzip: gunzipSync } as const;
 

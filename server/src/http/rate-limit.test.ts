@@ -1,24 +1,17 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { actions } from '#contract/index';
-import { appDir } from '../../test/app-dir';
-import { errorOf, startTestServer, type TestServer } from '../../test/helper';
+import { servedAppDir } from '../../test/app-dir';
+import { errorOf } from '../../test/helper';
 
 const LIMIT = 5;
 const PHONE = '10.1.1.1';
 
-let app: ReturnType<typeof appDir>;
-let s: TestServer;
-beforeAll(async () => {
-  app = appDir({ 'index.html': '<!doctype html><title>QOR</title>', 'assets/main-AbC123.js': 'export {};', 'sw.js': '' });
-  s = await startTestServer({ appDir: app.dir, rateLimitPerMinute: LIMIT });
-});
-afterAll(async () => {
-  await s.close();
-  app.remove();
-});
-
-const get = (url: string, remoteAddress = PHONE) => s.app.inject({ method: 'GET', url, remoteAddress, headers: { host: 'localhost' } });
-const settings = (remoteAddress = PHONE) => s.call(actions.SyncSettings, {}, { remoteAddress });
+const app = servedAppDir(
+  { 'index.html': '<!doctype html><title>QOR</title>', 'assets/main-AbC123.js': 'export {};', 'sw.js': '' },
+  { rateLimitPerMinute: LIMIT },
+);
+const get = (url: string, remoteAddress = PHONE) => app.get(url, {}, remoteAddress);
+const settings = (remoteAddress = PHONE) => app.server.call(actions.SyncSettings, {}, { remoteAddress });
 
 describe('the per-address limit', () => {
   it("counts the server's actions, not the build's files: many phones behind one address all start", async () => {
@@ -37,7 +30,7 @@ describe('the per-address limit', () => {
     for (let i = 0; i <= LIMIT; i++) calls.push((await settings()).statusCode);
     expect(calls).toEqual([...Array<number>(LIMIT).fill(200), 429]);
     // One budget for every action of the address, as before.
-    const other = await s.call(actions.SyncTranslationEntities, {}, { remoteAddress: PHONE });
+    const other = await app.server.call(actions.SyncTranslationEntities, {}, { remoteAddress: PHONE });
     expect(errorOf(other)).toMatchObject({ status: 429, message: 'Too many requests. Please try again later.' });
     expect(other.headers['retry-after']).toBeDefined();
 

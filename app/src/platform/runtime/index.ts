@@ -19,8 +19,9 @@ export { input, defineInputs, type InputSpec, type InputSpecs, type InputValue, 
 export type { ScreenInputs, NavInputs } from './navigation';
 export { APP_ROOT, buildAddress, pageNameOf, parseAddress } from './address';
 export type { Transition } from './transitions';
-export type { Guard, GuardDecision, GuardRequest, RouteEntry } from './visits';
-export { roleGuard, allowAll } from './visits';
+export type { Guard, GuardDecision, GuardRequest, RouteEntry } from './visitOpening';
+export { roleGuard, allowAll } from './visitOpening';
+export { stillOpen } from './visitContext';
 export { BackKeyListener, type BackKeyListenerProps } from './BackKeyListener';
 export type { BackKey, BackKeyTaker } from './backkey';
 export type { FeedbackKind } from './feedback';

@@ -8,7 +8,7 @@ import { exceptionName } from './exceptions';
 import { resolveInputs, type InputSpecs, type InputValues } from './inputs';
 import { messageOf } from './log';
 import type { ActionMap, BlockScope, BoundActions, ModelDefaults, ScreenDef, Scope, Signals } from './screen';
-import { visitContext } from './visit';
+import { visitContext } from './visitContext';
 
 type AnyFn = (...args: never[]) => unknown;
 

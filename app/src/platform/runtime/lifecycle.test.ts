@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { createFakeServer } from '../testing/fakeServer';
 import { createAppExit, type WindowPort } from './exit';
 import { attachPageLifecycle, createLifecycle } from './lifecycle';
-import { roleGuard, type GuardDecision } from './visits';
+import { roleGuard, type GuardDecision } from './visitOpening';
 import { defineScreen } from './screen';
 import { createSession } from './session';
 

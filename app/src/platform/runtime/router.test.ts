@@ -4,7 +4,7 @@ import { memoryHistory } from './history';
 import { input } from './inputs';
 import { createScreenRegistry, type LazyScreen } from './registry';
 import { createRouter } from './router';
-import { LOAD_BUSY_DELAY_MS, type Guard } from './visits';
+import { LOAD_BUSY_DELAY_MS, type Guard } from './visitOpening';
 import { defineScreen, type RegisteredScreen } from './screen';
 
 const view = () => null;

@@ -1,4 +1,4 @@
-// The runtime's router: visits (the guard, the screen's module, the route entry: visits.ts) over the
+// The runtime's router: visits (the guard, the screen's module, the route entry: visitOpening.ts) over the
 // browser history (our two entries, the back button and the steps back: routeHistory.ts).
 import type { ReadonlySignal } from '@preact/signals';
 import { parseAddress } from './address';
@@ -6,7 +6,7 @@ import type { HistoryPort } from './history';
 import type { Navigate } from './navigation';
 import type { ScreenRegistry } from './registry';
 import { createRouteHistory } from './routeHistory';
-import { createVisits, type Guard, type RouteEntry, type Target } from './visits';
+import { createVisits, type Guard, type RouteEntry, type Target } from './visitOpening';
 
 export interface Router {
   readonly current: ReadonlySignal<RouteEntry | null>;

@@ -17,7 +17,7 @@ import { createLifecycle } from './lifecycle';
 import { createLog } from './log';
 import { createScreenRegistry, type LazyScreen } from './registry';
 import { createRouter } from './router';
-import { roleGuard } from './visits';
+import { roleGuard } from './visitOpening';
 import type { RegisteredScreen } from './screen';
 import type { NetworkStatus } from '../network/types';
 import type { SyncCore } from '../sync/types';

@@ -5,7 +5,7 @@ import type { AppContext } from '../context';
 import { createInstance, type Instance, type InstanceSpec } from './instance';
 import { AppContextProvider, ErrorSinkProvider, ScreenVisitProvider } from './providers';
 import type { Router } from './router';
-import type { RouteEntry } from './visits';
+import type { RouteEntry } from './visitOpening';
 import { TRANSITION_MS } from './transitions';
 
 interface Drawn {

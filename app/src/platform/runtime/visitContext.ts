@@ -1,9 +1,11 @@
-// The context a screen's or block's visit works through. Once the visit has closed, whatever its
-// actions still do when an answer comes back changes nothing the user sees: navigation, feedback
-// messages and dialogs are dropped, and failures are only traced and logged. The busy popups it
-// showed end with it, and also when a move it asked for does not happen (the guard refused it):
-// nothing then takes the screen's place, so nothing may stay over it. One rule for every screen,
-// so no screen checks for itself.
+// The context a screen's or block's visit works through, and the one rule for a closed visit (the
+// user has left it). Dropped by itself, so no screen checks for it: the visit's navigation and
+// goBack, its feedback, its dialogs (they answer "no"); its failures are only traced and logged, and
+// its busy popups end (also when a move it asked for did not happen: nothing takes the screen's
+// place, so nothing may stay over it). Not dropped: what it writes to its model and the store after
+// an `await`, and its calls, timers, events and closing the app; where such work must not happen
+// once the visit has closed, it asks `stillOpen(s)` first. A `latest` gate's answer is stale by then
+// and needs no second check.
 import type { AppContext, ErrorHandling } from '../context';
 import { busyDuring, type Busy } from './busy';
 import { recordFailure } from './errorHandler';
@@ -18,6 +20,13 @@ function overlay<T extends object>(target: T, own: Partial<T>): T {
     get: (t, key) => (key in own ? own[key as keyof typeof own] : Reflect.get(t, key)),
   });
 }
+
+/**
+ * Whether the visit is still open: asked after an `await`, before work a closed visit does not drop
+ * by itself (a write to the model or the store, a call, a timer). Never needed before navigation,
+ * feedback or a dialog alone.
+ */
+export const stillOpen = (s: { readonly closed: AbortSignal }): boolean => !s.closed.aborted;
 
 const behind = new WeakMap<AppContext, AppContext>();
 

@@ -4,7 +4,7 @@ import { openScreen } from './instance';
 import { defineScreen } from './screen';
 import { stateSlot } from './state';
 import { roleRequired } from './exceptions';
-import { appContextOf, visitContext } from './visit';
+import { appContextOf, stillOpen, visitContext } from './visitContext';
 
 describe("a visit's context", () => {
   const world = () => {
@@ -125,5 +125,30 @@ describe('a screen whose answer comes after it closed', () => {
     release();
     await saving;
     expect([ctx.navigations.map((n) => n.screen), ctx.feedbacks]).toEqual([['Menu'], []]);
+  });
+
+  it.each([
+    ['still open', false, { Unguarded: 'late', Guarded: 'late' }],
+    ['left', true, { Unguarded: 'late', Guarded: '' }],
+  ])('writes its model after an await whether open or not; a write after stillOpen only while open (%s)', async (_, leave, model) => {
+    const ctx = createFakeContext();
+    let release!: () => void;
+    const Slow = defineScreen({
+      name: 'Slow',
+      model: { Unguarded: '', Guarded: '' },
+      actions: {
+        async Load(s) {
+          await new Promise<void>((r) => (release = r));
+          s.model.Unguarded.value = 'late';
+          if (stillOpen(s)) s.model.Guarded.value = 'late';
+        },
+      },
+    });
+    const screen = await openScreen(Slow, ctx);
+    const loading = screen.actions.Load();
+    if (leave) screen.leave();
+    release();
+    await loading;
+    expect({ Unguarded: screen.scope.model.Unguarded.value, Guarded: screen.scope.model.Guarded.value }).toEqual(model);
   });
 });
