@@ -52,12 +52,18 @@ for (const view of VIEWS) {
         const card = await current(page).getByTestId('insurance-card').boundingBox();
         const mark = await current(page).getByTestId('supplementary').getByText('Aanvullend').boundingBox();
         expect(card!.x + card!.width - (mark!.x + mark!.width)).toBeGreaterThanOrEqual(8);
-        // A long name wraps beside the mark and under it, never beneath it.
+        // A long name wraps above the mark, and the rows beside it wrap before it: nothing lies under it.
         await current(page)
           .locator('[data-row="Name"] .insurance-card__value')
           .evaluate((el) => (el.textContent = 'Anna-Maria Gabriëlla Josephina van der Zee-Martina'));
         expect(await coveredTexts(current(page))).toEqual([]);
         expect(await overflowingTexts(current(page))).toEqual([]);
+        // Without touch: the card takes the keyboard's focus, and its keys scroll the barcode into view.
+        await current(page)
+          .getByRole('region', { name: await current(page).locator('.header-title').innerText() })
+          .focus();
+        await page.keyboard.press('End');
+        await expect(current(page).locator('.insurance-card__barcode img')).toBeInViewport({ ratio: 1 });
         await current(page).locator('.bottom-bar-strip a[href$="/RelationList"]').click();
         await expect(current(page).locator('[data-relation]')).toHaveCount(3);
         await expectFits(page, 'RelationList');
