@@ -82,17 +82,21 @@ async function download(browser: Browser, t: Target = MAIN): Promise<string> {
   try {
     const d = await firstStartDownload(context, page, () => page.locator(SELECTORS.fresh).first().waitFor({ timeout: 30_000 }), t.app);
     const kB = (bytes: number) => `${(bytes / 1000).toLocaleString('en', { maximumFractionDigits: 0 })} kB`;
-    return `first start on the wire ${kB(d.wire)} (uncompressed ${kB(d.plain)}): ${d.transfers} transfers, ${d.kept.length} files kept`;
+    return `first start on the wire ${kB(d.wire)}, ${kB(d.headers)} of it headers (uncompressed ${kB(d.plain)}): ${d.transfers} transfers, ${d.kept.length} files kept`;
   } finally {
     await context.close();
   }
 }
 
-const median = (xs: number[]) => {
+/** The q-quantile of xs (0.5 the median), between the two nearest runs. */
+const quantile = (xs: number[], q: number) => {
   const s = [...xs].sort((a, b) => a - b);
-  const mid = s.length >> 1;
-  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
+  const at = (s.length - 1) * q;
+  const low = Math.floor(at);
+  return s[low] + (s[Math.min(low + 1, s.length - 1)] - s[low]) * (at - low);
 };
+const median = (xs: number[]) => quantile(xs, 0.5);
+const signed = (ms: number) => `${ms >= 0 ? '+' : ''}${ms.toFixed(0)} ms`;
 
 /** Both builds in turn, run by run: their medians and the median of the paired differences (other − this). */
 async function compare(browser: Browser, order: Measure[], other: Target): Promise<void> {
@@ -108,9 +112,10 @@ async function compare(browser: Browser, order: Measure[], other: Target): Promi
   for (const what of order) {
     const a = times.get(MAIN)![what];
     const b = times.get(other)![what];
-    const diff = median(b.map((x, i) => x - a[i]));
+    const diffs = b.map((x, i) => x - a[i]);
+    // The middle half of the paired differences tells how far the machine's noise reaches.
     console.log(
-      `${what.padEnd(10)} ${MAIN.dist}: ${median(a).toFixed(0)} ms, ${other.dist}: ${median(b).toFixed(0)} ms, paired difference ${diff >= 0 ? '+' : ''}${diff.toFixed(0)} ms`,
+      `${what.padEnd(10)} ${MAIN.dist}: ${median(a).toFixed(0)} ms, ${other.dist}: ${median(b).toFixed(0)} ms, paired difference ${signed(median(diffs))} (middle half ${signed(quantile(diffs, 0.25))} … ${signed(quantile(diffs, 0.75))})`,
     );
   }
 }
