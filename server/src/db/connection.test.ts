@@ -62,7 +62,8 @@ it('the settings read follows its own writes at once, and one from elsewhere wit
 it('a device the earlier removal only switched off is marked removed; one held pending by a session is not', async () => {
   const old = openDb(':memory:');
   const migrator = new Migrator({ db: old, provider: { getMigrations: async () => migrations } });
-  expect((await migrator.migrateTo('045_session_device')).error).toBeUndefined();
+  // A database as the earlier release left it: every migration up to its last one applied.
+  expect((await migrator.migrateTo('090_care')).error).toBeUndefined();
   await sql`PRAGMA foreign_keys = OFF`.execute(old);
   for (const [id, active] of [
     [1, 1],
