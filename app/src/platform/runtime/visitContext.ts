@@ -28,14 +28,15 @@ function overlay<T extends object>(target: T, own: Partial<T>): T {
  */
 export const stillOpen = (s: { readonly closed: AbortSignal }): boolean => !s.closed.aborted;
 
-const behind = new WeakMap<AppContext, AppContext>();
+// A visit's context answers the app's own context under this key; the app's context has none.
+const APP_CONTEXT = Symbol('the app context behind a visit');
 
 /**
  * The app's own context behind a visit's (itself for the app's): for work that belongs to the app
  * rather than to the screen that started it, such as a sync unit, whose warning is for whichever
  * screen is shown when it ends.
  */
-export const appContextOf = (ctx: AppContext): AppContext => behind.get(ctx) ?? ctx;
+export const appContextOf = (ctx: AppContext): AppContext => (ctx as { [APP_CONTEXT]?: AppContext })[APP_CONTEXT] ?? ctx;
 
 /**
  * The visit's context: the app's, except that navigation, feedback, dialogs and failures are dropped
@@ -70,7 +71,8 @@ export function visitContext(ctx: AppContext, closed: AbortSignal): AppContext {
     handle: (error, source) => (open() ? ctx.errors.handle(error, source) : recordFailure(ctx.trace, ctx.log, error, source)),
     setHandler: (h) => ctx.errors.setHandler(h),
   };
-  const own: Partial<AppContext> = {
+  const own: Partial<AppContext> & { [APP_CONTEXT]: AppContext } = {
+    [APP_CONTEXT]: appContextOf(ctx),
     navigate: async (screen, inputs, transition) => {
       if (!open()) return false;
       const opened = await ctx.navigate(screen, inputs, transition);
@@ -85,7 +87,5 @@ export function visitContext(ctx: AppContext, closed: AbortSignal): AppContext {
     busy,
     errors,
   };
-  const visit = overlay(ctx, own);
-  behind.set(visit, appContextOf(ctx));
-  return visit;
+  return overlay(ctx, own);
 }
