@@ -2,9 +2,8 @@
 // Continue, which asks the server for this phone's pairing code.
 import { GenerateQRCode } from '#contract/actions/pairing';
 import { GetDeviceInformation } from '../Services/index';
-import { goBack, onboardingFlowError, onboardingInputs, onboardingModel } from '../OnboardingCommon/index';
+import { goBack, onboardingFlowError, onboardingInputs, onboardingModel, showCaught } from '../OnboardingCommon/index';
 import { followNetwork } from '../platform/network/follow';
-import { failureText, isCatchable } from '../platform/runtime/exceptions';
 import { defineScreen, type Scope } from '../platform/runtime/screen';
 
 const model = { ...onboardingModel, IsDeviceOnline: false, ShowProgressInButton: false };
@@ -28,12 +27,8 @@ async function ContinueOnClick(s: S) {
         PairingToken: answer.PairingToken,
       });
     } catch (e) {
-      s.traceError('ContinueOnClick', e);
       // Continue is free again whatever failed, a fault of the app too (the flow's handler tells that one).
-      m.ShowProgressInButton.value = false;
-      if (!isCatchable(e)) throw e;
-      ctx.log.error('B_QRLanding.ContinueOnClick', e);
-      ctx.feedback.show('Error', failureText(ctx, e));
+      showCaught(s, 'ContinueOnClick', e, () => (m.ShowProgressInButton.value = false));
     }
   });
 }

@@ -15,6 +15,7 @@ export { markIdentified } from './proof';
 export { type BackRule, type BackTarget, type OnboardingFlow, type OnboardingScreenInfo, type OnboardingScreenName } from './roads';
 export { codeEntryActions, scanCode, SCAN_PROMPT, SCAN_TITLE, type CodeEntryModel, type CodeScan } from './scan';
 export { onboardingFlowError } from './flow';
+export { showCaught } from './tail';
 export {
   ContinueButton,
   FIELD_OK,

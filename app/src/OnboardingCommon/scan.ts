@@ -1,11 +1,12 @@
 // The camera scan of a code (office code, pairing code): the scanner with its fixed title and prompt,
 // then the code handed to the screen's own processing. Shared by the code screens of both roads.
 import type { Signal } from '@preact/signals';
-import { failureText, isCatchable, notOnline } from '../platform/runtime/exceptions';
+import { notOnline } from '../platform/runtime/exceptions';
 import { messageOf } from '../platform/runtime/log';
 import type { InputSpecs } from '../platform/runtime/inputs';
 import type { Scope } from '../platform/runtime/screen';
 import { SCAN_CLOSED } from '../platform/scanner/types';
+import { showCaught } from './tail';
 import { t } from './texts';
 
 export interface CodeScan {
@@ -60,13 +61,7 @@ export interface CodeEntryModel extends Record<string, unknown> {
  * state and shows its text as an Error (`failureText`), traced under the action; system exceptions go on.
  */
 export function codeEntryActions<S extends Scope<InputSpecs, CodeEntryModel>>(o: { requireOnline: boolean; process(s: S): Promise<void> }) {
-  function failed(s: S, action: string, e: unknown) {
-    s.model.ShowProgressInButton.value = false;
-    s.traceError(action, e);
-    if (!isCatchable(e)) throw e;
-    s.ctx.log.error(`${s.name}.${action}`, e);
-    s.ctx.feedback.show('Error', failureText(s.ctx, e));
-  }
+  const failed = (s: S, action: string, e: unknown) => showCaught(s, action, e, () => (s.model.ShowProgressInButton.value = false));
   return {
     async ContinueOnClick(s: S) {
       await s.singleFlight().run(async () => {

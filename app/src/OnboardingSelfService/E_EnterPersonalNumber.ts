@@ -28,10 +28,10 @@ import {
   onboardingModel,
   openOnboardingRow,
   saveOnboardingRow,
+  showCaught,
 } from '../OnboardingCommon/index';
 import { followNetwork } from '../platform/network/follow';
 import type { AppContext } from '../platform/context';
-import { failureText, isCatchable } from '../platform/runtime/exceptions';
 import { defineScreen, type Scope } from '../platform/runtime/screen';
 import { SyncLocalPhotos, SyncLocalRelations } from '../Sync/index';
 import { selfServiceFlowError } from './flow';
@@ -174,11 +174,7 @@ async function continueOnce(s: S): Promise<void> {
     if (verdict.IsValid) await goOn(s, verdict);
     else refuse(s, verdict, row);
   } catch (e) {
-    s.traceError('ContinueOnClick', e);
-    m.ShowProgressInButton.value = false;
-    if (!isCatchable(e)) throw e;
-    ctx.log.error('E_EnterPersonalNumber.ContinueOnClick', e);
-    ctx.feedback.show('Error', failureText(ctx, e));
+    showCaught(s, 'ContinueOnClick', e, () => (m.ShowProgressInButton.value = false));
   }
 }
 
