@@ -17,7 +17,7 @@ const activity = (page: Page) => page.evaluate(() => window.qorDevice!.activity(
 /** Sharline's phone, unlocked, on the Caregivers submenu. */
 async function caregiversMenu(page: Page, o: PhoneOptions = {}): Promise<SubmenuPage> {
   await unlockedPhone(page, o);
-  await page.locator('.qor-visit--current').getByRole('navigation', { name: 'Main navigation' }).getByRole('link', { name: 'Menu' }).tap();
+  await new MenuPage(page).open();
   await new MenuPage(page).entry('Caregivers').tap();
   const caregivers = new SubmenuPage(page, 'Caregivers');
   await caregivers.open();
@@ -113,7 +113,7 @@ test('the hospital and the institute: the link dials the local number, Call the 
 
 test('on duty: offline a kind warns and stays, online it opens Ostrel for that kind; back leads to Caregivers', async ({ page }) => {
   await unlockedPhone(page);
-  await page.locator('.qor-visit--current').getByRole('navigation', { name: 'Main navigation' }).getByRole('link', { name: 'Menu' }).tap();
+  await new MenuPage(page).open();
   await new MenuPage(page).entry('Caregivers').tap();
   const caregivers = new SubmenuPage(page, 'Caregivers');
   await caregivers.open();

@@ -35,7 +35,7 @@ async function startedOffline(page: Page, context: BrowserContext): Promise<MyIn
 }
 
 async function openMenu(page: Page, entry: string, submenu: string): Promise<SubmenuPage> {
-  await page.locator('.qor-visit--current').getByRole('navigation', { name: 'Main navigation' }).getByRole('link', { name: 'Menu' }).tap();
+  await new MenuPage(page).open();
   await new MenuPage(page).entry(entry).tap();
   const sub = new SubmenuPage(page, submenu);
   await sub.open();

@@ -129,7 +129,7 @@ test('a scanned office code goes on at once; a cancelled scan shows nothing', as
 });
 
 async function addAccount(page: Page): Promise<EnterVerificationCodePage> {
-  await page.locator('.qor-visit--current').getByRole('navigation', { name: 'Main navigation' }).getByRole('link', { name: 'Menu' }).tap();
+  await new MenuPage(page).open();
   await new MenuPage(page).entry('Settings').click();
   await new SubmenuPage(page, 'Settings').row('Add a new account').click();
   const choose = new ChooseTypePage(page);

@@ -41,7 +41,7 @@ async function newPhone(browser: Browser): Promise<{ page: Page; code: () => Pro
 
 /** The registered phone (Sharline's), unlocked, through the menu to the scan screen. */
 async function toScan(page: Page): Promise<void> {
-  await page.locator('.qor-visit--current').getByRole('navigation', { name: 'Main navigation' }).getByRole('link', { name: 'Menu' }).tap();
+  await new MenuPage(page).open();
   await new MenuPage(page).entry('Security').click();
   await new SubmenuPage(page, 'Security').row('Connected devices').click();
   await screenOf(page, 'ConnectedDevices').getByRole('button', { name: 'Add device' }).click();

@@ -17,14 +17,9 @@ const insurerMails = async (page: Page) =>
     (await (await page.request.get('/test/outbox')).json()) as { messages: { recipient: string; subject: string; body: string }[] }
   ).messages.filter((m) => m.recipient === 'klantenservice@qor.example');
 
-async function openMenu(page: Page): Promise<void> {
-  await page.locator('.qor-visit--current').getByRole('navigation', { name: 'Main navigation' }).getByRole('link', { name: 'Menu' }).tap();
-  await expect(new MenuPage(page).screen).toBeVisible();
-}
-
 /** From the card: the menu, a submenu, then its row. */
 async function viaMenu(page: Page, entry: string, submenu: string, row: string): Promise<void> {
-  await openMenu(page);
+  await new MenuPage(page).open();
   await new MenuPage(page).entry(entry).tap();
   const sub = new SubmenuPage(page, submenu);
   await sub.open();

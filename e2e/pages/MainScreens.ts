@@ -82,6 +82,18 @@ export class MenuPage {
   entry(title: string): Locator {
     return this.screen.locator('.main-menu__entry', { hasText: title });
   }
+
+  /** Opens the menu from the shown screen's bottom bar, once its slide has ended (mid-slide the links move under the finger). */
+  async open(): Promise<this> {
+    await settled(this.page);
+    await this.page
+      .locator('.qor-visit--current')
+      .getByRole('navigation', { name: 'Main navigation' })
+      .getByRole('link', { name: 'Menu' })
+      .tap();
+    await expect(this.screen).toBeVisible();
+    return this;
+  }
 }
 
 /** The screen transition has ended: only the current screen is drawn. */
