@@ -4,16 +4,19 @@ import { LocalOnboarding, newRow } from '../Model/index';
 import { selectRecords } from '../platform/store/select';
 import { openScreen } from '../platform/testing/index';
 import { ResetPINScreen } from './ResetPIN';
+import { storedPrimary } from './renewSession';
 import { authWorld, PRIMARY, registerPhone, type AuthWorld } from './testing';
 
 const rows = async (w: AuthWorld) => (await selectRecords(w.ctx.store, LocalOnboarding)).map((r) => r.LocalOnboarding);
 
 describe('ResetPIN', () => {
-  it('"Continue" starts a ResetPIN onboarding for the primary relation whose first names sort first', async () => {
+  it('"Continue" starts a ResetPIN onboarding for the phone\'s own customer, whom the unlock signs in as, never the first by name', async () => {
     const w = await authWorld();
     await registerPhone(w, { FirstNames: 'Zoë' }, [
-      { RelationId: 1000000200, UserId: 202, FirstNames: 'Ruben', PhoneNumber: '5999000000', Email: 'r@example.com', IsPrimary: true },
+      { RelationId: 1000000200, UserId: 202, FirstNames: 'Aaron', PhoneNumber: '5999000000', Email: 'r@example.com', IsPrimary: true },
     ]);
+    const owner = await storedPrimary(w.ctx);
+    expect(owner).toEqual({ UserId: PRIMARY.UserId, RelationId: PRIMARY.RelationId });
     const screen = await openScreen(ResetPINScreen, w.ctx);
     await screen.actions.ContinueOnClick();
     const [row] = await rows(w);
@@ -21,10 +24,10 @@ describe('ResetPIN', () => {
       ...newRow(LocalOnboarding),
       Id: row.Id,
       OnboardingTypeId: OnboardingType.ResetPIN,
-      RelationID: 1000000200,
-      UserId: 202,
-      PhoneNumber: '5999000000',
-      Email: 'r@example.com',
+      RelationID: PRIMARY.RelationId,
+      UserId: PRIMARY.UserId,
+      PhoneNumber: '5999512345',
+      Email: 's@example.com',
     });
     expect(w.ctx.navigations).toEqual([{ screen: 'C_ChoosePracticioner', inputs: { LocalOnboardingId: row.Id }, transition: undefined }]);
   });

@@ -1,7 +1,8 @@
-// The start of the PIN-reset road: a new onboarding of the type ResetPIN for the primary relation,
-// handed to the practitioner choice. The rest of the road checks the owner and sets a new PIN.
+// The start of the PIN-reset road: a new onboarding of the type ResetPIN for the phone's own
+// customer (whose credential the phone holds, as the unlock signs in), handed to the practitioner
+// choice. The rest of the road checks that customer's facts and sets a new PIN.
 import { OnboardingType } from '#contract/entities';
-import { CreateLocalOnboarding, firstRow, GetLocalPrimaryRelation, LocalOnboarding, LocalRelation, newRow } from '../Model/index';
+import { CreateLocalOnboarding, GetPhoneOwner, LocalOnboarding, newRow } from '../Model/index';
 import { defineScreen, type Scope } from '../platform/runtime/screen';
 import { authFlowError } from './flow';
 
@@ -9,13 +10,12 @@ type S = Scope;
 
 async function startReset(s: S) {
   const { ctx } = s;
-  const list = await GetLocalPrimaryRelation(ctx.store, { orderBy: 'FirstNames' });
-  if (list.length === 0) {
+  const primary = await GetPhoneOwner(ctx.store);
+  if (!primary) {
     // Nobody to reset the PIN for: start-up routes the phone afresh.
     ctx.navigate('ChooseLanguage', {});
     return;
   }
-  const primary = firstRow(list, LocalRelation);
   const id = await CreateLocalOnboarding(ctx.store, {
     ...newRow(LocalOnboarding),
     OnboardingTypeId: OnboardingType.ResetPIN,

@@ -3,7 +3,7 @@
 // AutomaticLogin runs it, and so does Login when the sync after the PIN finds the session ended.
 import { ActionAutomaticLogin } from '#contract/actions/auth';
 import { ClearLocalStorage, GetDeviceInformation, GetLocale, RedirectToLanding } from '../Services/index';
-import { firstRow, GetLocalPrimaryRelation, LocalRelation } from '../Model/index';
+import { GetPhoneOwner } from '../Model/index';
 import type { AppContext } from '../platform/context';
 import { userException } from '../platform/runtime/exceptions';
 import { APP_KEY_STORE, DEVICE_SECRET_KEY } from '../platform/keystore/layout';
@@ -15,12 +15,10 @@ export interface StoredPrimary {
   RelationId: number;
 }
 
-/** The first primary row in the store's own order; null when nobody is registered on this phone. */
+/** The phone's own customer, whose credential the phone holds; null when nobody is registered on this phone. */
 export async function storedPrimary(ctx: AppContext): Promise<StoredPrimary | null> {
-  const list = await GetLocalPrimaryRelation(ctx.store);
-  if (list.length === 0) return null;
-  const { UserId, RelationId } = firstRow(list, LocalRelation);
-  return { UserId, RelationId };
+  const owner = await GetPhoneOwner(ctx.store);
+  return owner && { UserId: owner.UserId, RelationId: owner.RelationId };
 }
 
 /** The install's device credential. A key store that cannot be read is a failure to retry, never a refusal (which would wipe). */

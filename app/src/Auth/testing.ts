@@ -1,6 +1,16 @@
 // Test set-up of the Auth screens: a real in-memory store, the fake server and fake plugins, a
 // network status the test switches. Not part of the app's build.
-import { CreateOrUpdateAllLocalRelation, LocalRelation, newRow, UpdateLocalSettingsFields, type LocalRelationRec } from '../Model/index';
+import { OnboardingType } from '#contract/entities';
+import { markUnlocked } from '../Services/index';
+import {
+  CreateOrUpdateAllLocalRelation,
+  GetPhoneOwner,
+  LocalRelation,
+  newRow,
+  UpdateLocalSettingsFields,
+  type LocalOnboardingRec,
+  type LocalRelationRec,
+} from '../Model/index';
 import type { FakePlugins, FakePluginsOptions } from '../platform/fakePlugins';
 import type { NetworkStatusControl } from '../platform/network/types';
 import { type FakeContext } from '../platform/testing/index';
@@ -31,7 +41,7 @@ export async function authWorld(o: { signedIn?: boolean; plugins?: FakePluginsOp
 
 /** The phone's primary (and current) relation, and more rows when given. */
 export async function registerPhone(
-  w: AuthWorld,
+  w: Pick<AuthWorld, 'ctx'>,
   fields: Partial<LocalRelationRec> = {},
   more: Partial<LocalRelationRec>[] = [],
 ): Promise<void> {
@@ -72,4 +82,23 @@ export function startScreen<I extends InputSpecs, M extends ModelDefaults, A ext
   });
   void instance.ready();
   return instance as unknown as Instance<Scope<I, M>, A>;
+}
+
+/**
+ * The phone as a road's row finds it: a PIN reset on the phone registered for the row's relation,
+ * a further person in an unlocked run of a registered phone, a first registration on a phone that
+ * holds nobody (left as it is).
+ */
+export async function phoneForRoad(
+  w: Pick<AuthWorld, 'ctx'>,
+  row: Partial<LocalOnboardingRec>,
+  owner: Partial<LocalRelationRec> = {},
+): Promise<void> {
+  if (row.OnboardingTypeId === OnboardingType.ResetPIN) {
+    await registerPhone(w, { RelationId: row.RelationID || PRIMARY.RelationId, UserId: row.UserId || PRIMARY.UserId, ...owner });
+  } else if (row.IsOnboardingExtraRelation) {
+    if (!(await GetPhoneOwner(w.ctx.store))) await registerPhone(w, owner);
+    if (!w.ctx.session.isSignedIn()) w.ctx.server.signIn(PRIMARY.UserId);
+    markUnlocked(w.ctx);
+  }
 }

@@ -1,3 +1,4 @@
+import { OnboardingType } from '#contract/entities';
 import { describe, expect, it } from 'vitest';
 import { openMemoryStore } from '../platform/store/memory';
 import {
@@ -147,6 +148,19 @@ describe('onboarding rows', () => {
     await CreateLocalOnboarding(store, newRow(LocalOnboarding, { PersonalNumber: '42' }));
     const pending = await CreateLocalOnboarding(store, newRow(LocalOnboarding));
     expect(currentItem(await GetLocalOnboarding(store), LocalOnboarding).LocalOnboarding.Id).toBe(pending);
+    await store.close();
+  });
+
+  it("never resumes a PIN reset or a further person: those rows are the registered phone's own roads", async () => {
+    const store = await openLocal();
+    await CreateLocalOnboarding(store, newRow(LocalOnboarding, { OnboardingTypeId: OnboardingType.ResetPIN }));
+    await CreateLocalOnboarding(store, newRow(LocalOnboarding, { IsOnboardingExtraRelation: true }));
+    expect(await GetLocalOnboarding(store)).toEqual([]);
+    const first = await CreateLocalOnboarding(
+      store,
+      newRow(LocalOnboarding, { PersonalNumber: '42', OnboardingTypeId: OnboardingType.Inperson }),
+    );
+    expect(currentItem(await GetLocalOnboarding(store), LocalOnboarding).LocalOnboarding.Id).toBe(first);
     await store.close();
   });
 

@@ -1,5 +1,6 @@
 // The standard reads of the local tables. Single-row reads answer a list of at most one record;
 // their `…One` form answers the row itself, at its defaults when there is none (currentItem's rule).
+import { OnboardingType } from '#contract/entities';
 import { currentItem, firstRow, selectLeftJoin, selectRecords } from '../platform/store/select';
 import type { SqlRunner } from '../platform/store/types';
 import {
@@ -77,6 +78,16 @@ export function GetLocalPrimaryRelation(db: SqlRunner, o: { orderBy?: 'FirstName
   return selectRecords(db, LocalRelation, { where: isTrue(R('IsPrimary')), orderBy: o.orderBy ? [asc(R(o.orderBy))] : [], limit: 1 });
 }
 
+/**
+ * The phone's own customer: the primary relation its device credential was issued for, the one
+ * automatic login signs in as and the PIN reset is for (the store's own order, never a name's);
+ * null on a phone that holds nobody.
+ */
+export async function GetPhoneOwner(db: SqlRunner): Promise<LocalRelationRec | null> {
+  const list = await GetLocalPrimaryRelation(db);
+  return list.length === 0 ? null : firstRow(list, LocalRelation);
+}
+
 export const GetLocalPrimaryRelationOne = async (
   db: SqlRunner,
   o: { orderBy?: 'FirstNames' | 'LastName' } = {},
@@ -114,9 +125,16 @@ export function GetLocalOnboardingById(db: SqlRunner, localOnboardingId: number)
   return selectRecords(db, LocalOnboarding, { where: eq(O('Id'), localOnboardingId), limit: 1 });
 }
 
-/** The pending onboarding that start-up resumes: first by PersonalNumber (empty first). */
+/**
+ * The pending first registration that start-up resumes: first by PersonalNumber (empty first). A
+ * PIN reset or a further person's row belongs to a registered phone's own roads, never to start-up.
+ */
 export function GetLocalOnboarding(db: SqlRunner): Promise<LocalOnboardingRecordList> {
-  return selectRecords(db, LocalOnboarding, { orderBy: [asc(O('PersonalNumber'))], limit: 1 });
+  return selectRecords(db, LocalOnboarding, {
+    where: and(ne(O('OnboardingTypeId'), OnboardingType.ResetPIN), not(isTrue(O('IsOnboardingExtraRelation')))),
+    orderBy: [asc(O('PersonalNumber'))],
+    limit: 1,
+  });
 }
 
 export const GetLocalOnboardingOne = async (db: SqlRunner): Promise<LocalOnboardingRec> =>

@@ -18,13 +18,17 @@ import { NOT_ONLINE_KEY, platformText } from '../platform/runtime/index';
 import { installTranslations, SetLocale } from '../Services/index';
 import { authWorld, PHONE_UUID, PRIMARY, registerPhone, settle, type AuthWorld } from '../Auth/testing';
 import { isIdentified } from '../OnboardingCommon/proof';
+import { markUnlocked } from '../Services/index';
 import { B_EnterVerificationCodeScreen } from './B_EnterVerificationCode';
 
 const CODE = '3f2a9c1e-7b4d-4e8f-a0b1-c2d3e4f5a6b7';
 
 async function world(fields: Partial<LocalOnboardingRec> = {}, o: { registered?: Parameters<typeof registerPhone>[1] } = {}) {
-  const w = await authWorld({ signedIn: false });
+  // A further person is added only in an unlocked run of a registered phone.
+  const extra = fields.IsOnboardingExtraRelation === true;
+  const w = await authWorld({ signedIn: extra });
   if (o.registered) await registerPhone(w, o.registered);
+  if (extra) markUnlocked(w.ctx);
   const id = await CreateLocalOnboarding(w.ctx.store, newRow(LocalOnboarding, { PhoneNumber: '599', ...fields }));
   const screen = await openScreen(B_EnterVerificationCodeScreen, w.ctx, { LocalOnboardingId: id });
   return { w, id, screen, m: screen.scope.model };

@@ -2,7 +2,7 @@
 // Continue, which asks the server for this phone's pairing code.
 import { GenerateQRCode } from '#contract/actions/pairing';
 import { GetDeviceInformation } from '../Services/index';
-import { goBack, onboardingFlowError, onboardingInputs, onboardingModel, showCaught } from '../OnboardingCommon/index';
+import { goBack, onboardingFlowError, onboardingInputs, onboardingModel, openOnboardingRow, showCaught } from '../OnboardingCommon/index';
 import { followNetwork } from '../platform/network/follow';
 import { defineScreen, type Scope } from '../platform/runtime/screen';
 
@@ -16,6 +16,8 @@ async function ContinueOnClick(s: S) {
     const { ctx, model: m } = s;
     m.ShowProgressInButton.value = true;
     try {
+      // Only a row this phone may pair for: one that holds a customer asks for no code.
+      if (!(await openOnboardingRow(s))) return;
       const { UUID } = await GetDeviceInformation(ctx);
       const answer = await ctx.server.call(GenerateQRCode, { DeviceUUID: UUID });
       // The code and its token travel in memory only, never in the address.
@@ -38,8 +40,9 @@ export const B_QRLandingScreen = defineScreen({
   inputs: onboardingInputs,
   model,
   onError: secondDeviceFlowError,
-  onInitialize(s) {
+  async onInitialize(s) {
     followNetwork(s, (online) => (s.model.IsDeviceOnline.value = online));
+    await openOnboardingRow(s);
   },
   // Also while the request runs; its answer is then dropped.
   backKey: (s) => goBack(s),

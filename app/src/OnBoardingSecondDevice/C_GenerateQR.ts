@@ -5,7 +5,15 @@ import { CreateOrUpdateRelationAndUserFromQrCode, GenerateNewQRCode } from '#con
 import type { RelationRec } from '#contract/records';
 import { DeviceInfoFor, GetDeviceInformation, GetLocale } from '../Services/index';
 import { qrRelationOnboardingFields } from '../Model/index';
-import { goBack, markIdentified, moveOn, onboardingInputs, onboardingModel, reopenOnboardingRow } from '../OnboardingCommon/index';
+import {
+  goBack,
+  markIdentified,
+  moveOn,
+  onboardingInputs,
+  onboardingModel,
+  openOnboardingRow,
+  reopenOnboardingRow,
+} from '../OnboardingCommon/index';
 import { followNetwork } from '../platform/network/follow';
 import { isCatchable } from '../platform/runtime/exceptions';
 import { input } from '../platform/runtime/inputs';
@@ -62,6 +70,9 @@ async function ContinueOnClick(s: S) {
     const { ctx, model: m } = s;
     m.ShowProgressInButton.value = true;
     try {
+      // A row this phone may not pair for (it holds a customer) leaves before the pairing is spent.
+      const row = await reopenOnboardingRow(s);
+      if (!row) return;
       let relation = m.TakenOver.peek();
       if (!relation) {
         const Locale = GetLocale(ctx);
@@ -82,8 +93,6 @@ async function ContinueOnClick(s: S) {
         m.TakenOver.value = relation;
       }
       const taken: RelationRec = relation;
-      const row = await reopenOnboardingRow(s);
-      if (!row) return;
       markIdentified(ctx, { ...row, RelationID: taken.RelationId });
       // ShowProgressInButton stays set while the screen is left.
       await moveOn(s, qrRelationOnboardingFields(taken), 'F_EnterEmail');
@@ -102,13 +111,14 @@ export const C_GenerateQRScreen = defineScreen({
   inputs,
   model,
   onError: secondDeviceFlowError,
-  onInitialize(s) {
+  async onInitialize(s) {
     // Without its token (a reload, an address) the screen has nothing to take over with.
     if (s.inputs.PairingToken.peek() === '') {
       s.ctx.navigate('B_QRLanding', { LocalOnboardingId: s.inputs.LocalOnboardingId.peek() }, 'Fade');
       return;
     }
     followNetwork(s, (online) => (s.model.IsDeviceOnline.value = online));
+    await openOnboardingRow(s);
   },
   backKey: (s) => goBack(s),
   actions: { GenerateQrCodeOnClick, ContinueOnClick },

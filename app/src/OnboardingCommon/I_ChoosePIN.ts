@@ -3,12 +3,11 @@
 // row whose identification the server accepted in this run gets the keypad; any other leaves at once.
 import { OnboardingType } from '#contract/entities';
 import { markUnlocked } from '../Services/index';
-import { DeleteLocalOnboarding, type LocalOnboardingRec } from '../Model/index';
+import { DeleteLocalOnboarding } from '../Model/index';
 import { SavePinCodeLock, type PinRegistrationOutcome } from '../PinCode/index';
-import type { AppContext } from '../platform/context';
 import { defineScreen, type Scope } from '../platform/runtime/screen';
 import { forgetIdentified, isIdentified, openIdentifiedRow } from './proof';
-import { goBack, onboardingInputs, onboardingModel, openOnboardingRow, startOver } from './row';
+import { goBack, onboardingInputs, onboardingModel, openOnboardingRow } from './row';
 import { commonFlowError } from './tail';
 import { K, t } from './texts';
 
@@ -24,12 +23,6 @@ const model = {
 export type I_ChoosePINScope = Scope<typeof inputs, typeof model>;
 
 const isReset = (s: I_ChoosePINScope) => s.model.LocalOnboarding.peek().OnboardingTypeId === OnboardingType.ResetPIN;
-
-/** A reset not proved in this run starts again at its beginning (without a user, at the lock screen). */
-function notIdentified(ctx: AppContext, row: LocalOnboardingRec): void {
-  if (row.OnboardingTypeId !== OnboardingType.ResetPIN) return startOver(ctx);
-  ctx.navigate(ctx.session.hasRole('User') ? 'ResetPIN' : 'Login', {}, 'Fade');
-}
 
 function Pincode_RegisterPinRegistrationInProgress(s: I_ChoosePINScope) {
   s.model.IsSavingPIN.value = true;
@@ -72,7 +65,8 @@ export const I_ChoosePINScreen = defineScreen({
   model,
   onError: commonFlowError,
   async onInitialize(s) {
-    if (await openIdentifiedRow(s, notIdentified)) s.model.IsIdentified.value = true;
+    // A reset not proved in this run starts again at its beginning (without a user, at the lock screen).
+    if (await openIdentifiedRow(s)) s.model.IsIdentified.value = true;
   },
   backKey: goBack,
   actions: {

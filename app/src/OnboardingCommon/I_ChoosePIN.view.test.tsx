@@ -3,7 +3,7 @@ import { act, cleanup } from '@testing-library/preact';
 import { afterEach, expect, it } from 'vitest';
 import { OnboardingType } from '#contract/entities';
 import { CreateLocalOnboarding, LocalOnboarding, newRow } from '../Model/index';
-import { authWorld, PRIMARY, settle } from '../Auth/testing';
+import { authWorld, phoneForRoad, PRIMARY, settle } from '../Auth/testing';
 import { I_ChoosePIN } from './I_ChoosePIN.tsx';
 import { I_ChoosePINScreen } from './I_ChoosePIN';
 import { markIdentified } from './proof';
@@ -16,6 +16,7 @@ afterEach(cleanup);
 async function draw(marked: boolean) {
   const w = await authWorld();
   const row = newRow(LocalOnboarding, { OnboardingTypeId: OnboardingType.ResetPIN, RelationID: PRIMARY.RelationId });
+  await phoneForRoad(w, row);
   const id = await CreateLocalOnboarding(w.ctx.store, row);
   if (marked) markIdentified(w.ctx, { ...row, Id: id });
   const screen = startScreen(I_ChoosePINScreen, w.ctx, { LocalOnboardingId: id });

@@ -7,12 +7,14 @@ import { markUnlocked } from '../Services/index';
 import {
   CreateOrUpdateLocalRelation,
   DeleteLocalOnboarding,
+  GetPhoneOwner,
   LocalRelation,
   newRow,
   PhotoToLocalPhoto,
   RelationToLocalRelation,
   type LocalOnboardingRec,
 } from '../Model/index';
+import type { AppContext } from '../platform/context';
 import { followNetwork } from '../platform/network/follow';
 import { userException } from '../platform/runtime/exceptions';
 import { defineScreen, type Scope } from '../platform/runtime/screen';
@@ -21,6 +23,7 @@ import { SyncFull, SyncLocalPhotos, SyncLocalRelations } from '../Sync/index';
 import { forgetIdentified, isIdentified, openIdentifiedRow } from './proof';
 import { goBack, onboardingInputs, onboardingModel, openOnboardingRow } from './row';
 import { commonFlowError, deviceAndLocale, showCaught } from './tail';
+import { t } from './texts';
 
 const inputs = onboardingInputs;
 const model = { ...onboardingModel, IsAccepted: false, ShowProgressInButton: false, IsDeviceOnline: false };
@@ -40,11 +43,20 @@ export const relationFromRow = (row: LocalOnboardingRec) =>
     IsEntitled: false,
   });
 
+/**
+ * Whether the credential may be kept for the row's relation: the identification accepted in this
+ * run named it, and no other customer's credential is held on this phone.
+ */
+async function mayKeepCredential(ctx: AppContext, row: LocalOnboardingRec): Promise<boolean> {
+  if (!isIdentified(ctx, row)) return false;
+  const owner = await GetPhoneOwner(ctx.store);
+  return owner === null || owner.RelationId === row.RelationID;
+}
+
 async function finish(s: L_ProfileDisclaimerScope): Promise<void> {
   const { ctx } = s;
   const row = await openOnboardingRow(s);
-  if (!row) return;
-  if (!isIdentified(ctx, row)) {
+  if (!row || !(await mayKeepCredential(ctx, row))) {
     s.model.ShowProgressInButton.value = false;
     return;
   }
@@ -58,6 +70,13 @@ async function finish(s: L_ProfileDisclaimerScope): Promise<void> {
   if (!out.IsValid) {
     s.model.ShowProgressInButton.value = false;
     ctx.feedback.show('Error', out.ValidationMessage);
+    return;
+  }
+  // The answer names the relation it registered; a credential is kept only for the identified one,
+  // and only while no other customer's is held (read again: the call took time).
+  if ((row.IsFirstDevice && out.Relation.RelationId !== row.RelationID) || !(await mayKeepCredential(ctx, row))) {
+    s.model.ShowProgressInButton.value = false;
+    ctx.feedback.show('Error', t(ctx, 'OnboardingCommon.Completion.OtherCustomer'));
     return;
   }
   // Without its credential the phone could never sign in again: nothing is stored unless it is kept.

@@ -22,7 +22,7 @@ import { CommunicationError } from '../platform/runtime/exceptions';
 import { selectRecords } from '../platform/store/select';
 import { openScreen } from '../platform/testing/index';
 import type { FakePluginsOptions } from '../platform/fakePlugins';
-import { authWorld, PHONE_UUID } from '../Auth/testing';
+import { authWorld, PHONE_UUID, phoneForRoad } from '../Auth/testing';
 import { I_ChoosePINScreen } from './I_ChoosePIN';
 import { J_SetPushNotificationsScreen } from './J_SetPushNotifications';
 import { K_SetBiometricsScreen } from './K_SetBiometrics';
@@ -37,6 +37,7 @@ const SECRET = 's'.repeat(43);
 async function world(fields: Partial<LocalOnboardingRec> = {}, plugins: FakePluginsOptions = {}) {
   const w = await authWorld({ plugins });
   const row = newRow(LocalOnboarding, { RelationID: RELATION, UserId: 501, Email: 'm@example.com', PhoneNumber: '5999123456', ...fields });
+  await phoneForRoad(w, row);
   const id = await CreateLocalOnboarding(w.ctx.store, row);
   markIdentified(w.ctx, { ...row, Id: id });
   const settings = async () => currentItem(await GetLocalSettings(w.ctx.store), LocalSettings).LocalSettings;

@@ -14,7 +14,7 @@ import {
 } from '../Model/index';
 import { selectRecords } from '../platform/store/select';
 import { createFakeContext, openScreen, type FakeContext } from '../platform/testing/index';
-import { authWorld, PRIMARY } from '../Auth/testing';
+import { authWorld, PRIMARY, registerPhone } from '../Auth/testing';
 import { I_ChoosePINScreen } from './I_ChoosePIN';
 import { K_SetBiometricsScreen } from './K_SetBiometrics';
 import { L_ProfileDisclaimerScreen } from './L_ProfileDisclaimer';
@@ -25,6 +25,7 @@ type Session = 'answered' | 'kept' | 'none';
 /** A locked phone (six misses) with a row of the road; the session as the start left it. */
 async function lockedPhone(fields: Partial<LocalOnboardingRec>, session: Session = 'answered') {
   const w = await authWorld({ signedIn: session === 'answered' });
+  await registerPhone(w);
   if (session === 'kept') w.ctx.server.keepUser(PRIMARY.UserId);
   await UpdateLocalSettingsFields(w.ctx.store, { FailedLoginAttempts: 6, IsBlocked: true });
   const row = newRow(LocalOnboarding, { RelationID: PRIMARY.RelationId, UserId: PRIMARY.UserId, ...fields });

@@ -5,7 +5,8 @@
 import type { AppContext } from '../platform/context';
 import { stateSlot } from '../platform/runtime/state';
 import type { LocalOnboardingRec } from '../Model/index';
-import { openOnboardingRow, startOver, type OnboardingScope } from './row';
+import { openOnboardingRow, type OnboardingScope } from './row';
+import { leaveRoad } from './roadAccess';
 import { stillOpen } from '../platform/runtime/visitContext';
 
 type Identity = Pick<LocalOnboardingRec, 'Id' | 'OnboardingTypeId' | 'RelationID'>;
@@ -31,12 +32,12 @@ export function forgetIdentified(ctx: AppContext, id: number): void {
 
 /**
  * The visit's row for a screen that writes what only the owner may set: the row when its road's
- * identification passed in this run; otherwise null, and the visit leaves (by default to the
- * start-up route, which resumes the road from its start) having written nothing.
+ * identification passed in this run; otherwise null, and the visit leaves for the start of its
+ * road having written nothing. A row that is gone has sent the visit to the start-up route already.
  */
 export async function openIdentifiedRow(
   s: OnboardingScope,
-  away: (ctx: AppContext, row: LocalOnboardingRec) => void = startOver,
+  away: (ctx: AppContext, row: LocalOnboardingRec) => void = leaveRoad,
 ): Promise<LocalOnboardingRec | null> {
   const row = await openOnboardingRow(s);
   if (!row || !stillOpen(s)) return null;

@@ -3,13 +3,14 @@ import { OnboardingType } from '#contract/entities';
 import { CreateLocalOnboarding, LocalOnboarding, newRow, type LocalOnboardingRec } from '../Model/index';
 import { selectRecords } from '../platform/store/select';
 import { openScreen } from '../platform/testing/index';
-import { authWorld, settle } from '../Auth/testing';
+import { authWorld, phoneForRoad, settle } from '../Auth/testing';
 import { AAA_FirstInstallScreen } from './AAA_FirstInstall';
 import { AA_DeviceAtHandScreen } from './AA_DeviceAtHand';
 import { A_ChooseTypeScreen, chooseTypeVariant } from './A_ChooseType';
 
 async function world(fields: Partial<LocalOnboardingRec> = {}) {
   const w = await authWorld({ signedIn: false });
+  await phoneForRoad(w, fields);
   const id = await CreateLocalOnboarding(w.ctx.store, newRow(LocalOnboarding, fields));
   const row = async () => (await selectRecords(w.ctx.store, LocalOnboarding)).map((r) => r.LocalOnboarding)[0];
   return { w, id, row };

@@ -18,6 +18,7 @@ import type { ScreenName } from '../platform/runtime/navigation';
 import type { Scope } from '../platform/runtime/screen';
 import type { Transition } from '../platform/runtime/transitions';
 import { backNeedsRow, backTargetFor, isOnboardingScreen, type OnboardingScreenName } from './roads';
+import { keepsRoad, leaveRoad, mayTakeRow } from './roadAccess';
 import { stillOpen } from '../platform/runtime/visitContext';
 
 /** The input every onboarding screen takes and passes on. */
@@ -54,12 +55,22 @@ export function openOnboardingRow(s: OnboardingScope): Promise<LocalOnboardingRe
   return s.visitState(reads).current ?? reopenOnboardingRow(s);
 }
 
-/** Reads the row afresh into the copy (a screen that reads it only when it acts). */
+/**
+ * Reads the row afresh into the copy (a screen that reads it only when it acts). A row this screen
+ * may not take on this phone (`mayTakeRow`) is left as it is, and so is the screen.
+ */
 export function reopenOnboardingRow(s: OnboardingScope): Promise<LocalOnboardingRec | null> {
-  const read = readOnboardingRow(s.ctx, s.inputs.LocalOnboardingId.peek()).then((row) => {
+  const read = readOnboardingRow(s.ctx, s.inputs.LocalOnboardingId.peek()).then(async (row) => {
     if (!stillOpen(s)) return null;
     if (!row) {
       startOver(s.ctx);
+      return null;
+    }
+    const allowed = await mayTakeRow(s.ctx, s.name, row);
+    if (!stillOpen(s)) return null;
+    if (!allowed) {
+      s.ctx.trace('OnboardingCommon.Road', `${s.name}: row ${row.Id} is not for this screen on this phone; leaving`);
+      leaveRoad(s.ctx, row);
       return null;
     }
     s.model.LocalOnboarding.value = row;
@@ -71,12 +82,19 @@ export function reopenOnboardingRow(s: OnboardingScope): Promise<LocalOnboarding
 
 /**
  * Applies the change to the copy and writes the whole copy. An answer given before the row arrived
- * waits for it: writing an unread copy would wipe a resumed row. False: no row (gone to start-up).
+ * waits for it: writing an unread copy would wipe a resumed row. False: no row (gone to start-up),
+ * or a change that would move the row off its road or a reset off its relation (gone to its start).
  * A failed write rejects and the copy keeps the change, so a retry writes it again.
  */
 export async function saveOnboardingRow(s: OnboardingScope, change: Fields = {}): Promise<boolean> {
   if (!(await openOnboardingRow(s))) return false;
-  const row = { ...s.model.LocalOnboarding.peek(), ...change };
+  const before = s.model.LocalOnboarding.peek();
+  const row = { ...before, ...change };
+  if (!keepsRoad(before, row)) {
+    s.ctx.trace('OnboardingCommon.Road', `${s.name}: row ${row.Id} keeps its road and relation; nothing written`);
+    leaveRoad(s.ctx, before);
+    return false;
+  }
   s.model.LocalOnboarding.value = row;
   if ((await UpdateLocalOnboarding(s.ctx.store, row)) === 0) {
     startOver(s.ctx);

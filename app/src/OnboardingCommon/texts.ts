@@ -58,6 +58,13 @@ export const K = {
 } as const;
 
 export const t = defineTexts({
+  // A completion on a phone that holds another customer's registration
+  'OnboardingCommon.Completion.OtherCustomer': {
+    en: 'This phone is registered for another customer of QOR.',
+    es: 'Este teléfono está registrado para otro cliente de QOR.',
+    nl: 'Deze telefoon is geregistreerd voor een andere klant van QOR.',
+    pap: 'E telefon aki ta registrá pa un otro kliente di QOR.',
+  },
   // The first questions, the choice of road and the code scan
   'OnboardingCommon.Yes': { en: 'Yes', es: 'Sí', nl: 'Ja', pap: 'Si' },
   'OnboardingCommon.No': { en: 'No', es: 'No', nl: 'Nee', pap: 'No' },

@@ -23,7 +23,7 @@ describe('the practitioner choice', () => {
   });
 
   it.each([
-    ['the PIN reset', { OnboardingTypeId: OnboardingType.ResetPIN }, 'ResetPIN', {}],
+    ['the PIN reset', { OnboardingTypeId: OnboardingType.ResetPIN, RelationID: 1000000100 }, 'ResetPIN', {}],
     ['other roads', { OnboardingTypeId: OnboardingType.Selfservice }, 'B_EnterRelationId', { LocalOnboardingId: 1 }],
   ])('back on %s', async (_n, row, target, inputs) => {
     const w = await selfServiceWorld(row);

@@ -97,9 +97,7 @@ describe('a further person', () => {
   const added = { ...PERSON, RelationId: 1000001200, FirstNames: 'Mila' };
 
   async function world() {
-    const w = await selfServiceWorld({ ...facts, RelationID: added.RelationId, IsOnboardingExtraRelation: true }, { now: NOW });
-    await CreateOrUpdateAllLocalRelation(w.store, [primary]);
-    return w;
+    return selfServiceWorld({ ...facts, RelationID: added.RelationId, IsOnboardingExtraRelation: true }, { now: NOW, owner: primary });
   }
 
   it('is checked by the add action for the primary, stored neither primary nor current, digits not kept, an empty photo skipped', async () => {

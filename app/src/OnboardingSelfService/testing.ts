@@ -1,5 +1,5 @@
 // Test set-up of the self-service screens: the app's test context with an onboarding row and a
-// general practitioner in the local directory.
+// general practitioner in the local directory, on a phone as the row's road finds it.
 import {
   CreateLocalOnboarding,
   CreateOrUpdateAllLocalCareProvider,
@@ -7,11 +7,13 @@ import {
   LocalOnboarding,
   newRow,
   type LocalOnboardingRec,
+  type LocalRelationRec,
 } from '../Model/index';
 import type { NetworkStatusControl } from '../platform/network/types';
 import type { Store } from '../platform/store/types';
 import { type FakeContext } from '../platform/testing/index';
 import { testAppContext } from '../Model/testing';
+import { phoneForRoad } from '../Auth/testing';
 
 export interface SelfServiceWorld {
   ctx: FakeContext;
@@ -25,7 +27,7 @@ export const GP = { id: 3000010001, practice: 4000010001 };
 
 export async function selfServiceWorld(
   row: Partial<LocalOnboardingRec> = {},
-  o: { now?: Date; online?: boolean } = {},
+  o: { now?: Date; online?: boolean; owner?: Partial<LocalRelationRec> } = {},
 ): Promise<SelfServiceWorld> {
   const { ctx, store, network } = await testAppContext({ now: o.now, online: o.online ?? true });
   await CreateOrUpdateAllLocalCareProvider(store, [
@@ -37,6 +39,7 @@ export async function selfServiceWorld(
       NamePractice: 'Huisartsenpraktijk Maduro',
     }),
   ]);
+  await phoneForRoad({ ctx }, row, o.owner);
   const id = await CreateLocalOnboarding(store, newRow(LocalOnboarding, row));
   return { ctx, store, network, id };
 }

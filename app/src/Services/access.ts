@@ -48,6 +48,11 @@ export function isUnlocked(ctx: AppContext): boolean {
   return ctx.runState(access).unlocked;
 }
 
+/** A server session and this run's unlock: what the customer's own screens need. */
+export function isUnlockedRun(ctx: AppContext): boolean {
+  return ctx.session.isSignedIn() && isUnlocked(ctx);
+}
+
 export interface AccessPolicyOptions {
   /** The first screen of every start. */
   splash: ScreenName;
@@ -65,7 +70,7 @@ export interface AccessPolicyOptions {
  * app was opened at needs a user named by an answer of this run, never the kept one.
  */
 export function accessPolicy(ctx: AppContext, o: AccessPolicyOptions): Guard {
-  const unlockedRun = () => ctx.session.isSignedIn() && isUnlocked(ctx);
+  const unlockedRun = () => isUnlockedRun(ctx);
   // At start only a user named by an answer of this run counts: the kept user of an offline start
   // serves the unlock from the local store, never a screen opened by its address.
   const refusedAtStart = (def: GuardRequest['def']): boolean =>

@@ -18,7 +18,7 @@ export {
 export { DeviceInfoFor, FallbackDeviceUUID, GetDeviceInformation, type DeviceInformation } from './device';
 export { PushwooshDeviceRegistration, UpdateCheck, type PushRegistrationResult } from './push';
 export { ClearLocalStorage } from './wipe';
-export { accessPolicy, isUnlocked, markLocked, markPinVerified, markUnlocked, takePinVerified } from './access';
+export { accessPolicy, isUnlocked, isUnlockedRun, markLocked, markPinVerified, markUnlocked, takePinVerified } from './access';
 export { appLoadOf, type LoadTarget } from './appLoad';
 export { PendingOrNewOnboardingId } from './onboardingRow';
 export { queueSyncUnit } from './syncQueue';
