@@ -2,7 +2,7 @@ import { textsOf, TOO_MANY_ATTEMPTS, type TextTable } from '../texts';
 
 // The refusals of the onboarding roads, in the app's four languages (`texts.ts`).
 
-const texts = {
+export const OnboardingTexts = {
   invalidCode: {
     en: 'This code is not valid. Check the code, or ask QOR for a new one.',
     es: 'Este código no es válido. Compruebe el código o pida uno nuevo a QOR.',
@@ -40,6 +40,12 @@ const texts = {
     nl: 'Deze telefoon is niet geïdentificeerd. Begin opnieuw met de registratie.',
     pap: 'E telefon aki no a wòrdu identifiká. Por fabor kuminsá e registrashon di nobo.',
   },
+  otherCustomersPhone: {
+    en: 'This phone is registered for another customer of QOR.',
+    es: 'Este teléfono está registrado para otro cliente de QOR.',
+    nl: 'Deze telefoon is geregistreerd voor een andere klant van QOR.',
+    pap: 'E telefon aki ta registrá pa un otro kliente di QOR.',
+  },
   phoneNotVerified: {
     en: 'Please verify your mobile number first.',
     es: 'Verifique primero su número de móvil.',
@@ -48,6 +54,6 @@ const texts = {
   },
 } satisfies TextTable;
 
-export type OnboardingRefusal = keyof typeof texts;
+export type OnboardingRefusal = keyof typeof OnboardingTexts;
 
-export const refusalText = textsOf(texts);
+export const refusalText = textsOf(OnboardingTexts);

@@ -1,7 +1,7 @@
 import { base64FromBytes } from '#contract/binary';
 import type { OutputsIn, ParsedInputs } from '#contract/index';
 import type { PhoneNumberValidationCheck, PhoneNumberValidationSend } from '#contract/actions/registration';
-import { activatePendingDevice, mayCompleteAsFirst, pendingDeviceOf } from '../auth/device-credentials';
+import { activatePendingDevice, mayCompleteAsFirst, pendingDeviceOf, registeredForAnother } from '../auth/device-credentials';
 import { checkSmsCode, sendSmsCode } from '../auth/sms-codes';
 import { storeCheckedPhoneNumber } from '../auth/sms-checks';
 import { relationRecord } from '../db/insurer';
@@ -133,10 +133,18 @@ export const registrationHandlers = defineHandlers({
     // address changes; the activation checks it again, atomically.
     const registered = { IsValid: false, ValidationMessage: identityText('registered', Locale) };
     if (!(await mayCompleteAsFirst(ctx.db, ctx.session))) return registered;
+    // A phone that is another customer's registered device stays theirs, on every road: checked
+    // before the address changes, and again by the activation, atomically.
+    const taken = { IsValid: false, ValidationMessage: refusalText('otherCustomersPhone', Locale) };
+    if (await registeredForAnother(ctx.db, pending.phoneUUID, relationId)) {
+      ctx.log.warn({ relationId }, 'registration refused: the phone is another relation’s registered device');
+      return taken;
+    }
     // The one change of address, with its notice to the address that was on file.
     if (isEmailAddress(Email)) await changeEmail(ctx, relationId, Email, Locale);
     const activated = await activatePendingDevice(ctx.db, ctx.session, pending.deviceId, now.getTime());
     if (activated.kind === 'registered') return registered;
+    if (activated.kind === 'taken') return taken;
     if (activated.kind === 'gone') return { IsValid: false, ValidationMessage: refusalText('notIdentified', Locale) };
     const { deviceSecret } = activated;
     const photo = await ctx.db

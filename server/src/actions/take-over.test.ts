@@ -6,6 +6,7 @@ import type { Session, SessionDevice } from '../auth/sessions';
 import { REGISTRATION_ACTIONS } from '../http/routes';
 import { DemoDevices, DemoRelations as R, userIdOf } from '../seed/insurer';
 import { IdentityTexts } from './identity-texts';
+import { OnboardingTexts } from './onboarding-texts';
 
 // The roads by which someone could take over an account: finishing a registration that is not the
 // session's own, identifying as a registered customer by naming a phone's UUID, and using the
@@ -214,6 +215,26 @@ describe('take-over attempts', () => {
       expect(await activeDevices(R.sharline)).toEqual([DemoDevices.sharlinePhone, NEW_PHONE]);
     });
 
+    it('of two completions by facts sent at once, the loser answers the registered refusal, never a success without a credential', async () => {
+      const first = await byFacts(NEW_PHONE);
+      const second = await byFacts(OTHER_PHONE);
+      const answers = await Promise.all(
+        [
+          [first, NEW_PHONE],
+          [second, OTHER_PHONE],
+        ].map(([cookie, phone]) =>
+          s.call(actions.FinishOnboarding, { PhoneUUID: phone!, RelationID: R.edsel, Email: '', Locale: 'en' }, { headers: { cookie } }),
+        ),
+      );
+      const outs = answers.map((a) => outputsOf(a));
+      const won = outs.filter((o) => o.IsValid);
+      const lost = outs.filter((o) => !o.IsValid);
+      expect(won).toHaveLength(1);
+      expect(won[0].DeviceSecret).toMatch(/^[A-Za-z0-9_-]{43}$/);
+      expect(lost).toEqual([expect.objectContaining({ IsValid: false, ValidationMessage: IdentityTexts.registered.en, DeviceSecret: '' })]);
+      expect(await activeDevices(R.edsel)).toHaveLength(1);
+    });
+
     it('of two completions by facts at once only one registers its phone; the other is refused as registered', async () => {
       await byFacts(NEW_PHONE);
       const first = await pendingSessionOf(R.edsel);
@@ -227,6 +248,39 @@ describe('take-over attempts', () => {
       ]);
       expect(answers.map((a) => a.kind).sort()).toEqual(['activated', 'registered']);
       expect(await activeDevices(R.edsel)).toHaveLength(1);
+    });
+  });
+
+  describe('a first registration of another customer on a registered phone (someone holding the owner’s locked phone)', () => {
+    it.each<[string, number, (phone: string) => Promise<unknown>]>([
+      ['their own office code', R.jurgen, async (phone) => expect(await officeCode(R.jurgen, phone)).toBe(true)],
+      ['their own facts', R.edsel, async (phone) => expect(outputsOf(await verify(FACTS.edsel, phone)).IsValid).toBe(true)],
+    ])('by %s: refused, nothing activated, the owner’s phone and credential unchanged', async (_n, stranger, identify) => {
+      const owner = await registeredPhone(R.sharline, DemoDevices.sharlinePhone);
+      s.cookie = undefined;
+      // The stranger's session, as the locked phone's app would hold it after the identification.
+      await identify(owner.phoneUUID);
+      const before = await emailOf(stranger);
+      const out = outputsOf(await finish(stranger, owner.phoneUUID, 'taker@example.org'));
+      expect(out).toMatchObject({ IsValid: false, ValidationMessage: OnboardingTexts.otherCustomersPhone.en, DeviceSecret: '' });
+      expect(await emailOf(stranger)).toBe(before);
+      expect(await mails()).toEqual([]);
+      expect(await activeDevices(stranger)).not.toContain(owner.phoneUUID);
+      expect(await activeDevices(R.sharline)).toContain(owner.phoneUUID);
+      s.cookie = undefined;
+      expect(await automaticLogin(owner)).toBe(true);
+    });
+
+    it('a phone the owner has removed is no longer theirs: another customer may register it', async () => {
+      const owner = await registeredPhone(R.sharline, NEW_PHONE);
+      s.cookie = undefined;
+      expect(await automaticLogin(owner)).toBe(true);
+      expect(
+        outputsOf(await s.call(actions.RemoveDeviceFromRelation, { RelationId: R.sharline, UUID: NEW_PHONE, Locale: 'en' })),
+      ).toMatchObject({ IsSuccessful: true });
+      s.cookie = undefined;
+      expect(await officeCode(R.jurgen, NEW_PHONE)).toBe(true);
+      expect(outputsOf(await finish(R.jurgen, NEW_PHONE)).IsValid).toBe(true);
     });
   });
 
@@ -292,6 +346,17 @@ describe('the registration’s steps called directly, where requests cannot make
     expect(await bindPendingDevice(s.db, session, device, Date.now(), async () => false)).toBeUndefined();
     expect(session.signIns).toEqual([]);
     expect(await s.db.selectFrom('devices').select('id').where('phone_uuid', '=', NEW_PHONE).execute()).toEqual([]);
+  });
+
+  it('a phone registered for another customer between the check and the activation stays theirs', async () => {
+    expect(await officeCode(R.jurgen, NEW_PHONE)).toBe(true);
+    const pending = await pendingSessionOf(R.jurgen);
+    const owner = await registeredPhone(R.sharline, NEW_PHONE);
+    expect(await activatePendingDevice(s.db, pending, pending.deviceId, Date.now())).toEqual({ kind: 'taken' });
+    expect(pending.signIns).toEqual([]);
+    expect(await activeDevices(R.jurgen)).not.toContain(NEW_PHONE);
+    s.cookie = undefined;
+    expect(await automaticLogin(owner)).toBe(true);
   });
 
   it('of two completions of one registration at once, one wins and its credential keeps working', async () => {

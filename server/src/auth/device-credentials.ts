@@ -203,18 +203,38 @@ export async function mayCompleteAsFirst(db: Db, session: Session): Promise<bool
   return !session.firstPhoneOnly || !(await hasRegisteredDevice(db, session.relationId));
 }
 
-export type Activation = { kind: 'activated'; deviceSecret: string } | { kind: 'gone' } | { kind: 'registered' };
+/**
+ * Whether the phone is another relation's registered device (live, active, with a credential). Such
+ * a phone is that customer's: no registration of another relation completes on it.
+ */
+export async function registeredForAnother(db: Db, phoneUUID: string, relationId: number): Promise<boolean> {
+  const row = await db
+    .selectFrom('devices')
+    .select('id')
+    .where('phone_uuid', '=', phoneUUID)
+    .where('relation_id', '!=', relationId)
+    .where('is_active', '=', 1)
+    .where('device_secret_hash', 'is not', null)
+    .where('deleted_at', 'is', null)
+    .executeTakeFirst();
+  return row !== undefined;
+}
+
+export type Activation = { kind: 'activated'; deviceSecret: string } | { kind: 'gone' } | { kind: 'registered' } | { kind: 'taken' };
 
 /**
  * The completed registration: the session's pending device (`pendingDeviceOf`) becomes active with a
  * fresh credential, answered once, and the session is opened anew as that device's ordinary one.
  * `gone` when it is no longer pending (finished meanwhile, removed); `registered` when the relation
- * got a registered phone meanwhile and this registration may only be its first.
+ * got a registered phone meanwhile and this registration may only be its first; `taken` when the
+ * phone is another relation's registered device, which stays as it is.
  */
 export async function activatePendingDevice(db: Db, session: Session, deviceId: number, now: number): Promise<Activation> {
   const activation = await db.transaction().execute(async (tx): Promise<Activation> => {
     // Checked in the same transaction as the activation, so two completions by facts cannot both pass.
     if (!(await mayCompleteAsFirst(tx, session))) return { kind: 'registered' };
+    const device = await tx.selectFrom('devices').select('phone_uuid').where('id', '=', deviceId).executeTakeFirst();
+    if (device && (await registeredForAnother(tx, device.phone_uuid, session.relationId))) return { kind: 'taken' };
     const update = await tx
       .updateTable('devices')
       .set({ is_active: 1, updated_at: now })
