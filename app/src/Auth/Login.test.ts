@@ -113,6 +113,25 @@ describe('biometrics', () => {
     expect(w.plugins.biometrics.prompts).toHaveLength(1);
   });
 
+  it.each([
+    ['is cancelled', ['cancel']],
+    ['meets a wrong finger twice', ['failure', 'failure']],
+  ] as const)('a prompt that %s after the screen has left (the PIN unlocked meanwhile) switches nothing off', async (_n, answers) => {
+    const w = await world({ touch: true, face: true });
+    w.plugins.biometrics.outcome.value = 'ask';
+    const screen = await open(w);
+    await screen.actions.PinUnlockSuccess();
+    screen.leave();
+    const logged = w.ctx.serverLogs.length;
+    for (const a of answers) w.plugins.biometrics.answer(a);
+    await settle();
+    expect(w.plugins.biometrics.pending.value).toBeUndefined();
+    const s = await settingsOf(w);
+    expect([s.IsTouchIDEnabled, s.IsFaceIDEnabled, s.BiometryBlockMoment]).toEqual([true, true, NULL_DATETIME]);
+    expect([screen.scope.model.InfoMessage.value, w.ctx.serverLogs.length]).toEqual(['', logged]);
+    expect(w.ctx.navigations.map((n) => n.screen)).toEqual(['MyInsurance']);
+  });
+
   it.each(['1', '2', '3', '-1'] as const)(
     'unavailable (code %s): a warning, the PIN notice, switches kept, tried again next visit',
     async (code) => {
