@@ -128,6 +128,38 @@ test('a right PIN whose session ended and cannot be made again ends its popup; A
   await expect(page).toHaveURL(/\/QOR_Customer_App\/MyInsurance$/, { timeout: 15_000 });
 });
 
+test('a right PIN whose every sync meets the 401, even after the sign-in was accepted, is told so on the retry panel, never a silent keypad', async ({
+  page,
+  context,
+}) => {
+  const { pin } = await provisionPhone(page, { pushEnabled: true });
+  const login = new LoginPage(page);
+  const auto = new AutomaticLoginPage(page);
+  await login.open();
+  await expect(login.title).toHaveText('Login');
+  await screenSettled(page);
+  const syncsPassAgain = await failAction(context, actions.ActionSyncFull, 'session');
+  const renewed = auto.nextAnswer();
+  await login.pad.enter(pin);
+  expect(((await (await renewed).json()) as { outputs: { IsValidCredentials: boolean } }).outputs.IsValidCredentials).toBe(true);
+  await expect(auto.retry).toBeVisible({ timeout: 15_000 });
+  await expect(feedbackMessage(page, 'Warning', 'Your session could not be restored. Please try again.')).toHaveCount(1);
+  await expect(page.locator('.qor-feedback__msg')).toHaveCount(1);
+  await expect(page.locator('.qor-busy')).toHaveCount(0);
+  await screenSettled(page);
+  // It stays there: no round back to the keypad.
+  await expect(page).toHaveURL(/\/QOR_Customer_App\/AutomaticLogin$/);
+  await expect(login.pad.key('1')).toHaveCount(0);
+  await expectNoSeriousA11yViolations(page);
+  // Once the syncs go through again, Retry leads to the keypad and the right PIN to the card.
+  await syncsPassAgain();
+  await auto.retry.tap();
+  await expect(login.title).toHaveText('Login');
+  await screenSettled(page);
+  await login.pad.enter(pin);
+  await expect(page).toHaveURL(/\/QOR_Customer_App\/MyInsurance$/, { timeout: 15_000 });
+});
+
 test('biometrics switched on: the prompt opens by itself; a cancel switches them off and the PIN still unlocks', async ({ page }) => {
   const { pin } = await provisionPhone(page, { biometrics: 'fingerprint', pushEnabled: true });
   const login = new LoginPage(page);

@@ -7,8 +7,7 @@ import {
   LocalRelation,
   newRow,
 } from '../Model/index';
-import { CommunicationError, ServerException } from '../platform/runtime/exceptions';
-import { FAILURE_KINDS, FAILURE_TITLES, failOn, openScreen } from '../platform/testing/index';
+import { openScreen } from '../platform/testing/index';
 import { inputsFromQuery, queryFromInputs } from '../platform/runtime/inputs';
 import { testAppContext } from '../Model/testing';
 import { AskQuestionScreen } from './A_AskQuestion';
@@ -82,6 +81,7 @@ describe('the question form', () => {
 });
 
 describe('sending the question', () => {
+  // How each end of the send is told and stored, over both requests: Common/emailRequest.test.ts.
   const given = { LocalQuestionCategoryId: 3, Subject: 'My restitution', Message: 'When is my claim paid?' };
   const send = async (answer: unknown) => {
     const w = await phone();
@@ -108,61 +108,6 @@ describe('sending the question', () => {
     expect(save).toHaveBeenCalledOnce();
     expect(w.ctx.feedbacks).toEqual([{ kind: 'Success', text: 'Your question has been sent' }]);
     expect(w.ctx.navigations).toEqual([{ screen: 'ServiceAndContact', inputs: {}, transition: 'SlideFromLeft' }]);
-  });
-
-  it.each([
-    ['a refusal', { IsSuccessful: false }, 'Error'],
-    [
-      'no connection',
-      () => {
-        throw new CommunicationError('down', 'network');
-      },
-      'Warning',
-    ],
-    [
-      'the server refusing the input',
-      () => {
-        throw new ServerException('QOR_Customer_App.Validation', 'Invalid e-mail address', 400);
-      },
-      'Warning',
-    ],
-  ])('%s shows the error, keeps the stored address and the screen', async (_name, answer, kind) => {
-    const { w, screen, save } = await send(answer);
-    expect(save).not.toHaveBeenCalled();
-    expect(w.ctx.feedbacks).toEqual([{ kind, text: 'Something went wrong. Please try again later.' }]);
-    expect(w.ctx.navigations).toEqual([]);
-    expect(screen.scope.model.ShowProgressInButton.value).toBe(false);
-  });
-
-  it.each(FAILURE_KINDS.map((k) => [FAILURE_TITLES[k], k] as const))(
-    '%s of the send: the warning, the button free again, the screen stays',
-    async (_t, kind) => {
-      const w = await phone();
-      await failOn(w.ctx.server, SendQuestionEmail, kind);
-      const screen = await openScreen(CheckEmailQuestionScreen, w.ctx, given);
-      const save = vi.fn(async () => undefined);
-      await screen.actions.OnEmailCheckSuccessful(true, true, primary, save);
-      expect([save.mock.calls, screen.scope.model.ShowProgressInButton.value, w.ctx.navigations, w.ctx.uncaught]).toEqual([
-        [],
-        false,
-        [],
-        [],
-      ]);
-      expect(w.ctx.feedbacks).toEqual([{ kind: 'Warning', text: 'Something went wrong. Please try again later.' }]);
-    },
-  );
-
-  it('a fault of the app in the send still frees the button, then goes to the flow', async () => {
-    const w = await phone();
-    w.ctx.server.answer(SendQuestionEmail, () => Promise.reject(new TypeError('bug')));
-    const screen = await openScreen(CheckEmailQuestionScreen, w.ctx, given);
-    await screen.actions.OnEmailCheckSuccessful(
-      true,
-      true,
-      primary,
-      vi.fn(async () => undefined),
-    );
-    expect([screen.scope.model.ShowProgressInButton.value, w.ctx.uncaught.length]).toEqual([false, 1]);
   });
 
   it('back returns the form with the values as received', async () => {

@@ -7,10 +7,17 @@ import { failureText } from '../platform/runtime/exceptions';
 import { genericFailureText } from '../platform/runtime/texts';
 import { warnOnFailure } from '../platform/runtime/failures';
 import { defineScreen, type Scope } from '../platform/runtime/screen';
-import { stateSlot } from '../platform/runtime/state';
 import { StoreError } from '../platform/store/errors';
 import { authFlowError, isHandledFailure } from './flow';
-import { readPhone, renewSession, storedPrimary, type PhoneReads } from './renewSession';
+import {
+  countSessionNotHeld,
+  forgetSessionsNotHeld,
+  readPhone,
+  renewSession,
+  sessionsNotHeldLeft,
+  storedPrimary,
+  type PhoneReads,
+} from './renewSession';
 import { t } from './texts';
 
 /** The page stays empty this long while the sign-in runs: mostly it is over before (a busy state past a short delay). */
@@ -27,14 +34,6 @@ const model = {
 };
 export type AutomaticLoginScope = Scope<{}, typeof model>;
 
-/**
- * Accepted answers after which the runtime still had no signed-in user, per run. Login sends such a
- * phone straight back here; after one such round the retry panel shows instead, so the two screens
- * never call the server in an endless loop.
- */
-const acceptedWithoutSession = stateSlot('AutomaticLogin.acceptedWithoutSession', () => ({ rounds: 0 }));
-export const MAX_ACCEPTED_WITHOUT_SESSION = 1;
-
 /** A store's failure is not meant for the user: it gets a text of ours (a lost connection gets the connection text). */
 function warningOf(ctx: AppContext, e: unknown): string {
   return e instanceof StoreError ? genericFailureText(ctx) : failureText(ctx, e);
@@ -42,18 +41,13 @@ function warningOf(ctx: AppContext, e: unknown): string {
 
 function accepted(s: AutomaticLoginScope): void {
   const { ctx } = s;
-  if (ctx.session.isSignedIn()) {
-    ctx.runState(acceptedWithoutSession).rounds = 0;
+  if (sessionsNotHeldLeft(ctx)) {
+    if (!ctx.session.isSignedIn()) countSessionNotHeld(ctx);
     ctx.navigate('Login', {});
     return;
   }
-  const kept = ctx.runState(acceptedWithoutSession);
-  if (kept.rounds < MAX_ACCEPTED_WITHOUT_SESSION) {
-    kept.rounds += 1;
-    ctx.navigate('Login', {});
-    return;
-  }
-  ctx.trace('AutomaticLogin.GetLocalRelationsOnAfterFetch', 'Accepted, but no user is signed in');
+  // Sessions of this run did not hold: sending the phone back to Login would only go round again.
+  ctx.trace('AutomaticLogin.GetLocalRelationsOnAfterFetch', 'Accepted, but the session did not hold');
   ctx.feedback.show('Warning', t(ctx, 'Auth.AutomaticLogin.SessionNotRestored'));
   s.model.HasException.value = true;
 }
@@ -77,8 +71,15 @@ async function signIn(s: AutomaticLoginScope, asked?: PhoneReads): Promise<void>
   }
 }
 
-/** One sign-in attempt: at opening and on every "Retry" (which reads the phone anew); never two at once. */
-const attempt = (s: AutomaticLoginScope, reads?: PhoneReads) => s.singleFlight('attempt').run(() => signIn(s, reads));
+/**
+ * One sign-in attempt: at opening, and on every "Retry" (which reads the phone anew and, as the
+ * customer's own new try, forgets the sessions that did not hold); never two at once.
+ */
+const attempt = (s: AutomaticLoginScope, o: { reads?: PhoneReads; retry?: boolean }) =>
+  s.singleFlight('attempt').run(() => {
+    if (o.retry) forgetSessionsNotHeld(s.ctx);
+    return signIn(s, o.reads);
+  });
 
 export const AutomaticLoginScreen = defineScreen({
   name: 'AutomaticLogin',
@@ -93,10 +94,10 @@ export const AutomaticLoginScreen = defineScreen({
     s.model.UserId.value = primary?.UserId ?? 0;
     s.model.RelationId.value = primary?.RelationId ?? 0;
     // The attempt starts as soon as the rows are there, not once the screen is drawn.
-    await attempt(s, reads);
+    await attempt(s, { reads });
   },
   actions: {
-    Retry: (s: AutomaticLoginScope) => attempt(s),
+    Retry: (s: AutomaticLoginScope) => attempt(s, { retry: true }),
   },
   backKey: (s) => ExitApp(s.ctx),
   onError: authFlowError,

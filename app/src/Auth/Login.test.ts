@@ -6,8 +6,9 @@ import { NULL_DATETIME } from '#contract/wire';
 import { isUnlocked, SetLocale } from '../Services/index';
 import { currentItem, GetLocalPrimaryRelation, GetLocalSettings, LocalSettings, UpdateLocalSettingsFields } from '../Model/index';
 import { CommunicationError, roleRequired, ServerException, UserException } from '../platform/runtime/exceptions';
-import { failureOf } from '../platform/testing/index';
+import { failureOf, holdAnswers } from '../platform/testing/index';
 import { StoreError } from '../platform/store/errors';
+import { AutomaticLoginScreen } from './AutomaticLogin';
 import { BIOMETRIC_PLUGIN, LoginScreen } from './Login';
 import { authWorld, PHONE_UUID, PRIMARY, registerPhone, settle, startScreen, type AuthWorld } from './testing';
 
@@ -111,6 +112,25 @@ describe('biometrics', () => {
     // The next visit starts no prompt.
     await open(w);
     expect(w.plugins.biometrics.prompts).toHaveLength(1);
+  });
+
+  it.each([
+    ['is cancelled', ['cancel']],
+    ['meets a wrong finger twice', ['failure', 'failure']],
+  ] as const)('a prompt that %s after the screen has left (the PIN unlocked meanwhile) switches nothing off', async (_n, answers) => {
+    const w = await world({ touch: true, face: true });
+    w.plugins.biometrics.outcome.value = 'ask';
+    const screen = await open(w);
+    await screen.actions.PinUnlockSuccess();
+    screen.leave();
+    const logged = w.ctx.serverLogs.length;
+    for (const a of answers) w.plugins.biometrics.answer(a);
+    await settle();
+    expect(w.plugins.biometrics.pending.value).toBeUndefined();
+    const s = await settingsOf(w);
+    expect([s.IsTouchIDEnabled, s.IsFaceIDEnabled, s.BiometryBlockMoment]).toEqual([true, true, NULL_DATETIME]);
+    expect([screen.scope.model.InfoMessage.value, w.ctx.serverLogs.length]).toEqual(['', logged]);
+    expect(w.ctx.navigations.map((n) => n.screen)).toEqual(['MyInsurance']);
   });
 
   it.each(['1', '2', '3', '-1'] as const)(
@@ -297,18 +317,46 @@ describe('a session that ended before the sync after the unlock', () => {
     expect(await GetLocalPrimaryRelation(w.ctx.store)).toHaveLength(0);
   });
 
-  it.each<[string, ('ended' | 'ok')[], Renewal]>([
-    ['the sign-in fails', ['ended'], 'fails'],
-    ['the sign-in is accepted but no session came', ['ended'], 'no session'],
-    ['the second sync finds no session either', ['ended', 'ended'], 'accepted'],
-  ])('%s: AutomaticLogin takes over (it tries again and tells its own failure); the run is locked', async (_n, syncs, renewal) => {
-    const { w } = await ended(syncs, renewal);
-    expect([w.ctx.navigations.map((n) => n.screen), w.ctx.feedbacks, w.ctx.uncaught, isUnlocked(w.ctx)]).toEqual([
-      ['AutomaticLogin'],
-      [],
-      [],
-      false,
-    ]);
+  it.each<[string, ('ended' | 'ok')[], Renewal, string]>([
+    ['the sign-in fails', ['ended'], 'fails', 'Check if you have an active internet connection and try again.'],
+    ['the sign-in is accepted but no session came', ['ended'], 'no session', 'Your session could not be restored. Please try again.'],
+    ['the second sync finds no session either', ['ended', 'ended'], 'accepted', 'Your session could not be restored. Please try again.'],
+  ])(
+    '%s: AutomaticLogin takes over, the run locked, and shows its retry panel with the one warning, never the keypad again',
+    async (_n, syncs, renewal, told) => {
+      const { w } = await ended(syncs, renewal);
+      expect([w.ctx.navigations.map((n) => n.screen), w.ctx.feedbacks, w.ctx.uncaught, isUnlocked(w.ctx)]).toEqual([
+        ['AutomaticLogin'],
+        [],
+        [],
+        false,
+      ]);
+      // AutomaticLogin signs in once more with the same answers: its sign-in either fails or yields a
+      // session no better than the one that just did not hold, so it stays and says why.
+      const auto = startScreen(AutomaticLoginScreen, w.ctx);
+      await settle();
+      expect([w.ctx.navigations.map((n) => n.screen), auto.scope.model.HasException.value]).toEqual([['AutomaticLogin'], true]);
+      expect(w.ctx.feedbacks).toEqual([{ kind: 'Warning', text: told }]);
+    },
+  );
+
+  it('the back key during the sign-in closes the app and starts no further sync', async () => {
+    const w = await world();
+    const gone = await failureOf('session', ActionSyncFull);
+    w.ctx.server.answer(ActionSyncFull, () => (w.ctx.server.signIn(0), Promise.reject(gone)));
+    const signIn = holdAnswers(w.ctx.server, ActionAutomaticLogin);
+    const screen = await open(w);
+    const unlocking = screen.actions.PinUnlockSuccess();
+    await settle();
+    expect(signIn.calls).toHaveLength(1);
+    screen.back();
+    // The closed app takes the screen away with it.
+    screen.destroy();
+    w.ctx.server.signIn(PRIMARY.UserId);
+    await signIn.calls[0].answer({ IsValidCredentials: true });
+    await unlocking;
+    expect([w.ctx.counts.exit, w.ctx.server.callsOf(ActionSyncFull).length, w.ctx.navigations, w.ctx.feedbacks]).toEqual([1, 1, [], []]);
+    expect(isUnlocked(w.ctx)).toBe(false);
   });
 });
 

@@ -1,7 +1,7 @@
 // The lock screen of a registered phone: makes sure a server session exists, unlocks with the
 // phone's biometrics when they are switched on or with the PIN through the unlock block, then logs
 // the analytics event, syncs when online and opens the card or the one-time push prompt. A session
-// that ended before the sync is signed in again with the device credential on the way.
+// that ended before the sync is signed in again with the device credential on the way, once.
 import { lightFormat } from 'date-fns';
 import { MODULE } from '#contract/wire';
 import { ExitApp, GetLocale, markLocked, markUnlocked, storeMoment, UpdateCheck } from '../Services/index';
@@ -12,7 +12,7 @@ import { genericFailureText } from '../platform/runtime/texts';
 import { warnOnFailure } from '../platform/runtime/failures';
 import { defineScreen, type Scope } from '../platform/runtime/screen';
 import { authFlowError, isHandledFailure } from './flow';
-import { renewSession, storedPrimary } from './renewSession';
+import { countSessionNotHeld, renewSession, storedPrimary } from './renewSession';
 import { t } from './texts';
 import { stillOpen } from '../platform/runtime/visitContext';
 
@@ -114,8 +114,8 @@ export async function OnPinUnlockSuccess(s: LoginScope): Promise<void> {
   }
 }
 
-/** How the full sync after the unlock ended: `ended` when it found no server session. */
-type SyncEnd = 'synced' | 'wiped' | 'ended';
+/** How the full sync after the unlock ended: `ended` when it found no server session, `left` when the screen closed meanwhile. */
+type SyncEnd = 'synced' | 'wiped' | 'ended' | 'left';
 
 async function syncOnce(s: LoginScope): Promise<SyncEnd> {
   try {
@@ -129,7 +129,8 @@ async function syncOnce(s: LoginScope): Promise<SyncEnd> {
 
 /**
  * Signs the session in again with the device credential (as AutomaticLogin does). A failure is
- * only traced: AutomaticLogin, which takes over then, tries again and tells its own.
+ * only traced: AutomaticLogin, which takes over then, tries again and tells its own. An accepted
+ * sign-in after which no user is signed in counts as a session that did not hold.
  */
 async function renewQuietly(s: LoginScope): Promise<'renewed' | 'wiped' | 'failed'> {
   const { ctx } = s;
@@ -137,7 +138,9 @@ async function renewQuietly(s: LoginScope): Promise<'renewed' | 'wiped' | 'faile
     const primary = await storedPrimary(ctx);
     if (!primary) return 'failed';
     if (!(await renewSession(ctx, primary))) return 'wiped';
-    return ctx.session.isSignedIn() ? 'renewed' : 'failed';
+    if (ctx.session.isSignedIn()) return 'renewed';
+    countSessionNotHeld(ctx);
+    return 'failed';
   } catch (e) {
     s.traceError('SyncOnLogin', e);
     if (!isHandledFailure(e)) throw e;
@@ -145,13 +148,23 @@ async function renewQuietly(s: LoginScope): Promise<'renewed' | 'wiped' | 'faile
   }
 }
 
-/** The full sync; when the session ended since the screen opened, it is signed in again and the sync runs once more. */
+/**
+ * The full sync; when the session ended since the screen opened, it is signed in again and the sync
+ * runs once more. A second 401 after that counts as a session that did not hold, so AutomaticLogin
+ * shows its retry panel and says so rather than send the phone back to a keypad that seems to refuse
+ * the right PIN.
+ */
 async function syncRenewing(s: LoginScope): Promise<SyncEnd> {
   const first = await syncOnce(s);
   if (first !== 'ended') return first;
   const renewal = await renewQuietly(s);
   if (renewal === 'wiped') return 'wiped';
-  return renewal === 'renewed' ? syncOnce(s) : 'ended';
+  if (renewal === 'failed') return 'ended';
+  // The back key closed the app during the sign-in: nothing more is fetched for it.
+  if (!stillOpen(s)) return 'left';
+  const second = await syncOnce(s);
+  if (second === 'ended') countSessionNotHeld(s.ctx);
+  return second;
 }
 
 /** Answers whether the unlock led on (to the next screen, AutomaticLogin or the restart of a wiped phone). */
@@ -165,7 +178,9 @@ export async function SyncOnLogin(s: LoginScope): Promise<boolean> {
       markLocked(ctx);
       return true;
     }
-    // No session could be made here: AutomaticLogin makes one, and then the PIN is asked again.
+    if (synced === 'left') return false;
+    // No session could be made here, or the one made did not hold: AutomaticLogin tries again, or
+    // when that cannot help shows its retry panel and why; it never returns a silent keypad.
     if (synced === 'ended') {
       markLocked(ctx);
       return ctx.navigate('AutomaticLogin', {});

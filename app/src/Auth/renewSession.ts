@@ -6,8 +6,23 @@ import { ClearLocalStorage, GetDeviceInformation, GetLocale, RedirectToLanding }
 import { GetPhoneOwner } from '../Model/index';
 import type { AppContext } from '../platform/context';
 import { userException } from '../platform/runtime/exceptions';
+import { stateSlot } from '../platform/runtime/state';
 import { APP_KEY_STORE, DEVICE_SECRET_KEY } from '../platform/keystore/layout';
 import { t } from './texts';
+
+/**
+ * Sign-ins of this run with the device credential whose session did not hold: accepted with no user
+ * signed in after them (both screens see it at once), or gone again at Login's sync right after.
+ * Past MAX_SESSIONS_NOT_HELD of them AutomaticLogin shows its retry panel and says why instead of
+ * sending the phone back to Login, so the two screens never go round without a word (a right PIN
+ * would return to the keypad as if it were wrong). The customer's "Retry" starts the count afresh.
+ */
+const sessionsNotHeld = stateSlot('Auth.sessionsNotHeld', () => ({ count: 0 }));
+export const MAX_SESSIONS_NOT_HELD = 1;
+
+export const countSessionNotHeld = (ctx: AppContext): void => void (ctx.runState(sessionsNotHeld).count += 1);
+export const sessionsNotHeldLeft = (ctx: AppContext): boolean => ctx.runState(sessionsNotHeld).count < MAX_SESSIONS_NOT_HELD;
+export const forgetSessionsNotHeld = (ctx: AppContext): void => void (ctx.runState(sessionsNotHeld).count = 0);
 
 /** The primary relation's ids as the sign-in sends them. */
 export interface StoredPrimary {

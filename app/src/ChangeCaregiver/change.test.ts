@@ -248,6 +248,7 @@ describe('the provider read', () => {
 });
 
 describe('sending the request', () => {
+  // How each end of the send is told and stored, over both requests: Common/emailRequest.test.ts.
   const given = {
     LocalChangeCaregiverTypeId: Dentist,
     Comments: '',
@@ -292,37 +293,6 @@ describe('sending the request', () => {
     expect(save).toHaveBeenCalledOnce();
     expect(w.ctx.feedbacks).toEqual([{ kind: 'Success', text: 'Your request has been sent' }]);
     expect(w.ctx.navigations).toEqual([{ screen: 'MyCaregivers', inputs: {}, transition: undefined }]);
-  });
-
-  it.each(FAILURE_KINDS.map((k) => [FAILURE_TITLES[k], k] as const))(
-    '%s of the send: the warning, the button free again, nothing stored, the screen stays',
-    async (_t, kind) => {
-      const w = await phone();
-      await failOn(w.ctx.server, SendChangeCaregiverEmail, kind);
-      const screen = await openScreen(CheckEmailChangeCaregiverScreen, w.ctx, given);
-      const save = vi.fn(async () => undefined);
-      await screen.actions.OnEmailCheckSuccessful(true, true, primary, save);
-      expect([save.mock.calls, screen.scope.model.ShowProgressInButton.value, w.ctx.navigations, w.ctx.uncaught]).toEqual([
-        [],
-        false,
-        [],
-        [],
-      ]);
-      expect(w.ctx.feedbacks).toEqual([{ kind: 'Warning', text: 'Something went wrong. Please try again later.' }]);
-    },
-  );
-
-  it('a fault of the app in the send still frees the button, then goes to the flow', async () => {
-    const w = await phone();
-    w.ctx.server.answer(SendChangeCaregiverEmail, () => Promise.reject(new TypeError('bug')));
-    const screen = await openScreen(CheckEmailChangeCaregiverScreen, w.ctx, given);
-    await screen.actions.OnEmailCheckSuccessful(
-      true,
-      true,
-      primary,
-      vi.fn(async () => undefined),
-    );
-    expect([screen.scope.model.ShowProgressInButton.value, w.ctx.uncaught.length]).toEqual([false, 1]);
   });
 
   it('a refusal shows the error, stores nothing and stays; back keeps the form', async () => {

@@ -102,17 +102,23 @@ describe('CheckEmail', () => {
     expect(block.events[0].args[0]).toBe(false);
   });
 
-  it('writes a changed address only when the screen says its request succeeded, and only Email', async () => {
-    const { ctx, block, actions, type } = await world();
+  it.each([
+    ['open', false],
+    ['left by the customer while the request was sent', true],
+  ])('writes a changed address only when the screen says its request succeeded, and only Email (block %s)', async (_n, left) => {
+    const { ctx, block, actions, scope, type } = await world();
     await type('new@example.com', 'new@example.com');
     await actions.ButtonOnClick();
     const [changed, , row, save] = block.events[0].args;
     expect([changed, row.Email]).toEqual([true, 'new@example.com']);
     expect(await storedEmail(ctx)).toBe(OLD);
     await UpdateLocalRelationFields(ctx.store, 1234567800, { PhoneNumber: '5999000000' });
+    if (left) block.instance.leave();
     await save();
     const stored = (await GetLocalPrimaryRelation(ctx.store))[0].LocalRelation;
     expect([stored.Email, stored.PhoneNumber]).toEqual(['new@example.com', '5999000000']);
+    // The server has the address: the store keeps it either way; only an open block's model follows.
+    expect(scope.model.OldEmail.value).toBe(left ? OLD : 'new@example.com');
   });
 
   it('keeps the change after a failed request, so the next press sends it again as changed', async () => {

@@ -1,9 +1,9 @@
 // The send step of a request the insurer answers by e-mail, after the CheckEmail block: the screen's
-// request goes to the server, and only once the server has taken it is a changed address stored.
+// request goes to the server, and only once the server has taken it is a changed address stored;
+// that write goes on when the customer has left meanwhile, since the server has the address by then.
 import { isCatchable } from '../platform/runtime/exceptions';
 import { warnOnFailure } from '../platform/runtime/failures';
 import type { Scope, Signals } from '../platform/runtime/screen';
-import { stillOpen } from '../platform/runtime/visitContext';
 
 /**
  * The failures a request's send shows as a warning and stays on: no network, no answer, any error
@@ -33,8 +33,8 @@ export async function sendAfterEmailCheck(
   m.ShowProgressInButton.value = showProgress;
   try {
     const taken = await request.send();
-    if (!stillOpen(s)) return;
     if (taken) {
+      // Also after a close: only the telling and the move belong to the visit, and it drops them.
       await saveEmail();
       ctx.feedback.show('Success', request.sent());
       request.done();

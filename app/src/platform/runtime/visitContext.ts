@@ -4,8 +4,10 @@
 // its busy popups end (also when a move it asked for did not happen: nothing takes the screen's
 // place, so nothing may stay over it). Not dropped: what it writes to its model and the store after
 // an `await`, and its calls, timers, events and closing the app; where such work must not happen
-// once the visit has closed, it asks `stillOpen(s)` first. A `latest` gate's answer is stale by then
-// and needs no second check.
+// once the visit has closed, it asks `stillOpen(s)` first. A store write of what the server has
+// accepted is never such work: it goes on after a close (the changed address of a request the server
+// took), so leaving a screen loses nothing the server has; only the model, feedback and navigation
+// stop. A `latest` gate's answer is stale by then and needs no second check.
 import type { AppContext, ErrorHandling } from '../context';
 import { busyDuring, type Busy } from './busy';
 import { recordFailure } from './errorHandler';

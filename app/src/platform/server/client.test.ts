@@ -56,6 +56,27 @@ describe('server client', () => {
   });
 
   it.each([
+    ['the first answered for the same user', { outputs: {}, userId: 9 }, 200],
+    ['the first answered 401 too', { error: { kind: 'security', name: 'S', message: 'User role required' } }, 401],
+  ])('of two calls in flight, the second answering 401 signs the phone out (%s)', async (_n, first, status) => {
+    const pending: Array<(r: Promise<Response>) => void> = [];
+    const client = createServerClient({
+      baseUrl: 'http://x',
+      userId: 9,
+      fetch: () => new Promise<Response>((r) => pending.push((res) => void res.then(r))),
+    });
+    const seen: number[] = [];
+    client.onUserIdChange((id) => seen.push(id));
+    const one = client.call(Echo, { Name: 'one' }).catch(() => undefined);
+    const two = client.call(Echo, { Name: 'two' });
+    pending[0](answer(status, first));
+    await one;
+    pending[1](answer(401, { error: { kind: 'security', name: 'S', message: 'User role required' } }));
+    await expect(two).rejects.toBeInstanceOf(SecurityException);
+    expect([client.userId, client.userKept, seen]).toEqual([0, false, [0]]);
+  });
+
+  it.each([
     ['user error', 400, { error: { kind: 'user', name: 'QOR_Customer_App.NotAllowed', message: 'no' } }, UserException],
     ['security', 401, { error: { kind: 'security', name: 'S', message: 'User role required' } }, SecurityException],
     ['validation', 400, { error: { kind: 'validation', name: 'V', message: 'bad' } }, ServerException],
