@@ -1,43 +1,70 @@
 // Log masking, the same on both ends: the phone masks a line before it keeps or sends it, and the
 // back end masks what it stores again, whoever sent it.
 
-// A value after a word that names a secret, and long opaque tokens of letters and digits (keys, secrets, pairing tokens).
-// "code" and "key" alone are common words in diagnostic lines ("error code: -1", "Key=<user id>"), so they mask
-// only values that look like a verification code or a key: 4 or more digits, or a long token.
+// Pieces the rules share. A line may quote an address or a form body, so a separator, a blank or a
+// quote also counts percent-encoded (pin%3D1357, code%3A%204821, %22pin%22%3A%221234%22), and a word
+// may start right after such an escape. Digits are those of any script: "１３５７" is a PIN as much as
+// "1357". `\b` knows only ASCII letters and digits, so the edges of a word or a number are spelled out.
+const START = String.raw`(?:(?<![\p{L}\p{Nd}_%])|(?<=%[0-9A-Fa-f]{2}))`;
+const END = String.raw`(?![\p{L}\p{Nd}_])`;
+const BLANK = String.raw`(?:\s|%20)`;
+const QUOTE = String.raw`(?:"|%22)`;
+const SEP = String.raw`${QUOTE}?${BLANK}*(?:[:=]|%3[ADad])${BLANK}*`;
+// A code written in groups with a blank between ("48 21", "482 913"); groups of one digit are left
+// alone, so "error code 3 1000 rows" stays readable.
+const GROUPED = String.raw`\p{Nd}{2,4}(?:${BLANK}\p{Nd}{2,4})+${END}`;
+// The value after a separator: quoted whole (blanks and commas inside), a grouped code, or a run up to
+// a blank (also an encoded one) or one of the stop characters. A value an earlier rule has masked
+// already ("Pin=1357" is a secret word and a field name) is left as it is.
+const value = (stops: string): string => String.raw`(?!\[redacted\])(?:"[^"]*"|'[^']*'|${GROUPED}|(?:(?!%20)[^\s${stops}])+)`;
+
+// A value after a word that names a secret; after a blank, a word with a digit in it ("PIN 1357").
 // A closing quote may come between the word and its value (a JSON text: "pin":"1234").
 // An unquoted value ends at a blank or where its JSON object or list closes ({"pin":1234}).
-const NAMED_SECRET =
-  /\b(pin|pincode|password|passcode|secret|token|otp)(?:("?\s*[:=]\s*)("[^"]*"|'[^']*'|[^\s}\]]+)|(\s+)[^\s}\]]*\d[^\s}\]]*)/gi;
-const NAMED_CODE = /\b(code|key)("?\s*[:=]\s*|\s+)("?\d{4,}\b"?|"?[A-Za-z0-9+/_-]{16,}={0,2}"?)/gi;
+const NAMED_SECRET = new RegExp(
+  String.raw`${START}(pin|pincode|password|passcode|secret|token|otp)(?:(${SEP})${value('}\\]')}|(${BLANK}+)(?:${GROUPED}|[^\s}\]]*\p{Nd}[^\s}\]]*))`,
+  'giu',
+);
 // Field names that end in such a word ("DeviceSecret=…", "PairingToken: …", "UserPin=…"); "…Key" is not
 // among them, so "PinEntryKey=<user id>" stays readable.
-const FIELD_SECRET = /\b([A-Za-z]*(?:Secret|Token|Password|Passcode|Pin|PinCode|Otp))("?\s*[:=]\s*)("[^"]*"|'[^']*'|[^\s,;&}\]]+)/g;
+const FIELD_SECRET = new RegExp(
+  String.raw`${START}([A-Za-z]*(?:Secret|Token|Password|Passcode|Pin|PinCode|Otp))(${SEP})${value(',;&}\\]')}`,
+  'gu',
+);
 // Field names that end in "Code" ("SMSCode=4821", "QrCode: …", "OnboardingCode=…") hold codes, whatever
 // their value looks like; "ErrorCode" and "StatusCode" are the diagnostic ones and stay readable.
-const FIELD_CODE = /\b([A-Za-z]+Code)("?\s*[:=]\s*)("[^"]*"|'[^']*'|[^\s,;&}\]]+)/g;
+const FIELD_CODE = new RegExp(String.raw`${START}([A-Za-z]+Code)(${SEP})${value(',;&}\\]')}`, 'gu');
 const DIAGNOSTIC_CODE = /(?:Error|Status)Code$/i;
-// An office code is a UUID; written after "code" in a sentence ("office code 3f2b…", "code: 3f2b…") it
-// is masked, while a device UUID elsewhere in the line stays readable.
-const UUID_AFTER_CODE = /\b(code)("?\s*[:=]\s*|\s+)"?[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}\b"?/gi;
-// A code told in a sentence: a run of 4 to 6 digits within three words after pin, code or otp ("your
-// code is 4821", "PIN is 1357"), the word also as the end of a snake-case name (sms_code=4821). The
-// words in between are letters only, so "error code 3 for user 101" stays readable.
-const CODE_IN_WORDS = /(\b|_)(pin|pincode|passcode|code|otp)\b((?:[^A-Za-z0-9]+[A-Za-z]+){0,3}?[^A-Za-z0-9]+)\d{4,6}\b/gi;
+// "code" and "key" alone are common words in diagnostic lines ("error code: -1", "Key=<user id>"), so
+// they mask only values that look like a verification code or a key: 4 or more digits, or a long
+// token (an office code is a UUID, a token of letters, digits and hyphens).
+const NAMED_CODE = new RegExp(
+  String.raw`${START}(code|key)(${SEP}|${BLANK}+)${QUOTE}?(?:\p{Nd}{4,}${END}|[A-Za-z\p{Nd}+/_-]{16,}={0,2})${QUOTE}?`,
+  'giu',
+);
+// A code told in a sentence: 4 to 6 digits, or a grouped code, within three words after pin, code or
+// otp ("your code is 4821", "PIN is 1357"), the word also as the end of a snake-case name
+// (sms_code=4821). The words in between are letters only, so "error code 3 for user 101" stays readable.
+const GAP = String.raw`(?:%[0-9A-Fa-f]{2}|[^\p{L}\p{Nd}])+`;
+const CODE_IN_WORDS = new RegExp(
+  String.raw`(${START}|_)(pin|pincode|passcode|code|otp)${END}((?:${GAP}\p{L}+){0,3}?${GAP})(?:${GROUPED}|\p{Nd}{4,6}${END})`,
+  'giu',
+);
 // A pairing code: 16 digits, whole or in groups of four.
-const PAIRING_CODE = /\b\d{4}(?:[ -]?\d{4}){3}\b/g;
-const OPAQUE = /\b[A-Za-z0-9+/_-]{24,}={0,2}/g;
+const PAIRING_CODE = new RegExp(String.raw`${START}\p{Nd}{4}(?:(?:[ -]|%20)?\p{Nd}{4}){3}${END}`, 'gu');
+// Long opaque tokens of letters and digits (keys, secrets, pairing tokens), wherever they stand.
+const OPAQUE = new RegExp(String.raw`${START}[A-Za-z\p{Nd}+/_-]{24,}={0,2}`, 'gu');
 // Device ids identify and never authenticate; they stay readable in the log.
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 
 /** Masks what could be a PIN, code, secret or key; logs keep only what happened. */
 export function redact(text: string): string {
   return text
-    .replace(NAMED_SECRET, (_m, word: string, sep?: string, _v?: string, space?: string) => `${word}${sep ?? space}[redacted]`)
+    .replace(NAMED_SECRET, (_m, word: string, sep?: string, blank?: string) => `${word}${sep ?? blank}[redacted]`)
     .replace(FIELD_SECRET, (_m, word: string, sep: string) => `${word}${sep}[redacted]`)
     .replace(FIELD_CODE, (m, word: string, sep: string) => (DIAGNOSTIC_CODE.test(word) ? m : `${word}${sep}[redacted]`))
-    .replace(UUID_AFTER_CODE, (_m, word: string, sep: string) => `${word}${sep}[redacted]`)
     .replace(NAMED_CODE, (_m, word: string, sep: string) => `${word}${sep}[redacted]`)
     .replace(CODE_IN_WORDS, (_m, lead: string, word: string, between: string) => `${lead}${word}${between}[redacted]`)
     .replace(PAIRING_CODE, '[redacted]')
-    .replace(OPAQUE, (m) => (/\d/.test(m) && /[A-Za-z]/.test(m) && !UUID.test(m) ? '[redacted]' : m));
+    .replace(OPAQUE, (m) => (/\p{Nd}/u.test(m) && /[A-Za-z]/.test(m) && !UUID.test(m) ? '[redacted]' : m));
 }

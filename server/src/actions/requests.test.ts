@@ -154,6 +154,8 @@ describe('the question', () => {
     ['a subject with a next line (U+0085)', { Subject: 'Hello\u0085Bcc: all@example.com' }, 400],
     ['a subject with a line separator (U+2028)', { Subject: 'Hello\u2028Bcc: all@example.com' }, 400],
     ['a subject with a paragraph separator (U+2029)', { Subject: 'Hello\u2029Bcc: all@example.com' }, 400],
+    ['a subject of Hangul fillers (U+3164)', { Subject: 'Hello\u3164\u3164\u3164' }, 400],
+    ['an address with a variation selector (U+FE0F)', { Email: 'a\uFE0F@b.cw' }, 400],
     ['an address with a next line (U+0085)', { Email: 'a@b.cw\u0085Bcc: x@y.cw' }, 400],
     ['a malformed address', { Email: 'not an address' }, 400],
   ])('refuses %s without mailing', async (_name, o, status) => {
@@ -165,6 +167,7 @@ describe('the question', () => {
   it.each([
     ['5 characters and 10', { Subject: 'Hello', Message: '1234567890' }],
     ['a message over lines', { Message: 'Line one\nLine two\r\nLine three' }],
+    ['a subject with an emoji and its variation selector (U+FE0F)', { Subject: 'Thanks \u2764\uFE0F' }],
   ])('takes %s', async (_name, o) => {
     await s.signInAs(R.sharline);
     expect((await question(o)).statusCode).toBe(200);

@@ -2,12 +2,15 @@
 // name, a code) holds no line break of any kind, no control and nothing invisible: the C0 and C1
 // controls (U+0085 NEXT LINE among them), the Unicode line and paragraph separators U+2028 and
 // U+2029, the format characters (U+202E and the other direction marks, zero widths, U+FEFF,
-// U+FFF9–U+FFFB) and unpaired surrogates, so no subject or address reads other than it is. A body
-// may break its lines with \n and \r and hold tabs, but no other control.
+// U+FFF9–U+FFFB), unpaired surrogates and the other default-ignorable code points, which show as
+// nothing (the Hangul fillers U+115F, U+1160, U+3164 and U+FFA0, U+034F), so no subject or address
+// reads other than it is. The variation selectors stay: U+FE0F is what gives "❤️" in a subject its
+// emoji look, and the others pick a glyph of the character before them.
+// A body may break its lines with \n and \r and hold tabs, but no other control.
 
-const LINE_BREAK_OR_CONTROL = /[\p{Cc}\p{Cf}\p{Cs}\u2028\u2029]/u;
+const LINE_BREAK_OR_CONTROL = /[\p{Cc}\p{Cf}\p{Cs}\u2028\u2029]|(?!\p{Variation_Selector})\p{Default_Ignorable_Code_Point}/u;
 const LINE_BREAKS_OR_CONTROLS = /[\p{Cc}\u2028\u2029]+/gu;
-const INVISIBLE = /[\p{Cf}\p{Cs}]/gu;
+const INVISIBLE = /[\p{Cf}\p{Cs}]|(?!\p{Variation_Selector})\p{Default_Ignorable_Code_Point}/gu;
 const CONTROL_IN_TEXT = /[^\P{Cc}\t\n\r]/u;
 
 export const isOneLine = (text: string): boolean => !LINE_BREAK_OR_CONTROL.test(text);

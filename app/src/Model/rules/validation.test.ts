@@ -82,6 +82,8 @@ describe('ValidateEmail', () => {
     ['a\u200B@b.cd', false],
     ['a@b\uFFF9.cd', false],
     ['a\uD800@b.cd', false],
+    ['a\u3164@b.cd', false],
+    ['a@b\uFE0F.cd', false],
     ['"a"@b.cd', false],
     ['<a@b.cd>', false],
     ['a@b@c.de', false],
