@@ -6,6 +6,8 @@ import type { Browser } from '@playwright/test';
 import { expect, test } from './fixtures/test';
 import { expectNoSeriousA11yViolations } from './fixtures/a11y';
 import { firstStartDownload, keptFiles } from './fixtures/download';
+import { actions } from '../contract/index';
+import { COMPRESS_THRESHOLD } from '../server/src/app';
 import { appFilesKept } from './fixtures/phone';
 import { ChooseLanguagePage, resetServer } from './pages/startup';
 
@@ -52,10 +54,24 @@ test('ten new phones behind one address, a few seconds apart, all reach the lang
 
 test("a new phone's first start comes compressed, well under 1 MB", async ({ browser, backEnd }) => {
   const context = await browser.newContext();
+  // The server's answers meanwhile (the care providers' sync among them), as the page read them.
+  const called: string[] = [];
+  const answers: Promise<{ action: string; encoding: string | undefined; bytes: number }>[] = [];
+  context.on('response', (r) => {
+    const action = new URL(r.url()).pathname;
+    if (!action.startsWith('/screenservices/')) return;
+    called.push(action);
+    answers.push(r.body().then((body) => ({ action, encoding: r.headers()['content-encoding'], bytes: body.length })));
+  });
   try {
     const page = await context.newPage();
     const home = new ChooseLanguagePage(page);
     const download = await firstStartDownload(context, page, () => expect(home.heading).toBeVisible());
+    await expect.poll(() => called).toContain(`/${actions.SyncCareProviders.endpoint}`);
+    // Every answer over the threshold came as brotli (Chromium accepts it), the sync's 73 kB too.
+    const large = (await Promise.all(answers)).filter((a) => a.bytes >= COMPRESS_THRESHOLD);
+    expect(large.map((a) => a.action)).toContain(`/${actions.SyncCareProviders.endpoint}`);
+    expect(large.filter((a) => a.encoding !== 'br')).toEqual([]);
     expect(download.kept).toContain('/QOR_Customer_App/index.html');
     expect(download.kept.some((f) => f.endsWith('.wasm'))).toBe(true);
     // Only a file too small to gain from it has no compressed copy.

@@ -1,6 +1,7 @@
 import { existsSync } from 'node:fs';
 import { relative, resolve, sep } from 'node:path';
 import Fastify, { type FastifyInstance } from 'fastify';
+import compress from '@fastify/compress';
 import cookie from '@fastify/cookie';
 import rateLimit from '@fastify/rate-limit';
 import fastifyStatic from '@fastify/static';
@@ -30,6 +31,8 @@ export const APP_PATH = '/QOR_Customer_App';
 
 /** Whether a route serves the built app (by the route's own path, never the address asked for). */
 const isAppFile = (route: string | undefined) => route === APP_PATH || (route?.startsWith(`${APP_PATH}/`) ?? false);
+/** Answers smaller than this go plain: compressing them gains less than the work costs. */
+export const COMPRESS_THRESHOLD = 1024;
 
 export interface BuiltApp {
   app: FastifyInstance;
@@ -72,6 +75,19 @@ export async function buildApp(config: Config, opts: AppOptions = {}): Promise<B
   installSecurityHeaders(app, config);
   installEnvelope(app, config);
   await app.register(cookie);
+  // The server's own answers (the actions' JSON, the outbox) are compressed as they leave; the
+  // build's files never are: they go as the copies made at build time (below), each with its own
+  // ETag, and a file without copies goes as it is, under its plain ETag. (Before the plugin: its
+  // own route hook reads this.)
+  app.addHook('onRoute', (route) => {
+    if (isAppFile(route.url)) route.compress = false;
+  });
+  await app.register(compress, {
+    encodings: ['br', 'gzip'],
+    threshold: COMPRESS_THRESHOLD,
+    // The phone never sends a compressed body; one stays refused rather than inflated on the way in.
+    globalDecompression: false,
+  });
   // The counters go out only when a caller is refused (Retry-After): the phone never reads them.
   await app.register(rateLimit, {
     max: config.rateLimitPerMinute,

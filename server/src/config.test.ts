@@ -11,6 +11,7 @@ describe('loadConfig', () => {
       requestTimeoutSeconds: 30,
       connectionsPerSource: 100,
       serverLogLinesPerMinute: 60,
+      freshDb: false,
     });
   });
 
@@ -30,6 +31,8 @@ describe('loadConfig', () => {
       { QOR_MODE: 'demo', QOR_TRUSTED_PROXIES: '127.0.0.1, 10.0.0.0/8,::1,fd00::/8' },
       { trustedProxies: ['127.0.0.1', '10.0.0.0/8', '::1', 'fd00::/8'] },
     ],
+    ['a fresh database for a test server', { QOR_MODE: 'test', QOR_FRESH_DB: '1' }, { freshDb: true }],
+    ['a kept database', { QOR_MODE: 'test', QOR_FRESH_DB: '0' }, { freshDb: false }],
   ])('reads %s', (_n, env, expected) => {
     expect(loadConfig(env)).toMatchObject(expected);
   });
@@ -42,6 +45,8 @@ describe('loadConfig', () => {
     ['a proxy range too wide', { QOR_MODE: 'demo', QOR_TRUSTED_PROXIES: '10.0.0.0/33' }, 'QOR_TRUSTED_PROXIES'],
     ['a zero time-out', { QOR_MODE: 'demo', QOR_REQUEST_TIMEOUT_SECONDS: '0' }, 'QOR_REQUEST_TIMEOUT_SECONDS'],
     ['a lifetime that is no number', { QOR_MODE: 'demo', QOR_SESSION_LIFETIME_SECONDS: 'long' }, 'QOR_SESSION_LIFETIME_SECONDS'],
+    ['a fresh-database flag that is no 0 or 1', { QOR_MODE: 'test', QOR_FRESH_DB: 'yes' }, 'QOR_FRESH_DB'],
+    ['a fresh database outside test mode', { QOR_MODE: 'demo', QOR_FRESH_DB: '1' }, 'QOR_FRESH_DB'],
   ])('stops the start on %s, naming the setting', (_n, env, name) => {
     expect(() => loadConfig(env)).toThrow(name);
   });

@@ -51,6 +51,7 @@ const schema = z.object({
   QOR_PAIRING_CODE_SECONDS: z.coerce.number().int().positive().max(86_400).default(300),
   QOR_INSURER_MAILBOX: z.string().trim().regex(EMAIL_ADDRESS, 'must be one e-mail address').default('klantenservice@qor.example'),
   QOR_LOG_LEVEL: z.enum(['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent']).default('info'),
+  QOR_FRESH_DB: z.enum(['', '0', '1']).default(''),
 });
 
 export interface Config {
@@ -83,6 +84,8 @@ export interface Config {
   pairingCodeSeconds: number;
   /** The insurer's mailbox that receives the customers' requests and questions. */
   insurerMailbox: string;
+  /** Delete the database file before the start (a test-mode server only). */
+  freshDb: boolean;
 }
 
 const list = (s: string) =>
@@ -98,6 +101,10 @@ export function loadConfig(env: Record<string, string | undefined> = process.env
       // A production server behind its TLS proxy must know the origin its pages are served from.
       if (e.QOR_MODE === 'production' && e.QOR_PUBLIC_ORIGIN === '') {
         ctx.addIssue({ code: 'custom', path: ['QOR_PUBLIC_ORIGIN'], message: 'required in production mode (e.g. https://app.example)' });
+      }
+      // Only a test server's database may be thrown away at its start.
+      if (e.QOR_FRESH_DB === '1' && e.QOR_MODE !== 'test') {
+        ctx.addIssue({ code: 'custom', path: ['QOR_FRESH_DB'], message: 'only in test mode' });
       }
       for (const entry of list(e.QOR_TRUSTED_PROXIES)) {
         if (!proxyEntry.safeParse(entry).success)
@@ -131,6 +138,7 @@ export function loadConfig(env: Record<string, string | undefined> = process.env
     officeCodeDays: e.QOR_OFFICE_CODE_DAYS,
     pairingCodeSeconds: e.QOR_PAIRING_CODE_SECONDS,
     insurerMailbox: e.QOR_INSURER_MAILBOX,
+    freshDb: e.QOR_FRESH_DB === '1',
   };
 }
 

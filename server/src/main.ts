@@ -4,7 +4,7 @@ import { buildApp } from './app';
 
 const config = loadConfig();
 // Browser tests start each run on a fresh database file.
-if (config.mode === 'test' && process.env.QOR_FRESH_DB === '1') {
+if (config.freshDb) {
   for (const suffix of ['', '-wal', '-shm']) rmSync(config.dbPath + suffix, { force: true });
 }
 const { app } = await buildApp(config);

@@ -23,9 +23,18 @@ const FILES = {
   'sw.js': text('self.addEventListener("fetch", () => {});'),
   // Too small to gain: no copies.
   'assets/tiny-AbC123.js': 'export {};',
+  // A file the build left without copies, large as it is.
+  'assets/uncopied-AbC123.js': text('export const b = 2;'),
 };
+const UNCOPIED = new Set(['assets/tiny-AbC123.js', 'assets/uncopied-AbC123.js']);
 
-const app = servedAppDir(FILES, {}, (dir) => Promise.all(Object.keys(FILES).map((f) => writeCompressedCopies(join(dir, f)))));
+const app = servedAppDir(FILES, {}, (dir) =>
+  Promise.all(
+    Object.keys(FILES)
+      .filter((f) => !UNCOPIED.has(f))
+      .map((f) => writeCompressedCopies(join(dir, f))),
+  ),
+);
 const get = (url: string, headers: Record<string, string> = {}) => app.get(url, headers);
 const file = (name: string) => readFileSync(join(app.dir, name));
 const DECODE = { br: brotliDecompressSync, gzip: gunzipSync } as const;
@@ -67,10 +76,12 @@ describe('the build served compressed', () => {
     expect(res.headers['cache-control']).toBe(name.startsWith('assets/') ? IMMUTABLE : REVALIDATE);
   });
 
-  it('sends a file without copies as it is, whatever the client accepts', async () => {
-    const res = await get('/QOR_Customer_App/assets/tiny-AbC123.js', { 'accept-encoding': 'br, gzip' });
+  // The server's answers are compressed as they leave, but never a file of the build: it would go
+  // under its plain ETag, compressed anew at every request.
+  it.each([...UNCOPIED])('sends %s, which has no copies, as it is, whatever the client accepts', async (name) => {
+    const res = await get(`/QOR_Customer_App/${name}`, { 'accept-encoding': 'br, gzip' });
     expect(res.headers['content-encoding']).toBeUndefined();
-    expect(res.body).toBe('export {};');
+    expect(res.body).toBe(FILES[name as keyof typeof FILES]);
   });
 
   it('gives the copies no address of their own', async () => {

@@ -1,3 +1,4 @@
+import { gzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { actions } from '#contract/index';
 import { startTestServer, type TestServer } from '../../test/helper';
@@ -50,6 +51,8 @@ describe('request envelope', () => {
     ],
     ['a foreign Origin', { payload: good, headers: { ...headers, origin: 'https://evil.example' } }, 403, 'security'],
     ['a wrong content type', { payload: good, headers: { ...headers, 'content-type': 'text/plain' } }, 400, 'validation'],
+    // The phone never compresses what it sends: such a body is not inflated on the way in.
+    ['a compressed body', { payload: gzipSync(good), headers: { ...headers, 'content-encoding': 'gzip' } }, 400, 'validation'],
   ])('refuses %s with its envelope error', async (_name, req, status, kind) => {
     const res = await s.app.inject({ method: 'POST', url, ...req });
     expect(res.statusCode).toBe(status);

@@ -11,7 +11,9 @@ const app = servedAppDir(
   { rateLimitPerMinute: LIMIT },
 );
 const get = (url: string, remoteAddress = PHONE) => app.get(url, {}, remoteAddress);
-const settings = (remoteAddress = PHONE) => app.server.call(actions.SyncSettings, {}, { remoteAddress });
+// As a phone's web view asks: the refusal still reaches it as the envelope.
+const PHONE_ACCEPTS = { 'accept-encoding': 'gzip, deflate, br, zstd' };
+const settings = (remoteAddress = PHONE) => app.server.call(actions.SyncSettings, {}, { remoteAddress, headers: PHONE_ACCEPTS });
 
 describe('the per-address limit', () => {
   it("counts the server's actions, not the build's files: many phones behind one address all start", async () => {
@@ -30,7 +32,7 @@ describe('the per-address limit', () => {
     for (let i = 0; i <= LIMIT; i++) calls.push((await settings()).statusCode);
     expect(calls).toEqual([...Array<number>(LIMIT).fill(200), 429]);
     // One budget for every action of the address, as before.
-    const other = await app.server.call(actions.SyncTranslationEntities, {}, { remoteAddress: PHONE });
+    const other = await app.server.call(actions.SyncTranslationEntities, {}, { remoteAddress: PHONE, headers: PHONE_ACCEPTS });
     expect(errorOf(other)).toMatchObject({ status: 429, message: 'Too many requests. Please try again later.' });
     expect(other.headers['retry-after']).toBeDefined();
 
