@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures/test';
 import { expectNoSeriousA11yViolations } from './fixtures/a11y';
 import { resetServer, unlockedPhone } from './fixtures/phone';
-import { tops } from './fixtures/layout';
+import { overflowingTexts, tops } from './fixtures/layout';
+import { scaleText } from './fixtures/textScale';
 import { MenuPage, settled } from './pages/MainScreens';
 import { SubmenuPage } from './pages/Submenus';
 
@@ -227,6 +228,9 @@ test('the survey: offline it warns, online it opens the link the server sent', a
   await expect.poll(activity).toContain('https://survey.qor.example/care');
 });
 
+/** The notice of one bundled package: its name on the line between the two rules. */
+const packageNotice = (app: SubmenuPage, name: string) => app.screen.locator('pre', { hasText: new RegExp(`^\\n${name}\\n\\nVersion `) });
+
 test('about this application: the notices and no bar item highlighted; the terms in English', async ({ page }) => {
   await menu(page);
   const about = await openSubmenu(page, 'About', 'About');
@@ -234,13 +238,15 @@ test('about this application: the notices and no bar item highlighted; the terms
   const app = new SubmenuPage(page, 'AboutThisApplication');
   await app.open();
   await expect(app.screen.getByText('Preact', { exact: false }).first()).toBeVisible();
-  // Each package's licence in full, not only its name.
-  await expect(app.screen.getByText(/={40}\npreact\n={40}\n[^]*Permission is hereby granted, free of charge/)).toBeVisible();
-  // The service worker's runtime and the code bwip-js ships from others are listed too.
-  await expect(app.screen.getByText(/={40}\nworkbox-precaching\n={40}\n/)).toBeVisible();
+  // Each package's licence in full, not only its name, which stands between two lines of equals signs.
+  await expect(app.screen.getByText(/^\npreact\n\nVersion [^]*Permission is hereby granted, free of charge/)).toBeVisible();
+  await expect(packageNotice(app, 'preact').locator(`.qor-notice__rule[data-rule="${'='.repeat(40)}"]`)).toHaveCount(2);
+  // The service worker's runtime and the code bwip-js ships from others are listed too, without its build's comments.
+  await expect(packageNotice(app, 'workbox-precaching')).toBeVisible();
   await expect(app.screen.getByText(/Copyright \(c\) 2004-2024 Terry Burton/)).toBeVisible();
+  await expect(app.screen.getByText(/This code is injected above/)).toHaveCount(0);
   // Each paragraph is one line that the box wraps, and no notice runs out of it; no Markdown fence shows.
-  await expect(app.screen.getByText(/={40}\npreact\n={40}\n[^]*obtaining a copy of this software and associated/)).toBeVisible();
+  await expect(app.screen.getByText(/^\npreact\n\nVersion [^]*obtaining a copy of this software and associated/)).toBeVisible();
   await expect(app.screen.getByText(/```/)).toHaveCount(0);
   const notices = app.screen.locator('pre');
   expect(await notices.count()).toBeGreaterThan(10);
@@ -260,4 +266,31 @@ test('about this application: the notices and no bar item highlighted; the terms
   await expectNoSeriousA11yViolations(page);
   await page.goBack();
   await expect.poll(() => address(page)).toBe('About');
+});
+
+test.describe('about this application on a small phone with large text', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test('each rule above and below a name takes one line, inside its box', async ({ page }) => {
+    await scaleText(page, 1.3);
+    await menu(page);
+    const about = await openSubmenu(page, 'About', 'About');
+    await about.row('About this application').tap();
+    const app = new SubmenuPage(page, 'AboutThisApplication');
+    await app.open();
+    await settled(page);
+    const rules = app.screen.locator('.qor-notice__rule');
+    expect(await rules.count()).toBeGreaterThan(20);
+    const misfits = await rules.evaluateAll((els) =>
+      els.flatMap((el, i) => {
+        const box = el.closest('pre')!.getBoundingClientRect();
+        const r = el.getBoundingClientRect();
+        const line = parseFloat(getComputedStyle(el.closest('pre')!).lineHeight);
+        const fits = r.width > 0 && r.left >= box.left - 1 && r.right <= box.right + 1 && r.height <= line * 1.5;
+        return fits ? [] : [`rule ${i}: ${Math.round(r.width)}×${Math.round(r.height)} in ${Math.round(box.width)}, line ${line}`];
+      }),
+    );
+    expect(misfits).toEqual([]);
+    expect(await overflowingTexts(app.screen)).toEqual([]);
+  });
 });

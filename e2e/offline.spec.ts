@@ -6,7 +6,7 @@ import type { BrowserContext, Page } from '@playwright/test';
 import { writeCompressedCopies } from '../scripts/compress';
 import { expect, test } from './fixtures/test';
 import { expectNoSeriousA11yViolations } from './fixtures/a11y';
-import { appFilesKept, DEFAULT_PIN, resetServer, screenSettled, unlockedPhone } from './fixtures/phone';
+import { appFilesKept, DEFAULT_PIN, provisionPhone, resetServer, screenSettled, unlockedPhone } from './fixtures/phone';
 import { LoginPage } from './pages/LoginPage';
 import { MenuPage, MyInsurancePage, settled } from './pages/MainScreens';
 import { SubmenuPage } from './pages/Submenus';
@@ -61,6 +61,29 @@ test('with the network cut a registered phone starts, shows the keypad, unlocks 
   await expect(card.row('Name')).toContainText('Sharline');
   await settled(page);
   await expectNoSeriousA11yViolations(page);
+});
+
+test('with the network cut a phone whose back end last ran demo or test keeps its device simulator: the biometric prompt waits on its panel', async ({
+  page,
+  context,
+}) => {
+  await provisionPhone(page, { biometrics: 'fingerprint', pushEnabled: true });
+  const login = new LoginPage(page);
+  await login.open();
+  await login.biometricPrompt();
+  await login.answerPrompt('success');
+  const card = new MyInsurancePage(page);
+  await expect(card.card).toBeVisible({ timeout: 15_000 });
+  await appFilesKept(page);
+  await context.setOffline(true);
+  await login.open();
+  // Test mode's hooks wait for the back end's answer of this run; the panel is there all the same.
+  const prompt = page.getByRole('region', { name: 'Simulated device' }).getByRole('region', { name: 'Biometric prompt' });
+  await expect(prompt).toContainText('Using fingerprint recognition', { timeout: 15_000 });
+  await prompt.getByRole('button', { name: 'Succeed' }).click();
+  await expect(card.card).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Something went wrong. Please try again later.')).toHaveCount(0);
+  expect(await page.evaluate(() => window.qorTest === undefined && window.qorDevice === undefined)).toBe(true);
 });
 
 test('with the network cut the own GP, the hospital page and Ask a question open on their first visit', async ({ page, context }) => {

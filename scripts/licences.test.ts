@@ -52,6 +52,8 @@ describe('the bundled packages notices', () => {
     );
     // Each notice once, though both of its files carry the header.
     expect(bwip.text.split('Copyright (c) 2004-2024 Terry Burton').length).toBe(3);
+    // The notice ends where the next pasted file's own comment starts.
+    expect(bwip.text).not.toContain('This code is injected above');
     const [qrcode] = licencesOf([`${nm}/qrcode/lib/core/qrcode.js`]);
     expect(qrcode.text).toContain('Copyright (c) 2009 Kazuhiko Arase');
     const [purify] = licencesOf([`${nm}/dompurify/dist/purify.es.mjs`]);

@@ -42,6 +42,11 @@ describe('the notices in a package’s shipped code', () => {
     ],
     ['a comment without rights', '// Copies the value.', []],
     ['the same notice in two places: once', '// Copyright (c) Erin\nf();\n// Copyright (c) Erin', ['Copyright (c) Erin']],
+    [
+      'a notice run on into the next pasted file: the notice alone, without the comment of that file',
+      '// Copyright (c) 2019 Bob\n// Licensed MIT.\n// lib/header.js\n//\n// This code is injected above the compiled lib.js.',
+      ['Copyright (c) 2019 Bob\nLicensed MIT.'],
+    ],
   ])('%s', (_name, code, notices) => {
     expect(sourceNotices([{ file: 'x.js', code }], 'MIT License\nCopyright (c) 2020 Alice')).toEqual(notices);
   });

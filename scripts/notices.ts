@@ -8,6 +8,8 @@ const NOTICE = /\bcopyright\b|©|\(c\)|@license|@preserve/i;
 const COPYRIGHT_MARK = /\bcopyright\b|©|\(c\)/i;
 /** A line of comment art (dashes, stars, slashes) rather than words. */
 const ART = /^[\s\-=*_~#/]*$/;
+/** A line comment that is only a source file's name: the header of the next file pasted into a bundle. */
+const FILE_HEADER = /^\s*[\w.@-]+(?:\/[\w.@-]+)*\.[cm]?[jt]sx?\s*$/;
 
 const normal = (text: string) => text.replace(/\s+/g, ' ').trim().toLowerCase();
 
@@ -33,7 +35,7 @@ export function commentBlocks(file: string, code: string): string[] {
     run = [];
   };
   for (const c of comments) {
-    if (c.type === 'Line' && runEnd >= 0 && /^[^\S\n]*\n[^\S\n]*$/.test(code.slice(runEnd, c.start))) {
+    if (c.type === 'Line' && runEnd >= 0 && !FILE_HEADER.test(c.value) && /^[^\S\n]*\n[^\S\n]*$/.test(code.slice(runEnd, c.start))) {
       run.push(c.value);
     } else {
       close();

@@ -21,6 +21,6 @@ export function textsOf<K extends string, T>(table: TextTable<K, T>): (key: K, l
 export const TOO_MANY_ATTEMPTS: Translated = {
   en: 'Too many attempts. Please try again later.',
   nl: 'Te veel pogingen. Probeer het later opnieuw.',
-  es: 'Demasiados intentos. Inténtelo de nuevo más tarde.',
+  es: 'Demasiados intentos. Inténtelo más tarde.',
   pap: 'Muchu purba. Por fabor purba atrobe mas lat.',
 };

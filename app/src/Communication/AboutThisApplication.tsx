@@ -1,5 +1,5 @@
 import { BottomBar, License, menuText, menuKeys } from '../Common/index';
-import { Licenses } from '../platform/ui/index';
+import { Licenses, NoticeText } from '../platform/ui/index';
 import { ICON_CREDITS, NOTICE_SECTIONS, noticeText, SOCIAL_NOTICE } from './notices';
 import { PageFrame } from './PageFrame';
 import { AboutThisApplicationScreen } from './pages';
@@ -17,7 +17,7 @@ export const AboutThisApplication = AboutThisApplicationScreen.withView(({ ctx, 
         ) : (
           <License
             key={s.kind === 'social' ? 'social' : s.notice.name}
-            placeholder1={<pre class="info-page__notice-text">{s.kind === 'social' ? SOCIAL_NOTICE : noticeText(s.notice)}</pre>}
+            placeholder1={<NoticeText class="info-page__notice-text" text={s.kind === 'social' ? SOCIAL_NOTICE : noticeText(s.notice)} />}
           />
         ),
       )}

@@ -22,12 +22,22 @@ const RULE = '='.repeat(40);
 describe('About this application', () => {
   it('shows every outside package under its name between lines of equals signs, with its licence text in full', async () => {
     const r = await draw();
-    const text = r.container.textContent ?? '';
+    // What each notice draws: its text, with every rule drawn from its characters.
+    const drawn = Array.from(r.container.querySelectorAll('pre')).map((pre) => {
+      const copy = pre.cloneNode(true) as HTMLElement;
+      for (const rule of Array.from(copy.querySelectorAll('.qor-notice__rule'))) rule.replaceWith(rule.getAttribute('data-rule') ?? '');
+      return copy.textContent ?? '';
+    });
     expect(BUNDLED_LICENCES.map((l) => l.name)).toEqual(expect.arrayContaining(['preact', 'zod', 'dompurify', '@journeyapps/wa-sqlite']));
     for (const l of BUNDLED_LICENCES) {
       expect(l.text.length).toBeGreaterThan(100);
-      expect(text).toContain(`${RULE}\n${l.name}\n${RULE}\nVersion ${l.version}, licensed under ${l.licence}.\n\n${l.text}`);
+      expect(drawn).toContain(`${RULE}\n${l.name}\n${RULE}\nVersion ${l.version}, licensed under ${l.licence}.\n\n${l.text}`);
     }
+    // The rules are drawn, never read out as a row of characters.
+    expect(r.container.textContent).not.toContain('========');
+    expect(Array.from(r.container.querySelectorAll('.qor-notice__rule')).every((rule) => rule.getAttribute('aria-hidden') === 'true')).toBe(
+      true,
+    );
   });
 
   it('puts the kit list first, then the sections in their fixed order with the social icons before the biometric plugin', async () => {

@@ -16,6 +16,21 @@ describe('the message body sanitiser', () => {
       '<ul><li>a</li></ul><table><tbody><tr><td>x</td></tr></tbody></table>',
     ],
     [
+      'the other inline formatting stays',
+      '<p><strong>s</strong> <em>e</em> <u>u</u> <s>x</s> <small>m</small> H<sub>2</sub>O m<sup>2</sup> <mark>k</mark> <span>n</span> <code>c</code></p>',
+      '<p><strong>s</strong> <em>e</em> <u>u</u> <s>x</s> <small>m</small> H<sub>2</sub>O m<sup>2</sup> <mark>k</mark> <span>n</span> <code>c</code></p>',
+    ],
+    [
+      'the other headings, blocks and numbered lists stay',
+      '<h1>1</h1><h3>3</h3><h4>4</h4><h5>5</h5><h6>6</h6><div>d</div><hr><blockquote>q</blockquote><pre>a  b</pre><ol><li>o</li></ol>',
+      '<h1>1</h1><h3>3</h3><h4>4</h4><h5>5</h5><h6>6</h6><div>d</div><hr><blockquote>q</blockquote><pre>a  b</pre><ol><li>o</li></ol>',
+    ],
+    [
+      'a table with its caption, head and foot stays',
+      '<table><caption>c</caption><thead><tr><th>h</th></tr></thead><tbody><tr><td>x</td></tr></tbody><tfoot><tr><td>f</td></tr></tfoot></table>',
+      '<table><caption>c</caption><thead><tr><th>h</th></tr></thead><tbody><tr><td>x</td></tr></tbody><tfoot><tr><td>f</td></tr></tfoot></table>',
+    ],
+    [
       'https, mailto and tel links keep their address',
       '<a href="https://a.example/x" title="t">w</a><a href="mailto:a@b.example">m</a><a href="tel:+5991">t</a>',
       '<a href="https://a.example/x" title="t">w</a><a href="mailto:a@b.example">m</a><a href="tel:+5991">t</a>',

@@ -18,7 +18,7 @@ export const t = defineTexts({
   'Messages.Deleted': { en: 'Message successfully removed.', es: 'Mensaje eliminado.', nl: 'Bericht verwijderd.', pap: 'Mensahe kitá.' },
   'Messages.DeleteFailed': {
     en: 'There was a problem deleting your message. Please try again later.',
-    es: 'Hubo un problema al eliminar su mensaje. Inténtelo de nuevo más tarde.',
+    es: 'Hubo un problema al eliminar su mensaje. Inténtelo más tarde.',
     nl: 'Er ging iets mis bij het verwijderen van je bericht. Probeer het later opnieuw.',
     pap: 'Tabatin un problema ora di kita bo mensahe. Por fabor purba atrobe mas lat.',
   },

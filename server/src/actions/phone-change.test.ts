@@ -145,7 +145,7 @@ describe('the number change by SMS code', () => {
     const sent = await smsCount();
     expect(outputsOf(await send(NUMBER, { Locale: 'es' }))).toEqual({
       IsSended: false,
-      SendErrorMessage: 'Se han solicitado demasiados códigos. Inténtelo de nuevo más tarde.',
+      SendErrorMessage: 'Se han solicitado demasiados códigos. Inténtelo más tarde.',
     });
     expect(await smsCount()).toBe(sent);
   });

@@ -28,7 +28,7 @@ const smsText = textsOf({
   },
   tooMany: {
     en: 'Too many codes have been requested. Please try again later.',
-    es: 'Se han solicitado demasiados códigos. Inténtelo de nuevo más tarde.',
+    es: 'Se han solicitado demasiados códigos. Inténtelo más tarde.',
     nl: 'Er zijn te veel codes aangevraagd. Probeer het later opnieuw.',
     pap: 'A pidi muchu kódigo. Por fabor purba atrobe mas despues.',
   },

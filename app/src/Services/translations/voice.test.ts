@@ -15,10 +15,16 @@ describe('the packaged texts', () => {
     ['nl', 'Getting started', 'Aan de slag'],
     ['pap', 'Getting started', 'Kuminsá'],
     ['es', 'Getting started', 'Primeros pasos'],
+    ['es', 'Something went wrong. Please try again later.', 'Algo salió mal. Inténtelo más tarde.'],
   ])('%s: "%s" reads "%s" wherever it stands', (locale, en, text) => {
     const found = texts.filter((t) => t.en === en).map((t) => t[locale]);
     expect(found.length).toBeGreaterThan(1);
     expect(found.filter((t) => t !== text)).toEqual([]);
+  });
+
+  it('Spanish asks to try again later as the translations file does: "Inténtelo más tarde"', () => {
+    const other = texts.map((t) => t.es).filter((es) => es !== undefined && /int[ée]ntelo de nuevo más tarde/i.test(es));
+    expect(other).toEqual([]);
   });
 
   it('Dutch addresses the customer with "je", never with "u"', () => {

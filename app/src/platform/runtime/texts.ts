@@ -14,7 +14,7 @@ export const t = defineTexts({
   'Platform.Splash.Label': { en: 'QOR is starting', es: 'QOR se está iniciando', nl: 'QOR wordt gestart', pap: 'QOR ta kuminsando' },
   'Platform.Error.Generic': {
     en: 'Something went wrong. Please try again later.',
-    es: 'Algo salió mal. Inténtelo de nuevo más tarde.',
+    es: 'Algo salió mal. Inténtelo más tarde.',
     nl: 'Er is iets misgegaan. Probeer het later opnieuw.',
     pap: 'Algu a bai robes. Purba atrobe mas lat.',
   },

@@ -28,6 +28,6 @@ export { Carousel, type CarouselProps } from './Carousel';
 export { PullToRefresh, type PullToRefreshProps } from './PullToRefresh';
 export { SideMenu, showMenu, hideMenu, layoutReady, type SideMenuProps } from './SideMenu';
 export { Image, bytesToDataUrl, type ImageProps } from './Image';
-export { BUNDLED_LICENCES, bundledNotice, Licenses } from './Licenses';
+export { BUNDLED_LICENCES, bundledNotice, Licenses, NoticeText } from './Licenses';
 export { NetworkStatusListener, type NetworkStatusListenerProps } from './NetworkStatus';
 export { usePresence, LEAVE_MS } from './Presence';
