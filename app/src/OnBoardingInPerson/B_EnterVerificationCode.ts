@@ -19,6 +19,7 @@ import {
   onboardingFlowError,
   onboardingInputs,
   onboardingModel,
+  openOnboardingRow,
   reopenOnboardingRow,
   codeEntryActions,
 } from '../OnboardingCommon/index';
@@ -118,8 +119,10 @@ export const B_EnterVerificationCodeScreen = defineScreen({
   inputs: onboardingInputs,
   model,
   onError: onboardingFlowError('OnBoardingInPerson'),
-  onInitialize(s) {
+  async onInitialize(s) {
     followNetwork(s, (online) => (s.model.IsDeviceOnline.value = online));
+    // A row of another road (a PIN reset) or of a phone that holds a customer leaves at once.
+    await openOnboardingRow(s);
   },
   // Works also while a verification runs; its answer is then dropped.
   backKey: (s) => goBack(s),
