@@ -1,18 +1,17 @@
 // Each road a failure of the server ends on, with the server's own error envelope (or no answer)
 // put in front of the page's request: what the user sees and where they land.
-import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures/test';
 import { actions } from '../contract/index';
 import { expectNoSeriousA11yViolations } from './fixtures/a11y';
 import { failAction, type FailureKind } from './fixtures/failures';
 import { resetServer, unlockedPhone } from './fixtures/phone';
 import { feedbackMessage } from './pages/feedback';
-import { MenuPage, MyInsurancePage, settled } from './pages/MainScreens';
+import { MyInsurancePage, settled } from './pages/MainScreens';
 import { MessageListPage } from './pages/Messages';
 import { ChooseTypePage, EnterVerificationCodePage, newOfficeCode, QuestionPage, screenOf } from './pages/onboarding';
 import { tail } from './pages/registration';
 import { DemoRelations } from '../server/src/seed/insurer';
-import { SubmenuPage } from './pages/Submenus';
+import { openMyQor } from './pages/Submenus';
 import { ChooseLanguagePage } from './pages/startup';
 import { swipe } from './pages/touch';
 
@@ -21,16 +20,6 @@ test.beforeEach(async ({ page }) => {
 });
 
 const GENERIC = 'Something went wrong. Please try again later.';
-
-async function openMyQor(page: Page): Promise<SubmenuPage> {
-  await page.locator('.qor-visit--current').getByRole('navigation', { name: 'Main navigation' }).getByRole('link', { name: 'Menu' }).tap();
-  const menu = new MenuPage(page);
-  await expect(menu.screen).toBeVisible();
-  await menu.entry('My QOR').tap();
-  const sub = new SubmenuPage(page, 'MyQOR');
-  await sub.open();
-  return sub;
-}
 
 for (const kind of ['server', 'version', 'timeout'] as FailureKind[]) {
   test(`Authorizations whose fetch meets ${kind} warns and returns to My QOR`, async ({ page }) => {

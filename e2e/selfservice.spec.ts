@@ -237,7 +237,7 @@ test('a registered relation is sent to e-mail account recovery, and the mail rea
 
 test("a registered phone adds a further person by the person's facts", async ({ page }) => {
   await unlockedPhone(page);
-  await page.locator('.qor-visit--current').getByRole('navigation', { name: 'Main navigation' }).getByRole('link', { name: 'Menu' }).tap();
+  await new MenuPage(page).open();
   await new MenuPage(page).entry('Settings').click();
   await new SubmenuPage(page, 'Settings').row('Add a new account').click();
   await new ChooseTypePage(page).option('Self service onboarding').click();
