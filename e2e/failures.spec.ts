@@ -8,7 +8,7 @@ import { resetServer, unlockedPhone } from './fixtures/phone';
 import { feedbackMessage } from './pages/feedback';
 import { MyInsurancePage, settled } from './pages/MainScreens';
 import { MessageListPage } from './pages/Messages';
-import { ChooseTypePage, EnterVerificationCodePage, newOfficeCode, QuestionPage, screenOf } from './pages/onboarding';
+import { ChooseTypePage, EnterVerificationCodePage, newOfficeCode, pairingLanding, QuestionPage, screenOf } from './pages/onboarding';
 import { tail } from './pages/registration';
 import { DemoRelations } from '../server/src/seed/insurer';
 import { openMyQor } from './pages/Submenus';
@@ -98,12 +98,7 @@ test('after a failed inbox load a pull with the network cut shows the connection
 
 for (const kind of ['server', 'version', 'refusal'] as FailureKind[]) {
   test(`the pairing start whose code request meets ${kind} frees Continue and shows the server's message`, async ({ page }) => {
-    const home = new ChooseLanguagePage(page);
-    await home.open();
-    await home.language('English').click();
-    await new QuestionPage(page, 'AAA_FirstInstall').yes.click();
-    await new QuestionPage(page, 'AA_DeviceAtHand').yes.click();
-    const landing = screenOf(page, 'B_QRLanding');
+    const landing = await pairingLanding(page);
     const cont = landing.getByRole('button', { name: 'Continue' });
     await expect(cont).toBeEnabled();
     const stop = await failAction(page, actions.GenerateQRCode, kind);
