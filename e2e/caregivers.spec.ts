@@ -4,8 +4,8 @@ import { CareProviderType, Location } from '../contract/entities';
 import { expectNoSeriousA11yViolations } from './fixtures/a11y';
 import { resetServer, unlockedPhone, type PhoneOptions } from './fixtures/phone';
 import { CareSearchPage, OnDutyPage } from './pages/CareSearch';
-import { MenuPage, settled } from './pages/MainScreens';
-import { SubmenuPage } from './pages/Submenus';
+import { settled } from './pages/MainScreens';
+import { openSubmenu, SubmenuPage } from './pages/Submenus';
 
 test.beforeEach(async ({ page }) => {
   await resetServer(page);
@@ -17,11 +17,7 @@ const activity = (page: Page) => page.evaluate(() => window.qorDevice!.activity(
 /** Sharline's phone, unlocked, on the Caregivers submenu. */
 async function caregiversMenu(page: Page, o: PhoneOptions = {}): Promise<SubmenuPage> {
   await unlockedPhone(page, o);
-  await new MenuPage(page).open();
-  await new MenuPage(page).entry('Caregivers').tap();
-  const caregivers = new SubmenuPage(page, 'Caregivers');
-  await caregivers.open();
-  return caregivers;
+  return openSubmenu(page, 'Caregivers', 'Caregivers');
 }
 
 /** Sharline's phone, unlocked, on her own caregivers' submenu. */
@@ -112,11 +108,7 @@ test('the hospital and the institute: the link dials the local number, Call the 
 });
 
 test('on duty: offline a kind warns and stays, online it opens Ostrel for that kind; back leads to Caregivers', async ({ page }) => {
-  await unlockedPhone(page);
-  await new MenuPage(page).open();
-  await new MenuPage(page).entry('Caregivers').tap();
-  const caregivers = new SubmenuPage(page, 'Caregivers');
-  await caregivers.open();
+  const caregivers = await caregiversMenu(page);
   await caregivers.row('On duty').tap();
   const onDuty = new SubmenuPage(page, 'Tembri');
   await onDuty.open();

@@ -4,25 +4,15 @@ import { InsuranceTypes } from '../contract/entities';
 import { DemoRelations } from '../server/src/seed/insurer';
 import { expectNoSeriousA11yViolations } from './fixtures/a11y';
 import { resetServer, unlockedPhone } from './fixtures/phone';
-import { MenuPage, RelationListPage, settled } from './pages/MainScreens';
-import { SubmenuPage } from './pages/Submenus';
+import { RelationListPage, settled } from './pages/MainScreens';
+import { openMyQor, SubmenuPage } from './pages/Submenus';
+import { currentScreen as screen } from './pages/screen';
 
 test.beforeEach(async ({ page }) => {
   await resetServer(page);
 });
 
 const thisYear = new Date().getFullYear();
-const screen = (page: Page, name: string) => page.locator(`.qor-visit--current[data-screen="${name}"]`);
-
-async function openMyQor(page: Page): Promise<SubmenuPage> {
-  await page.locator('.qor-visit--current').getByRole('navigation', { name: 'Main navigation' }).getByRole('link', { name: 'Menu' }).tap();
-  const menu = new MenuPage(page);
-  await expect(menu.screen).toBeVisible();
-  await menu.entry('My QOR').tap();
-  const sub = new SubmenuPage(page, 'MyQOR');
-  await sub.open();
-  return sub;
-}
 
 async function openAuthorizations(page: Page, name: string) {
   const sub = await openMyQor(page);

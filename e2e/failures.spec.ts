@@ -1,18 +1,17 @@
 // Each road a failure of the server ends on, with the server's own error envelope (or no answer)
 // put in front of the page's request: what the user sees and where they land.
-import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures/test';
 import { actions } from '../contract/index';
 import { expectNoSeriousA11yViolations } from './fixtures/a11y';
 import { failAction, type FailureKind } from './fixtures/failures';
 import { resetServer, unlockedPhone } from './fixtures/phone';
 import { feedbackMessage } from './pages/feedback';
-import { MenuPage, MyInsurancePage, settled } from './pages/MainScreens';
+import { MyInsurancePage, settled } from './pages/MainScreens';
 import { MessageListPage } from './pages/Messages';
-import { ChooseTypePage, EnterVerificationCodePage, newOfficeCode, QuestionPage, screenOf } from './pages/onboarding';
+import { ChooseTypePage, EnterVerificationCodePage, newOfficeCode, pairingLanding, QuestionPage, screenOf } from './pages/onboarding';
 import { tail } from './pages/registration';
 import { DemoRelations } from '../server/src/seed/insurer';
-import { SubmenuPage } from './pages/Submenus';
+import { openMyQor } from './pages/Submenus';
 import { ChooseLanguagePage } from './pages/startup';
 import { swipe } from './pages/touch';
 
@@ -21,16 +20,6 @@ test.beforeEach(async ({ page }) => {
 });
 
 const GENERIC = 'Something went wrong. Please try again later.';
-
-async function openMyQor(page: Page): Promise<SubmenuPage> {
-  await page.locator('.qor-visit--current').getByRole('navigation', { name: 'Main navigation' }).getByRole('link', { name: 'Menu' }).tap();
-  const menu = new MenuPage(page);
-  await expect(menu.screen).toBeVisible();
-  await menu.entry('My QOR').tap();
-  const sub = new SubmenuPage(page, 'MyQOR');
-  await sub.open();
-  return sub;
-}
 
 for (const kind of ['server', 'version', 'timeout'] as FailureKind[]) {
   test(`Authorizations whose fetch meets ${kind} warns and returns to My QOR`, async ({ page }) => {
@@ -109,12 +98,7 @@ test('after a failed inbox load a pull with the network cut shows the connection
 
 for (const kind of ['server', 'version', 'refusal'] as FailureKind[]) {
   test(`the pairing start whose code request meets ${kind} frees Continue and shows the server's message`, async ({ page }) => {
-    const home = new ChooseLanguagePage(page);
-    await home.open();
-    await home.language('English').click();
-    await new QuestionPage(page, 'AAA_FirstInstall').yes.click();
-    await new QuestionPage(page, 'AA_DeviceAtHand').yes.click();
-    const landing = screenOf(page, 'B_QRLanding');
+    const landing = await pairingLanding(page);
     const cont = landing.getByRole('button', { name: 'Continue' });
     await expect(cont).toBeEnabled();
     const stop = await failAction(page, actions.GenerateQRCode, kind);

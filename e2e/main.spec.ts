@@ -119,9 +119,7 @@ test('offline the card shows the banner with the last sync and the envelope warn
 
 test('the menu lists the seven entries and "Log out" returns to the unlock', async ({ page }) => {
   await unlocked(page);
-  await bar(page).getByRole('link', { name: 'Menu' }).tap();
-  const menu = new MenuPage(page);
-  await expect(menu.screen).toBeVisible();
+  const menu = await new MenuPage(page).open();
   for (const title of ['My QOR', 'Caregivers', 'Personal information', 'Service & contact', 'Security', 'Settings', 'About']) {
     await expect(menu.entry(title)).toBeVisible();
   }
@@ -153,8 +151,7 @@ test('the accounts and the menu work from the keyboard', async ({ page }) => {
 test("in a test environment the menu removes this phone's registration and the app starts afresh", async ({ page }) => {
   await setTestEnvironment(page, true);
   await unlocked(page);
-  await bar(page).getByRole('link', { name: 'Menu' }).tap();
-  const menu = new MenuPage(page);
+  const menu = await new MenuPage(page).open();
   await expect(menu.removeDevice).toBeVisible();
   await settled(page);
   await expectNoSeriousA11yViolations(page);

@@ -5,7 +5,7 @@ import { resetServer, unlockedPhone } from './fixtures/phone';
 import { overflowingTexts, tops } from './fixtures/layout';
 import { scaleText } from './fixtures/textScale';
 import { MenuPage, settled } from './pages/MainScreens';
-import { SubmenuPage } from './pages/Submenus';
+import { enterSubmenu, SubmenuPage } from './pages/Submenus';
 
 test.beforeEach(async ({ page }) => {
   await resetServer(page);
@@ -26,17 +26,7 @@ async function menu(page: Page): Promise<MenuPage> {
     window.qorDevice!.biometrics.setAvailability('0');
     window.qorDevice!.push.setAvailable(true);
   });
-  await page.locator('.qor-visit--current').getByRole('navigation', { name: 'Main navigation' }).getByRole('link', { name: 'Menu' }).tap();
-  const m = new MenuPage(page);
-  await expect(m.screen).toBeVisible();
-  return m;
-}
-
-async function openSubmenu(page: Page, entry: string, name: string): Promise<SubmenuPage> {
-  await new MenuPage(page).entry(entry).tap();
-  const sub = new SubmenuPage(page, name);
-  await sub.open();
-  return sub;
+  return new MenuPage(page).open();
 }
 
 // Every row of every submenu: the submenu, the menu entry that opens it, the row, where it lands.
@@ -77,7 +67,7 @@ test.describe('every row of every submenu', () => {
       await menu(page);
       let checked = false;
       for (const [, entry, row, lands] of rowsOf(submenu)) {
-        const sub = await openSubmenu(page, entry, submenu);
+        const sub = await enterSubmenu(page, entry, submenu);
         if (!checked) {
           checked = true;
           await expectNoSeriousA11yViolations(page);
@@ -99,7 +89,7 @@ test.describe('every row of every submenu', () => {
     test(`every row of ${submenu} lands on its screen, and back returns to the submenu`, async ({ page }) => {
       await menu(page);
       for (const [, entry, row, lands] of rowsOf(submenu)) {
-        const sub = await openSubmenu(page, entry, submenu);
+        const sub = await enterSubmenu(page, entry, submenu);
         await sub.row(row).tap();
         const screen = typeof lands === 'string' ? lands.split('?')[0] : 'A_ChooseType';
         const shown = page.locator(`.qor-visit--current[data-screen="${screen}"]`);
@@ -116,7 +106,7 @@ test.describe('every row of every submenu', () => {
 
 test('the caregivers of the current relation: her own providers, hospital and institute, and back to Caregivers', async ({ page }) => {
   await menu(page);
-  await openSubmenu(page, 'Caregivers', 'Caregivers');
+  await enterSubmenu(page, 'Caregivers', 'Caregivers');
   await new SubmenuPage(page, 'Caregivers').row('The caregivers of Sharline').tap();
   const mine = new SubmenuPage(page, 'MyCaregivers');
   await mine.open();
@@ -149,14 +139,14 @@ test('the caregivers of the current relation: her own providers, hospital and in
 test('offline, the searches and the authorizations warn and stay', async ({ page }) => {
   await menu(page);
   await page.evaluate(() => window.qorDevice!.network.setOffline(true));
-  const caregivers = await openSubmenu(page, 'Caregivers', 'Caregivers');
+  const caregivers = await enterSubmenu(page, 'Caregivers', 'Caregivers');
   for (const row of ['Specialists', 'Physiotherapists', 'Midwives']) {
     await caregivers.row(row).tap();
     await expect(page.getByText('Check if you have an active internet connection and try again.').first()).toBeVisible();
     expect(address(page)).toBe('Caregivers');
   }
   await caregivers.back.tap();
-  const qor = await openSubmenu(page, 'My QOR', 'MyQOR');
+  const qor = await enterSubmenu(page, 'My QOR', 'MyQOR');
   await qor.row('The authorizations of Sharline').tap();
   await expect(page.getByText('Check if you have an active internet connection and try again.').first()).toBeVisible();
   expect(address(page)).toBe('MyQOR');
@@ -168,10 +158,10 @@ test('without the specialist search and biometrics the rows close up', async ({ 
   await setServerSettings(page, { isSpecialistSearchEnabled: false });
   await menu(page);
   await page.evaluate(() => window.qorDevice!.biometrics.setAvailability('2'));
-  const caregivers = await openSubmenu(page, 'Caregivers', 'Caregivers');
+  const caregivers = await enterSubmenu(page, 'Caregivers', 'Caregivers');
   expect(await caregivers.rowTitles()).toEqual(['The caregivers of Sharline', 'On duty', 'Physiotherapists', 'Midwives', 'Survey']);
   await caregivers.back.tap();
-  const security = await openSubmenu(page, 'Security', 'Security');
+  const security = await enterSubmenu(page, 'Security', 'Security');
   expect(await security.rowTitles()).toEqual(['Change PIN', 'Connected devices']);
   await expect(security.row('Connected devices').locator('.menu-item--no-line')).toHaveCount(1);
 });
@@ -179,7 +169,7 @@ test('without the specialist search and biometrics the rows close up', async ({ 
 test('the information pages open only https pages, the dialler and the mail app', async ({ page }) => {
   await menu(page);
   const activity = () => page.evaluate(() => window.qorDevice!.activity().join('\n'));
-  const service = await openSubmenu(page, 'Service & contact', 'ServiceAndContact');
+  const service = await enterSubmenu(page, 'Service & contact', 'ServiceAndContact');
   await service.row('Contact information').tap();
   const contact = new SubmenuPage(page, 'ContactInformation');
   await contact.open();
@@ -213,7 +203,7 @@ test('the survey: offline it warns, online it opens the link the server sent', a
   await setServerSettings(page, { surveyLink: 'https://survey.qor.example/care' });
   await menu(page);
   const activity = () => page.evaluate(() => window.qorDevice!.activity().join('\n'));
-  const caregivers = await openSubmenu(page, 'Caregivers', 'Caregivers');
+  const caregivers = await enterSubmenu(page, 'Caregivers', 'Caregivers');
   await caregivers.row('Survey').tap();
   const survey = new SubmenuPage(page, 'Survey');
   await survey.open();
@@ -233,7 +223,7 @@ const packageNotice = (app: SubmenuPage, name: string) => app.screen.locator('pr
 
 test('about this application: the notices and no bar item highlighted; the terms in English', async ({ page }) => {
   await menu(page);
-  const about = await openSubmenu(page, 'About', 'About');
+  const about = await enterSubmenu(page, 'About', 'About');
   await about.row('About this application').tap();
   const app = new SubmenuPage(page, 'AboutThisApplication');
   await app.open();

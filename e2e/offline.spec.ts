@@ -9,7 +9,7 @@ import { expectNoSeriousA11yViolations } from './fixtures/a11y';
 import { appFilesKept, DEFAULT_PIN, provisionPhone, resetServer, screenSettled, unlockedPhone } from './fixtures/phone';
 import { LoginPage } from './pages/LoginPage';
 import { MenuPage, MyInsurancePage, settled } from './pages/MainScreens';
-import { SubmenuPage } from './pages/Submenus';
+import { enterSubmenu, openSubmenu, SubmenuPage } from './pages/Submenus';
 import { ChooseLanguagePage } from './pages/startup';
 
 const NOT_ONLINE = 'Check if you have an active internet connection and try again.';
@@ -32,14 +32,6 @@ async function startedOffline(page: Page, context: BrowserContext): Promise<MyIn
   const card = new MyInsurancePage(page);
   await expect(card.card).toBeVisible({ timeout: 15_000 });
   return card;
-}
-
-async function openMenu(page: Page, entry: string, submenu: string): Promise<SubmenuPage> {
-  await new MenuPage(page).open();
-  await new MenuPage(page).entry(entry).tap();
-  const sub = new SubmenuPage(page, submenu);
-  await sub.open();
-  return sub;
 }
 
 test('with the network cut a registered phone starts, shows the keypad, unlocks and shows the card with its barcode', async ({
@@ -88,7 +80,7 @@ test('with the network cut a phone whose back end last ran demo or test keeps it
 
 test('with the network cut the own GP, the hospital page and Ask a question open on their first visit', async ({ page, context }) => {
   await startedOffline(page, context);
-  const caregivers = await openMenu(page, 'Caregivers', 'Caregivers');
+  const caregivers = await openSubmenu(page, 'Caregivers', 'Caregivers');
   await caregivers.row('The caregivers of Sharline').tap();
   const mine = new SubmenuPage(page, 'MyCaregivers');
   await mine.open();
@@ -112,9 +104,7 @@ test('with the network cut the own GP, the hospital page and Ask a question open
     await expect(shown).toBeVisible();
   }
   await settled(page);
-  await menu.entry('Service & contact').tap();
-  const service = new SubmenuPage(page, 'ServiceAndContact');
-  await service.open();
+  const service = await enterSubmenu(page, 'Service & contact', 'ServiceAndContact');
   await service.row('Ask a question').tap();
   const form = page.locator('.qor-visit--current[data-screen="A_AskQuestion"]');
   await expect(form).toBeVisible();
@@ -125,7 +115,7 @@ test('with the network cut the own GP, the hospital page and Ask a question open
 
 test('with the network cut an on-duty row and a search warn and stay', async ({ page, context }) => {
   await startedOffline(page, context);
-  const caregivers = await openMenu(page, 'Caregivers', 'Caregivers');
+  const caregivers = await openSubmenu(page, 'Caregivers', 'Caregivers');
   await caregivers.row('Physiotherapists').tap();
   await expect(page.getByText(NOT_ONLINE).first()).toBeVisible();
   expect(address(page)).toBe('Caregivers');

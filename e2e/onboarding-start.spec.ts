@@ -6,8 +6,8 @@ import { expectNoSeriousA11yViolations } from './fixtures/a11y';
 import { placeholderFits } from './fixtures/layout';
 import { resetServer, unlockedPhone } from './fixtures/phone';
 import { LoginPage } from './pages/LoginPage';
-import { MenuPage, RelationListPage, settled } from './pages/MainScreens';
-import { SubmenuPage } from './pages/Submenus';
+import { RelationListPage, settled } from './pages/MainScreens';
+import { openSubmenuRow } from './pages/Submenus';
 import { ChooseTypePage, EnterVerificationCodePage, officeCode, QuestionPage, screenOf } from './pages/onboarding';
 import { ChooseLanguagePage } from './pages/startup';
 
@@ -129,9 +129,7 @@ test('a scanned office code goes on at once; a cancelled scan shows nothing', as
 });
 
 async function addAccount(page: Page): Promise<EnterVerificationCodePage> {
-  await new MenuPage(page).open();
-  await new MenuPage(page).entry('Settings').click();
-  await new SubmenuPage(page, 'Settings').row('Add a new account').click();
+  await openSubmenuRow(page, 'Settings', 'Settings', 'Add a new account');
   const choose = new ChooseTypePage(page);
   await expect(choose.screen.getByText('How would you like to add the insurance card?')).toBeVisible();
   await expect(choose.screen.locator('.header-title')).toHaveText('Adding an account');

@@ -5,11 +5,9 @@ import { expectNoSeriousA11yViolations } from './fixtures/a11y';
 import { placeholderFits } from './fixtures/layout';
 import { resetServer, unlockedPhone } from './fixtures/phone';
 import { LoginPage } from './pages/LoginPage';
-import { MenuPage } from './pages/MainScreens';
-import { QuestionPage, screenOf } from './pages/onboarding';
+import { pairingLanding, screenOf } from './pages/onboarding';
 import { PinPad } from './pages/PinPad';
-import { SubmenuPage } from './pages/Submenus';
-import { ChooseLanguagePage } from './pages/startup';
+import { openSubmenuRow } from './pages/Submenus';
 
 const HEADERS = { 'X-QOR-Request': '1' };
 
@@ -21,12 +19,7 @@ test.beforeEach(async ({ page }) => {
 async function newPhone(browser: Browser): Promise<{ page: Page; code: () => Promise<string> }> {
   const context = await browser.newContext();
   const page = await context.newPage();
-  const home = new ChooseLanguagePage(page);
-  await home.open();
-  await home.language('English').click();
-  await new QuestionPage(page, 'AAA_FirstInstall').yes.click();
-  await new QuestionPage(page, 'AA_DeviceAtHand').yes.click();
-  const landing = screenOf(page, 'B_QRLanding');
+  const landing = await pairingLanding(page);
   await expect(
     landing.getByText('On your other device, go to Menu > Security > Connected devices > Add device and follow the instructions.'),
   ).toBeVisible();
@@ -41,9 +34,7 @@ async function newPhone(browser: Browser): Promise<{ page: Page; code: () => Pro
 
 /** The registered phone (Sharline's), unlocked, through the menu to the scan screen. */
 async function toScan(page: Page): Promise<void> {
-  await new MenuPage(page).open();
-  await new MenuPage(page).entry('Security').click();
-  await new SubmenuPage(page, 'Security').row('Connected devices').click();
+  await openSubmenuRow(page, 'Security', 'Security', 'Connected devices');
   await screenOf(page, 'ConnectedDevices').getByRole('button', { name: 'Add device' }).click();
   const add = screenOf(page, 'A_AddDevice');
   await expect(add.getByText('Add a new device')).toBeVisible();

@@ -2,32 +2,22 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures/test';
 import { expectNoSeriousA11yViolations } from './fixtures/a11y';
 import { resetServer, unlockedPhone } from './fixtures/phone';
-import { MenuPage, RelationListPage, settled } from './pages/MainScreens';
-import { SubmenuPage } from './pages/Submenus';
+import { RelationListPage, settled } from './pages/MainScreens';
+import { openSubmenuRow, SubmenuPage } from './pages/Submenus';
 import { DemoRelations } from '../server/src/seed/insurer';
-import { appAddress as address } from './pages/screen';
+import { appAddress as address, currentScreen as screen } from './pages/screen';
 
 test.beforeEach(async ({ page }) => {
   await resetServer(page);
 });
 
-const screen = (page: Page, name: string) => page.locator(`.qor-visit--current[data-screen="${name}"]`);
 const insurerMails = async (page: Page) =>
   (
     (await (await page.request.get('/test/outbox')).json()) as { messages: { recipient: string; subject: string; body: string }[] }
   ).messages.filter((m) => m.recipient === 'klantenservice@qor.example');
 
-/** From the card: the menu, a submenu, then its row. */
-async function viaMenu(page: Page, entry: string, submenu: string, row: string): Promise<void> {
-  await new MenuPage(page).open();
-  await new MenuPage(page).entry(entry).tap();
-  const sub = new SubmenuPage(page, submenu);
-  await sub.open();
-  await sub.row(row).tap();
-}
-
 async function changeCaregiver(page: Page): Promise<void> {
-  await viaMenu(page, 'Caregivers', 'Caregivers', 'The caregivers of');
+  await openSubmenuRow(page, 'Caregivers', 'Caregivers', 'The caregivers of');
   const mine = new SubmenuPage(page, 'MyCaregivers');
   await mine.open();
   await mine.row('Change caregiver').tap();
@@ -108,7 +98,7 @@ test("on the partner's phone the child gets the not-allowed text", async ({ page
 
 test("a question: the form's checks, a changed address, sent once for a double tap", async ({ page }) => {
   await unlockedPhone(page);
-  await viaMenu(page, 'Service & contact', 'ServiceAndContact', 'Ask a question');
+  await openSubmenuRow(page, 'Service & contact', 'ServiceAndContact', 'Ask a question');
   const form = screen(page, 'A_AskQuestion');
   await expect(form).toBeVisible();
   await settled(page);

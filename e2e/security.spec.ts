@@ -64,8 +64,7 @@ test('a fresh start into the onboarding, the unlock, the card, the accounts and 
   const bar = page.locator('.qor-visit--current').getByRole('navigation', { name: 'Main navigation' });
   await bar.getByRole('link', { name: 'Switch accounts' }).tap();
   await expect(new RelationListPage(page).rows).toHaveCount(3);
-  await bar.getByRole('link', { name: 'Menu' }).tap();
-  await expect(new MenuPage(page).screen).toBeVisible();
+  await new MenuPage(page).open();
   // The store worker ran its wasm under the policy too: the card's data came from it.
   expect(await violations(page, seen)).toEqual([]);
 });

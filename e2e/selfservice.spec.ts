@@ -12,8 +12,7 @@ import {
   RecoveryEmailPage,
   screenOf,
 } from './pages/selfService';
-import { SubmenuPage } from './pages/Submenus';
-import { MenuPage } from './pages/MainScreens';
+import { openSubmenuRow } from './pages/Submenus';
 import { ChooseTypePage, QuestionPage } from './pages/onboarding';
 import { ChooseLanguagePage } from './pages/startup';
 
@@ -237,9 +236,7 @@ test('a registered relation is sent to e-mail account recovery, and the mail rea
 
 test("a registered phone adds a further person by the person's facts", async ({ page }) => {
   await unlockedPhone(page);
-  await page.locator('.qor-visit--current').getByRole('navigation', { name: 'Main navigation' }).getByRole('link', { name: 'Menu' }).tap();
-  await new MenuPage(page).entry('Settings').click();
-  await new SubmenuPage(page, 'Settings').row('Add a new account').click();
+  await openSubmenuRow(page, 'Settings', 'Settings', 'Add a new account');
   await new ChooseTypePage(page).option('Self service onboarding').click();
   const relation = new EnterRelationIdPage(page);
   await expect(relation.title).toHaveText('Adding an account');

@@ -12,7 +12,7 @@ export class SubmenuPage {
     readonly page: Page,
     readonly name: string,
   ) {
-    this.screen = page.locator(`.qor-visit--current[data-screen="${name}"]`);
+    this.screen = current(page, name);
     this.back = this.screen.getByRole('button', { name: 'Back' });
     this.title = this.screen.locator('.header-title, .title').first();
   }
@@ -31,14 +31,28 @@ export class SubmenuPage {
   }
 }
 
-/** From the card through the menu into one of its submenus, then one of its rows. */
-export async function openSubmenuRow(page: Page, entry: string, submenu: string, row: string): Promise<void> {
-  await current(page, 'MyInsurance').getByRole('navigation', { name: 'Main navigation' }).getByRole('link', { name: 'Menu' }).tap();
-  const menu = new MenuPage(page);
-  await expect(menu.screen).toBeVisible();
-  await menu.entry(entry).tap();
+/** From the open menu into one of its submenus. */
+export async function enterSubmenu(page: Page, entry: string, submenu: string): Promise<SubmenuPage> {
+  await new MenuPage(page).entry(entry).tap();
   const sub = new SubmenuPage(page, submenu);
   await sub.open();
+  return sub;
+}
+
+/** From the shown screen's bottom bar through the menu into one of its submenus. */
+export async function openSubmenu(page: Page, entry: string, submenu: string): Promise<SubmenuPage> {
+  await new MenuPage(page).open();
+  return enterSubmenu(page, entry, submenu);
+}
+
+/** Through the menu into My QOR. */
+export function openMyQor(page: Page): Promise<SubmenuPage> {
+  return openSubmenu(page, 'My QOR', 'MyQOR');
+}
+
+/** Through the menu into one of its submenus, then one of its rows. */
+export async function openSubmenuRow(page: Page, entry: string, submenu: string, row: string): Promise<void> {
+  const sub = await openSubmenu(page, entry, submenu);
   await sub.row(row).tap();
   await settled(page);
 }

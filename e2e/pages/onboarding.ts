@@ -1,6 +1,7 @@
 // Page models of the onboarding start: the two questions, the choice of road and the office code.
 import { expect, type Locator, type Page } from '@playwright/test';
 import { currentScreen as current } from './screen';
+import { ChooseLanguagePage } from './startup';
 
 const HEADERS = { 'X-QOR-Request': '1' };
 
@@ -54,6 +55,16 @@ export class EnterVerificationCodePage {
     this.scan = this.screen.getByRole('button', { name: 'Scan the code' });
     this.continue = this.screen.getByRole('button', { name: 'Continue' });
   }
+}
+
+/** A fresh phone in English that has the app on another device: the pairing start. */
+export async function pairingLanding(page: Page): Promise<Locator> {
+  const home = new ChooseLanguagePage(page);
+  await home.open();
+  await home.language('English').click();
+  await new QuestionPage(page, 'AAA_FirstInstall').yes.click();
+  await new QuestionPage(page, 'AA_DeviceAtHand').yes.click();
+  return current(page, 'B_QRLanding');
 }
 
 /** The screen shown now, by its name. */
