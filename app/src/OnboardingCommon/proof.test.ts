@@ -5,6 +5,7 @@ import { isUnlocked } from '../Services/index';
 import {
   CreateLocalOnboarding,
   currentItem,
+  DeleteLocalOnboarding,
   GetLocalSettings,
   LocalOnboarding,
   LocalSettings,
@@ -13,12 +14,12 @@ import {
   type LocalOnboardingRec,
 } from '../Model/index';
 import { selectRecords } from '../platform/store/select';
-import { createFakeContext, openScreen, type FakeContext } from '../platform/testing/index';
+import { createFakeContext, openScreen, startScreen, type FakeContext } from '../platform/testing/index';
 import { authWorld, PRIMARY, registerPhone } from '../Auth/testing';
 import { I_ChoosePINScreen } from './I_ChoosePIN';
 import { K_SetBiometricsScreen } from './K_SetBiometrics';
 import { L_ProfileDisclaimerScreen } from './L_ProfileDisclaimer';
-import { forgetIdentified, isIdentified, markIdentified } from './proof';
+import { forgetIdentified, isIdentified, markIdentified, openIdentifiedRow } from './proof';
 
 type Session = 'answered' | 'kept' | 'none';
 
@@ -131,5 +132,40 @@ describe('the registration screens that write the PIN, the biometrics choice or 
     await act(w);
     expect(w.ctx.navigations.map((n) => n.screen)).toEqual(['ChooseLanguage']);
     expect([await written(w), await w.lock(), await w.rows(), isUnlocked(w.ctx)]).toEqual([before, [6, true], 1, false]);
+  });
+});
+
+describe('a row that is gone', () => {
+  it.each<[string, (w: Awaited<ReturnType<typeof lockedPhone>>, id: number) => Promise<unknown>]>([
+    [
+      'I_ChoosePIN',
+      async (w, id) =>
+        (await openScreen(I_ChoosePINScreen, w.ctx, { LocalOnboardingId: id })).actions.Pincode_RegisterPinRegistrationSuccess(),
+    ],
+    [
+      'K_SetBiometrics',
+      async (w, id) => (await openScreen(K_SetBiometricsScreen, w.ctx, { LocalOnboardingId: id })).actions.OnSwitch('touch', true),
+    ],
+    [
+      'L_ProfileDisclaimer',
+      async (w, id) => (await openScreen(L_ProfileDisclaimerScreen, w.ctx, { LocalOnboardingId: id })).actions.ContinueOnClick(),
+    ],
+  ])('%s leaves quietly for the start-up route, writing nothing', async (_n, act) => {
+    const w = await lockedPhone({ OnboardingTypeId: OnboardingType.Selfservice });
+    markIdentified(w.ctx, w.row);
+    await DeleteLocalOnboarding(w.ctx.store, w.id);
+    await expect(act(w, w.id)).resolves.toBeUndefined();
+    expect(w.ctx.navigations.map((n) => n.screen)).toEqual(['ChooseLanguage']);
+    expect(w.ctx.uncaught).toEqual([]);
+    expect([await w.lock(), await w.rows(), w.ctx.server.callsOf(FinishOnboarding).length]).toEqual([[6, true], 0, 0]);
+  });
+
+  it('openIdentifiedRow answers null for it, once the visit has gone to start-up', async () => {
+    const w = await lockedPhone(reset);
+    markIdentified(w.ctx, w.row);
+    await DeleteLocalOnboarding(w.ctx.store, w.id);
+    const screen = startScreen(I_ChoosePINScreen, w.ctx, { LocalOnboardingId: w.id });
+    await expect(openIdentifiedRow(screen.scope)).resolves.toBeNull();
+    expect(w.ctx.navigations.map((n) => n.screen)).toEqual(['ChooseLanguage']);
   });
 });

@@ -24,9 +24,11 @@ export async function mayTakeRow(ctx: AppContext, screen: string, row: RoadField
   }
 }
 
-/** Whether a write keeps the row on its road, and a reset on the relation it was made for. */
+/** Whether a write keeps the row on its road (as it was made), and a reset on the relation it was made for. */
 export const keepsRoad = (before: RoadFields, after: RoadFields): boolean =>
-  roadOf(before) === roadOf(after) && (roadOf(before) !== 'reset' || before.RelationID === after.RelationID);
+  roadOf(before) === roadOf(after) &&
+  before.IsOnboardingExtraRelation === after.IsOnboardingExtraRelation &&
+  (roadOf(before) !== 'reset' || before.RelationID === after.RelationID);
 
 /**
  * Where a refused row leads: a reset to its own start (the lock screen without a signed-in user),
