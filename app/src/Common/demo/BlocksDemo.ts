@@ -3,6 +3,8 @@
 import { defineScreen, type Scope } from '../../platform/runtime/index';
 import type { BottomBarTarget } from '../BottomBar';
 import type { ScreenName } from '../../platform/runtime/navigation';
+import { GetPhoneOwner } from '../../Model/index';
+import { HOME_SCREEN } from '../../Services/index';
 import { t } from '../texts';
 
 /** The demo's bar: the same three items as the app's, opening the demo screens. */
@@ -51,7 +53,13 @@ export const BlocksDemoOnboarding = defineScreen({
 
 export const BlocksDemoEmail = defineScreen({
   name: 'BlocksDemoEmail',
-  model: { ShowProgressInButton: false },
+  model: { ShowProgressInButton: false, IsPhoneFree: false },
+  // The e-mail block shows and stores the primary relation's address: on a phone that holds a
+  // customer that is their data, which no page opened by its address shows without the unlock.
+  async onInitialize(s) {
+    if (await GetPhoneOwner(s.ctx.store)) s.ctx.navigate(HOME_SCREEN, {}, 'Fade');
+    else s.model.IsPhoneFree.value = true;
+  },
   actions: {
     Back: (s) => go(s, 'BlocksDemoC', 'SlideFromLeft'),
     /** Stands in for a request to the insurer that succeeds after a moment. */

@@ -154,11 +154,13 @@ export const BlocksDemoEmailScreen = BlocksDemoEmail.withView(({ ctx, model, act
     headerLeft={<BackLink onPress={actions.Back} />}
     title={t(ctx, 'Common.Demo.CheckEmail')}
     content={
-      <CheckEmail
-        ButtonText={t(ctx, 'Common.Demo.SendMessage')}
-        ShowProgressInButton={model.ShowProgressInButton.value}
-        EmailCheckSuccessful={actions.EmailCheckSuccessful}
-      />
+      model.IsPhoneFree.value && (
+        <CheckEmail
+          ButtonText={t(ctx, 'Common.Demo.SendMessage')}
+          ShowProgressInButton={model.ShowProgressInButton.value}
+          EmailCheckSuccessful={actions.EmailCheckSuccessful}
+        />
+      )
     }
     blocksPlaceholder={<Timer />}
   />
