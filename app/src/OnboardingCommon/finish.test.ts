@@ -22,7 +22,7 @@ import { CommunicationError } from '../platform/runtime/exceptions';
 import { selectRecords } from '../platform/store/select';
 import { openScreen } from '../platform/testing/index';
 import type { FakePluginsOptions } from '../platform/fakePlugins';
-import { authWorld, PHONE_UUID, phoneForRoad } from '../Auth/testing';
+import { authWorld, PHONE_UUID, phoneForRoad, registerPhone } from '../Auth/testing';
 import { I_ChoosePINScreen } from './I_ChoosePIN';
 import { J_SetPushNotificationsScreen } from './J_SetPushNotifications';
 import { K_SetBiometricsScreen } from './K_SetBiometrics';
@@ -296,6 +296,37 @@ describe('L_ProfileDisclaimer', () => {
       [[], 1, false],
     );
     expect(w.plugins.keyStore.entries.has('QOR_Customer_App/DeviceSecret')).toBe(false);
+  });
+
+  it.each<[string, (w: Awaited<ReturnType<typeof world>>) => Promise<void>, number]>([
+    [
+      'an answer naming another relation than the identified one',
+      async (w) =>
+        void w.ctx.server.answer(FinishOnboarding, {
+          IsValid: true,
+          Relation: { ...relation, RelationId: 1000000400 },
+          DeviceSecret: SECRET,
+        }),
+      1,
+    ],
+    [
+      'another customer registered on this phone once the screen was open',
+      async (w) => {
+        w.ctx.server.answer(FinishOnboarding, { IsValid: true, Relation: relation, DeviceSecret: SECRET });
+        await registerPhone(w);
+      },
+      0,
+    ],
+  ])('%s: no credential kept, nothing stored, the phone’s owner named', async (_n, arrange, calls) => {
+    const w = await world({ IsFirstDevice: true });
+    const screen = await openScreen(L_ProfileDisclaimerScreen, w.ctx, { LocalOnboardingId: w.id });
+    await arrange(w);
+    await screen.actions.ContinueOnClick();
+    expect(w.ctx.server.callsOf(FinishOnboarding)).toHaveLength(calls);
+    expect(w.plugins.keyStore.entries.has('QOR_Customer_App/DeviceSecret')).toBe(false);
+    expect((await selectRecords(w.ctx.store, LocalRelation)).map((r) => r.LocalRelation.RelationId)).not.toContain(RELATION);
+    expect([await w.onboardings(), isUnlocked(w.ctx), screen.scope.model.ShowProgressInButton.value]).toEqual([1, false, false]);
+    if (calls) expect(w.ctx.feedbacks.at(-1)).toEqual({ kind: 'Error', text: 'This phone is registered for another customer of QOR.' });
   });
 
   it('a credential the key store refuses stores nothing', async () => {
