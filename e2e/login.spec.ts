@@ -1,4 +1,4 @@
-import type { BrowserContext } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures/test';
 import { ChooseLanguagePage } from './pages/startup';
 import { AutomaticLoginPage } from './pages/AutomaticLoginPage';
@@ -13,6 +13,16 @@ import { actions } from '../contract/index';
 test.beforeEach(async ({ page }) => {
   await resetServer(page);
 });
+
+/** A provisioned phone started on Login, its keypad standing alone: the PIN and the page. */
+async function keypadShown(page: Page): Promise<{ pin: string; login: LoginPage }> {
+  const { pin } = await provisionPhone(page, { pushEnabled: true });
+  const login = new LoginPage(page);
+  await login.open();
+  await expect(login.title).toHaveText('Login');
+  await screenSettled(page);
+  return { pin, login };
+}
 
 test('a registered phone unlocks with its PIN, and restores an expired session with its own credential', async ({ page }) => {
   const { pin, answer } = await provisionPhone(page, { pushEnabled: true });
@@ -83,11 +93,7 @@ test("a right PIN whose sync meets the server's 401 (the session ended since the
   page,
   context,
 }) => {
-  const { pin } = await provisionPhone(page, { pushEnabled: true });
-  const login = new LoginPage(page);
-  await login.open();
-  await expect(login.title).toHaveText('Login');
-  await screenSettled(page);
+  const { pin, login } = await keypadShown(page);
   await sessionEndsAtTheSync(context);
   const renewed = new AutomaticLoginPage(page).nextAnswer();
   await login.pad.enter(pin);
@@ -104,12 +110,8 @@ test('a right PIN whose session ended and cannot be made again ends its popup; A
   page,
   context,
 }) => {
-  const { pin } = await provisionPhone(page, { pushEnabled: true });
-  const login = new LoginPage(page);
+  const { pin, login } = await keypadShown(page);
   const auto = new AutomaticLoginPage(page);
-  await login.open();
-  await expect(login.title).toHaveText('Login');
-  await screenSettled(page);
   await sessionEndsAtTheSync(context);
   const signInAgain = await failAction(context, actions.ActionAutomaticLogin, 'offline');
   await login.pad.enter(pin);
@@ -132,12 +134,8 @@ test('a right PIN whose every sync meets the 401, even after the sign-in was acc
   page,
   context,
 }) => {
-  const { pin } = await provisionPhone(page, { pushEnabled: true });
-  const login = new LoginPage(page);
+  const { pin, login } = await keypadShown(page);
   const auto = new AutomaticLoginPage(page);
-  await login.open();
-  await expect(login.title).toHaveText('Login');
-  await screenSettled(page);
   const syncsPassAgain = await failAction(context, actions.ActionSyncFull, 'session');
   const renewed = auto.nextAnswer();
   await login.pad.enter(pin);

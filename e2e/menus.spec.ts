@@ -264,7 +264,7 @@ test.describe('about this application on a small phone with large text', () => {
   test('each rule above and below a name takes one line, inside its box', async ({ page }) => {
     await scaleText(page, 1.3);
     await menu(page);
-    const about = await openSubmenu(page, 'About', 'About');
+    const about = await enterSubmenu(page, 'About', 'About');
     await about.row('About this application').tap();
     const app = new SubmenuPage(page, 'AboutThisApplication');
     await app.open();

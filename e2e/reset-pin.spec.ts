@@ -3,7 +3,7 @@
 // address), with the network really cut or online, takes no PIN and leaves the lock as it was.
 // Someone insured themselves gets no further with their own office code or facts: the phone holds
 // its owner, so no registration road opens on it and the reset takes only the owner's facts.
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures/test';
 import { expectNoSeriousA11yViolations } from './fixtures/a11y';
 import { appFilesKept, provisionPhone, resetServer, screenSettled } from './fixtures/phone';
@@ -93,6 +93,21 @@ async function lockAndStartReset(page: Page): Promise<number> {
   return Number(new URL(page.url()).searchParams.get('LocalOnboardingId'));
 }
 
+/**
+ * The owner's phone started once online (its files and signed-in user kept), then with the network
+ * cut locked by six wrong PINs and its reset started: the reset row's id.
+ */
+async function lockedWithoutSignal(page: Page, context: BrowserContext): Promise<number> {
+  await provisionPhone(page, { pushEnabled: true });
+  const login = new LoginPage(page);
+  await login.open();
+  await expect(login.title).toBeVisible();
+  await appFilesKept(page);
+  await context.setOffline(true);
+  await login.open();
+  return lockAndStartReset(page);
+}
+
 /** The PIN choice opened by its address: the start lands on the lock panel; no keypad anywhere. */
 async function refusedByAddress(page: Page, id: number): Promise<void> {
   await page.goto(`/QOR_Customer_App/I_ChoosePIN?LocalOnboardingId=${id}`);
@@ -135,16 +150,7 @@ test('with the network cut, the PIN choice opened by its address on the reset ro
   page,
   context,
 }) => {
-  await provisionPhone(page, { pushEnabled: true });
-  const login = new LoginPage(page);
-  // Started once online: the app's files are kept and so is the signed-in user.
-  await login.open();
-  await expect(login.title).toBeVisible();
-  await appFilesKept(page);
-
-  await context.setOffline(true);
-  await login.open();
-  const id = await lockAndStartReset(page);
+  const id = await lockedWithoutSignal(page, context);
   await refusedByAddress(page, id);
 
   await context.setOffline(false);
@@ -209,15 +215,7 @@ test('with the network cut, the reset row opens no registration road either; bac
   context,
 }) => {
   const seen = addressesOf(page);
-  await provisionPhone(page, { pushEnabled: true });
-  const login = new LoginPage(page);
-  await login.open();
-  await expect(login.title).toBeVisible();
-  await appFilesKept(page);
-
-  await context.setOffline(true);
-  await login.open();
-  const id = await lockAndStartReset(page);
+  const id = await lockedWithoutSignal(page, context);
   // Without signal the test hook waits for the back end's answer, so only addresses are tried.
   await noRegistrationRoad(page, id, false);
   expect(cardShown(seen)).toBe(false);
