@@ -183,7 +183,8 @@ async function walk(page: Page, screens: { name: string; flow: string }[], row: 
   return found;
 }
 
-// Each walk (one language at one view) takes a minute or two: they run side by side, each on its worker's back end.
+// Each walk (one language at one view, on two phones) takes two minutes alone and up to five beside the
+// rest of the suite: they run side by side, each on its worker's back end.
 test.describe('every screen', () => {
   test.describe.configure({ mode: 'parallel' });
   for (const view of VIEWS) {
@@ -191,7 +192,7 @@ test.describe('every screen', () => {
       test.use({ viewport: view.viewport });
       for (const language of LANGUAGES) {
         test(`every screen reads whole at ${view.name} in "${language}"`, async ({ page, browser }) => {
-          test.setTimeout(300_000);
+          test.setTimeout(600_000);
           if (view.text !== 1) await scaleText(page, view.text);
           await unlockedPhone(page, { language });
           const row = await identifiedRow(page);
