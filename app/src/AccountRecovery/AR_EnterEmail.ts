@@ -59,7 +59,8 @@ export const AREnterEmailScreen = defineScreen({
   onError: onboardingFlowError('AccountRecovery'),
   async onInitialize(s) {
     const row = await openOnboardingRow(s);
-    if (row) s.model.Email.value = row.Email;
+    // An address typed while the row was read stays: it is the customer's newest answer.
+    if (row && s.model.Email.peek() === '') s.model.Email.value = row.Email;
   },
   backKey: (s) => goBack(s),
   actions: { ContinueOnClick },

@@ -91,7 +91,8 @@ export const EnterRelationIdScreen = defineScreen({
   onError: selfServiceFlowError,
   async onInitialize(s) {
     const row = await openOnboardingRow(s);
-    if (row) GetLocalOnboardingByIdOnAfterFetch(s, row);
+    // A number typed while the row was read stays: it is the customer's newest answer.
+    if (row && s.model.RelationId.peek() === '') GetLocalOnboardingByIdOnAfterFetch(s, row);
   },
   backKey: (s) => goBack(s),
   actions: {

@@ -59,7 +59,8 @@ export const EnterBirthDateScreen = defineScreen({
   onError: selfServiceFlowError,
   async onInitialize(s) {
     const row = await openOnboardingRow(s);
-    if (row && row.BirthDate !== NULL_DATE) s.model.BirthDate.value = FormatDate(row.BirthDate);
+    // A date typed while the row was read stays: it is the customer's newest answer.
+    if (row && row.BirthDate !== NULL_DATE && s.model.BirthDate.peek() === '') s.model.BirthDate.value = FormatDate(row.BirthDate);
   },
   backKey: (s) => goBack(s),
   actions: { ContinueOnClick },

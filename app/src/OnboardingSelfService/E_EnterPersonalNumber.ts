@@ -188,7 +188,8 @@ export const EnterPersonalNumberScreen = defineScreen({
   async onInitialize(s) {
     followNetwork(s, (online) => (s.model.IsDeviceOnline.value = online));
     const row = await openOnboardingRow(s);
-    if (row) s.model.PersonalNumber.value = row.PersonalNumber;
+    // Digits typed while the row was read stay: they are the customer's newest answer.
+    if (row && s.model.PersonalNumber.peek() === '') s.model.PersonalNumber.value = row.PersonalNumber;
   },
   onDestroy(s) {
     s.ctx.timers.cancel(s.model.BlockedTimerId.peek());
