@@ -24,6 +24,16 @@ async function keypadShown(page: Page): Promise<{ pin: string; login: LoginPage 
   return { pin, login };
 }
 
+/** The retry panel's "Retry", then the keypad again, whose right PIN opens the card. */
+async function retryToTheCard(page: Page, pin: string): Promise<void> {
+  const login = new LoginPage(page);
+  await new AutomaticLoginPage(page).retry.tap();
+  await expect(login.title).toHaveText('Login');
+  await screenSettled(page);
+  await login.pad.enter(pin);
+  await expect(page).toHaveURL(/\/QOR_Customer_App\/MyInsurance$/, { timeout: 15_000 });
+}
+
 test('a registered phone unlocks with its PIN, and restores an expired session with its own credential', async ({ page }) => {
   const { pin, answer } = await provisionPhone(page, { pushEnabled: true });
   const login = new LoginPage(page);
@@ -123,11 +133,7 @@ test('a right PIN whose session ended and cannot be made again ends its popup; A
   await screenSettled(page);
   await expectNoSeriousA11yViolations(page);
   await signInAgain();
-  await auto.retry.tap();
-  await expect(login.title).toHaveText('Login');
-  await screenSettled(page);
-  await login.pad.enter(pin);
-  await expect(page).toHaveURL(/\/QOR_Customer_App\/MyInsurance$/, { timeout: 15_000 });
+  await retryToTheCard(page, pin);
 });
 
 test('a right PIN whose every sync meets the 401, even after the sign-in was accepted, is told so on the retry panel, never a silent keypad', async ({
@@ -151,11 +157,7 @@ test('a right PIN whose every sync meets the 401, even after the sign-in was acc
   await expectNoSeriousA11yViolations(page);
   // Once the syncs go through again, Retry leads to the keypad and the right PIN to the card.
   await syncsPassAgain();
-  await auto.retry.tap();
-  await expect(login.title).toHaveText('Login');
-  await screenSettled(page);
-  await login.pad.enter(pin);
-  await expect(page).toHaveURL(/\/QOR_Customer_App\/MyInsurance$/, { timeout: 15_000 });
+  await retryToTheCard(page, pin);
 });
 
 test('biometrics switched on: the prompt opens by itself; a cancel switches them off and the PIN still unlocks', async ({ page }) => {

@@ -5,15 +5,7 @@ import { CreateOrUpdateRelationAndUserFromQrCode, GenerateNewQRCode } from '#con
 import type { RelationRec } from '#contract/records';
 import { DeviceInfoFor, GetDeviceInformation, GetLocale } from '../Services/index';
 import { qrRelationOnboardingFields } from '../Model/index';
-import {
-  goBack,
-  markIdentified,
-  moveOn,
-  onboardingInputs,
-  onboardingModel,
-  openOnboardingRow,
-  reopenOnboardingRow,
-} from '../OnboardingCommon/index';
+import { goBack, markIdentified, moveOn, onboardingInputs, onboardingModel, openOnboardingRow } from '../OnboardingCommon/index';
 import { followNetwork } from '../platform/network/follow';
 import { isCatchable } from '../platform/runtime/exceptions';
 import { input } from '../platform/runtime/inputs';
@@ -70,8 +62,9 @@ async function ContinueOnClick(s: S) {
     const { ctx, model: m } = s;
     m.ShowProgressInButton.value = true;
     try {
-      // A row this phone may not pair for (it holds a customer) leaves before the pairing is spent.
-      const row = await reopenOnboardingRow(s);
+      // The row read as the screen opened: one this phone may not pair for (it holds a customer)
+      // has left before the pairing is spent.
+      const row = await openOnboardingRow(s);
       if (!row) return;
       let relation = m.TakenOver.peek();
       if (!relation) {

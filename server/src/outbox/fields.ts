@@ -8,9 +8,12 @@
 // emoji look, and the others pick a glyph of the character before them.
 // A body may break its lines with \n and \r and hold tabs, but no other control.
 
-const LINE_BREAK_OR_CONTROL = /[\p{Cc}\p{Cf}\p{Cs}\u2028\u2029]|(?!\p{Variation_Selector})\p{Default_Ignorable_Code_Point}/u;
+// What shows as nothing: format characters, unpaired surrogates and the default-ignorable code
+// points but the variation selectors.
+const SHOWS_AS_NOTHING = String.raw`[\p{Cf}\p{Cs}]|(?!\p{Variation_Selector})\p{Default_Ignorable_Code_Point}`;
+const LINE_BREAK_OR_CONTROL = new RegExp(String.raw`[\p{Cc}\u2028\u2029]|${SHOWS_AS_NOTHING}`, 'u');
 const LINE_BREAKS_OR_CONTROLS = /[\p{Cc}\u2028\u2029]+/gu;
-const INVISIBLE = /[\p{Cf}\p{Cs}]|(?!\p{Variation_Selector})\p{Default_Ignorable_Code_Point}/gu;
+const INVISIBLE = new RegExp(SHOWS_AS_NOTHING, 'gu');
 const CONTROL_IN_TEXT = /[^\P{Cc}\t\n\r]/u;
 
 export const isOneLine = (text: string): boolean => !LINE_BREAK_OR_CONTROL.test(text);
