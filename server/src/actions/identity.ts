@@ -12,6 +12,7 @@ import { defineHandlers } from '../http/handlers';
 import { localDate, localDateTime } from '../time';
 import { addedPerson, linkFamilyMember } from './family';
 import { identityText } from './identity-texts';
+import { refusalText } from './onboarding-texts';
 
 // Self-service identification. The verdict rests on the server's records alone: birth date, the
 // last two digits of the personal number and the general practitioner of the live relation. An
@@ -146,7 +147,6 @@ export const identityHandlers = defineHandlers({
     // session stays as it is: the phone is not held as pending again.
     if (registered && !(await signedInByOwnPhone(ctx.db, ctx.session, person.relation_id)))
       return refusal(identityText('registered', Locale));
-    await clearAttempts(ctx.db, identityLimits.perRelation, String(person.relation_id));
     if (!registered) {
       const device = {
         relationId: person.relation_id,
@@ -158,8 +158,13 @@ export const identityHandlers = defineHandlers({
         serial: Serial,
         firstPhoneOnly: true,
       };
-      await bindPendingDevice(ctx.db, ctx.session, device, now.getTime());
+      // Another customer's phone: the facts matched, so the try counts as none; nothing is cleared.
+      if ((await bindPendingDevice(ctx.db, ctx.session, device, now.getTime())).kind === 'taken') {
+        ctx.log.warn({ relationId: person.relation_id }, 'identification refused: the phone is another relation’s registered device');
+        return refusal(refusalText('otherCustomersPhone', Locale));
+      }
     }
+    await clearAttempts(ctx.db, identityLimits.perRelation, String(person.relation_id));
     ctx.log.info({ relationId: person.relation_id, ownPhone: registered }, 'identity check valid');
     return { ...refusal(''), IsValid: true, UserId: person.user_id, ...(await addedPerson(ctx.db, person.relation_id, localDate(now))) };
   },

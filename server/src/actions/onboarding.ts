@@ -113,7 +113,11 @@ export const onboardingHandlers = defineHandlers({
       now,
       (tx) => spendOfficeCode(tx, check.code.id, phoneUUID, now),
     );
-    if (!bound) return refusal('invalidCode', Locale);
+    if (bound.kind === 'taken') {
+      ctx.log.warn({ relationId: relation.relation_id }, 'identification refused: the phone is another relation’s registered device');
+      return refusal('otherCustomersPhone', Locale);
+    }
+    if (bound.kind === 'spent') return refusal('invalidCode', Locale);
     ctx.log.info({ relationId: relation.relation_id }, 'identified by office code');
     return answer;
   },

@@ -82,7 +82,11 @@ export const pairingHandlers = defineHandlers({
       now.getTime(),
       (tx) => spendPairing(tx, pairing.id, now.getTime()),
     );
-    if (!bound) return refused;
+    if (bound.kind === 'taken') {
+      ctx.log.warn({ relationId: relation.relation_id }, 'take-over refused: the phone is another relation’s registered device');
+      return { IsValid: false, ValidationMessage: refusalText('otherCustomersPhone', Locale) };
+    }
+    if (bound.kind === 'spent') return refused;
     ctx.log.info({ relationId: relation.relation_id }, 'paired phone taken over');
     return { IsValid: true, ValidationMessage: '', Relation: (await relationRecord(ctx.db, relation.relation_id, localDate(now))) ?? {} };
   },

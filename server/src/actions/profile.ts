@@ -1,5 +1,6 @@
 import { RelationStatus } from '#contract/entities';
 import { NULL_DATETIME } from '#contract/wire';
+import { endPendingRegistrationsOn } from '../auth/device-credentials';
 import { endDeviceSessions } from '../auth/sessions';
 import type { Db } from '../db/connection';
 import { canSee, familyLink } from '../db/insurer';
@@ -56,7 +57,8 @@ export async function authorizationsOf(db: Db, relationId: number, year: number)
 /**
  * One of the primary's live devices, registered or being registered, is removed from the relation
  * and loses its credential: its automatic login is refused, its next full sync tells it to wipe
- * itself, a registration it was in can no longer complete, and its open sessions end now.
+ * itself, a registration it was in can no longer complete, and its open sessions end now. Other
+ * relations' pending registrations on that phone end with it, so it is its owner's to register again.
  * Undefined for a UUID that is none of the primary's devices; `removed` false for one removed already.
  */
 export async function removeDevice(
@@ -84,7 +86,8 @@ export async function removeDevice(
       .where('deleted_at', 'is', null)
       .executeTakeFirst();
     if (Number(update.numUpdatedRows) === 0) return { deviceId, removed: false };
-    await endDeviceSessions(tx, [deviceId]);
+    const othersPending = await endPendingRegistrationsOn(tx, uuid, primary, now);
+    await endDeviceSessions(tx, [deviceId, ...othersPending]);
     return { deviceId, removed: true };
   });
 }

@@ -4,6 +4,7 @@ import type { PhoneNumberValidationCheck, PhoneNumberValidationSend } from '#con
 import { activatePendingDevice, mayCompleteAsFirst, pendingDeviceOf, registeredForAnother } from '../auth/device-credentials';
 import { checkSmsCode, sendSmsCode } from '../auth/sms-codes';
 import { storeCheckedPhoneNumber } from '../auth/sms-checks';
+import type { Db } from '../db/connection';
 import { relationRecord } from '../db/insurer';
 import type { ActionContext } from '../http/context';
 import { invalidInput, notFound } from '../http/errors';
@@ -29,25 +30,28 @@ const normalEmail = (address: string) => address.trim().toLowerCase();
 /**
  * Stores the relation's new address (the caller has checked it). When another address was on file,
  * a notice goes to that one, the customer's way back if someone else made the change; it names no
- * address and holds no code. Both in one transaction.
+ * address and holds no code. Both within the caller's transaction (`tx`).
  */
+async function storeEmail(tx: Db, relationId: number, email: string, locale: string, now: Date): Promise<void> {
+  const r = await tx
+    .selectFrom('relations')
+    .select(['first_names', 'last_name_prefix', 'last_name', 'email'])
+    .where('relation_id', '=', relationId)
+    .where('deleted_at', 'is', null)
+    .executeTakeFirst();
+  if (!r) throw notFound('Relation not found');
+  await tx.updateTable('relations').set({ email, updated_at: now.getTime() }).where('relation_id', '=', relationId).execute();
+  const old = r.email.trim();
+  if (!isEmailAddress(old) || normalEmail(old) === normalEmail(email)) return;
+  const name = [r.first_names, r.last_name_prefix, r.last_name].filter(Boolean).join(' ');
+  const notice = emailChangedNotice(locale, name, localDate(now).split('-').reverse().join('-'));
+  await sendToOutbox(tx, { kind: 'email', recipient: old, ...notice }, now);
+}
+
+/** The one change of address (`storeEmail`), in a transaction of its own. */
 export async function changeEmail(ctx: ActionContext, relationId: number, email: string, locale: string): Promise<void> {
   const now = ctx.clock.now();
-  await ctx.db.transaction().execute(async (tx) => {
-    const r = await tx
-      .selectFrom('relations')
-      .select(['first_names', 'last_name_prefix', 'last_name', 'email'])
-      .where('relation_id', '=', relationId)
-      .where('deleted_at', 'is', null)
-      .executeTakeFirst();
-    if (!r) throw notFound('Relation not found');
-    await tx.updateTable('relations').set({ email, updated_at: now.getTime() }).where('relation_id', '=', relationId).execute();
-    const old = r.email.trim();
-    if (!isEmailAddress(old) || normalEmail(old) === normalEmail(email)) return;
-    const name = [r.first_names, r.last_name_prefix, r.last_name].filter(Boolean).join(' ');
-    const notice = emailChangedNotice(locale, name, localDate(now).split('-').reverse().join('-'));
-    await sendToOutbox(tx, { kind: 'email', recipient: old, ...notice }, now);
-  });
+  await ctx.db.transaction().execute((tx) => storeEmail(tx, relationId, email, locale, now));
 }
 
 /** The UUID of the phone this session was opened for (the identification's pending device); "" when none. */
@@ -140,9 +144,10 @@ export const registrationHandlers = defineHandlers({
       ctx.log.warn({ relationId }, 'registration refused: the phone is another relation’s registered device');
       return taken;
     }
-    // The one change of address, with its notice to the address that was on file.
-    if (isEmailAddress(Email)) await changeEmail(ctx, relationId, Email, Locale);
-    const activated = await activatePendingDevice(ctx.db, ctx.session, pending.deviceId, now.getTime());
+    // The one change of address, with its notice to the address that was on file: in the
+    // activation's transaction, so a completion refused at the last moment changes nothing.
+    const newAddress = isEmailAddress(Email) ? (tx: Db) => storeEmail(tx, relationId, Email, Locale, now) : undefined;
+    const activated = await activatePendingDevice(ctx.db, ctx.session, pending.deviceId, now.getTime(), newAddress);
     if (activated.kind === 'registered') return registered;
     if (activated.kind === 'taken') return taken;
     if (activated.kind === 'gone') return { IsValid: false, ValidationMessage: refusalText('notIdentified', Locale) };

@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { actions, ErrorNames, type ActionDef } from '#contract/index';
-import { errorOf, outputsOf, startTestServer, type TestServer } from '../../test/helper';
+import type { LightMyRequestResponse } from 'fastify';
+import { errorOf, outputsOf, sessionCookieOf, startTestServer, type TestServer } from '../../test/helper';
 import { activatePendingDevice, bindPendingDevice, verifyDeviceSecret } from '../auth/device-credentials';
 import type { Session, SessionDevice } from '../auth/sessions';
 import { REGISTRATION_ACTIONS } from '../http/routes';
@@ -26,11 +27,11 @@ const FACTS = {
 };
 type Facts = (typeof FACTS)[keyof typeof FACTS];
 
-const verify = (facts: Facts, PhoneUUID: string) =>
+const verify = (facts: Facts, PhoneUUID: string, Locale = 'en') =>
   s.call(actions.CustomerVerify, {
     ...facts,
     GPPracticeRelationId: 0,
-    Locale: 'en',
+    Locale,
     DeviceCreate: { PhoneUUID, RelationID: facts.RelationID },
   });
 
@@ -53,10 +54,13 @@ const automaticLogin = async (p: Phone) =>
     }),
   ).IsValidCredentials;
 
+const inPerson = (QrCode: string, PhoneUUID: string, Locale = 'en') =>
+  s.call(actions.CustomerVerifyInPerson, { QrCode, DeviceCreate: { PhoneUUID }, Locale });
+const handOut = async (relationId: number) => ((await s.testRoute('/test/office-codes', { relationId })).json() as { code: string }).code;
+
 /** An office-code identification of the relation on the phone named, as the in-person road does. */
 async function officeCode(relationId: number, PhoneUUID: string) {
-  const { code } = (await s.testRoute('/test/office-codes', { relationId })).json() as { code: string };
-  return outputsOf(await s.call(actions.CustomerVerifyInPerson, { QrCode: code, DeviceCreate: { PhoneUUID }, Locale: 'en' })).IsValid;
+  return outputsOf(await inPerson(await handOut(relationId), PhoneUUID)).IsValid;
 }
 
 const finish = (RelationID: number, PhoneUUID: string, Email = '') =>
@@ -112,6 +116,93 @@ async function pendingSessionOf(relationId: number): Promise<HeldSession> {
     devicePending: true,
     firstPhoneOnly: row.device_first_phone === 1,
   });
+}
+
+/** An identification in a session of its own: its cookie. */
+async function identified(identify: () => Promise<LightMyRequestResponse>): Promise<string | undefined> {
+  s.cookie = undefined;
+  expect(outputsOf(await identify()).IsValid).toBe(true);
+  return s.cookie;
+}
+
+/** A completion in the session given, which must pass; this client's own session stays as it was. */
+async function completes(cookie: string | undefined, relationId: number, phoneUUID: string) {
+  const own = s.cookie;
+  s.cookie = cookie;
+  expect(outputsOf(await finish(relationId, phoneUUID)).IsValid).toBe(true);
+  s.cookie = own;
+}
+
+/** The owner's registered phone, in its own session, removes a phone of the owner's: itself unless another is named. */
+async function removedByOwner(owner: Phone, UUID = owner.phoneUUID) {
+  s.cookie = undefined;
+  expect(await automaticLogin(owner)).toBe(true);
+  const removal = { RelationId: owner.relationId, UUID, Locale: 'en' };
+  expect(outputsOf(await s.call(actions.RemoveDeviceFromRelation, removal)).IsSuccessful).toBe(true);
+  s.cookie = undefined;
+}
+
+/** The code a recovery mail brings to the address on file. */
+async function recoveryCode(relationId: number): Promise<string> {
+  const Email = await emailOf(relationId);
+  expect(outputsOf(await s.call(actions.ValidateRecoveryRequest, { RelationId: relationId, Email, Locale: 'en' })).IsEmailSent).toBe(true);
+  const mail = await s.db
+    .selectFrom('outbox')
+    .select('body')
+    .where('recipient', '=', Email)
+    .orderBy('id', 'desc')
+    .executeTakeFirstOrThrow();
+  return /[0-9a-f]{8}(?:-[0-9a-f]{4}){3}-[0-9a-f]{12}/.exec(mail.body)?.[0] ?? '';
+}
+
+/** A pairing code issued for the phone named and approved by the relation's own registered phone: its token. */
+async function approvedPairing(relationId: number, approver: string, phoneUUID: string): Promise<string> {
+  s.cookie = undefined;
+  const issued = outputsOf(await s.call(actions.GenerateQRCode, { DeviceUUID: phoneUUID }));
+  expect(await automaticLogin(await registeredPhone(relationId, approver))).toBe(true);
+  const approval = { QrCode: String(issued.StringToEncode), RelationId: relationId, Locale: 'en' };
+  expect(outputsOf(await s.call(actions.VerifyDeviceQrCode, approval)).IsValid).toBe(true);
+  s.cookie = undefined;
+  return String(issued.PairingToken);
+}
+const takeOver = (PairingToken: string, PhoneUUID: string, Locale = 'en') =>
+  s.call(actions.CreateOrUpdateRelationAndUserFromQrCode, { DeviceCreate: { PhoneUUID }, Locale, PairingToken });
+
+/** All that a refused step of a registration must leave as it was: what it could spend, count, hold, sign in, store or send. */
+const registrationState = async () => ({
+  codes: await s.db.selectFrom('office_codes').selectAll().orderBy('id').execute(),
+  pairings: await s.db.selectFrom('pairings').selectAll().orderBy('id').execute(),
+  attempts: await s.db
+    .selectFrom('auth_attempts')
+    .select(['bucket', 'subject', 'at'])
+    .orderBy('bucket')
+    .orderBy('subject')
+    .orderBy('at')
+    .execute(),
+  devices: await s.db.selectFrom('devices').selectAll().orderBy('id').execute(),
+  sessions: await s.db.selectFrom('sessions').selectAll().orderBy('token_hash').execute(),
+  addresses: await s.db.selectFrom('relations').select(['relation_id', 'email']).orderBy('relation_id').execute(),
+  outbox: await s.db.selectFrom('outbox').selectAll().orderBy('id').execute(),
+});
+
+/**
+ * Runs `meanwhile` once, just before the server's next transaction begins: between a handler's
+ * first checks and its transaction, where another request could come in between.
+ */
+function beforeNextTransaction(meanwhile: () => Promise<void>) {
+  const db = s.db;
+  const begin = db.transaction.bind(db);
+  db.transaction = () => {
+    Reflect.deleteProperty(db, 'transaction');
+    const builder = begin();
+    const late: Pick<typeof builder, 'execute'> = {
+      execute: async (body) => {
+        await meanwhile();
+        return builder.execute(body);
+      },
+    };
+    return late as typeof builder;
+  };
 }
 
 describe('take-over attempts', () => {
@@ -252,35 +343,95 @@ describe('take-over attempts', () => {
   });
 
   describe('a first registration of another customer on a registered phone (someone holding the owner’s locked phone)', () => {
-    it.each<[string, number, (phone: string) => Promise<unknown>]>([
-      ['their own office code', R.jurgen, async (phone) => expect(await officeCode(R.jurgen, phone)).toBe(true)],
-      ['their own facts', R.edsel, async (phone) => expect(outputsOf(await verify(FACTS.edsel, phone)).IsValid).toBe(true)],
-    ])('by %s: refused, nothing activated, the owner’s phone and credential unchanged', async (_n, stranger, identify) => {
-      const owner = await registeredPhone(R.sharline, DemoDevices.sharlinePhone);
-      s.cookie = undefined;
-      // The stranger's session, as the locked phone's app would hold it after the identification.
-      await identify(owner.phoneUUID);
-      const before = await emailOf(stranger);
-      const out = outputsOf(await finish(stranger, owner.phoneUUID, 'taker@example.org'));
-      expect(out).toMatchObject({ IsValid: false, ValidationMessage: OnboardingTexts.otherCustomersPhone.en, DeviceSecret: '' });
-      expect(await emailOf(stranger)).toBe(before);
-      expect(await mails()).toEqual([]);
-      expect(await activeDevices(stranger)).not.toContain(owner.phoneUUID);
-      expect(await activeDevices(R.sharline)).toContain(owner.phoneUUID);
-      s.cookie = undefined;
-      expect(await automaticLogin(owner)).toBe(true);
+    /** A road's identification of the stranger on the phone, ready to send, and the same code or facts used later where they may be. */
+    type Road = { identify: (Locale: string) => Promise<LightMyRequestResponse>; stillUsable: (owner: Phone) => Promise<unknown> };
+    const byCode = (code: string, phone: string): Road => ({
+      identify: (Locale) => inPerson(code, phone, Locale),
+      stillUsable: async () => expect(outputsOf(await inPerson(code, OTHER_PHONE)).IsValid).toBe(true),
     });
 
-    it('a phone the owner has removed is no longer theirs: another customer may register it', async () => {
-      const owner = await registeredPhone(R.sharline, NEW_PHONE);
+    it.each<[string, (phone: string) => Promise<Road>]>([
+      ['their own office code', async (phone) => byCode(await handOut(R.jurgen), phone)],
+      ['the code of their recovery mail', async (phone) => byCode(await recoveryCode(R.jurgen), phone)],
+      [
+        'their own facts',
+        async (phone) => {
+          // A failed try on file, which the refusal neither adds to nor clears.
+          expect(outputsOf(await verify({ ...FACTS.edsel, PersonalNumber: '00' }, OTHER_PHONE)).IsValid).toBe(false);
+          return {
+            identify: (Locale) => verify(FACTS.edsel, phone, Locale),
+            stillUsable: async () => expect(outputsOf(await verify(FACTS.edsel, OTHER_PHONE)).IsValid).toBe(true),
+          };
+        },
+      ],
+      [
+        'a pairing their own registered phone approved',
+        async (phone) => {
+          const token = await approvedPairing(R.jurgen, DemoDevices.jurgenPhone, phone);
+          return {
+            identify: (Locale) => takeOver(token, phone, Locale),
+            // Bound to that phone's id, the pairing takes it over once its owner has removed it.
+            stillUsable: async (owner) => {
+              await removedByOwner(owner);
+              expect(outputsOf(await takeOver(token, phone)).IsValid).toBe(true);
+            },
+          };
+        },
+      ],
+    ])('by %s: refused at the identification in the phone’s language; nothing spent, counted, held or signed in', async (_n, road) => {
+      const owner = await registeredPhone(R.sharline, DemoDevices.sharlinePhone);
+      const attempt = await road(owner.phoneUUID);
       s.cookie = undefined;
+      const before = await registrationState();
+      const out = outputsOf(await attempt.identify('pap'));
+      expect(out).toMatchObject({ IsValid: false, ValidationMessage: OnboardingTexts.otherCustomersPhone.pap });
+      expect(s.cookie).toBeUndefined();
+      expect(await registrationState()).toEqual(before);
       expect(await automaticLogin(owner)).toBe(true);
-      expect(
-        outputsOf(await s.call(actions.RemoveDeviceFromRelation, { RelationId: R.sharline, UUID: NEW_PHONE, Locale: 'en' })),
-      ).toMatchObject({ IsSuccessful: true });
       s.cookie = undefined;
-      expect(await officeCode(R.jurgen, NEW_PHONE)).toBe(true);
-      expect(outputsOf(await finish(R.jurgen, NEW_PHONE)).IsValid).toBe(true);
+      await attempt.stillUsable(owner);
+    });
+
+    it.each<[string, number, (phone: string) => Promise<LightMyRequestResponse>]>([
+      ['their own office code', R.jurgen, async (phone) => inPerson(await handOut(R.jurgen), phone)],
+      ['their own facts', R.edsel, (phone) => verify(FACTS.edsel, phone)],
+    ])(
+      'by %s identified before the phone became the owner’s: the completion is refused, nothing activated, the owner’s credential unchanged',
+      async (_n, stranger, identify) => {
+        // The stranger's session, as it was left when the phone was not registered yet.
+        const early = await identified(() => identify(NEW_PHONE));
+        const owner = await registeredPhone(R.sharline, NEW_PHONE);
+        s.cookie = early;
+        const before = await emailOf(stranger);
+        const out = outputsOf(await finish(stranger, NEW_PHONE, 'taker@example.org'));
+        expect(out).toMatchObject({ IsValid: false, ValidationMessage: OnboardingTexts.otherCustomersPhone.en, DeviceSecret: '' });
+        expect(await emailOf(stranger)).toBe(before);
+        expect(await mails()).toEqual([]);
+        expect(await activeDevices(stranger)).not.toContain(NEW_PHONE);
+        expect(await activeDevices(R.sharline)).toContain(NEW_PHONE);
+        s.cookie = undefined;
+        expect(await automaticLogin(owner)).toBe(true);
+      },
+    );
+
+    it.each([
+      ['another customer', R.jurgen],
+      ['its owner again', R.sharline],
+    ])('a phone its owner removed is free: a registration held on it from before ends, and %s may register it', async (_n, registrant) => {
+      // Edsel identified on the phone before it was Sharline's: refused at the completion since.
+      const pending = await identified(() => verify(FACTS.edsel, NEW_PHONE));
+      await removedByOwner(await registeredPhone(R.sharline, NEW_PHONE));
+      expect(await s.db.selectFrom('sessions').select('device_id').where('relation_id', '=', R.edsel).execute()).toEqual([]);
+      s.cookie = pending;
+      expect(errorOf(await inbox(R.edsel))).toMatchObject({ status: 401 });
+      expect(errorOf(await finish(R.edsel, NEW_PHONE))).toMatchObject({ status: 401 });
+      s.cookie = undefined;
+      expect(await officeCode(registrant, NEW_PHONE)).toBe(true);
+      expect(outputsOf(await finish(registrant, NEW_PHONE)).IsValid).toBe(true);
+      s.cookie = pending;
+      expect(errorOf(await finish(R.edsel, NEW_PHONE))).toMatchObject({ status: 401 });
+      expect(await activeDevices(R.edsel)).toEqual([]);
+      expect(await activeDevices(registrant)).toContain(NEW_PHONE);
     });
   });
 
@@ -289,9 +440,10 @@ describe('take-over attempts', () => {
       ['no session, the phone’s UUID named', async () => {}],
       ['a password sign-in as the relation', () => s.signInAs(R.sharline)],
       ['another relation’s phone signed in', async () => automaticLogin(await registeredPhone(R.jurgen, DemoDevices.jurgenPhone))],
+      // Not on the phone itself: that identification is refused, the phone being Sharline's.
       [
-        'a pending identification of another relation on the phone',
-        async () => expect(outputsOf(await verify(FACTS.kenrick, DemoDevices.sharlinePhone)).IsValid).toBe(true),
+        'a pending identification of another relation',
+        async () => expect(outputsOf(await verify(FACTS.kenrick, NEW_PHONE)).IsValid).toBe(true),
       ],
     ])('%s: refused, no new session, nothing held for the relation', async (_n, arrange) => {
       await registeredPhone(R.sharline, DemoDevices.sharlinePhone);
@@ -343,7 +495,7 @@ describe('the registration’s steps called directly, where requests cannot make
   it('a code spent meanwhile signs nobody in and holds no phone', async () => {
     const session = heldSession();
     const device = { relationId: R.edsel, userId: userIdOf(R.edsel), phoneUUID: NEW_PHONE };
-    expect(await bindPendingDevice(s.db, session, device, Date.now(), async () => false)).toBeUndefined();
+    expect(await bindPendingDevice(s.db, session, device, Date.now(), async () => false)).toEqual({ kind: 'spent' });
     expect(session.signIns).toEqual([]);
     expect(await s.db.selectFrom('devices').select('id').where('phone_uuid', '=', NEW_PHONE).execute()).toEqual([]);
   });
@@ -374,6 +526,68 @@ describe('the registration’s steps called directly, where requests cannot make
     expect(signIns).toEqual([[userIdOf(R.edsel), R.edsel, { id: a.deviceId }]]);
     s.cookie = undefined;
     expect(await automaticLogin({ relationId: R.edsel, phoneUUID: NEW_PHONE, secret })).toBe(true);
+  });
+});
+
+describe('FinishOnboarding refused at the last moment: the state changes after its first checks, before the activation', () => {
+  beforeEach(async () => {
+    s = await startTestServer();
+  });
+  afterEach(() => s.close());
+
+  /** Each identifies the completion's session last (on NEW_PHONE) and answers what happens meanwhile. */
+  it.each<[string, number, () => Promise<() => Promise<void>>, string]>([
+    [
+      'the customer’s registration by facts on another phone completed: registered',
+      R.edsel,
+      async () => {
+        const other = await identified(() => verify(FACTS.edsel, OTHER_PHONE));
+        await identified(() => verify(FACTS.edsel, NEW_PHONE));
+        return () => completes(other, R.edsel, OTHER_PHONE);
+      },
+      IdentityTexts.registered.en,
+    ],
+    [
+      'another customer’s registration of the phone completed: taken',
+      R.jurgen,
+      async () => {
+        const other = await identified(async () => inPerson(await handOut(R.sharline), NEW_PHONE));
+        await identified(async () => inPerson(await handOut(R.jurgen), NEW_PHONE));
+        return () => completes(other, R.sharline, NEW_PHONE);
+      },
+      OnboardingTexts.otherCustomersPhone.en,
+    ],
+    [
+      'the same registration completed by another request of its session: gone',
+      R.edsel,
+      async () => {
+        const same = await identified(async () => inPerson(await handOut(R.edsel), NEW_PHONE));
+        return () => completes(same, R.edsel, NEW_PHONE);
+      },
+      OnboardingTexts.notIdentified.en,
+    ],
+    [
+      'the owner removed the phone being registered: gone',
+      R.sharline,
+      async () => {
+        const owner = await registeredPhone(R.sharline, DemoDevices.sharlinePhone);
+        await identified(async () => inPerson(await handOut(R.sharline), NEW_PHONE));
+        return () => removedByOwner(owner, NEW_PHONE);
+      },
+      OnboardingTexts.notIdentified.en,
+    ],
+  ])('%s; answered with no credential, nothing changed', async (_n, relationId, arrange, text) => {
+    const meanwhile = await arrange();
+    let after: Awaited<ReturnType<typeof registrationState>> | undefined;
+    beforeNextTransaction(async () => {
+      await meanwhile();
+      after = await registrationState();
+    });
+    const res = await finish(relationId, NEW_PHONE, 'taker@example.org');
+    expect(outputsOf(res)).toMatchObject({ IsValid: false, ValidationMessage: text, DeviceSecret: '' });
+    expect(sessionCookieOf(res)).toBeUndefined();
+    expect(after).toBeDefined();
+    expect(await registrationState()).toEqual(after);
   });
 });
 

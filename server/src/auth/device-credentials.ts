@@ -108,6 +108,8 @@ export interface PendingDevice extends DeviceRegistration {
   firstPhoneOnly?: boolean;
 }
 
+export type PendingBinding = { kind: 'bound'; deviceId: number } | { kind: 'spent' } | { kind: 'taken' };
+
 /**
  * The one step every identification road ends with (office code, personal number, pairing
  * take-over): the session is signed in as the relation's user and this phone is held as its pending
@@ -116,8 +118,10 @@ export interface PendingDevice extends DeviceRegistration {
  * (and, being active, can never be finished through this session). The completed registration
  * makes a pending phone active and hands out its credential (`activatePendingDevice`).
  *
- * `spend` runs first in the same transaction (spending the code that identified the person); when
- * it answers false (spent meanwhile) nothing is held, nobody is signed in, and the answer is undefined.
+ * A phone that is another relation's registered device (`registeredForAnother`) is refused first,
+ * `taken`, so the person trying spends nothing on it. Then `spend` runs in the same transaction
+ * (spending the code that identified the person); when it answers false (spent meanwhile) the
+ * answer is `spent`. Either way nothing is held and nobody is signed in.
  */
 export async function bindPendingDevice(
   db: Db,
@@ -125,11 +129,12 @@ export async function bindPendingDevice(
   dev: PendingDevice,
   now: number,
   spend: (tx: Db) => Promise<boolean> = async () => true,
-): Promise<{ deviceId: number } | undefined> {
+): Promise<PendingBinding> {
   if (!PHONE_UUID_FORMAT.test(dev.phoneUUID)) throw invalidInput('DeviceCreate.PhoneUUID is not a device id');
   const info = { model: dev.model ?? '', platform: dev.platform ?? '', manufacturer: dev.manufacturer ?? '', serial: dev.serial ?? '' };
-  const deviceId = await db.transaction().execute(async (tx) => {
-    if (!(await spend(tx))) return undefined;
+  const binding = await db.transaction().execute(async (tx): Promise<PendingBinding> => {
+    if (await registeredForAnother(tx, dev.phoneUUID, dev.relationId)) return { kind: 'taken' };
+    if (!(await spend(tx))) return { kind: 'spent' };
     const live = await liveDevice(tx, dev.relationId, dev.phoneUUID);
     if (live !== undefined) {
       await tx
@@ -137,7 +142,7 @@ export async function bindPendingDevice(
         .set({ ...info, updated_at: now })
         .where('id', '=', live)
         .execute();
-      return live;
+      return { kind: 'bound', deviceId: live };
     }
     const inserted = await tx
       .insertInto('devices')
@@ -153,11 +158,11 @@ export async function bindPendingDevice(
       })
       .returning('id')
       .executeTakeFirstOrThrow();
-    return Number(inserted.id);
+    return { kind: 'bound', deviceId: Number(inserted.id) };
   });
-  if (deviceId === undefined) return undefined;
-  await session.signIn(dev.userId, dev.relationId, { id: deviceId, pending: true, firstPhoneOnly: dev.firstPhoneOnly === true });
-  return { deviceId };
+  if (binding.kind !== 'bound') return binding;
+  await session.signIn(dev.userId, dev.relationId, { id: binding.deviceId, pending: true, firstPhoneOnly: dev.firstPhoneOnly === true });
+  return binding;
 }
 
 async function liveDevice(db: Db, relationId: number, phoneUUID: string): Promise<number | undefined> {
@@ -220,6 +225,25 @@ export async function registeredForAnother(db: Db, phoneUUID: string, relationId
   return row !== undefined;
 }
 
+/**
+ * Ends every other relation's pending registration on the phone (live, inactive, no credential):
+ * those rows are removed, so their sessions end and their completions are refused. A removed phone
+ * is thus free for its owner again, not for whoever identified on its id meanwhile. Answers their ids.
+ */
+export async function endPendingRegistrationsOn(db: Db, phoneUUID: string, relationId: number, now: number): Promise<number[]> {
+  const ended = await db
+    .updateTable('devices')
+    .set({ deleted_at: now, updated_at: now })
+    .where('phone_uuid', '=', phoneUUID)
+    .where('relation_id', '!=', relationId)
+    .where('is_active', '=', 0)
+    .where('device_secret_hash', 'is', null)
+    .where('deleted_at', 'is', null)
+    .returning('id')
+    .execute();
+  return ended.map((d) => Number(d.id));
+}
+
 export type Activation = { kind: 'activated'; deviceSecret: string } | { kind: 'gone' } | { kind: 'registered' } | { kind: 'taken' };
 
 /**
@@ -227,9 +251,16 @@ export type Activation = { kind: 'activated'; deviceSecret: string } | { kind: '
  * fresh credential, answered once, and the session is opened anew as that device's ordinary one.
  * `gone` when it is no longer pending (finished meanwhile, removed); `registered` when the relation
  * got a registered phone meanwhile and this registration may only be its first; `taken` when the
- * phone is another relation's registered device, which stays as it is.
+ * phone is another relation's registered device, which stays as it is. `alongside` (the change of
+ * address) runs in the same transaction, only for an activation: a refused one changes nothing.
  */
-export async function activatePendingDevice(db: Db, session: Session, deviceId: number, now: number): Promise<Activation> {
+export async function activatePendingDevice(
+  db: Db,
+  session: Session,
+  deviceId: number,
+  now: number,
+  alongside: (tx: Db) => Promise<void> = async () => {},
+): Promise<Activation> {
   const activation = await db.transaction().execute(async (tx): Promise<Activation> => {
     // Checked in the same transaction as the activation, so two completions by facts cannot both pass.
     if (!(await mayCompleteAsFirst(tx, session))) return { kind: 'registered' };
@@ -243,6 +274,7 @@ export async function activatePendingDevice(db: Db, session: Session, deviceId: 
       .where('deleted_at', 'is', null)
       .executeTakeFirst();
     if (Number(update.numUpdatedRows) === 0) return { kind: 'gone' };
+    await alongside(tx);
     return { kind: 'activated', deviceSecret: await issueDeviceSecret(tx, deviceId, now) };
   });
   if (activation.kind === 'activated') await session.signIn(session.userId, session.relationId, { id: deviceId });
