@@ -47,7 +47,8 @@ export class LoginPage {
 
   /** Waits for the biometric prompt that Login opens by itself. */
   async biometricPrompt(): Promise<ShownPrompt> {
-    const handle = await this.page.waitForFunction(() => window.qorDevice!.biometrics.pending());
+    // Right after a reload the device panel may not be set up yet: wait for it too.
+    const handle = await this.page.waitForFunction(() => window.qorDevice?.biometrics.pending());
     return (await handle.jsonValue()) as ShownPrompt;
   }
 
