@@ -4,7 +4,7 @@ import { OnboardingType } from '#contract/entities';
 import { CommunicationError } from '../platform/server/errors';
 import { CreateLocalOnboarding, LocalOnboarding, newRow } from '../Model/index';
 import { selectRecords } from '../platform/store/select';
-import { FAILURE_KINDS, FAILURE_TITLES, failOn, openScreen } from '../platform/testing/index';
+import { FAILURE_KINDS, FAILURE_TITLES, failOn, holdAnswers, openScreen } from '../platform/testing/index';
 import { authWorld, PHONE_UUID, settle, type AuthWorld } from '../Auth/testing';
 import { isIdentified } from '../OnboardingCommon/proof';
 import { B_QRLandingScreen } from './B_QRLanding';
@@ -123,29 +123,47 @@ describe('C_GenerateQR', () => {
     expect(validityText(translate, seconds)).toBe(text);
   });
 
-  it('only the newest "Generate new code" answer is shown', async () => {
+  it('"Generate new code" is busy while it runs; a second press starts no call; the old code shows until the new one arrives', async () => {
     const { w, id } = await world();
-    const releases: Array<() => void> = [];
-    let n = 0;
-    w.ctx.server.answer(GenerateNewQRCode, () => {
-      const mine = ++n;
-      return new Promise((r) =>
-        releases.push(() => r({ StringToEncode: `000000000000000${mine}`, DeviceQrCodeDuration: 300, PairingToken: `${mine}`.repeat(43) })),
-      );
-    });
+    const held = holdAnswers(w.ctx.server, GenerateNewQRCode);
     const s = await open(w, id);
+    const busy = () => s.scope.model.IsGenerating.value;
     const first = s.actions.GenerateQrCodeOnClick();
+    await settle();
     const second = s.actions.GenerateQrCodeOnClick();
     await settle();
-    releases[1]();
-    await second;
-    releases[0]();
-    await first;
-    expect(s.scope.inputs.StringToEncode.value).toBe('0000000000000002');
+    expect([held.calls.length, busy(), s.scope.inputs.StringToEncode.value]).toEqual([1, true, CODE.StringToEncode]);
+    held.calls[0].answer({ StringToEncode: '0000000000000002', DeviceQrCodeDuration: 120, PairingToken: '2'.repeat(43) });
+    await Promise.all([first, second]);
+    expect([busy(), s.scope.inputs.StringToEncode.value, s.scope.inputs.DeviceQrCodeDuration.value]).toEqual([
+      false,
+      '0000000000000002',
+      120,
+    ]);
     expect(s.scope.inputs.PairingToken.value).toBe('2'.repeat(43));
+    // Free again once answered: the next press asks anew, with the token of the code now shown.
+    void s.actions.GenerateQrCodeOnClick();
+    await settle();
+    expect(held.calls.map((c) => c.inputs.PairingToken)).toEqual([CODE.PairingToken, '2'.repeat(43)]);
   });
 
-  it('a failed "Generate new code" keeps the code and goes to the flow handler', async () => {
+  it('an answer that arrives after the screen closed changes nothing and ends the busy state', async () => {
+    const { w, id } = await world();
+    const held = holdAnswers(w.ctx.server, GenerateNewQRCode);
+    const s = await open(w, id);
+    const pending = s.actions.GenerateQrCodeOnClick();
+    await settle();
+    s.destroy();
+    held.calls[0].answer({ StringToEncode: '0000000000000002', DeviceQrCodeDuration: 120, PairingToken: '2'.repeat(43) });
+    await pending;
+    expect([s.scope.inputs.StringToEncode.value, s.scope.model.IsGenerating.value, w.ctx.feedbacks]).toEqual([
+      CODE.StringToEncode,
+      false,
+      [],
+    ]);
+  });
+
+  it('a failed "Generate new code" keeps the code, ends the busy state and goes to the flow handler', async () => {
     const { w, id } = await world();
     w.ctx.server.answer(GenerateNewQRCode, () => {
       throw new CommunicationError('offline');
@@ -154,8 +172,12 @@ describe('C_GenerateQR', () => {
     await s.actions.GenerateQrCodeOnClick();
     // The token of the code shown goes along: only it lets the server void that code.
     expect(w.ctx.server.callsOf(GenerateNewQRCode)).toEqual([{ DeviceUUID: PHONE_UUID, PairingToken: CODE.PairingToken }]);
-    expect(s.scope.inputs.StringToEncode.value).toBe(CODE.StringToEncode);
+    expect([s.scope.inputs.StringToEncode.value, s.scope.model.IsGenerating.value]).toEqual([CODE.StringToEncode, false]);
     expect(w.ctx.log.traces().map((t) => t.name)).toContain('OnBoardingSecondDevice');
+    // Free again after the failure.
+    w.ctx.server.answer(GenerateNewQRCode, { StringToEncode: '0000000000000003', DeviceQrCodeDuration: 300, PairingToken: '3'.repeat(43) });
+    await s.actions.GenerateQrCodeOnClick();
+    expect(s.scope.inputs.StringToEncode.value).toBe('0000000000000003');
   });
 
   it('Continue copies the six fields unconditionally, empty ones too, and opens the e-mail step', async () => {
