@@ -4,8 +4,17 @@ import { OnboardingType } from '#contract/entities';
 import { CommunicationError } from '../platform/server/errors';
 import { CreateLocalOnboarding, LocalOnboarding, newRow } from '../Model/index';
 import { selectRecords } from '../platform/store/select';
-import { FAILURE_KINDS, FAILURE_TITLES, failOn, holdAnswers, openScreen } from '../platform/testing/index';
-import { authWorld, PHONE_UUID, settle, type AuthWorld } from '../Auth/testing';
+import {
+  FAILURE_ENVELOPES,
+  FAILURE_KINDS,
+  FAILURE_TITLES,
+  failOn,
+  holdAnswers,
+  openScreen,
+  type FailureKind,
+} from '../platform/testing/index';
+import type { AppLocale } from '../Services/index';
+import { authWorld, PHONE_UUID, settle, speak, type AuthWorld } from '../Auth/testing';
 import { isIdentified } from '../OnboardingCommon/proof';
 import { B_QRLandingScreen } from './B_QRLanding';
 import { C_GenerateQRScreen, validityText } from './C_GenerateQR';
@@ -59,7 +68,7 @@ describe('B_QRLanding', () => {
     '%s: its text as an Error (the connection text for a lost connection), Continue free, the screen stays',
     async (_t, kind) => {
       const { w, id } = await world();
-      const error = (await failOn(w.ctx.server, GenerateQRCode, kind)) as Error;
+      await failOn(w.ctx.server, GenerateQRCode, kind);
       const s = await openScreen(B_QRLandingScreen, w.ctx, { LocalOnboardingId: id });
       await s.actions.ContinueOnClick();
       expect([w.ctx.feedbacks, s.scope.model.ShowProgressInButton.value, w.ctx.navigations, w.ctx.uncaught]).toEqual([
@@ -67,7 +76,9 @@ describe('B_QRLanding', () => {
           {
             kind: 'Error',
             text:
-              kind === 'offline' || kind === 'timeout' ? 'Check if you have an active internet connection and try again.' : error.message,
+              kind === 'offline' || kind === 'timeout'
+                ? 'Check if you have an active internet connection and try again.'
+                : FAILURE_ENVELOPES[kind].shown,
           },
         ],
         false,
@@ -257,5 +268,32 @@ describe('C_GenerateQR', () => {
     expect(w.ctx.server.callsOf(CreateOrUpdateRelationAndUserFromQrCode)).toHaveLength(1);
     expect((await row(w)).RelationID).toBe(1000000100);
     expect(w.ctx.lastNavigation()?.screen).toBe('F_EnterEmail');
+  });
+});
+
+describe("the server's refusals in the phone's language", () => {
+  const presses = {
+    'Continue of B_QRLanding': async (w: AuthWorld, id: number, kind: FailureKind) => {
+      await failOn(w.ctx.server, GenerateQRCode, kind);
+      await (await openScreen(B_QRLandingScreen, w.ctx, { LocalOnboardingId: id })).actions.ContinueOnClick();
+    },
+    '"Generate new code" of C_GenerateQR': async (w: AuthWorld, id: number, kind: FailureKind) => {
+      await failOn(w.ctx.server, GenerateNewQRCode, kind);
+      const s = await openScreen(C_GenerateQRScreen, w.ctx, { LocalOnboardingId: id, ...CODE });
+      await s.actions.GenerateQrCodeOnClick();
+      expect([s.scope.inputs.StringToEncode.value, s.scope.model.IsGenerating.value]).toEqual([CODE.StringToEncode, false]);
+    },
+  };
+  it.each<[keyof typeof presses, FailureKind, AppLocale, string]>([
+    ['Continue of B_QRLanding', 'session', 'nl', 'Je moet eerst inloggen.'],
+    ['Continue of B_QRLanding', 'limit', 'pap', 'Muchu petishon. Purba atrobe mas lat.'],
+    ['"Generate new code" of C_GenerateQR', 'session', 'pap', 'Bo mester drenta promé.'],
+    ['"Generate new code" of C_GenerateQR', 'limit', 'es', 'Demasiadas solicitudes. Inténtelo más tarde.'],
+    ['"Generate new code" of C_GenerateQR', 'limit', 'nl', 'Te veel verzoeken. Probeer het later opnieuw.'],
+  ])('%s meeting %s on a phone in %s shows "%s"', async (press, kind, locale, text) => {
+    const { w, id } = await world();
+    await speak(w, locale);
+    await presses[press](w, id, kind);
+    expect(w.ctx.feedbacks).toEqual([{ kind: 'Error', text }]);
   });
 });
