@@ -64,7 +64,11 @@ export const REQUEST_HEADER = 'X-QOR-Request';
 export const MODULE = 'QOR_Customer_App';
 export const SERVICE_PREFIX = 'screenservices/';
 
-/** Error names the phone reacts to. */
+/**
+ * Error names the phone reacts to. The phone shows its own text for each name, in the customer's
+ * language; the envelope's English message is for traces and logs. So a refusal whose text the
+ * customer must read has a name of its own.
+ */
 export const ErrorNames = {
   NotAllowed: `${MODULE}.NotAllowed`,
   NotFound: `${MODULE}.NotFound`,
@@ -74,4 +78,12 @@ export const ErrorNames = {
   TooMany: `${MODULE}.TooManyRequests`,
   Security: `${MODULE}.NotAuthenticated`,
   Server: `${MODULE}.ServerError`,
+  /** A body that is no JSON object, or not of the content type JSON. */
+  Malformed: `${MODULE}.MalformedRequest`,
+  TooLarge: `${MODULE}.RequestTooLarge`,
+  UnknownEndpoint: `${MODULE}.UnknownEndpoint`,
+  /** The template sign-in's refusal of a user name and password. */
+  LoginRefused: `${MODULE}.LoginRefused`,
+  /** A new mobile number stored without a fresh SMS check of it. */
+  PhoneNotVerified: `${MODULE}.PhoneNumberNotVerified`,
 } as const;

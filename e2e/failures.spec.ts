@@ -3,7 +3,7 @@
 import { expect, test } from './fixtures/test';
 import { actions } from '../contract/index';
 import { expectNoSeriousA11yViolations } from './fixtures/a11y';
-import { failAction, type FailureKind } from './fixtures/failures';
+import { FAILURE_ENVELOPES, failAction, type FailureKind } from './fixtures/failures';
 import { resetServer, unlockedPhone } from './fixtures/phone';
 import { feedbackMessage } from './pages/feedback';
 import { MyInsurancePage, settled } from './pages/MainScreens';
@@ -97,7 +97,7 @@ test('after a failed inbox load a pull with the network cut shows the connection
 });
 
 for (const kind of ['server', 'version', 'refusal'] as FailureKind[]) {
-  test(`the pairing start whose code request meets ${kind} frees Continue and shows the server's message`, async ({ page }) => {
+  test(`the pairing start whose code request meets ${kind} frees Continue and shows the phone's text for it`, async ({ page }) => {
     const landing = await pairingLanding(page);
     const cont = landing.getByRole('button', { name: 'Continue' });
     await expect(cont).toBeEnabled();
@@ -114,6 +114,45 @@ for (const kind of ['server', 'version', 'refusal'] as FailureKind[]) {
     await expect(screenOf(page, 'C_GenerateQR').getByText('This code is valid for 300 seconds.')).toBeVisible();
   });
 }
+
+test('a Dutch phone reads the server\'s 401 and 429 in Dutch; "Generate new code" is busy while it asks and keeps the code', async ({
+  page,
+}) => {
+  const landing = await pairingLanding(page, 'Dutch');
+  const cont = landing.getByRole('button', { name: 'Doorgaan' });
+  const stop = await failAction(page, actions.GenerateQRCode, 'session');
+  await cont.click();
+  // Told once, in Dutch: the server's English is for the trace only.
+  await expect(page.locator('.qor-feedback__msg')).toHaveText(['Je moet eerst inloggen.']);
+  await expectNoSeriousA11yViolations(page);
+  await stop();
+  await cont.click();
+
+  const screen = screenOf(page, 'C_GenerateQR');
+  const code = screen.getByTestId('pairing-code');
+  await expect(code).toHaveText(/^\d{16}$/);
+  const shown = await code.textContent();
+  // The new code's request waits; meanwhile the button says it is busy and a second press asks nothing.
+  let asked = 0;
+  let release!: () => void;
+  const held = new Promise<void>((r) => (release = r));
+  await page.route(`**/${actions.GenerateNewQRCode.endpoint}`, async (route) => {
+    asked++;
+    await held;
+    const { status, error } = FAILURE_ENVELOPES.limit;
+    await route.fulfill({ status, contentType: 'application/json', body: JSON.stringify({ error }) });
+  });
+  const generate = screen.getByRole('button', { name: 'Nieuwe code maken' });
+  await generate.click();
+  await expect(generate).toHaveAttribute('aria-busy', 'true');
+  await generate.click();
+  await expectNoSeriousA11yViolations(page);
+  release();
+  await expect(feedbackMessage(page, 'Error', 'Te veel verzoeken. Probeer het later opnieuw.')).toBeVisible();
+  await expect(generate).not.toHaveAttribute('aria-busy', 'true');
+  await expect(code).toHaveText(shown!);
+  expect(asked).toBe(1);
+});
 
 test('the office code whose check loses the network shows the connection text as an Error, never the call; online again it goes on', async ({
   page,

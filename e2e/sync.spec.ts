@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures/test';
-import { actions, NULL_DATETIME } from '../contract/index';
+import { actions, ErrorNames, NULL_DATETIME } from '../contract/index';
 import { expectNoSeriousA11yViolations } from './fixtures/a11y';
 import { SyncTraffic } from './pages/syncTraffic';
 
@@ -32,20 +32,31 @@ test('a fresh start sends the care-provider and settings units and fills the loc
 
 test.describe('an error the server reports for a unit', () => {
   const cases = [
+    // The warning is the phone's own text for the envelope's name.
     {
-      what: 'a refusal of the inputs ends the unit with a warning showing its message',
+      what: 'a malformed request ends the unit with a warning saying so',
       status: 400,
       kind: 'validation',
+      name: ErrorNames.Malformed,
       message: 'Malformed request',
       shown: 'Warning',
       text: 'Malformed request',
     },
-    // The server's own envelope of a 500 carries only the generic text.
     {
       what: 'a 500 ends the unit with a warning showing the generic text',
       status: 500,
       kind: 'server',
+      name: ErrorNames.Server,
       message: 'Something went wrong. Please try again later.',
+      shown: 'Warning',
+      text: 'Something went wrong. Please try again later.',
+    },
+    {
+      what: 'a name the phone has no text for ends the unit with the generic text, never the English sent',
+      status: 400,
+      kind: 'validation',
+      name: 'QOR_Customer_App.Any',
+      message: 'Some detail of the server',
       shown: 'Warning',
       text: 'Something went wrong. Please try again later.',
     },
@@ -56,7 +67,7 @@ test.describe('an error the server reports for a unit', () => {
         route.fulfill({
           status: c.status,
           contentType: 'application/json',
-          body: JSON.stringify({ error: { kind: c.kind, name: 'QOR_Customer_App.Any', message: c.message } }),
+          body: JSON.stringify({ error: { kind: c.kind, name: c.name, message: c.message } }),
         }),
       );
       await page.goto('/QOR_Customer_App/');

@@ -15,9 +15,11 @@ export class QuestionPage {
   constructor(
     readonly page: Page,
     name: 'AAA_FirstInstall' | 'AA_DeviceAtHand',
+    /** The answer's label in the phone's language. */
+    yes = 'Yes',
   ) {
     this.screen = current(page, name);
-    this.yes = this.screen.getByRole('button', { name: 'Yes', exact: true });
+    this.yes = this.screen.getByRole('button', { name: yes, exact: true });
     this.no = this.screen.getByRole('button', { name: 'No', exact: true });
     this.back = this.screen.getByRole('button', { name: 'Back' });
   }
@@ -58,12 +60,13 @@ export class EnterVerificationCodePage {
 }
 
 /** A fresh phone in English that has the app on another device: the pairing start. */
-export async function pairingLanding(page: Page): Promise<Locator> {
+export async function pairingLanding(page: Page, language: 'English' | 'Dutch' = 'English'): Promise<Locator> {
   const home = new ChooseLanguagePage(page);
   await home.open();
-  await home.language('English').click();
-  await new QuestionPage(page, 'AAA_FirstInstall').yes.click();
-  await new QuestionPage(page, 'AA_DeviceAtHand').yes.click();
+  await home.language(language).click();
+  const yes = language === 'Dutch' ? 'Ja' : 'Yes';
+  await new QuestionPage(page, 'AAA_FirstInstall', yes).yes.click();
+  await new QuestionPage(page, 'AA_DeviceAtHand', yes).yes.click();
   return current(page, 'B_QRLanding');
 }
 

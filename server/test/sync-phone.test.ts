@@ -88,7 +88,9 @@ describe('a registered phone', () => {
   it('refuses the units of a session of another customer and shows the refusal', async () => {
     await registeredAs(R.sharline, DemoDevices.sharlinePhone);
     await signInAs(R.jurgen, DemoDevices.jurgenPhone);
-    expect(await OfflineDataSync(ctx, String(SyncUnit.Relations))).toEqual({ Failed: true, ErrorMessage: 'Relation not found' });
+    // The phone's own text for the refusal's name; the server's English stays in the trace.
+    expect(await OfflineDataSync(ctx, String(SyncUnit.Relations))).toEqual({ Failed: true, ErrorMessage: 'Not found' });
+    expect(ctx.log.traces().map((t) => t.message)).toContain('Relation not found');
     expect(await relationIds()).toEqual([R.sharline]);
   });
 

@@ -4,11 +4,12 @@ import { ActionAutomaticLogin } from '#contract/actions/auth';
 import { LoginOrigDoLogout } from '#contract/actions/customer';
 import { SetLocale } from '../Services/index';
 import { currentItem, GetLocalPrimaryRelation, GetLocalSettings, LocalSettings } from '../Model/index';
-import { CommunicationError, ServerException } from '../platform/runtime/exceptions';
+import { CommunicationError } from '../platform/runtime/exceptions';
 
 import { createInstance, type InstanceSpec } from '../platform/runtime/instance';
 import { AutomaticLoginScreen, WAITING_SHOWS_AFTER_MS } from './AutomaticLogin';
-import { authWorld, PHONE_UUID, PRIMARY, registerPhone, settle, startScreen, type AuthWorld } from './testing';
+import { authWorld, PHONE_UUID, PRIMARY, registerPhone, settle, speak, startScreen, type AuthWorld } from './testing';
+import { failureOf, type FailureKind } from '../platform/testing/index';
 
 const SECRET = 'k3Y-secret_0123456789abcdefghijklmnopqrstuvw';
 type Answer = { IsValidCredentials?: boolean } | Error | 'pending';
@@ -207,14 +208,25 @@ describe('failures and Retry', () => {
     expect(screens(w)).toEqual(['Login', 'Login']);
   });
 
-  it('an error the server reports is a failure to retry: its message and the retry panel', async () => {
-    const w = await world([new ServerException('QOR_Customer_App.ServerError', 'The service is not available.', 503)]);
-    const screen = await open(w);
-    expect(screen.scope.model.HasException.value).toBe(true);
-    expect(w.ctx.feedbacks).toEqual([{ kind: 'Warning', text: 'The service is not available.' }]);
-    expect(w.ctx.uncaught).toHaveLength(0);
-    expect(await wiped(w)).toBe(false);
-  });
+  it.each<[string, FailureKind, string]>([
+    ['a 500', 'server', 'Er is iets misgegaan. Probeer het later opnieuw.'],
+    ['a 401', 'session', 'Je moet eerst inloggen.'],
+    ["a 429 past the address's limit", 'limit', 'Te veel verzoeken. Probeer het later opnieuw.'],
+  ])(
+    "%s is a failure to retry: on a Dutch phone its Dutch text, the server's English in the trace, the retry panel",
+    async (_t, kind, dutch) => {
+      const error = (await failureOf(kind, ActionAutomaticLogin)) as Error;
+      const w = await world([error]);
+      await speak(w, 'nl');
+      const screen = await open(w);
+      expect(screen.scope.model.HasException.value).toBe(true);
+      expect(w.ctx.feedbacks).toEqual([{ kind: 'Warning', text: dutch }]);
+      const trace = w.ctx.log.traces().find((t) => t.name === 'AutomaticLogin.GetLocalRelationsOnAfterFetch');
+      expect(trace?.message).toBe(error.message);
+      expect(w.ctx.uncaught).toHaveLength(0);
+      expect(await wiped(w)).toBe(false);
+    },
+  );
 
   it('a store that refuses the wipe after a refusal: a warning and the retry panel, no restart', async () => {
     const w = await world([{ IsValidCredentials: false }]);

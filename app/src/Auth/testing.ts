@@ -1,7 +1,8 @@
 // Test set-up of the Auth screens: a real in-memory store, the fake server and fake plugins, a
 // network status the test switches. Not part of the app's build.
 import { OnboardingType } from '#contract/entities';
-import { markUnlocked } from '../Services/index';
+import { installTranslations, markUnlocked, SetLocale, type AppLocale } from '../Services/index';
+import { platformText } from '../platform/runtime/index';
 import {
   CreateOrUpdateAllLocalRelation,
   GetPhoneOwner,
@@ -59,6 +60,13 @@ export async function registerPhone(
     ...more.map((m) => newRow(LocalRelation, m)),
   ]);
   await UpdateLocalSettingsFields(w.ctx.store, { Language: 'en' });
+}
+
+/** The phone set to a language, with the runtime's packaged texts in it (the server's refusals among them). */
+export async function speak(w: Pick<AuthWorld, 'ctx'>, locale: AppLocale): Promise<void> {
+  const Translations = Object.entries(platformText.texts).map(([Key, texts]) => ({ Key, Value: texts[locale] }));
+  await installTranslations(w.ctx).AddTranslations([{ Locale: locale, IsRightToLeft: false, Translations }]);
+  await SetLocale(w.ctx, locale);
 }
 
 /** Lets the chains started by events and answers run to their end. */

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { ChangePushNotificationsSetting } from '#contract/actions/customer';
-import { NULL_DATETIME } from '#contract/wire';
+import { ErrorNames, NULL_DATETIME } from '#contract/wire';
 import { CreateOrUpdateAllLocalRelation, GetLocalSettingsOne, LocalRelation, newRow, UpdateLocalSettingsFields } from '../Model/index';
-import { CommunicationError, userException } from '../platform/runtime/exceptions';
-import { FAILURE_KINDS, FAILURE_TITLES, failOn, openScreen } from '../platform/testing/index';
+import { CommunicationError, UserException } from '../platform/runtime/exceptions';
+import { FAILURE_ENVELOPES, FAILURE_KINDS, FAILURE_TITLES, failOn, openScreen } from '../platform/testing/index';
 import { testAppContext } from '../Model/testing';
 import { languagePicture, UpdatesInfoScreen } from './UpdatesInfo';
 
@@ -51,11 +51,11 @@ describe('the push prompt', () => {
       'a refusal of the server',
       {
         server: () => {
-          throw userException('NotFound', 'Device not found');
+          throw new UserException(ErrorNames.NotFound, 'Device not found', 404);
         },
       },
       [false, NULL_DATETIME],
-      ['Error', 'Device not found'],
+      ['Error', 'Not found'],
       null,
     ],
     [
@@ -78,13 +78,12 @@ describe('the push prompt', () => {
     '"Activate" with %s of the server call: nothing stored, the popup hidden, the prompt stays',
     async (_t, kind) => {
       const { w, screen } = await prompt();
-      const error = (await failOn(w.ctx.server, ChangePushNotificationsSetting, kind)) as Error;
+      await failOn(w.ctx.server, ChangePushNotificationsSetting, kind);
       await screen.actions.ActivatePNOnClick();
-      const communication = kind === 'offline' || kind === 'timeout';
       expect(w.ctx.feedbacks).toEqual([
-        communication
+        kind === 'offline' || kind === 'timeout'
           ? { kind: 'Warning', text: 'Check if you have an active internet connection and try again.' }
-          : { kind: 'Error', text: error.message },
+          : { kind: 'Error', text: FAILURE_ENVELOPES[kind].shown },
       ]);
       expect([await stored(w), w.ctx.navigations, w.ctx.busy.text.value, screen.scope.model.ShowPopup.value, w.ctx.uncaught]).toEqual([
         [false, NULL_DATETIME],

@@ -256,6 +256,7 @@ describe('what the list shows', () => {
       offline: 'Check if you have an active internet connection and try again.',
       timeout: 'Check if you have an active internet connection and try again.',
       session: 'User role required',
+      limit: 'Too many requests. Please try again later.',
       refusal: 'Something went wrong. Please try again later.',
       version: 'The app is out of date. Please update the app.',
       server: 'Something went wrong. Please try again later.',

@@ -13,10 +13,8 @@ import {
   type LocalOnboardingRec,
 } from '../Model/index';
 import { selectRecords } from '../platform/store/select';
-import { FAILURE_KINDS, FAILURE_TITLES, failOn, openScreen } from '../platform/testing/index';
-import { NOT_ONLINE_KEY, platformText } from '../platform/runtime/index';
-import { installTranslations, SetLocale } from '../Services/index';
-import { authWorld, PHONE_UUID, PRIMARY, registerPhone, settle, type AuthWorld } from '../Auth/testing';
+import { FAILURE_KINDS, FAILURE_TITLES, failOn, openScreen, type FailureKind } from '../platform/testing/index';
+import { authWorld, PHONE_UUID, PRIMARY, registerPhone, settle, speak, type AuthWorld } from '../Auth/testing';
 import { isIdentified } from '../OnboardingCommon/proof';
 import { markUnlocked } from '../Services/index';
 import { B_EnterVerificationCodeScreen } from './B_EnterVerificationCode';
@@ -118,22 +116,26 @@ describe('B_EnterVerificationCode, in person', () => {
     expect((await row(w)).RelationID).toBe(0);
   });
 
+  // What a Dutch phone shows of each failure: never the call's name, never the server's English.
+  const DUTCH: Record<FailureKind, string> = {
+    offline: 'Controleer of je verbinding hebt met internet en probeer het opnieuw.',
+    timeout: 'Controleer of je verbinding hebt met internet en probeer het opnieuw.',
+    session: 'Je moet eerst inloggen.',
+    limit: 'Te veel verzoeken. Probeer het later opnieuw.',
+    refusal: 'Er is iets misgegaan. Probeer het later opnieuw.',
+    version: 'De app is verouderd. Werk de app bij.',
+    server: 'Er is iets misgegaan. Probeer het later opnieuw.',
+  };
   it.each(FAILURE_KINDS.map((k) => [FAILURE_TITLES[k], k] as const))(
-    "%s: one Error in the phone's language for a lost connection, else the server's message; Continue free",
+    "%s: one Error in the phone's language, the server's English in the trace; Continue free",
     async (_t, kind) => {
       const { w, screen, m } = await world();
-      // The phone's language is Dutch: the one lookup gives the connection text in it.
-      const dutch = platformText.texts[NOT_ONLINE_KEY].nl;
-      await installTranslations(w.ctx).AddTranslations([
-        { Locale: 'nl', IsRightToLeft: false, Translations: [{ Key: NOT_ONLINE_KEY, Value: dutch }] },
-      ]);
-      await SetLocale(w.ctx, 'nl');
+      await speak(w, 'nl');
       const error = (await failOn(w.ctx.server, CustomerVerifyInPerson, kind)) as Error;
       await screen.actions.ContinueOnClick();
-      const lost = kind === 'offline' || kind === 'timeout';
-      expect(errors(w)).toEqual([{ kind: 'Error', text: lost ? dutch : error.message }]);
-      expect(errors(w)[0].text).not.toContain('CustomerVerifyInPerson');
-      expect(w.ctx.log.traces().map((t) => t.name)).toContain('B_EnterVerificationCode.ContinueOnClick');
+      expect(errors(w)).toEqual([{ kind: 'Error', text: DUTCH[kind] }]);
+      const trace = w.ctx.log.traces().find((t) => t.name === 'B_EnterVerificationCode.ContinueOnClick');
+      expect(trace?.message).toBe(error.message);
       expect([m.ShowProgressInButton.value, w.ctx.navigations, w.ctx.uncaught]).toEqual([false, [], []]);
     },
   );

@@ -29,6 +29,8 @@ const model = {
   ...onboardingModel,
   IsDeviceOnline: false,
   ShowProgressInButton: false,
+  /** True while "Generate new code" waits for its answer. */
+  IsGenerating: false,
   /** The relation of a take-over whose local write failed: Continue then retries the write only. */
   TakenOver: null as RelationRec | null,
 };
@@ -43,18 +45,29 @@ export function validityText(from: TextSource, seconds: number): string {
   return `${translate('OnBoardingSecondDevice.ValidFor', 'This code is valid for ')} ${seconds} ${translate('OnBoardingSecondDevice.Seconds', ' seconds.')}`;
 }
 
-/** Only the newest answer is shown: an older one would show a code the server has voided. Catches nothing. */
+/**
+ * One request at a time, busy while it runs: a press meanwhile starts none (each new code voids the
+ * one before). The code shown stays until the new one arrives, and after a failure; an answer after
+ * the screen closed is dropped. Catches nothing.
+ */
 async function GenerateQrCodeOnClick(s: S) {
-  const { ctx, inputs: i } = s;
-  const answer = await s.latest('code').run(async () => {
-    const { UUID } = await GetDeviceInformation(ctx);
-    return ctx.server.call(GenerateNewQRCode, { DeviceUUID: UUID, PairingToken: i.PairingToken.peek() });
+  const { ctx, inputs: i, model: m } = s;
+  await s.singleFlight('code').run(async () => {
+    m.IsGenerating.value = true;
+    try {
+      const answer = await s.latest('code').run(async () => {
+        const { UUID } = await GetDeviceInformation(ctx);
+        return ctx.server.call(GenerateNewQRCode, { DeviceUUID: UUID, PairingToken: i.PairingToken.peek() });
+      });
+      if (answer.stale) return;
+      i.StringToEncode.value = answer.value.StringToEncode;
+      i.BarCodeImageURL.value = answer.value.BarCodeImageURL;
+      i.DeviceQrCodeDuration.value = answer.value.DeviceQrCodeDuration;
+      i.PairingToken.value = answer.value.PairingToken;
+    } finally {
+      m.IsGenerating.value = false;
+    }
   });
-  if (answer.stale) return;
-  i.StringToEncode.value = answer.value.StringToEncode;
-  i.BarCodeImageURL.value = answer.value.BarCodeImageURL;
-  i.DeviceQrCodeDuration.value = answer.value.DeviceQrCodeDuration;
-  i.PairingToken.value = answer.value.PairingToken;
 }
 
 async function ContinueOnClick(s: S) {

@@ -24,10 +24,10 @@ export const C_GenerateQR = C_GenerateQRScreen.withView(({ ctx, inputs: i, model
             {code}
           </p>
           <QrImage text={code} alt={t(ctx, 'OnBoardingSecondDevice.QrAlt')} />
-          {/* Always enabled and never busy: each press asks anew, the newest answer shows, a failure keeps the code. */}
-          <button type="button" class="qor-btn qor-btn--secondary qor-btn--block" onClick={() => void actions.GenerateQrCodeOnClick()}>
+          {/* Enabled also offline and during Continue; busy while its request runs, when a press does nothing. */}
+          <Button variant="secondary" busy={m.IsGenerating.value} onPress={() => actions.GenerateQrCodeOnClick()}>
             {t(ctx, 'OnBoardingSecondDevice.NewCode')}
-          </button>
+          </Button>
         </div>
       }
       action={

@@ -4,8 +4,17 @@ import { OnboardingType } from '#contract/entities';
 import { CommunicationError } from '../platform/server/errors';
 import { CreateLocalOnboarding, LocalOnboarding, newRow } from '../Model/index';
 import { selectRecords } from '../platform/store/select';
-import { FAILURE_KINDS, FAILURE_TITLES, failOn, openScreen } from '../platform/testing/index';
-import { authWorld, PHONE_UUID, settle, type AuthWorld } from '../Auth/testing';
+import {
+  FAILURE_ENVELOPES,
+  FAILURE_KINDS,
+  FAILURE_TITLES,
+  failOn,
+  holdAnswers,
+  openScreen,
+  type FailureKind,
+} from '../platform/testing/index';
+import type { AppLocale } from '../Services/index';
+import { authWorld, PHONE_UUID, settle, speak, type AuthWorld } from '../Auth/testing';
 import { isIdentified } from '../OnboardingCommon/proof';
 import { B_QRLandingScreen } from './B_QRLanding';
 import { C_GenerateQRScreen, validityText } from './C_GenerateQR';
@@ -59,7 +68,7 @@ describe('B_QRLanding', () => {
     '%s: its text as an Error (the connection text for a lost connection), Continue free, the screen stays',
     async (_t, kind) => {
       const { w, id } = await world();
-      const error = (await failOn(w.ctx.server, GenerateQRCode, kind)) as Error;
+      await failOn(w.ctx.server, GenerateQRCode, kind);
       const s = await openScreen(B_QRLandingScreen, w.ctx, { LocalOnboardingId: id });
       await s.actions.ContinueOnClick();
       expect([w.ctx.feedbacks, s.scope.model.ShowProgressInButton.value, w.ctx.navigations, w.ctx.uncaught]).toEqual([
@@ -67,7 +76,9 @@ describe('B_QRLanding', () => {
           {
             kind: 'Error',
             text:
-              kind === 'offline' || kind === 'timeout' ? 'Check if you have an active internet connection and try again.' : error.message,
+              kind === 'offline' || kind === 'timeout'
+                ? 'Check if you have an active internet connection and try again.'
+                : FAILURE_ENVELOPES[kind].shown,
           },
         ],
         false,
@@ -123,29 +134,47 @@ describe('C_GenerateQR', () => {
     expect(validityText(translate, seconds)).toBe(text);
   });
 
-  it('only the newest "Generate new code" answer is shown', async () => {
+  it('"Generate new code" is busy while it runs; a second press starts no call; the old code shows until the new one arrives', async () => {
     const { w, id } = await world();
-    const releases: Array<() => void> = [];
-    let n = 0;
-    w.ctx.server.answer(GenerateNewQRCode, () => {
-      const mine = ++n;
-      return new Promise((r) =>
-        releases.push(() => r({ StringToEncode: `000000000000000${mine}`, DeviceQrCodeDuration: 300, PairingToken: `${mine}`.repeat(43) })),
-      );
-    });
+    const held = holdAnswers(w.ctx.server, GenerateNewQRCode);
     const s = await open(w, id);
+    const busy = () => s.scope.model.IsGenerating.value;
     const first = s.actions.GenerateQrCodeOnClick();
+    await settle();
     const second = s.actions.GenerateQrCodeOnClick();
     await settle();
-    releases[1]();
-    await second;
-    releases[0]();
-    await first;
-    expect(s.scope.inputs.StringToEncode.value).toBe('0000000000000002');
+    expect([held.calls.length, busy(), s.scope.inputs.StringToEncode.value]).toEqual([1, true, CODE.StringToEncode]);
+    held.calls[0].answer({ StringToEncode: '0000000000000002', DeviceQrCodeDuration: 120, PairingToken: '2'.repeat(43) });
+    await Promise.all([first, second]);
+    expect([busy(), s.scope.inputs.StringToEncode.value, s.scope.inputs.DeviceQrCodeDuration.value]).toEqual([
+      false,
+      '0000000000000002',
+      120,
+    ]);
     expect(s.scope.inputs.PairingToken.value).toBe('2'.repeat(43));
+    // Free again once answered: the next press asks anew, with the token of the code now shown.
+    void s.actions.GenerateQrCodeOnClick();
+    await settle();
+    expect(held.calls.map((c) => c.inputs.PairingToken)).toEqual([CODE.PairingToken, '2'.repeat(43)]);
   });
 
-  it('a failed "Generate new code" keeps the code and goes to the flow handler', async () => {
+  it('an answer that arrives after the screen closed changes nothing and ends the busy state', async () => {
+    const { w, id } = await world();
+    const held = holdAnswers(w.ctx.server, GenerateNewQRCode);
+    const s = await open(w, id);
+    const pending = s.actions.GenerateQrCodeOnClick();
+    await settle();
+    s.destroy();
+    held.calls[0].answer({ StringToEncode: '0000000000000002', DeviceQrCodeDuration: 120, PairingToken: '2'.repeat(43) });
+    await pending;
+    expect([s.scope.inputs.StringToEncode.value, s.scope.model.IsGenerating.value, w.ctx.feedbacks]).toEqual([
+      CODE.StringToEncode,
+      false,
+      [],
+    ]);
+  });
+
+  it('a failed "Generate new code" keeps the code, ends the busy state and goes to the flow handler', async () => {
     const { w, id } = await world();
     w.ctx.server.answer(GenerateNewQRCode, () => {
       throw new CommunicationError('offline');
@@ -154,8 +183,12 @@ describe('C_GenerateQR', () => {
     await s.actions.GenerateQrCodeOnClick();
     // The token of the code shown goes along: only it lets the server void that code.
     expect(w.ctx.server.callsOf(GenerateNewQRCode)).toEqual([{ DeviceUUID: PHONE_UUID, PairingToken: CODE.PairingToken }]);
-    expect(s.scope.inputs.StringToEncode.value).toBe(CODE.StringToEncode);
+    expect([s.scope.inputs.StringToEncode.value, s.scope.model.IsGenerating.value]).toEqual([CODE.StringToEncode, false]);
     expect(w.ctx.log.traces().map((t) => t.name)).toContain('OnBoardingSecondDevice');
+    // Free again after the failure.
+    w.ctx.server.answer(GenerateNewQRCode, { StringToEncode: '0000000000000003', DeviceQrCodeDuration: 300, PairingToken: '3'.repeat(43) });
+    await s.actions.GenerateQrCodeOnClick();
+    expect(s.scope.inputs.StringToEncode.value).toBe('0000000000000003');
   });
 
   it('Continue copies the six fields unconditionally, empty ones too, and opens the e-mail step', async () => {
@@ -235,5 +268,32 @@ describe('C_GenerateQR', () => {
     expect(w.ctx.server.callsOf(CreateOrUpdateRelationAndUserFromQrCode)).toHaveLength(1);
     expect((await row(w)).RelationID).toBe(1000000100);
     expect(w.ctx.lastNavigation()?.screen).toBe('F_EnterEmail');
+  });
+});
+
+describe("the server's refusals in the phone's language", () => {
+  const presses = {
+    'Continue of B_QRLanding': async (w: AuthWorld, id: number, kind: FailureKind) => {
+      await failOn(w.ctx.server, GenerateQRCode, kind);
+      await (await openScreen(B_QRLandingScreen, w.ctx, { LocalOnboardingId: id })).actions.ContinueOnClick();
+    },
+    '"Generate new code" of C_GenerateQR': async (w: AuthWorld, id: number, kind: FailureKind) => {
+      await failOn(w.ctx.server, GenerateNewQRCode, kind);
+      const s = await openScreen(C_GenerateQRScreen, w.ctx, { LocalOnboardingId: id, ...CODE });
+      await s.actions.GenerateQrCodeOnClick();
+      expect([s.scope.inputs.StringToEncode.value, s.scope.model.IsGenerating.value]).toEqual([CODE.StringToEncode, false]);
+    },
+  };
+  it.each<[keyof typeof presses, FailureKind, AppLocale, string]>([
+    ['Continue of B_QRLanding', 'session', 'nl', 'Je moet eerst inloggen.'],
+    ['Continue of B_QRLanding', 'limit', 'pap', 'Muchu petishon. Purba atrobe mas lat.'],
+    ['"Generate new code" of C_GenerateQR', 'session', 'pap', 'Bo mester drenta promé.'],
+    ['"Generate new code" of C_GenerateQR', 'limit', 'es', 'Demasiadas solicitudes. Inténtelo más tarde.'],
+    ['"Generate new code" of C_GenerateQR', 'limit', 'nl', 'Te veel verzoeken. Probeer het later opnieuw.'],
+  ])('%s meeting %s on a phone in %s shows "%s"', async (press, kind, locale, text) => {
+    const { w, id } = await world();
+    await speak(w, locale);
+    await presses[press](w, id, kind);
+    expect(w.ctx.feedbacks).toEqual([{ kind: 'Error', text }]);
   });
 });

@@ -120,6 +120,7 @@ describe('the save', () => {
         timeout: { feedback: { kind: 'Info', text: 'Check if you have an active internet connection and try again.' }, flow: false },
         refusal: { feedback: null, flow: false },
         session: { feedback: { kind: 'Error', text: 'User role required' }, flow: true },
+        limit: { feedback: { kind: 'Error', text: 'Too many requests. Please try again later.' }, flow: true },
         version: { feedback: { kind: 'Error', text: 'The app is out of date. Please update the app.' }, flow: true },
         server: { feedback: { kind: 'Error', text: 'Something went wrong. Please try again later.' }, flow: true },
       }[kind];

@@ -110,9 +110,9 @@ describe('the sync-event block', () => {
 });
 
 describe('a unit whose frame has closed before it ends', () => {
-  // What the warning says: the connection's own for a lost connection, else the server's message.
+  // What the warning says: the connection's own for a lost connection, else the phone's text for the refusal.
   const warning = (kind: FailureKind) =>
-    kind === 'offline' || kind === 'timeout' ? 'Your session has timed out' : FAILURE_ENVELOPES[kind].error.message;
+    kind === 'offline' || kind === 'timeout' ? 'Your session has timed out' : FAILURE_ENVELOPES[kind].shown;
 
   const units = [
     [SyncUnit.Careproviders, SyncCareProviders],

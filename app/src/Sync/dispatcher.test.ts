@@ -10,7 +10,7 @@ import {
   SyncSettings,
   SyncTranslationEntities,
 } from '#contract/actions/sync';
-import { NULL_DATETIME } from '#contract/wire';
+import { ErrorNames, NULL_DATETIME } from '#contract/wire';
 import { SetLocale } from '../Services/index';
 import {
   CreateOrUpdateAllLocalDevice,
@@ -253,11 +253,17 @@ describe('each unit of a registered customer', () => {
 describe('failures', () => {
   it.each([
     ['a communication failure', new CommunicationError('down', 'network'), 'Your session has timed out'],
-    ['a user exception', new UserException('QOR_Customer_App.NotFound', 'Relation not found'), 'Relation not found'],
-    ['a validation error the server reports', new ServerException('QOR_Customer_App.Validation', 'Invalid inputs', 400), 'Invalid inputs'],
+    // The server's refusals show the phone's text for their names; the app's own exception its message.
+    ['a refusal of the server', new UserException(ErrorNames.NotFound, 'Relation not found', 404), 'Not found'],
+    ['a user exception of the app', new UserException('QOR_Customer_App.KeyStoreUnreadable', 'Unreadable'), 'Unreadable'],
+    [
+      'a validation error the server reports',
+      new ServerException(ErrorNames.Validation, 'Invalid inputs', 400),
+      'Something went wrong. Please try again later.',
+    ],
     [
       'an out-of-date app',
-      new ServerException('QOR_Customer_App.ApiVersion', 'The app is out of date. Please update the app.', 409),
+      new ServerException(ErrorNames.ApiVersion, 'The app is out of date. Please update the app.', 409),
       'The app is out of date. Please update the app.',
     ],
     [
@@ -271,7 +277,8 @@ describe('failures', () => {
     });
     expect(await OfflineDataSync(ctx, unit(SyncUnit.Careproviders))).toEqual({ Failed: true, ErrorMessage: text });
     expect(ctx.feedbacks).toEqual([{ kind: 'Warning', text }]);
-    expect(ctx.log.traces().some((t) => t.name === 'OfflineDataSync.OfflineDataSync')).toBe(true);
+    // The trace keeps the exception's own message, the server's English.
+    expect(ctx.log.traces().find((t) => t.name === 'OfflineDataSync.OfflineDataSync')?.message).toBe(error.message);
     expect((await settings()).LastSyncCareProviders).toBe(NULL_DATETIME);
     expect(await GetLocalCareProviders(ctx.store)).toEqual([]);
   });

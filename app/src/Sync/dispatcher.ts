@@ -12,7 +12,7 @@ import {
 import { GetDeviceInformation, GetLocale } from '../Services/index';
 import { GetLocalPrimaryRelationOne, GetLocalSettingsOne, UpdateLocalSettingsFields } from '../Model/index';
 import type { AppContext } from '../platform/context';
-import { exceptionKind, exceptionName } from '../platform/runtime/exceptions';
+import { exceptionKind, exceptionName, failureText } from '../platform/runtime/exceptions';
 import { messageOf } from '../platform/runtime/log';
 import {
   SyncLocalCareProviders,
@@ -59,7 +59,7 @@ export async function OfflineDataSync(ctx: AppContext, SyncUnitText = ''): Promi
     const kind = exceptionKind(e);
     if (kind === 'system') throw e;
     ctx.log.error('OfflineDataSync', e);
-    const text = kind === 'communication' ? t(ctx, SyncTextKeys.SessionTimedOut) : messageOf(e);
+    const text = kind === 'communication' ? t(ctx, SyncTextKeys.SessionTimedOut) : failureText(ctx, e);
     ctx.feedback.show('Warning', text);
     return { Failed: true, ErrorMessage: text };
   }

@@ -178,7 +178,7 @@ describe('ActionRelationChangePhoneNumber', () => {
     expect((await s.call(actions.ActionRelationChangePhoneNumber, { NewPhoneNumber: NEW, RelationId: R.sharline })).statusCode).toBe(200);
     expect(await phoneOf(R.sharline)).toBe(NEW);
     const again = await s.call(actions.ActionRelationChangePhoneNumber, { NewPhoneNumber: NEW, RelationId: R.sharline });
-    expect(errorOf(again)).toMatchObject({ status: 400, kind: 'user', name: 'QOR_Customer_App.NotAllowed' });
+    expect(errorOf(again)).toMatchObject({ status: 400, kind: 'user', name: 'QOR_Customer_App.PhoneNumberNotVerified' });
   });
 
   it.each([
@@ -243,7 +243,7 @@ describe('PhoneNumberValidationCheckSkip', () => {
 
 describe('LoginOrig DoLogin and DoLogout', () => {
   const login = (Username: string, Password: string) => s.call(actions.LoginOrigDoLogin, { Username, Password });
-  const refused = { status: 400, kind: 'user', message: 'Invalid username or password.' };
+  const refused = { status: 400, kind: 'user', name: 'QOR_Customer_App.LoginRefused', message: 'Invalid username or password.' };
 
   it('signs the demo account in and out', async () => {
     const res = await login(DEMO_ACCOUNT.username, DEMO_ACCOUNT.password);

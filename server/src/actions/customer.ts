@@ -73,7 +73,7 @@ export const customerHandlers = defineHandlers({
     if (RelationId !== me) throw notFound('Relation not found');
     if (!PHONE_NUMBER.test(NewPhoneNumber)) throw invalidInput('Invalid phone number');
     if (!(await storeCheckedPhoneNumber(ctx.db, me, NewPhoneNumber, ctx.clock.now().getTime()))) {
-      throw userError(ErrorNames.NotAllowed, 'This phone number has not been verified. Please request a new code.');
+      throw userError(ErrorNames.PhoneNotVerified, 'This phone number has not been verified. Please request a new code.');
     }
     return {};
   },
@@ -160,7 +160,7 @@ export const customerHandlers = defineHandlers({
       },
     );
     if (check.kind === 'limited') throw tooManyRequests();
-    if (check.kind === 'refused') throw userError(ErrorNames.NotAllowed, LOGIN_REFUSED);
+    if (check.kind === 'refused') throw userError(ErrorNames.LoginRefused, LOGIN_REFUSED);
     const usable = check.value;
     await clearAttempts(db, perUsername, username);
     await session.signIn(usable.user_id, usable.relation_id);

@@ -7,9 +7,9 @@ import { pathOf } from './request-log';
 function fromFastify(err: FastifyError): ActionError | undefined {
   const code = err.statusCode ?? 500;
   if (code === 429) return new ActionError(429, 'user', ErrorNames.TooMany, 'Too many requests. Please try again later.');
-  if (code === 413) return new ActionError(413, 'validation', ErrorNames.Validation, 'Request body is too large');
-  if (code === 415) return new ActionError(415, 'validation', ErrorNames.Validation, 'Content-Type must be application/json');
-  if (code >= 400 && code < 500) return new ActionError(400, 'validation', ErrorNames.Validation, 'Malformed request');
+  if (code === 413) return new ActionError(413, 'validation', ErrorNames.TooLarge, 'Request body is too large');
+  if (code === 415) return new ActionError(415, 'validation', ErrorNames.Malformed, 'Content-Type must be application/json');
+  if (code >= 400 && code < 500) return new ActionError(400, 'validation', ErrorNames.Malformed, 'Malformed request');
   return undefined;
 }
 
@@ -28,7 +28,7 @@ export function installEnvelope(app: FastifyInstance, config: Config): void {
   });
 
   app.setNotFoundHandler((req, reply) => {
-    reply.status(404).send({ error: { kind: 'user', name: ErrorNames.NotFound, message: 'Unknown endpoint' } });
+    reply.status(404).send({ error: { kind: 'user', name: ErrorNames.UnknownEndpoint, message: 'Unknown endpoint' } });
   });
 
   // Calls must come from our own page: the custom header blocks simple cross-site posts, Origin is checked too.

@@ -18,4 +18,6 @@ export const notAllowed = (message = 'Not allowed') => new ActionError(403, 'sec
 export const userRoleRequired = () => new ActionError(401, 'security', ErrorNames.Security, 'User role required');
 export const testRoleRequired = () => new ActionError(401, 'security', ErrorNames.Security, 'Test role required');
 export const invalidInput = (message: string) => new ActionError(400, 'validation', ErrorNames.Validation, message);
+/** A body that is not the request the contract describes (before any action's inputs are read). */
+export const malformedRequest = (message: string) => new ActionError(400, 'validation', ErrorNames.Malformed, message);
 export const tooManyRequests = () => new ActionError(429, 'user', ErrorNames.TooMany, 'Too many requests. Please try again later.');

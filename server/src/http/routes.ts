@@ -5,7 +5,7 @@ import { loadSession, type Session } from '../auth/sessions';
 import { secureCookies, type Config } from '../config';
 import type { Db } from '../db/connection';
 import type { Clock } from './context';
-import { ActionError, invalidInput, testRoleRequired, userRoleRequired } from './errors';
+import { ActionError, invalidInput, malformedRequest, testRoleRequired, userRoleRequired } from './errors';
 import type { Handlers } from './handlers';
 
 function describeIssues(error: z.core.$ZodError): string {
@@ -49,7 +49,7 @@ export function registerActionRoutes(app: FastifyInstance, deps: { db: Db; confi
     const handler = handlers[def.name as keyof Handlers];
     app.post(`/${def.endpoint}`, async (req, reply) => {
       const body = requestBody.safeParse(req.body);
-      if (!body.success) throw invalidInput(`Malformed request: ${describeIssues(body.error)}`);
+      if (!body.success) throw malformedRequest(`Malformed request: ${describeIssues(body.error)}`);
       if (body.data.apiVersion !== def.apiVersion) {
         throw new ActionError(409, 'server', ErrorNames.ApiVersion, 'The app is out of date. Please update the app.');
       }

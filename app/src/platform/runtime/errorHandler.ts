@@ -1,5 +1,5 @@
 import type { ErrorHandling } from '../context';
-import { exceptionKind, exceptionName, isOfflineFailure, ServerException } from './exceptions';
+import { exceptionKind, exceptionName, failureText, isOfflineFailure } from './exceptions';
 import type { Feedback } from './feedback';
 import { messageOf, type Log } from './log';
 import { genericFailureText, notOnlineText } from './texts';
@@ -19,9 +19,10 @@ export function recordFailure(
 
 /**
  * The common handler of failures that no screen, block or flow caught. It traces every one and logs
- * those nobody expects, then shows: the connection warning for communication failures, the message of
- * user and security exceptions and of a version refusal, and the generic text for everything else
- * (a server's validation text or a fault's details never reach the screen).
+ * those nobody expects, then shows: the connection warning for communication failures, the app's own
+ * text for a refusal of the server (by its envelope's name, `failureText`), the message of the app's
+ * own user and security exceptions, and the generic text for everything else (a server's English, its
+ * validation details or a fault's never reach the screen).
  */
 export function createCommonErrorHandler(deps: {
   log: Log & { trace(n: string, m: string, x?: string): void };
@@ -33,8 +34,8 @@ export function createCommonErrorHandler(deps: {
     const kind = exceptionKind(error);
     if (isOfflineFailure(error)) {
       deps.feedback.show('Warning', notOnlineText(deps.translate));
-    } else if (kind === 'user' || kind === 'security' || (error instanceof ServerException && error.status === 409)) {
-      deps.feedback.show('Error', messageOf(error));
+    } else if (kind === 'user' || kind === 'security' || kind === 'server') {
+      deps.feedback.show('Error', failureText(deps.translate, error));
     } else {
       deps.feedback.show('Error', genericFailureText(deps.translate));
     }

@@ -1,5 +1,6 @@
 import { ErrorNames, MODULE } from '#contract/wire';
 import { messageOf } from './log';
+import { refusalText } from './refusals';
 import { notOnlineText } from './texts';
 import { englishDefault, type TextSource } from './translate';
 import { CommunicationError, SecurityException, ServerException, UserException } from '../server/errors';
@@ -52,11 +53,13 @@ export const isOfflineFailure = (e: unknown): boolean => e instanceof Communicat
 export const isSessionEnded = (e: unknown): boolean => e instanceof SecurityException && e.status === 401;
 
 /**
- * The text a failure shows where an action shows the exception's own message: the connection text,
- * in the phone's language, for a communication failure or NotOnline (the client's own message names
- * the action, in English, and is for the trace); the exception's message for anything else.
+ * The text a failure shows, in the phone's language: the connection text for a communication failure
+ * or NotOnline (the client's own message names the action, in English, and is for the trace); for a
+ * refusal of the server the app's own text for its envelope's name (refusals.ts: the server's English
+ * is for the trace); for the app's own exceptions their message, written in the phone's language.
  */
-export const failureText = (from: TextSource, e: unknown): string => (isOfflineFailure(e) ? notOnlineText(from) : messageOf(e));
+export const failureText = (from: TextSource, e: unknown): string =>
+  isOfflineFailure(e) ? notOnlineText(from) : (refusalText(from, e) ?? messageOf(e));
 
 /** Whether the app's own handlers may catch it (everything but system exceptions). */
 export const isCatchable = (e: unknown): boolean => exceptionKind(e) !== 'system';

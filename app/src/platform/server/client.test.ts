@@ -76,17 +76,32 @@ describe('server client', () => {
     expect([client.userId, client.userKept, seen]).toEqual([0, false, [0]]);
   });
 
+  // An envelope's exception keeps its name and status (what the phone shows goes by them) and its message.
   it.each([
-    ['user error', 400, { error: { kind: 'user', name: 'QOR_Customer_App.NotAllowed', message: 'no' } }, UserException],
-    ['security', 401, { error: { kind: 'security', name: 'S', message: 'User role required' } }, SecurityException],
-    ['validation', 400, { error: { kind: 'validation', name: 'V', message: 'bad' } }, ServerException],
-    ['server', 500, { error: { kind: 'server', name: 'E', message: 'x' } }, ServerException],
-    ['not json', 502, '<html>', CommunicationError],
-    ['malformed body', 200, { nope: 1 }, CommunicationError],
-    ['outputs of the wrong type', 200, { outputs: { Greeting: 5 }, userId: 0 }, CommunicationError],
-  ])('maps %s to its exception kind', async (_n, status, body, kind) => {
+    [
+      'user error',
+      429,
+      { error: { kind: 'user', name: 'U', message: 'no' } },
+      UserException,
+      { exceptionName: 'U', status: 429, message: 'no' },
+    ],
+    [
+      'security',
+      401,
+      { error: { kind: 'security', name: 'S', message: 'User role required' } },
+      SecurityException,
+      { exceptionName: 'S', status: 401 },
+    ],
+    ['validation', 400, { error: { kind: 'validation', name: 'V', message: 'bad' } }, ServerException, { exceptionName: 'V', status: 400 }],
+    ['server', 500, { error: { kind: 'server', name: 'E', message: 'x' } }, ServerException, { exceptionName: 'E', status: 500 }],
+    ['not json', 502, '<html>', CommunicationError, {}],
+    ['malformed body', 200, { nope: 1 }, CommunicationError, {}],
+    ['outputs of the wrong type', 200, { outputs: { Greeting: 5 }, userId: 0 }, CommunicationError, {}],
+  ])('maps %s to its exception kind', async (_n, status, body, kind, fields) => {
     const client = createServerClient({ baseUrl: 'http://x', fetch: () => answer(status, body) });
-    await expect(client.call(Echo, { Name: 'a' })).rejects.toBeInstanceOf(kind);
+    const err = await client.call(Echo, { Name: 'a' }).catch((e: unknown) => e);
+    expect(err).toBeInstanceOf(kind);
+    expect(err).toMatchObject(fields);
   });
 
   it('fails a call that outlives its time-out as a communication failure', async () => {

@@ -84,8 +84,8 @@ export function createServerClient(o: ServerClientOptions): ServerClient {
     if ('error' in a) {
       const { kind, name, message } = a.error;
       if (res.status === 401) setUser(0, sentAt);
-      if (kind === 'user') throw new UserException(name, message);
-      if (kind === 'security') throw new SecurityException(message, res.status);
+      if (kind === 'user') throw new UserException(name, message, res.status);
+      if (kind === 'security') throw new SecurityException(message, res.status, name);
       throw new ServerException(name, message, res.status);
     }
     setUser(a.userId, sentAt);

@@ -1,3 +1,5 @@
+import { ErrorNames } from '#contract/wire';
+
 /** A failure to reach the server or to read its answer: no connection, a time-out, a malformed answer. */
 export class CommunicationError extends Error {
   override readonly name = 'CommunicationException';
@@ -9,12 +11,17 @@ export class CommunicationError extends Error {
   }
 }
 
-/** A user exception raised by the server or the app, named QOR_Customer_App.<Name>. */
+/**
+ * A user exception raised by the server or the app, named QOR_Customer_App.<Name>. The server's
+ * carries the status of its answer; the app's own has none, and its message is already in the
+ * customer's language.
+ */
 export class UserException extends Error {
   override readonly name = 'UserException';
   constructor(
     readonly exceptionName: string,
     message: string,
+    readonly status?: number,
   ) {
     super(message);
   }
@@ -26,6 +33,7 @@ export class SecurityException extends Error {
   constructor(
     message: string,
     readonly status: number,
+    readonly exceptionName: string = ErrorNames.Security,
   ) {
     super(message);
   }

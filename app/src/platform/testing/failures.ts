@@ -8,13 +8,14 @@ import { ErrorNames, type WireError } from '#contract/wire';
 import { createServerClient } from '../server/client';
 import type { FakeServer } from './fakeServer';
 
-export type FailureKind = 'offline' | 'timeout' | 'session' | 'refusal' | 'version' | 'server';
+export type FailureKind = 'offline' | 'timeout' | 'session' | 'limit' | 'refusal' | 'version' | 'server';
 
 /** What each kind is, for test titles. */
 export const FAILURE_TITLES: Record<FailureKind, string> = {
   offline: 'no connection',
   timeout: 'a time-out',
   session: 'a 401 after the session ended',
+  limit: "a 429 past the address's limit",
   refusal: 'a 400 refusal of the inputs',
   version: 'a 409 version refusal',
   server: 'a 500',
@@ -22,18 +23,36 @@ export const FAILURE_TITLES: Record<FailureKind, string> = {
 
 export const FAILURE_KINDS = Object.keys(FAILURE_TITLES) as FailureKind[];
 
-/** The kinds the server answers with an envelope, with its status. */
-export const FAILURE_ENVELOPES: Record<Exclude<FailureKind, 'offline' | 'timeout'>, { status: number; error: WireError }> = {
-  session: { status: 401, error: { kind: 'security', name: ErrorNames.Security, message: 'User role required' } },
+/**
+ * The kinds the server answers with an envelope, with its status, and what an English phone shows
+ * of it where a screen shows the failure's text (the app's own text for the envelope's name).
+ */
+export const FAILURE_ENVELOPES: Record<Exclude<FailureKind, 'offline' | 'timeout'>, { status: number; error: WireError; shown: string }> = {
+  session: {
+    status: 401,
+    error: { kind: 'security', name: ErrorNames.Security, message: 'User role required' },
+    shown: 'User role required',
+  },
+  limit: {
+    status: 429,
+    error: { kind: 'user', name: ErrorNames.TooMany, message: 'Too many requests. Please try again later.' },
+    shown: 'Too many requests. Please try again later.',
+  },
   refusal: {
     status: 400,
     error: { kind: 'validation', name: ErrorNames.Validation, message: 'Invalid inputs: RelationId: Invalid input' },
+    shown: 'Something went wrong. Please try again later.',
   },
   version: {
     status: 409,
     error: { kind: 'server', name: ErrorNames.ApiVersion, message: 'The app is out of date. Please update the app.' },
+    shown: 'The app is out of date. Please update the app.',
   },
-  server: { status: 500, error: { kind: 'server', name: ErrorNames.Server, message: 'Something went wrong. Please try again later.' } },
+  server: {
+    status: 500,
+    error: { kind: 'server', name: ErrorNames.Server, message: 'Something went wrong. Please try again later.' },
+    shown: 'Something went wrong. Please try again later.',
+  },
 };
 
 /** The exception the app's server client raises for `def` when the call fails this way. */
