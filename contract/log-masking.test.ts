@@ -71,6 +71,9 @@ describe('log masking', () => {
     ['key AbCdEf0123456789xyz used', 'key [redacted] used'],
     ['your code is 48 21', 'your code is [redacted]'],
     ['Batch 202401150000000000000042 done', 'Batch 202401150000000000000042 done'],
+    // Only a whole device id stays readable, not a token that holds one.
+    ['sent 3f2b9c1e-7a4d-4e2b-9c1e-7a4d4e2b9c1e-q4H3oVv9 back', 'sent [redacted] back'],
+    ['sent q4H3oVv9-3f2b9c1e-7a4d-4e2b-9c1e-7a4d4e2b9c1e back', 'sent [redacted] back'],
     // Words that end in pin or code, in any case; a code digit by digit; pwd and passwd.
     ['NewPIN:1357', 'NewPIN:[redacted]'],
     ['oldpin 1357', 'oldpin [redacted]'],
@@ -85,6 +88,9 @@ describe('log masking', () => {
     ['pwd=hunter2', 'pwd=[redacted]'],
     ['UserPwd: hunter2, then', 'UserPwd: [redacted], then'],
     ['passwd hunter2', 'passwd [redacted]'],
+    ['oldpin 1357, then', 'oldpin [redacted], then'],
+    ['[PIN 1357]', '[PIN [redacted]]'],
+    ['Password=hunter,2 then', 'Password=[redacted] then'],
     ['errorcode=-1, statuscode=503', 'errorcode=-1, statuscode=503'],
     ['oldpin reset for relation 1000000100', 'oldpin reset for relation 1000000100'],
     ['smscode sent to relation 1000000100', 'smscode sent to relation 1000000100'],
