@@ -3,13 +3,16 @@
 // may stand in it (addresses can be internationalised); blanks, controls, format characters such
 // as U+202E, unpaired surrogates, quotes and brackets never do, nor any default-ignorable code point:
 // those are letters or marks to the classes below but show as nothing (the Hangul fillers U+3164 and
-// U+FFA0, U+034F, the variation selectors), so an address holding one reads as another. Anchored:
-// nothing before or after.
+// U+FFA0, U+034F, the variation selectors), nor the Khitan filler U+16FE4, a mark that shows as
+// nothing too, so an address holding one reads as another. Anchored: nothing before or after.
 
 const ATOM = "[\\p{L}\\p{M}\\p{N}!#$%&'*+/=?^_`{|}~-]+";
 const LABEL = '[\\p{L}\\p{M}\\p{N}](?:[\\p{L}\\p{M}\\p{N}-]*[\\p{L}\\p{M}\\p{N}])?';
 
-export const EMAIL_ADDRESS = new RegExp(`^(?!.*\\p{Default_Ignorable_Code_Point})${ATOM}(?:\\.${ATOM})*@${LABEL}(?:\\.${LABEL})+$`, 'su');
+export const EMAIL_ADDRESS = new RegExp(
+  `^(?!.*(?:\\p{Default_Ignorable_Code_Point}|\\u{16FE4}))${ATOM}(?:\\.${ATOM})*@${LABEL}(?:\\.${LABEL})+$`,
+  'su',
+);
 
 /** The longest address we store or send. */
 export const EMAIL_MAX = 250;

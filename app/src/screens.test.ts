@@ -7,6 +7,7 @@ import { input } from './platform/runtime/inputs';
 import { defineScreen } from './platform/runtime/screen';
 import type { FlowChunk } from './screens';
 import { accessOf, eagerScreens, flowOf, loadScreen, SCREENS, START_SCREEN, type ScreenName } from './screens';
+import { isOnboardingScreen, ONBOARDING_SCREENS } from './OnboardingCommon/roads';
 
 const names = Object.keys(SCREENS) as ScreenName[];
 const chunks = import.meta.glob<FlowChunk>('./*/screens.ts');
@@ -67,5 +68,38 @@ describe('screen registry', () => {
     // @ts-expect-error -- declared without inputs
     defineScreen({ name: 'MyInsurance', inputs: { MessageLogId: input.long() } });
     expect(defineScreen({ name: 'MyInsurance' }).inputs).toEqual({});
+  });
+});
+
+describe('the onboarding screens', () => {
+  // A screen that opens an onboarding row without a line in the roads table takes no row and leaves as it opens.
+  it('every screen that takes an onboarding row has its line in the roads table, and every line is a screen', async () => {
+    const takesRow: string[] = [];
+    for (const name of names) if ('LocalOnboardingId' in (await loadScreen(name)).def.inputs) takesRow.push(name);
+    expect(takesRow).toContain('A_ChooseType');
+    expect(
+      takesRow.filter((name) => !isOnboardingScreen(name)),
+      'no line in app/src/OnboardingCommon/roads.ts',
+    ).toEqual([]);
+    expect(Object.keys(ONBOARDING_SCREENS).filter((name) => !(name in SCREENS))).toEqual([]);
+  });
+
+  it('needs the User role from the e-mail step on and for the PIN reset; the identification before it is open', () => {
+    const tail = [
+      'F_EnterEmail',
+      'F_EnterEmailConfirm',
+      'G_EnterPhoneNumber',
+      'G_EnterVerificationCode',
+      'I_ChoosePIN',
+      'J_SetPushNotifications',
+      'K_SetBiometrics',
+      'L_ProfileDisclaimer',
+      'M_TermsAndConditions',
+      'N_OnboardingFinished',
+      'ResetPIN',
+    ];
+    for (const name of Object.keys(ONBOARDING_SCREENS) as ScreenName[]) {
+      expect(accessOf(name).role, name).toBe(tail.includes(name) ? 'User' : null);
+    }
   });
 });

@@ -19,7 +19,7 @@ import {
   GetLocalCurrentRelation,
   GetLocalCurrentRelationWithPhoto,
   GetLocalDeviceByPhoneUUID,
-  GetLocalOnboarding,
+  GetPendingFirstRegistration,
   GetLocalOnboardingById,
   GetLocalOnboardingWithCareProvider,
   GetLocalPrimaryRelation,
@@ -147,7 +147,7 @@ describe('onboarding rows', () => {
     const store = await openLocal();
     await CreateLocalOnboarding(store, newRow(LocalOnboarding, { PersonalNumber: '42' }));
     const pending = await CreateLocalOnboarding(store, newRow(LocalOnboarding));
-    expect(currentItem(await GetLocalOnboarding(store), LocalOnboarding).LocalOnboarding.Id).toBe(pending);
+    expect(currentItem(await GetPendingFirstRegistration(store), LocalOnboarding).LocalOnboarding.Id).toBe(pending);
     await store.close();
   });
 
@@ -155,18 +155,18 @@ describe('onboarding rows', () => {
     const store = await openLocal();
     await CreateLocalOnboarding(store, newRow(LocalOnboarding, { OnboardingTypeId: OnboardingType.ResetPIN }));
     await CreateLocalOnboarding(store, newRow(LocalOnboarding, { IsOnboardingExtraRelation: true }));
-    expect(await GetLocalOnboarding(store)).toEqual([]);
+    expect(await GetPendingFirstRegistration(store)).toEqual([]);
     const first = await CreateLocalOnboarding(
       store,
       newRow(LocalOnboarding, { PersonalNumber: '42', OnboardingTypeId: OnboardingType.Inperson }),
     );
-    expect(currentItem(await GetLocalOnboarding(store), LocalOnboarding).LocalOnboarding.Id).toBe(first);
+    expect(currentItem(await GetPendingFirstRegistration(store), LocalOnboarding).LocalOnboarding.Id).toBe(first);
     await store.close();
   });
 
   it('creates from the current item of an empty read with every default, the phone number starting with the calling code', async () => {
     const store = await openLocal();
-    const fresh = currentItem(await GetLocalOnboarding(store), LocalOnboarding).LocalOnboarding;
+    const fresh = currentItem(await GetPendingFirstRegistration(store), LocalOnboarding).LocalOnboarding;
     const id = await CreateLocalOnboarding(store, fresh);
     const [row] = await GetLocalOnboardingById(store, id);
     expect(row.LocalOnboarding).toEqual({ ...newRow(LocalOnboarding), Id: id, PhoneNumber: '599' });

@@ -129,7 +129,7 @@ export function GetLocalOnboardingById(db: SqlRunner, localOnboardingId: number)
  * The pending first registration that start-up resumes: first by PersonalNumber (empty first). A
  * PIN reset or a further person's row belongs to a registered phone's own roads, never to start-up.
  */
-export function GetLocalOnboarding(db: SqlRunner): Promise<LocalOnboardingRecordList> {
+export function GetPendingFirstRegistration(db: SqlRunner): Promise<LocalOnboardingRecordList> {
   return selectRecords(db, LocalOnboarding, {
     where: and(ne(O('OnboardingTypeId'), OnboardingType.ResetPIN), not(isTrue(O('IsOnboardingExtraRelation')))),
     orderBy: [asc(O('PersonalNumber'))],
@@ -137,8 +137,8 @@ export function GetLocalOnboarding(db: SqlRunner): Promise<LocalOnboardingRecord
   });
 }
 
-export const GetLocalOnboardingOne = async (db: SqlRunner): Promise<LocalOnboardingRec> =>
-  firstRow(await GetLocalOnboarding(db), LocalOnboarding);
+export const GetPendingFirstRegistrationOne = async (db: SqlRunner): Promise<LocalOnboardingRec> =>
+  firstRow(await GetPendingFirstRegistration(db), LocalOnboarding);
 
 /** An onboarding row with the general practitioner it names (empty provider part when none). */
 export function GetLocalOnboardingWithCareProvider(

@@ -12,9 +12,9 @@ export {
   type OnboardingScope,
 } from './row';
 export { markIdentified } from './proof';
-export { type BackRule, type BackTarget, type OnboardingFlow, type OnboardingScreenInfo, type OnboardingScreenName } from './roads';
+export { type BackRule, type BackTarget, type OnboardingScreenInfo, type OnboardingScreenName } from './roads';
 export { codeEntryActions, scanCode, SCAN_PROMPT, SCAN_TITLE, type CodeEntryModel, type CodeScan } from './scan';
-export { onboardingFlowError } from './flow';
+export { onboardingFlowError, type OnboardingFlow } from './flow';
 export { showCaught } from './tail';
 export {
   ContinueButton,

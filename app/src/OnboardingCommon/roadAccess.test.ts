@@ -105,6 +105,8 @@ describe('a refused row is left as it was', () => {
     const screen = await openScreen(ChoosePracticionerScreen, w.ctx, { LocalOnboardingId: id });
     expect(await saveOnboardingRow(screen.scope, { ...change, Email: 'x@example.com' })).toBe(written);
     expect(await stored()).toEqual(written ? { ...before, ...change, Email: 'x@example.com' } : before);
-    if (!written) expect(w.ctx.lastNavigation()?.screen).toBe('ResetPIN');
+    if (written) return;
+    expect(w.ctx.lastNavigation()?.screen).toBe('ResetPIN');
+    expect(w.ctx.log.traces().find((l) => l.name === 'OnboardingCommon.Road')?.message).toContain('write refused');
   });
 });

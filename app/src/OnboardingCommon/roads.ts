@@ -1,13 +1,11 @@
-// Every onboarding screen as data: its flow (named in its error trace), whether it needs the signed-in
-// `User` role, its progress dot and where its back key leads. The screens and their frame read this
-// table, so every road walks both ways by one rule.
+// Every onboarding screen as data: the roads whose rows it works on, its progress dot and where its
+// back key leads. The screens and their frame read this table, so every road walks both ways by one
+// rule. A screen that opens an onboarding row needs its line here: a screen without one takes no row
+// and leaves as it opens. Its flow and access are the app's screen table's (`app/src/screens.ts`).
 import { OnboardingType } from '#contract/entities';
 import type { InputValue } from '../platform/runtime/inputs';
 import type { ScreenName } from '../platform/runtime/navigation';
 import type { LocalOnboardingRec } from '../Model/index';
-
-export type OnboardingFlow =
-  'Auth' | 'OnboardingCommon' | 'OnBoardingInPerson' | 'OnBoardingSecondDevice' | 'OnboardingSelfService' | 'AccountRecovery';
 
 /** A back move's target: the screen, whether it takes the row's id, and fixed inputs beside it. */
 export interface BackTarget {
@@ -32,10 +30,8 @@ export const roadOf = (row: Pick<LocalOnboardingRec, 'OnboardingTypeId' | 'IsOnb
   row.OnboardingTypeId === OnboardingType.ResetPIN ? 'reset' : row.IsOnboardingExtraRelation ? 'extra' : 'first';
 
 export interface OnboardingScreenInfo {
-  readonly flow: OnboardingFlow;
   /** The roads whose rows this screen works on. */
   readonly roads: readonly Road[];
-  readonly role: 'User' | null;
   /** The onboarding frame's dot (of 14); null on the ordinary frame. */
   readonly step: number | null;
   /**
@@ -43,7 +39,6 @@ export interface OnboardingScreenInfo {
    * navigation history; the rule is their header arrow's.
    */
   readonly back: BackRule;
-  readonly backKeyInHistory?: true;
 }
 
 const to = (screen: ScreenName, inputs?: Record<string, InputValue>): BackTarget => ({ screen, withRow: true, inputs });
@@ -55,27 +50,13 @@ const FIRST: readonly Road[] = ['first'];
 const FIRST_OR_EXTRA: readonly Road[] = ['first', 'extra'];
 const ANY: readonly Road[] = ['first', 'reset', 'extra'];
 
-const open = (flow: OnboardingFlow, step: number | null, back: BackRule, roads: readonly Road[] = FIRST): OnboardingScreenInfo => ({
-  flow,
-  roads,
-  role: null,
-  step,
-  back,
-});
-const user = (step: number | null, back: BackRule, roads: readonly Road[] = FIRST): OnboardingScreenInfo => ({
-  flow: 'OnboardingCommon',
-  roads,
-  role: 'User',
-  step,
-  back,
-});
+const line = (step: number | null, back: BackRule, roads: readonly Road[] = FIRST): OnboardingScreenInfo => ({ roads, step, back });
 
 export const ONBOARDING_SCREENS = {
-  ResetPIN: { flow: 'Auth', roads: ['reset'], role: 'User', step: 1, back: always(toNoRow('Login')) },
-  AAA_FirstInstall: open('OnboardingCommon', 1, always('exit')),
-  AA_DeviceAtHand: open('OnboardingCommon', 2, always(to('AAA_FirstInstall'))),
-  A_ChooseType: open(
-    'OnboardingCommon',
+  ResetPIN: line(1, always(toNoRow('Login')), ['reset']),
+  AAA_FirstInstall: line(1, always('exit')),
+  AA_DeviceAtHand: line(2, always(to('AAA_FirstInstall'))),
+  A_ChooseType: line(
     3,
     {
       rules: [
@@ -87,12 +68,11 @@ export const ONBOARDING_SCREENS = {
     },
     FIRST_OR_EXTRA,
   ),
-  B_QRLanding: open('OnBoardingSecondDevice', 3, always(to('AA_DeviceAtHand'))),
-  C_GenerateQR: open('OnBoardingSecondDevice', 4, always(to('B_QRLanding'))),
-  B_EnterVerificationCode: open('OnBoardingInPerson', 4, always(to('A_ChooseType')), FIRST_OR_EXTRA),
-  B_EnterRelationId: open('OnboardingSelfService', 4, always(to('A_ChooseType')), FIRST_OR_EXTRA),
-  C_ChoosePracticioner: open(
-    'OnboardingSelfService',
+  B_QRLanding: line(3, always(to('AA_DeviceAtHand'))),
+  C_GenerateQR: line(4, always(to('B_QRLanding'))),
+  B_EnterVerificationCode: line(4, always(to('A_ChooseType')), FIRST_OR_EXTRA),
+  B_EnterRelationId: line(4, always(to('A_ChooseType')), FIRST_OR_EXTRA),
+  C_ChoosePracticioner: line(
     5,
     {
       rules: [{ when: { OnboardingTypeId: OnboardingType.ResetPIN }, to: toNoRow('ResetPIN') }],
@@ -101,12 +81,12 @@ export const ONBOARDING_SCREENS = {
     ANY,
   ),
   // Its own row of 12 dots, 5th marked, in the ordinary frame.
-  C_ChoosePracticionerList: { ...open('OnboardingSelfService', null, always(to('C_ChoosePracticioner')), ANY), backKeyInHistory: true },
-  D_EnterBirthDate: open('OnboardingSelfService', 6, always(to('C_ChoosePracticioner')), ANY),
+  C_ChoosePracticionerList: line(null, always(to('C_ChoosePracticioner')), ANY),
+  D_EnterBirthDate: line(6, always(to('C_ChoosePracticioner')), ANY),
   // Ignored while the server's block runs: the screen itself checks that before it goes back.
-  E_EnterPersonalNumber: open('OnboardingSelfService', 7, always(to('D_EnterBirthDate')), ANY),
-  AR_EnterEmail: open('AccountRecovery', 5, always(to('B_EnterRelationId'))),
-  F_EnterEmail: user(8, {
+  E_EnterPersonalNumber: line(7, always(to('D_EnterBirthDate')), ANY),
+  AR_EnterEmail: line(5, always(to('B_EnterRelationId'))),
+  F_EnterEmail: line(8, {
     rules: [
       { when: { OnboardingTypeId: OnboardingType.Selfservice }, to: to('E_EnterPersonalNumber') },
       { when: { OnboardingTypeId: OnboardingType.Inperson }, to: to('B_EnterVerificationCode') },
@@ -115,10 +95,10 @@ export const ONBOARDING_SCREENS = {
     // No other type reaches this screen; the start of the choice is the safe way back.
     otherwise: to('A_ChooseType'),
   }),
-  F_EnterEmailConfirm: user(8, always(to('F_EnterEmail', returning))),
-  G_EnterPhoneNumber: user(9, always(to('F_EnterEmail'))),
-  G_EnterVerificationCode: user(9, always(to('G_EnterPhoneNumber', returning))),
-  I_ChoosePIN: user(
+  F_EnterEmailConfirm: line(8, always(to('F_EnterEmail', returning))),
+  G_EnterPhoneNumber: line(9, always(to('F_EnterEmail'))),
+  G_EnterVerificationCode: line(9, always(to('G_EnterPhoneNumber', returning))),
+  I_ChoosePIN: line(
     10,
     {
       rules: [{ when: { OnboardingTypeId: OnboardingType.ResetPIN }, to: to('E_EnterPersonalNumber') }],
@@ -126,11 +106,12 @@ export const ONBOARDING_SCREENS = {
     },
     ['first', 'reset'],
   ),
-  J_SetPushNotifications: user(11, always(to('I_ChoosePIN'))),
-  K_SetBiometrics: user(12, always(to('J_SetPushNotifications'))),
-  L_ProfileDisclaimer: user(13, always(to('K_SetBiometrics'))),
-  M_TermsAndConditions: { ...user(null, always(to('L_ProfileDisclaimer'))), backKeyInHistory: true },
-  N_OnboardingFinished: user(14, always('exit'), ANY),
+  J_SetPushNotifications: line(11, always(to('I_ChoosePIN'))),
+  K_SetBiometrics: line(12, always(to('J_SetPushNotifications'))),
+  L_ProfileDisclaimer: line(13, always(to('K_SetBiometrics'))),
+  // In the ordinary frame.
+  M_TermsAndConditions: line(null, always(to('L_ProfileDisclaimer'))),
+  N_OnboardingFinished: line(14, always('exit'), ANY),
 } as const satisfies Record<string, OnboardingScreenInfo>;
 
 export type OnboardingScreenName = keyof typeof ONBOARDING_SCREENS;

@@ -6,7 +6,7 @@ import { selectRecords } from '../platform/store/select';
 import { openScreen } from '../platform/testing/index';
 import { authWorld } from '../Auth/testing';
 import { goBack, moveOn, onboardingInputs, onboardingModel, openOnboardingRow, StartExtraRelationOnboarding } from './row';
-import { backTargetFor, ONBOARDING_SCREENS, type OnboardingScreenName } from './roads';
+import { backTargetFor, type OnboardingScreenName } from './roads';
 
 const rows = async (w: Awaited<ReturnType<typeof authWorld>>) =>
   (await selectRecords(w.ctx.store, LocalOnboarding)).map((r) => r.LocalOnboarding);
@@ -163,22 +163,7 @@ describe('back rules', () => {
     if (inputs) expect(got).toMatchObject({ inputs });
   });
 
-  it('names a flow and role for every screen; the tail from the e-mail step needs the User role', () => {
-    const tail = [
-      'F_EnterEmail',
-      'F_EnterEmailConfirm',
-      'G_EnterPhoneNumber',
-      'G_EnterVerificationCode',
-      'I_ChoosePIN',
-      'J_SetPushNotifications',
-      'K_SetBiometrics',
-      'L_ProfileDisclaimer',
-      'M_TermsAndConditions',
-      'N_OnboardingFinished',
-    ];
-    for (const [name, info] of Object.entries(ONBOARDING_SCREENS)) {
-      expect(info.role).toBe(tail.includes(name) || name === 'ResetPIN' ? 'User' : null);
-    }
+  it('a further person goes back from the road choice to the settings, without the row', () => {
     expect(backTargetFor('A_ChooseType', row({ IsOnboardingExtraRelation: true }))).toEqual({ screen: 'Settings', withRow: false });
   });
 });

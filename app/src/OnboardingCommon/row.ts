@@ -91,7 +91,7 @@ export async function saveOnboardingRow(s: OnboardingScope, change: Fields = {})
   const before = s.model.LocalOnboarding.peek();
   const row = { ...before, ...change };
   if (!keepsRoad(before, row)) {
-    s.ctx.trace('OnboardingCommon.Road', `${s.name}: row ${row.Id} keeps its road and relation; nothing written`);
+    s.ctx.trace('OnboardingCommon.Road', `${s.name}: write refused, it would move row ${row.Id} off its road or relation; nothing written`);
     leaveRoad(s.ctx, before);
     return false;
   }

@@ -3,14 +3,16 @@
 // controls (U+0085 NEXT LINE among them), the Unicode line and paragraph separators U+2028 and
 // U+2029, the format characters (U+202E and the other direction marks, zero widths, U+FEFF,
 // U+FFF9–U+FFFB), unpaired surrogates and the other default-ignorable code points, which show as
-// nothing (the Hangul fillers U+115F, U+1160, U+3164 and U+FFA0, U+034F), so no subject or address
-// reads other than it is. The variation selectors stay: U+FE0F is what gives "❤️" in a subject its
-// emoji look, and the others pick a glyph of the character before them.
+// nothing (the Hangul fillers U+115F, U+1160, U+3164 and U+FFA0, U+034F), the symbols that draw
+// nothing though they are no format characters (the braille blank U+2800, the object replacement
+// U+FFFC, the musical null notehead U+1D159, the Khitan filler U+16FE4) and the noncharacters, so no
+// subject or address reads other than it is. The variation selectors stay: U+FE0F is what gives "❤️"
+// in a subject its emoji look, and the others pick a glyph of the character before them.
 // A body may break its lines with \n and \r and hold tabs, but no other control.
 
-// What shows as nothing: format characters, unpaired surrogates and the default-ignorable code
-// points but the variation selectors.
-const SHOWS_AS_NOTHING = String.raw`[\p{Cf}\p{Cs}]|(?!\p{Variation_Selector})\p{Default_Ignorable_Code_Point}`;
+// What shows as nothing: format characters, unpaired surrogates, the default-ignorable code points
+// but the variation selectors, the blank symbols and the noncharacters.
+const SHOWS_AS_NOTHING = String.raw`[\p{Cf}\p{Cs}\p{Noncharacter_Code_Point}\u2800\uFFFC\u{1D159}]|\u{16FE4}|(?!\p{Variation_Selector})\p{Default_Ignorable_Code_Point}`;
 const LINE_BREAK_OR_CONTROL = new RegExp(String.raw`[\p{Cc}\u2028\u2029]|${SHOWS_AS_NOTHING}`, 'u');
 const LINE_BREAKS_OR_CONTROLS = /[\p{Cc}\u2028\u2029]+/gu;
 const INVISIBLE = new RegExp(SHOWS_AS_NOTHING, 'gu');
