@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures/test';
 import { DemoRelations } from '../server/src/seed/insurer';
 import { seriousA11yFindings } from './fixtures/a11y';
-import { coveredTexts, cutFieldTexts, lineCounts, overflowingTexts, tops } from './fixtures/layout';
+import { brokenValues, coveredTexts, cutFieldTexts, lineCounts, overflowingTexts, textsPastTheWindow, tops } from './fixtures/layout';
 import { resetServer, unlockedPhone } from './fixtures/phone';
 import { scaleText } from './fixtures/textScale';
 import { settled } from './pages/MainScreens';
@@ -19,13 +19,23 @@ const VIEWS = [
   { name: '390 px', viewport: { width: 390, height: 844 }, text: 1 },
   { name: '320 px', viewport: { width: 320, height: 568 }, text: 1 },
   { name: '390 px with 1.3× text', viewport: { width: 390, height: 844 }, text: 1.3 },
+  { name: '320 px with 1.3× text', viewport: { width: 320, height: 568 }, text: 1.3 },
 ] as const;
 const LANGUAGES = ['en', 'es', 'nl', 'pap'] as const;
 
-/** What keeps the current screen from being read whole: cut, sticking out, covered, or a choice cut off. */
+/**
+ * What keeps the current screen from being read whole: cut, sticking out of its box or past the
+ * window, covered, a choice cut off, or a date or number broken over two lines.
+ */
 async function unreadable(page: Page): Promise<string[]> {
   const shown = current(page);
-  return [...(await overflowingTexts(shown)), ...(await coveredTexts(shown)), ...(await cutFieldTexts(shown))];
+  return [
+    ...(await overflowingTexts(shown)),
+    ...(await textsPastTheWindow(shown)),
+    ...(await coveredTexts(shown)),
+    ...(await cutFieldTexts(shown)),
+    ...(await brokenValues(shown)),
+  ];
 }
 
 /** The whole screen reads whole; the bottom bar's labels stand level and apart. */
@@ -59,6 +69,7 @@ for (const view of VIEWS) {
           .evaluate((el) => (el.textContent = 'Anna-Maria Gabriëlla Josephina van der Zee-Martina'));
         expect(await coveredTexts(current(page))).toEqual([]);
         expect(await overflowingTexts(current(page))).toEqual([]);
+        expect(await brokenValues(current(page))).toEqual([]);
         // Without touch: the card takes the keyboard's focus, and its keys scroll the barcode into view.
         await current(page)
           .getByRole('region', { name: await current(page).locator('.header-title').innerText() })

@@ -7,7 +7,8 @@ import cardPlain from './assets/QOR_Customer_App.Icon_MyInsuranceNotActive.svg';
 
 function ItemFace({ ctx, kind, active }: { ctx: AppContext; kind: BottomBarItemKind; active: boolean }) {
   if (kind === 'card') {
-    // The card's name reads the same in every locale.
+    // The card's name reads the same in every locale. Where it does not fit its third of the bar (large
+    // text, a small phone) "Velokard" goes under "vuzu", never past the item's edges.
     return (
       <BottomBarItem
         active={active}
@@ -15,6 +16,7 @@ function ItemFace({ ctx, kind, active }: { ctx: AppContext; kind: BottomBarItemK
         text={
           <span class="bottom-bar__brand">
             <span class="bottom-bar__vuzu">vuzu</span>
+            <wbr />
             <span class="bottom-bar__velokard">Velokard</span>
           </span>
         }

@@ -1,6 +1,7 @@
 import type { ComponentChildren } from 'preact';
 import { useSignal } from '@preact/signals';
 import { useEffect, useRef } from 'preact/hooks';
+import { keepScrollReachable } from './scrollStop';
 
 const MENU_EVENT = 'qor-menu';
 
@@ -61,21 +62,26 @@ export function SideMenu({ children, onOverlayTap }: SideMenuProps) {
 }
 
 /**
- * The layout-ready step of a frame: with `hideHeaderOnScroll` the header (".header") slides out of view while
- * the content (".content") scrolls further down and comes back when it scrolls up. Answers the undo.
+ * The layout-ready step of a frame: the content (".content") is a tab stop while it scrolls with nothing
+ * inside to tab to; with `hideHeaderOnScroll` the header (".header") slides out of view while the content
+ * scrolls further down and comes back when it scrolls up. Answers the undo.
  */
 export function layoutReady(frame: Element, hideHeaderOnScroll: boolean): () => void {
-  if (!hideHeaderOnScroll) return () => undefined;
-  const header = frame.querySelector('.header');
-  const content = frame.querySelector('.content');
-  if (!header || !content) return () => undefined;
+  const content = frame.querySelector<HTMLElement>('.content');
+  if (!content) return () => undefined;
+  const unwatch = keepScrollReachable(content);
+  const header = frame.querySelector<HTMLElement>('.header');
+  if (!hideHeaderOnScroll || !header) return unwatch;
   let last = content.scrollTop;
   const onScroll = () => {
     const top = content.scrollTop;
-    if (top > last && top > (header as HTMLElement).offsetHeight) header.classList.add('header--scrolled-away');
+    if (top > last && top > header.offsetHeight) header.classList.add('header--scrolled-away');
     else if (top < last) header.classList.remove('header--scrolled-away');
     last = top;
   };
   content.addEventListener('scroll', onScroll, { passive: true });
-  return () => content.removeEventListener('scroll', onScroll);
+  return () => {
+    unwatch();
+    content.removeEventListener('scroll', onScroll);
+  };
 }
