@@ -9,6 +9,12 @@ import { refusalText, type OnboardingRefusal } from './onboarding-texts';
 
 export const refusal = (key: OnboardingRefusal, locale: string) => ({ IsValid: false, ValidationMessage: refusalText(key, locale) });
 
+/** The refusal of a phone that is another relation's registered device, the same on every road (`step`), logged. */
+export function otherCustomersPhone(ctx: ActionContext, relationId: number, step: string, locale: string) {
+  ctx.log.warn({ relationId, step }, 'refused: the phone is another relation’s registered device');
+  return refusal('otherCustomersPhone', locale);
+}
+
 /** The person as the phone stores it: the relation record and its newest photo (an empty record when none). */
 export async function addedPerson(db: Db, relationId: number, today: string) {
   const photo = await db

@@ -10,9 +10,8 @@ import type { ActionContext } from '../http/context';
 import { invalidInput, notFound, tooManyRequests } from '../http/errors';
 import { defineHandlers } from '../http/handlers';
 import { localDate, localDateTime } from '../time';
-import { addedPerson, linkFamilyMember } from './family';
+import { addedPerson, linkFamilyMember, otherCustomersPhone } from './family';
 import { identityText } from './identity-texts';
-import { refusalText } from './onboarding-texts';
 
 // Self-service identification. The verdict rests on the server's records alone: birth date, the
 // last two digits of the personal number and the general practitioner of the live relation. An
@@ -159,10 +158,8 @@ export const identityHandlers = defineHandlers({
         firstPhoneOnly: true,
       };
       // Another customer's phone: the facts matched, so the try counts as none; nothing is cleared.
-      if ((await bindPendingDevice(ctx.db, ctx.session, device, now.getTime())).kind === 'taken') {
-        ctx.log.warn({ relationId: person.relation_id }, 'identification refused: the phone is another relation’s registered device');
-        return refusal(refusalText('otherCustomersPhone', Locale));
-      }
+      if ((await bindPendingDevice(ctx.db, ctx.session, device, now.getTime())).kind === 'taken')
+        return refusal(otherCustomersPhone(ctx, person.relation_id, 'facts', Locale).ValidationMessage);
     }
     await clearAttempts(ctx.db, identityLimits.perRelation, String(person.relation_id));
     ctx.log.info({ relationId: person.relation_id, ownPhone: registered }, 'identity check valid');

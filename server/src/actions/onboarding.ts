@@ -9,7 +9,7 @@ import type { ActionContext } from '../http/context';
 import { invalidInput } from '../http/errors';
 import { defineHandlers } from '../http/handlers';
 import { localDate, localDateTime } from '../time';
-import { addedPerson, linkFamilyMember, refusal } from './family';
+import { addedPerson, linkFamilyMember, otherCustomersPhone, refusal } from './family';
 import { addRelationByFacts } from './identity';
 import { primaryOfSession } from './sync-family';
 
@@ -113,10 +113,7 @@ export const onboardingHandlers = defineHandlers({
       now,
       (tx) => spendOfficeCode(tx, check.code.id, phoneUUID, now),
     );
-    if (bound.kind === 'taken') {
-      ctx.log.warn({ relationId: relation.relation_id }, 'identification refused: the phone is another relation’s registered device');
-      return refusal('otherCustomersPhone', Locale);
-    }
+    if (bound.kind === 'taken') return otherCustomersPhone(ctx, relation.relation_id, 'office code', Locale);
     if (bound.kind === 'spent') return refusal('invalidCode', Locale);
     ctx.log.info({ relationId: relation.relation_id }, 'identified by office code');
     return answer;

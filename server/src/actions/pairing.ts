@@ -6,6 +6,7 @@ import type { ActionContext } from '../http/context';
 import { invalidInput, tooManyRequests } from '../http/errors';
 import { defineHandlers } from '../http/handlers';
 import { localDate } from '../time';
+import { otherCustomersPhone } from './family';
 import { refusalText } from './onboarding-texts';
 import { primaryOfSession } from './sync-family';
 
@@ -82,10 +83,7 @@ export const pairingHandlers = defineHandlers({
       now.getTime(),
       (tx) => spendPairing(tx, pairing.id, now.getTime()),
     );
-    if (bound.kind === 'taken') {
-      ctx.log.warn({ relationId: relation.relation_id }, 'take-over refused: the phone is another relation’s registered device');
-      return { IsValid: false, ValidationMessage: refusalText('otherCustomersPhone', Locale) };
-    }
+    if (bound.kind === 'taken') return otherCustomersPhone(ctx, relation.relation_id, 'pairing take-over', Locale);
     if (bound.kind === 'spent') return refused;
     ctx.log.info({ relationId: relation.relation_id }, 'paired phone taken over');
     return { IsValid: true, ValidationMessage: '', Relation: (await relationRecord(ctx.db, relation.relation_id, localDate(now))) ?? {} };

@@ -14,6 +14,7 @@ import { sendToOutbox } from '../outbox/outbox';
 import { localDate } from '../time';
 import { PHONE_NUMBER } from './customer';
 import { identityText } from './identity-texts';
+import { otherCustomersPhone } from './family';
 import { refusalText } from './onboarding-texts';
 import { emailChangedNotice } from './profile-texts';
 import { serverSettings } from './sync-directory';
@@ -139,17 +140,14 @@ export const registrationHandlers = defineHandlers({
     if (!(await mayCompleteAsFirst(ctx.db, ctx.session))) return registered;
     // A phone that is another customer's registered device stays theirs, on every road: checked
     // before the address changes, and again by the activation, atomically.
-    const taken = { IsValid: false, ValidationMessage: refusalText('otherCustomersPhone', Locale) };
-    if (await registeredForAnother(ctx.db, pending.phoneUUID, relationId)) {
-      ctx.log.warn({ relationId }, 'registration refused: the phone is another relation’s registered device');
-      return taken;
-    }
+    if (await registeredForAnother(ctx.db, pending.phoneUUID, relationId))
+      return otherCustomersPhone(ctx, relationId, 'completion', Locale);
     // The one change of address, with its notice to the address that was on file: in the
     // activation's transaction, so a completion refused at the last moment changes nothing.
     const newAddress = isEmailAddress(Email) ? (tx: Db) => storeEmail(tx, relationId, Email, Locale, now) : undefined;
     const activated = await activatePendingDevice(ctx.db, ctx.session, pending.deviceId, now.getTime(), newAddress);
     if (activated.kind === 'registered') return registered;
-    if (activated.kind === 'taken') return taken;
+    if (activated.kind === 'taken') return otherCustomersPhone(ctx, relationId, 'activation', Locale);
     if (activated.kind === 'gone') return { IsValid: false, ValidationMessage: refusalText('notIdentified', Locale) };
     const { deviceSecret } = activated;
     const photo = await ctx.db
