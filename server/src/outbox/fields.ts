@@ -12,7 +12,7 @@
 
 // What shows as nothing: format characters, unpaired surrogates, the default-ignorable code points
 // but the variation selectors, the blank symbols and the noncharacters.
-const SHOWS_AS_NOTHING = String.raw`[\p{Cf}\p{Cs}\p{Noncharacter_Code_Point}\u2800\uFFFC\u{16FE4}\u{1D159}]|(?!\p{Variation_Selector})\p{Default_Ignorable_Code_Point}`;
+const SHOWS_AS_NOTHING = String.raw`[\p{Cf}\p{Cs}\p{Noncharacter_Code_Point}\u2800\uFFFC\u{1D159}]|\u{16FE4}|(?!\p{Variation_Selector})\p{Default_Ignorable_Code_Point}`;
 const LINE_BREAK_OR_CONTROL = new RegExp(String.raw`[\p{Cc}\u2028\u2029]|${SHOWS_AS_NOTHING}`, 'u');
 const LINE_BREAKS_OR_CONTROLS = /[\p{Cc}\u2028\u2029]+/gu;
 const INVISIBLE = new RegExp(SHOWS_AS_NOTHING, 'gu');
